@@ -1,0 +1,73 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment. Service bases default to the local stand-in services
+// (`services/`), so a fresh clone runs end to end; secrets have no default and are never committed.
+const STANDIN = process.env.STANDIN_URL ?? 'http://localhost:4010';
+
+const env = (key: string, fallback = ''): string => process.env[key] ?? fallback;
+
+const settings = {
+  applicationId: env('APPLICATION_ID', 'se.kvallsvarden.app.debug'),
+  version: env('APP_VERSION', '7.2.0'),
+  buildNumber: env('BUILD_NUMBER', '815'),
+  automationRunner: env('AUTOMATION_RUNNER', 'false') === 'true',
+
+  API_URL: env('API_URL', `${STANDIN}/api`),
+  PERSONALIZED_URL: env('PERSONALIZED_URL', `${STANDIN}/personalized-api`),
+  PREVIEW_URL: env('PREVIEW_URL', `${STANDIN}/preview-api`),
+  SENDVARA_URL: env('SENDVARA_URL', `${STANDIN}/sendvara`),
+  AUTH_URL: env('AUTH_URL', `${STANDIN}/auth`),
+  PREN_URL: env('PREN_URL', `${STANDIN}/pren`),
+
+  PROD_BASE_URL: env('PROD_BASE_URL', 'https://api.kvallsvarden.se'),
+  LATEST_BASE_URL: env('LATEST_BASE_URL', 'https://api.latest.kvallsvarden.internal'),
+  LAB_BASE_URL: env('LAB_BASE_URL', 'https://api.lab.kvallsvarden.internal'),
+  LATEST_PUBLIC_BASE_URL: env('LATEST_PUBLIC_BASE_URL', 'https://api-latest.kvallsvarden.se'),
+  LAB_PUBLIC_BASE_URL: env('LAB_PUBLIC_BASE_URL', 'https://api-lab.kvallsvarden.se'),
+  LATEST_PERSONALIZED_URL: env(
+    'LATEST_PERSONALIZED_URL',
+    'https://personalized.latest.kvallsvarden.internal',
+  ),
+  STATIC_URL: env('STATIC_URL', 'https://static.kvallsvarden.se'),
+
+  // Web stand-ins of the vendor services (remote configuration, analytics, documents).
+  REMOTE_CONFIG_URL: env('REMOTE_CONFIG_URL', `${STANDIN}/firebase/remote-config`),
+  FIREBASE_STANDIN_URL: env('FIREBASE_STANDIN_URL', `${STANDIN}/firebase`),
+  EVENTS_URL: env('EVENTS_URL', `${STANDIN}/events`),
+
+  SENTRY_DSN: env('SENTRY_DSN'),
+  CONSENT_API_KEY: env('CONSENT_API_KEY'),
+  PUSH_SETTINGS_API_KEY: env('PUSH_SETTINGS_API_KEY'),
+  SCREEN9_AJAX_AUTH: env('SCREEN9_AJAX_AUTH'),
+  SCREEN9_NATIVEAD_AJAX_AUTH: env('SCREEN9_NATIVEAD_AJAX_AUTH'),
+  DEV_USERNAME: env('DEV_USERNAME'),
+  DEV_PASSWORD: env('DEV_PASSWORD'),
+
+  KV_URL: env('KV_URL', 'https://www.kvallsvarden.se/'),
+  WEB_DOMAIN: env('WEB_DOMAIN', 'kvallsvarden.se'),
+  FEEDBACK_EMAIL: env('FEEDBACK_EMAIL', 'app@kvallsvarden.se'),
+  PREBID_ACCOUNT: env('PREBID_ACCOUNT', '10432'),
+  IOS_STORE_URL: env('IOS_STORE_URL', 'https://apps.apple.com/se/app/kvallsvarden/id1000000001'),
+  ANDROID_STORE_URL: env(
+    'ANDROID_STORE_URL',
+    'https://play.google.com/store/apps/details?id=se.kvallsvarden.app',
+  ),
+  IOS_STORE_ID: env('IOS_STORE_ID', '1000000001'),
+  ANDROID_APP_ID: env('ANDROID_APP_ID', 'se.kvallsvarden.app'),
+};
+
+export type BuildSettingsExtra = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kvallsvarden',
+  slug: 'kvallsvarden',
+  scheme: ['kvallsvarden', 'kvmobil'],
+  version: settings.version,
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: settings.applicationId, buildNumber: settings.buildNumber },
+  android: { package: settings.applicationId, versionCode: Number(settings.buildNumber) },
+  web: { bundler: 'metro', output: 'single', name: 'Kvallsvarden' },
+  extra: settings,
+});

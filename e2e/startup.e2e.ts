@@ -1,0 +1,30 @@
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+describe('web build start-up', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the root screen and keeps persisted state across a reload', async () => {
+    const page = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+
+    await page.goto(baseUrl());
+    const root = page.getByTestId('RootScreen');
+    await root.waitFor();
+    await page.getByText('Antal starter: 1').waitFor();
+
+    // The settings slice is saved under "root"; a reload restores it and counts the new run.
+    await page.reload();
+    await page.getByTestId('RootScreen').waitFor();
+    await page.getByText('Antal starter: 2').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

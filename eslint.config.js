@@ -1,0 +1,18 @@
+// One flat config: Expo's rules (which register react and react-hooks), missing hook
+// dependencies as errors, and Prettier's switch-off of formatting rules last.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '.e2e-tmp/*', '**/*.json'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  prettierConfig,
+]);

@@ -1,0 +1,7 @@
+// The gesture system and the secure random source are installed before any app module loads.
+import 'react-native-gesture-handler';
+import './src/shell/platform/secureRandom';
+
+import { registerApp } from './src/shell/root/registerApp';
+
+registerApp();

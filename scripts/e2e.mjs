@@ -1,0 +1,63 @@
+// Browser tests: export the web build, serve it and the stand-in services on loopback, and drive
+// Debian's Chromium with playwright-core.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+import { createStandInServer } from '../services/server.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { expoEnv } from './expoEnv.mjs';
+
+const chromium = ensureChromium();
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env: expoEnv,
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+const dist = join(process.cwd(), 'dist');
+
+// Unknown paths get index.html, so browser addresses open routes like app links do.
+const web = createServer((req, res) => {
+  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+    /^(\.\.[/\\])+/,
+    '',
+  );
+  let file = join(dist, path);
+  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+    file = join(dist, 'index.html');
+  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+});
+
+const standIn = createStandInServer();
+const listen = (server, port) =>
+  new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+await listen(standIn, Number(process.env.STANDIN_PORT ?? 4010));
+await listen(web, 0);
+const baseUrl = `http://127.0.0.1:${web.address().port}`;
+console.log(`Web build on ${baseUrl}`);
+
+const result = spawnSync('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_BASE_URL: baseUrl,
+    STANDIN_URL: 'http://127.0.0.1:4010',
+  },
+});
+web.close();
+standIn.close();
+process.exit(result.status ?? 1);

@@ -1,0 +1,2 @@
+export { AppThemeProvider, useTheme, withThemeAppearanceAware } from './AppThemeProvider';
+export { Themes, type UIKitTheme } from './themes';

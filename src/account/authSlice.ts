@@ -1,0 +1,46 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/shell/store/types';
+
+/** The account record that the identity service returns and the app keeps. */
+export type Session = {
+  sid: string;
+  userId: string;
+  email: string;
+  firstName?: string;
+  lastName?: string;
+  resources?: string[];
+  subscriptionLabel?: string;
+  subscriptionCode?: string;
+  entitled: boolean;
+  offerCodes?: string[];
+};
+
+export type AuthState = { session: Session | null; startUpCompleted: boolean };
+
+const initialState: AuthState = { session: null, startUpCompleted: false };
+
+const logIn = createAction<Session>('auth/LOG_IN');
+const logOut = createAction('auth/LOG_OUT');
+const setStartUpCompleted = createAction<boolean>('auth/SET_START_UP_COMPLETED');
+
+export const AuthActions = { logIn, logOut, setStartUpCompleted };
+
+export const authReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(logIn, (state, action) => {
+      state.session = action.payload;
+    })
+    .addCase(logOut, (state) => {
+      state.session = null;
+    })
+    .addCase(setStartUpCompleted, (state, action) => {
+      state.startUpCompleted = action.payload;
+    });
+});
+
+export const AuthSelectors = {
+  getSid: (state: RootState) => state.auth.session?.sid || undefined,
+  isAuthenticated: (state: RootState) => Boolean(state.auth.session?.sid),
+  isEntitled: (state: RootState) => state.auth.session?.entitled === true,
+};

@@ -1,0 +1,42 @@
+import type { ConsentSdkService, ConsentStatus } from './types';
+
+const STORAGE_KEY = 'kv.consent.choices';
+
+// The browser's stand-in of the consent SDK: choices are kept in localStorage, and the SDK is
+// ready at once. Until a choice is stored every vendor is "not-determined".
+const readChoices = (): Record<string, ConsentStatus> => {
+  try {
+    const text = globalThis.localStorage?.getItem(STORAGE_KEY);
+    const parsed: unknown = text ? JSON.parse(text) : {};
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, ConsentStatus>)
+      : {};
+  } catch {
+    return {};
+  }
+};
+
+const readyListeners = new Set<() => void>();
+const changeListeners = new Set<() => void>();
+
+export const consentSdk: ConsentSdkService = {
+  initialize: async () => {
+    readyListeners.forEach((l) => l());
+  },
+  onReady: (listener) => {
+    readyListeners.add(listener);
+    return () => readyListeners.delete(listener);
+  },
+  onConsentChanged: (listener) => {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
+  },
+  getVendorStatus: (vendorId) => readChoices()[vendorId] ?? 'not-determined',
+  shouldShowNotice: () => Object.keys(readChoices()).length === 0,
+};
+
+/** Stores the reader's choices and tells the listeners, as the SDK does after its notice. */
+export function setWebConsentChoices(choices: Record<string, ConsentStatus>) {
+  globalThis.localStorage?.setItem(STORAGE_KEY, JSON.stringify(choices));
+  changeListeners.forEach((l) => l());
+}

@@ -1,0 +1,140 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Component, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useHasDidomiConsent,
+} from '@/analytics/consentStore';
+import { logAppStarted, withEngagementLogger } from '@/analytics/engagement';
+import { sendQueuedEvents, sendQueuedPageViews } from '@/analytics/firstPipelineQueue';
+import { useAnalyticsBatch } from '@/analytics/useAnalyticsBatch';
+import { useSetupDidomi } from '@/analytics/useSetupDidomi';
+import { AppThemeProvider, Themes, withThemeAppearanceAware } from '@/Common/theme';
+import { NotificationSelectors } from '@/follow/notificationSlice';
+import { NotificationThunks } from '@/follow/notificationThunks';
+import { pushSettingsService } from '@/follow/pushSettingsService';
+import { FirebaseService } from '@/shell/firebase';
+import {
+  addNetInfoEventListener,
+  removeNetInfoEventListener,
+  setIsConnected,
+} from '@/shell/netInfo/netInfo';
+import { appState } from '@/shell/platform/appState';
+import type { AppStateStatus } from '@/shell/platform/appState/types';
+import type { ConnectivityReport } from '@/shell/platform/connectivity/types';
+import { fileSystem } from '@/shell/platform/fileSystem';
+import { messaging } from '@/shell/platform/messaging';
+import { getState } from '@/shell/store/accessors';
+import type { AppDispatch } from '@/shell/store/types';
+import { Utils } from '@/shell/utils';
+import { Background } from '@/ui/Background';
+import { PortalHost } from '@/ui/PortalHost';
+
+import { onAppStateChange, queryClient } from './queryClient';
+import { RootScreen } from './RootScreen';
+
+const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, {
+  light: Themes.KVLight,
+  dark: Themes.RERire,
+});
+
+type Props = { dispatch: AppDispatch };
+
+/** Despite its name this is live: it holds the root listeners and the providers. */
+class DeprecatedRootContainerView extends Component<Props> {
+  private unsubscribeTokenRefresh?: () => void;
+  private unsubscribeAppState?: () => void;
+
+  componentDidMount() {
+    this.unsubscribeTokenRefresh = messaging.onTokenRefresh(this.handleTokenRefresh);
+    this.unsubscribeAppState = appState.subscribe(this.handleAppStateChange);
+    addNetInfoEventListener(this.handleConnectionState);
+    FirebaseService.setCommonUserProperties();
+    logAppStarted();
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeTokenRefresh?.();
+    this.unsubscribeAppState?.();
+    removeNetInfoEventListener();
+  }
+
+  private handleTokenRefresh = async (token: string) => {
+    const state = getState();
+    if (!state || !NotificationSelectors.hasNotificationPermission(state)) return;
+    try {
+      await pushSettingsService.sync();
+      await FirebaseService.updateFirebaseToken(token);
+    } catch (error) {
+      Utils.console.log('Cloud not update firebase token', error);
+    }
+  };
+
+  private handleAppStateChange = (next: AppStateStatus) => {
+    if (next === 'active')
+      void this.props.dispatch(NotificationThunks.checkNotificationPermission());
+  };
+
+  private handleConnectionState = (report: ConnectivityReport) => {
+    if (report.isConnected === null) return;
+    this.props.dispatch(setIsConnected(report.isConnected, report.type));
+  };
+
+  render() {
+    return (
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <PortalHost>
+              <Background testID="RootScreen">
+                <RootScreen />
+              </Background>
+            </PortalHost>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    );
+  }
+}
+
+const DeprecatedRootContainer = withEngagementLogger(connect()(DeprecatedRootContainerView));
+
+export function RootContainer() {
+  useSetupDidomi();
+  useAnalyticsBatch();
+  const analyticsConsent = useHasDidomiConsent(GOOGLE_ANALYTICS_VENDOR);
+  const sparvyConsent = useHasDidomiConsent(SPARVY_VENDOR);
+
+  useEffect(() => {
+    if (analyticsConsent && sparvyConsent) {
+      sendQueuedPageViews();
+      sendQueuedEvents();
+    }
+  }, [analyticsConsent, sparvyConsent]);
+
+  useEffect(() => {
+    FirebaseService.enabledDataCollection(analyticsConsent).catch((error: unknown) =>
+      Utils.console.log('enabledDataCollection failed', error),
+    );
+  }, [analyticsConsent]);
+
+  useEffect(() => {
+    // An old downloads folder is no longer used; a missing one is fine.
+    fileSystem.deleteDocumentFolder('downloads').catch(() => undefined);
+  }, []);
+
+  useEffect(() => appState.subscribe(onAppStateChange), []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <DeprecatedRootContainer />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,43 @@
+import { AdsThunks } from '@/ads/adsSlice';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  hasDidomiConsents,
+  SPARVY_VENDOR,
+} from '@/analytics/consentStore';
+import { NotificationThunks } from '@/follow/notificationThunks';
+import { onSettingsLoaded } from '@/settings/settingsSlice';
+import type { AppThunk, RootState } from '@/shell/store/types';
+import { Utils } from '@/shell/utils';
+
+import { StartupActions } from './startupSlice';
+
+/**
+ * The start-up operation. Push start-up and the consent-gated segment fetch run in the
+ * background; only the settings step (skipped in a retry) is awaited before persistence counts
+ * as complete.
+ */
+const onPersistCompleted =
+  (retry = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    void (async () => {
+      await dispatch(NotificationThunks.startup());
+      const consented = await hasDidomiConsents([GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR]);
+      if (consented) void dispatch(AdsThunks.fetchMarketingSegments());
+    })();
+    if (!retry) {
+      try {
+        await dispatch(onSettingsLoaded());
+      } catch (error) {
+        Utils.console.warn('onSettingsLoaded failed', error);
+      }
+    }
+    dispatch(StartupActions.onPersistCompleted());
+  };
+
+export const StartupThunks = { onPersistCompleted };
+
+export const StartupSelectors = {
+  isStartupCompleted: (state: RootState) =>
+    state.startup.persistCompleted && state.config.firebaseConfigLoaded,
+  isPersistCompleted: (state: RootState) => state.startup.persistCompleted,
+};

@@ -1,0 +1,90 @@
+import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
+
+import { isImmutable, toImmutable, toMutable } from '@/shell/immutable';
+import { asyncStorage } from '@/shell/platform/asyncStorage';
+import { Utils } from '@/shell/utils';
+
+export const ROOT_PERSISTED_SLICES = [
+  'settings',
+  'articleHistory',
+  'userWatch',
+  'onboarding',
+  'ads',
+] as const;
+
+/** Saving writes records as plain copies; restoring turns every kept slice into a record again. */
+export const immutableTransform = createTransform(
+  (inbound: unknown) =>
+    typeof inbound === 'object' && inbound !== null && isImmutable(inbound)
+      ? toMutable(inbound)
+      : inbound,
+  (outbound: unknown) => toImmutable(outbound),
+  { whitelist: [...ROOT_PERSISTED_SLICES] },
+);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads the "root" entry slice by slice: a slice whose stored text cannot be parsed, or that is
+ * not a record, is left out (it starts from its initial state) and the other slices still restore.
+ */
+export async function readRootState(): Promise<Record<string, unknown> | undefined> {
+  let text: string | null;
+  try {
+    text = await asyncStorage.getItem('persist:root');
+  } catch (error) {
+    Utils.console.warn('persist:root could not be read', error);
+    return undefined;
+  }
+  if (!text) return undefined;
+  let entry: unknown;
+  try {
+    entry = JSON.parse(text);
+  } catch (error) {
+    Utils.console.warn('persist:root could not be parsed', error);
+    return undefined;
+  }
+  if (!isRecord(entry)) return undefined;
+  const restored: Record<string, unknown> = {};
+  for (const slice of ROOT_PERSISTED_SLICES) {
+    const raw = entry[slice];
+    if (typeof raw !== 'string') continue;
+    try {
+      const value: unknown = JSON.parse(raw);
+      if (!isRecord(value)) throw new Error('not a record');
+      restored[slice] = toImmutable(value);
+    } catch (error) {
+      Utils.console.warn(`persist:root slice ${slice} could not be restored`, error);
+    }
+  }
+  return restored;
+}
+
+export const rootPersistConfig: PersistConfig<unknown> = {
+  key: 'root',
+  version: 1,
+  storage: asyncStorage,
+  whitelist: [...ROOT_PERSISTED_SLICES],
+  transforms: [immutableTransform],
+  getStoredState: readRootState as unknown as PersistConfig<unknown>['getStoredState'],
+};
+
+/**
+ * The facility's reader for the slice-level entries, made tolerant: an unreadable entry restores
+ * nothing (the slice keeps its initial state) instead of failing.
+ */
+const tolerantReader = <S>(config: PersistConfig<S>) =>
+  getStoredState(config).catch((error: unknown) => {
+    Utils.console.warn(`persist:${config.key} could not be restored`, error);
+    return undefined;
+  });
+
+export function slicePersistConfig<S>(key: string, fields: (keyof S & string)[]): PersistConfig<S> {
+  const config: PersistConfig<S> = { key, version: 1, storage: asyncStorage, whitelist: fields };
+  config.getStoredState = () =>
+    tolerantReader(config) as unknown as ReturnType<
+      NonNullable<PersistConfig<S>['getStoredState']>
+    >;
+  return config;
+}

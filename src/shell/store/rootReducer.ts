@@ -1,0 +1,75 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { persistReducer } from 'redux-persist';
+
+import { adsReducer } from '@/ads/adsSlice';
+import { abonovaPaywallReducer, type AbonovaPaywallState } from '@/account/abonovaPaywallSlice';
+import { authReducer, type AuthState } from '@/account/authSlice';
+import { behaviorReducer } from '@/analytics/behaviorSlice';
+import {
+  articleReducer,
+  audioEntitiesReducer,
+  latestNewsReducer,
+  tagAndAuthorReducer,
+} from '@/content/contentSlices';
+import { sectionReducer } from '@/content/sectionSlice';
+import {
+  notificationCenterReducer,
+  type NotificationCenterState,
+} from '@/follow/notificationCenterSlice';
+import { notificationReducer, type NotificationState } from '@/follow/notificationSlice';
+import { articleHistoryReducer, mittKVReducer, userWatchReducer } from '@/follow/watchSlices';
+import { followSearchReducer, searchReducer, type SearchState } from '@/search/searchSlices';
+import { appStateReducer } from '@/settings/appStateSlice';
+import { onboardingReducer } from '@/settings/onboardingSlice';
+import { reducer as settingsReducer } from '@/settings/settingsSlice';
+import { configReducer } from '@/shell/config';
+import { netInfoReducer } from '@/shell/netInfo/netInfoSlice';
+import { startupReducer } from '@/shell/startup/startupSlice';
+
+import { rootPersistConfig, slicePersistConfig } from './persistConfigs';
+
+// The 22 slices, in the order of combination. Five slices persist with their own key and list of
+// kept fields; the "root" configuration keeps five more as whole slices.
+const combined = combineReducers({
+  startup: startupReducer,
+  section: sectionReducer,
+  settings: settingsReducer,
+  article: articleReducer,
+  articleHistory: articleHistoryReducer,
+  abonovaPaywall: persistReducer(
+    slicePersistConfig<AbonovaPaywallState>('abonovaPaywall', ['readArticles', 'expires']),
+    abonovaPaywallReducer,
+  ),
+  userWatch: userWatchReducer,
+  mittKV: mittKVReducer,
+  netInfo: netInfoReducer,
+  config: configReducer,
+  followSearch: followSearchReducer,
+  behavior: behaviorReducer,
+  appState: appStateReducer,
+  audioEntities: audioEntitiesReducer,
+  latestNews: latestNewsReducer,
+  onboarding: onboardingReducer,
+  ads: adsReducer,
+  auth: persistReducer(slicePersistConfig<AuthState>('auth', ['session']), authReducer),
+  notification: persistReducer(
+    slicePersistConfig<NotificationState>('notification', ['pushSettings']),
+    notificationReducer,
+  ),
+  search: persistReducer(
+    slicePersistConfig<SearchState>('search', ['searchHistory']),
+    searchReducer,
+  ),
+  tagAndAuthor: tagAndAuthorReducer,
+  notificationCenter: persistReducer(
+    slicePersistConfig<NotificationCenterState>('notificationCenter', ['lastFetched']),
+    notificationCenterReducer,
+  ),
+});
+
+const rootReducer = persistReducer(
+  rootPersistConfig,
+  combined as unknown as Parameters<typeof persistReducer>[1],
+) as unknown as typeof combined;
+
+export default rootReducer;
