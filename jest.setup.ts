@@ -16,6 +16,7 @@ const services = [
   'interactions',
   'consent',
   'adSdk',
+  'keyValue',
 ] as const;
 
 for (const name of services) {
@@ -24,3 +25,18 @@ for (const name of services) {
   );
 }
 jest.mock('./src/shell/platform/secureRandom', () => ({}));
+
+// Build settings as `app.config.ts` gives them with an empty environment (the stand-in defaults).
+jest.doMock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const extra = jest.requireActual('./app.config').default({ config: {} }).extra;
+  const constants = { ...actual.default, expoConfig: { ...actual.default?.expoConfig, extra } };
+  return { ...actual, __esModule: true, default: constants };
+});
+
+// The native digest and UUID module is absent under jest; Node's own crypto does the same job.
+jest.doMock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { randomUUID } = jest.requireActual('crypto');
+  return { ...actual, randomUUID: () => randomUUID() };
+});

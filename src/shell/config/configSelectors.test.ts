@@ -1,4 +1,5 @@
 import { toImmutable } from '@/shell/immutable';
+import { buildFacts } from '@/shell/platform/buildFacts/fake';
 
 import { ConfigSelectors } from './configSelectors';
 import { INITIAL_FIREBASE_STATE, type ConfigValues } from './initialState';
@@ -38,20 +39,20 @@ describe('appIsUnsupported (running 7.2.0 build 815)', () => {
     expect(ConfigSelectors.appIsUnsupported(stateWith({ unsupportedVersions }))).toBe(expected);
   });
 
-  it('does not block build 816 of the same version', () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { buildFacts } = require('@/shell/platform/buildFacts/fake');
+  describe('on build 816', () => {
+    const original = buildFacts.buildNumber;
+    beforeEach(() => {
       buildFacts.buildNumber = '816';
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const isolated = require('./configSelectors') as typeof import('./configSelectors');
-      const state = stateWith({ unsupportedVersions: { '7.2.0.815': true } });
-      expect(isolated.ConfigSelectors.appIsUnsupported(state)).toBe(false);
-      expect(
-        isolated.ConfigSelectors.appIsUnsupported(
-          stateWith({ unsupportedVersions: { '7.2.0.816': true } }),
-        ),
-      ).toBe(true);
+    });
+    afterEach(() => {
+      buildFacts.buildNumber = original;
+    });
+
+    it.each([
+      [{ '7.2.0.815': true }, false],
+      [{ '7.2.0.816': true }, true],
+    ])('%j gives %s', (unsupportedVersions, expected) => {
+      expect(ConfigSelectors.appIsUnsupported(stateWith({ unsupportedVersions }))).toBe(expected);
     });
   });
 });

@@ -18,7 +18,7 @@ const guard = (call: Call) => {
 export const analytics: AnalyticsService = {
   logEvent: (name, params) =>
     guard('logEvent').then(() => {
-      if (collectionEnabled) events.push({ name, params });
+      if (collectionEnabled) events.push({ name, params: { ...params } });
     }),
   logScreenView: (params) =>
     guard('logScreenView').then(() => {

@@ -7,7 +7,7 @@ type Module = typeof import('./index.web');
 const pageLoad = (): Module['messaging'] => {
   let loaded!: Module;
   jest.isolateModules(() => {
-    loaded = require('./index.web');
+    loaded = jest.requireActual('./index.web');
   });
   return loaded.messaging;
 };

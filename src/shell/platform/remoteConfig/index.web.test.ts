@@ -10,7 +10,7 @@ type Module = typeof import('./index.web');
 const pageLoad = (): Module['remoteConfig'] => {
   let loaded!: Module;
   jest.isolateModules(() => {
-    loaded = require('./index.web');
+    loaded = jest.requireActual('./index.web');
   });
   return loaded.remoteConfig;
 };

@@ -1,0 +1,84 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { useConsentStore } from '@/analytics/consentStore';
+import type { ApiClientType } from '@/content/apiClient';
+import * as settings from '@/settings/settingsSlice';
+import rootReducer from '@/shell/store/rootReducer';
+import { Utils } from '@/shell/utils';
+
+import { StartupSelectors, StartupThunks } from './startupThunks';
+
+const api: ApiClientType = {
+  getNavigation: jest.fn(),
+  getNotificationCategories: jest.fn(async () => ({ kategorier: [] })),
+};
+
+const makeStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (g) => g({ thunk: { extraArgument: api }, serializableCheck: false, immutableCheck: false }),
+  });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the start-up operation', () => {
+  let fetchSpy: jest.SpyInstance;
+  beforeEach(() => {
+    useConsentStore.setState({ statuses: {} });
+    fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify({ message: 'success', marketing_segments: ['a'] })));
+  });
+  afterEach(() => {
+    fetchSpy.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it('records the run, completes persistence, and fetches segments only once both consents are in', async () => {
+    const store = makeStore();
+    await store.dispatch(StartupThunks.onPersistCompleted());
+    expect(store.getState().settings.launchCount).toBe(1);
+    expect(StartupSelectors.isPersistCompleted(store.getState())).toBe(true);
+    // Remote configuration has not loaded, so start-up as a whole is not complete.
+    expect(StartupSelectors.isStartupCompleted(store.getState())).toBe(false);
+
+    await flush();
+    const segmentCalls = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/v0/segment/'));
+    expect(segmentCalls()).toHaveLength(0);
+
+    useConsentStore.getState().setStatuses({ 'c:googleanalytics': 'authorized' });
+    await flush();
+    expect(segmentCalls()).toHaveLength(0);
+
+    useConsentStore.getState().setStatuses({ 'c:ekvarnnews-sparvy': 'authorized' });
+    await flush();
+    await flush();
+    expect(segmentCalls()).toHaveLength(1);
+    expect(store.getState().ads.marketingSegments).toEqual(['a']);
+  });
+
+  it('never fetches segments when a consent is denied', async () => {
+    useConsentStore.getState().setStatuses({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'denied' });
+    const store = makeStore();
+    await store.dispatch(StartupThunks.onPersistCompleted());
+    await flush();
+    expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/v0/segment/'))).toHaveLength(0);
+  });
+
+  it('skips the settings step in a retry', async () => {
+    const store = makeStore();
+    await store.dispatch(StartupThunks.onPersistCompleted());
+    await store.dispatch(StartupThunks.onPersistCompleted(true));
+    expect(store.getState().settings.launchCount).toBe(1);
+    expect(store.getState().startup.persistCompleted).toBe(true);
+  });
+
+  it('completes persistence even when the settings step fails', async () => {
+    const warn = jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(settings, 'onSettingsLoaded').mockReturnValue((() => Promise.reject(new Error('broken'))) as never);
+    const store = makeStore();
+    await store.dispatch(StartupThunks.onPersistCompleted());
+    expect(store.getState().startup.persistCompleted).toBe(true);
+    expect(warn).toHaveBeenCalledWith('onSettingsLoaded failed', expect.any(Error));
+  });
+});
