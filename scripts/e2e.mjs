@@ -1,6 +1,6 @@
 // Browser tests: export the web build, serve it and the stand-in services on loopback, and drive
 // Debian's Chromium with playwright-core.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -49,7 +49,8 @@ await listen(web, 0);
 const baseUrl = `http://127.0.0.1:${web.address().port}`;
 console.log(`Web build on ${baseUrl}`);
 
-const result = spawnSync('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand'], {
+// Asynchronous on purpose: the servers above answer from this process while the tests run.
+const jest = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand'], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -58,6 +59,8 @@ const result = spawnSync('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', '--
     STANDIN_URL: 'http://127.0.0.1:4010',
   },
 });
-web.close();
-standIn.close();
-process.exit(result.status ?? 1);
+jest.on('exit', (code) => {
+  web.close();
+  standIn.close();
+  process.exit(code ?? 1);
+});

@@ -9,10 +9,17 @@ type Case = {
 
 /** Loads BuildInfo and AppFlags afresh for the given facts. */
 function load(applicationId: string, runner: boolean, facts: Partial<BuildFacts> = {}) {
-  let result: { BuildInfo: typeof import('./buildInfo').default; AppFlags: typeof import('./appFlags').default };
+  let result: {
+    BuildInfo: typeof import('./buildInfo').default;
+    AppFlags: typeof import('./appFlags').default;
+  };
   jest.isolateModules(() => {
     const fake = require('./platform/buildFacts/fake') as { buildFacts: BuildFacts };
-    Object.assign(fake.buildFacts, { applicationId, version: '7.2.0', buildNumber: '815', platform: 'ios' }, facts);
+    Object.assign(
+      fake.buildFacts,
+      { applicationId, version: '7.2.0', buildNumber: '815', platform: 'ios' },
+      facts,
+    );
     jest.doMock('./buildSettings', () => ({ buildSettings: { automationRunner: runner } }));
     result = {
       BuildInfo: require('./buildInfo').default,
@@ -25,13 +32,43 @@ function load(applicationId: string, runner: boolean, facts: Partial<BuildFacts>
 
 describe('build kind and behaviour switches', () => {
   it.each<Case>([
-    { applicationId: 'se.kvallsvarden.app.debug', runner: false, kind: 'debug', flags: { mockApi: false, crashReporting: false, debug: true } },
-    { applicationId: 'se.kvallsvarden.app.stage', runner: false, kind: 'stage', flags: { mockApi: false, crashReporting: true, debug: false } },
-    { applicationId: 'se.kvallsvarden.app', runner: false, kind: 'prod', flags: { mockApi: false, crashReporting: true, debug: false } },
+    {
+      applicationId: 'se.kvallsvarden.app.debug',
+      runner: false,
+      kind: 'debug',
+      flags: { mockApi: false, crashReporting: false, debug: true },
+    },
+    {
+      applicationId: 'se.kvallsvarden.app.stage',
+      runner: false,
+      kind: 'stage',
+      flags: { mockApi: false, crashReporting: true, debug: false },
+    },
+    {
+      applicationId: 'se.kvallsvarden.app',
+      runner: false,
+      kind: 'prod',
+      flags: { mockApi: false, crashReporting: true, debug: false },
+    },
     // Any other ending is a production build.
-    { applicationId: 'se.kvallsvarden.app.beta', runner: false, kind: 'prod', flags: { mockApi: false, crashReporting: true, debug: false } },
-    { applicationId: 'se.kvallsvarden.app', runner: true, kind: 'prod', flags: { mockApi: true, crashReporting: false, debug: false } },
-    { applicationId: 'se.kvallsvarden.app.debug', runner: true, kind: 'debug', flags: { mockApi: true, crashReporting: false, debug: false } },
+    {
+      applicationId: 'se.kvallsvarden.app.beta',
+      runner: false,
+      kind: 'prod',
+      flags: { mockApi: false, crashReporting: true, debug: false },
+    },
+    {
+      applicationId: 'se.kvallsvarden.app',
+      runner: true,
+      kind: 'prod',
+      flags: { mockApi: true, crashReporting: false, debug: false },
+    },
+    {
+      applicationId: 'se.kvallsvarden.app.debug',
+      runner: true,
+      kind: 'debug',
+      flags: { mockApi: true, crashReporting: false, debug: false },
+    },
   ])('$applicationId (runner: $runner)', ({ applicationId, runner, kind, flags }) => {
     const { BuildInfo, AppFlags } = load(applicationId, runner);
     expect({ debug: BuildInfo.debug, stage: BuildInfo.stage, prod: BuildInfo.prod }).toEqual({

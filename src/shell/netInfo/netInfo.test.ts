@@ -37,16 +37,22 @@ describe('setIsConnected', () => {
     [false, 'wifi', false, 'none', false], // going offline never retries
     [false, '', true, 'wifi', false], // an empty noted kind counts as absent
     [true, 'none', true, 'wifi', false], // start-up already complete: only recorded
-  ])('complete %s, %s → connected %s %s: retry %s', (completed, previousKind, connected, kind, retries) => {
-    const store = makeStore(completed as boolean);
-    if (previousKind !== undefined) store.dispatch(setIsConnected(true, previousKind as string) as never);
-    jest.mocked(StartupThunks.onPersistCompleted).mockClear();
+  ])(
+    'complete %s, %s → connected %s %s: retry %s',
+    (completed, previousKind, connected, kind, retries) => {
+      const store = makeStore(completed as boolean);
+      if (previousKind !== undefined)
+        store.dispatch(setIsConnected(true, previousKind as string) as never);
+      jest.mocked(StartupThunks.onPersistCompleted).mockClear();
 
-    store.dispatch(setIsConnected(connected as boolean, kind as string) as never);
+      store.dispatch(setIsConnected(connected as boolean, kind as string) as never);
 
-    expect(store.getState().netInfo).toEqual({ isConnected: connected, connectionType: kind });
-    expect(jest.mocked(StartupThunks.onPersistCompleted).mock.calls).toEqual(retries ? [[true]] : []);
-  });
+      expect(store.getState().netInfo).toEqual({ isConnected: connected, connectionType: kind });
+      expect(jest.mocked(StartupThunks.onPersistCompleted).mock.calls).toEqual(
+        retries ? [[true]] : [],
+      );
+    },
+  );
 
   it('records an absent connection kind as absent', () => {
     const store = makeStore(true);

@@ -16,7 +16,8 @@ const api: ApiClientType = {
 const makeStore = () =>
   configureStore({
     reducer: rootReducer,
-    middleware: (g) => g({ thunk: { extraArgument: api }, serializableCheck: false, immutableCheck: false }),
+    middleware: (g) =>
+      g({ thunk: { extraArgument: api }, serializableCheck: false, immutableCheck: false }),
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,7 +28,9 @@ describe('the start-up operation', () => {
     useConsentStore.setState({ statuses: {} });
     fetchSpy = jest
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response(JSON.stringify({ message: 'success', marketing_segments: ['a'] })));
+      .mockResolvedValue(
+        new Response(JSON.stringify({ message: 'success', marketing_segments: ['a'] })),
+      );
   });
   afterEach(() => {
     fetchSpy.mockRestore();
@@ -43,7 +46,8 @@ describe('the start-up operation', () => {
     expect(StartupSelectors.isStartupCompleted(store.getState())).toBe(false);
 
     await flush();
-    const segmentCalls = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/v0/segment/'));
+    const segmentCalls = () =>
+      fetchSpy.mock.calls.filter(([url]) => String(url).includes('/v0/segment/'));
     expect(segmentCalls()).toHaveLength(0);
 
     useConsentStore.getState().setStatuses({ 'c:googleanalytics': 'authorized' });
@@ -58,11 +62,15 @@ describe('the start-up operation', () => {
   });
 
   it('never fetches segments when a consent is denied', async () => {
-    useConsentStore.getState().setStatuses({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'denied' });
+    useConsentStore
+      .getState()
+      .setStatuses({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'denied' });
     const store = makeStore();
     await store.dispatch(StartupThunks.onPersistCompleted());
     await flush();
-    expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/v0/segment/'))).toHaveLength(0);
+    expect(
+      fetchSpy.mock.calls.filter(([url]) => String(url).includes('/v0/segment/')),
+    ).toHaveLength(0);
   });
 
   it('skips the settings step in a retry', async () => {
@@ -75,7 +83,9 @@ describe('the start-up operation', () => {
 
   it('completes persistence even when the settings step fails', async () => {
     const warn = jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(settings, 'onSettingsLoaded').mockReturnValue((() => Promise.reject(new Error('broken'))) as never);
+    jest
+      .spyOn(settings, 'onSettingsLoaded')
+      .mockReturnValue((() => Promise.reject(new Error('broken'))) as never);
     const store = makeStore();
     await store.dispatch(StartupThunks.onPersistCompleted());
     expect(store.getState().startup.persistCompleted).toBe(true);

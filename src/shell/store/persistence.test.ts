@@ -7,7 +7,9 @@ type Run = {
 
 /** One app run: fresh modules over a storage that holds `entries`; resolves once rehydrated. */
 async function startRun(entries: Map<string, string>): Promise<Run> {
-  let run!: Omit<Run, 'store' | 'persistor'> & { createStore: typeof import('./createStore').createStore };
+  let run!: Omit<Run, 'store' | 'persistor'> & {
+    createStore: typeof import('./createStore').createStore;
+  };
   jest.isolateModules(() => {
     const fake = require('@/shell/platform/asyncStorage/fake').fakeAsyncStorage as Run['fake'];
     entries.forEach((value, key) => fake.entries.set(key, value));
@@ -19,7 +21,8 @@ async function startRun(entries: Map<string, string>): Promise<Run> {
   });
   const { store, persistor } = run.createStore();
   await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && store.getState().startup.persistCompleted;
+    const check = () =>
+      persistor.getState().bootstrapped && store.getState().startup.persistCompleted;
     if (check()) return resolve();
     const unsubscribe = store.subscribe(() => {
       if (check()) {
@@ -44,13 +47,20 @@ describe('persistence across a restart', () => {
     expect(first.accessors.getState()).toBe(store.getState());
 
     store.dispatch({ type: 'settings/SET_FEATURE_ENABLED', feature: 'DevSettings' });
-    store.dispatch({ type: 'onboarding/SET_SCREEN_VERSION_SEEN', name: 'PushCategoryScreen', version: 1 });
+    store.dispatch({
+      type: 'onboarding/SET_SCREEN_VERSION_SEEN',
+      name: 'PushCategoryScreen',
+      version: 1,
+    });
     store.dispatch({
       type: 'auth/LOG_IN',
       payload: { sid: 's1', userId: 'u1', email: 'a@b.se', entitled: true },
     });
     store.dispatch({ type: 'auth/SET_START_UP_COMPLETED', payload: true });
-    store.dispatch({ type: 'notification/SUBSCRIBE_TO_CATEGORY', payload: { categoryId: 'nyheter' } });
+    store.dispatch({
+      type: 'notification/SUBSCRIBE_TO_CATEGORY',
+      payload: { categoryId: 'nyheter' },
+    });
     store.dispatch({ type: 'notification/SET_HAS_PERMISSION', payload: true });
     store.dispatch({ type: 'notificationCenter/ADD_NOTIFICATIONS', payload: ['a1'] });
     store.dispatch({ type: 'notificationCenter/SET_LAST_FETCHED', payload: 1234 });
@@ -87,7 +97,10 @@ describe('persistence across a restart', () => {
   it('starts an unreadable slice from its initial state and keeps the rest', async () => {
     const first = await startRun(new Map());
     first.store.dispatch({ type: 'settings/SET_FEATURE_ENABLED', feature: 'DevSettings' });
-    first.store.dispatch({ type: 'auth/LOG_IN', payload: { sid: 's1', userId: 'u1', email: 'a@b.se', entitled: false } });
+    first.store.dispatch({
+      type: 'auth/LOG_IN',
+      payload: { sid: 's1', userId: 'u1', email: 'a@b.se', entitled: false },
+    });
     const saved = await stop(first);
 
     const root = JSON.parse(saved.get('persist:root')!) as Record<string, string>;
