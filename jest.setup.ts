@@ -40,3 +40,10 @@ jest.doMock('expo-crypto', () => {
   const { randomUUID } = jest.requireActual('crypto');
   return { ...actual, randomUUID: () => randomUUID() };
 });
+
+// Libraries' own jest stand-ins for their native parts.
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

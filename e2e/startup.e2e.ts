@@ -27,4 +27,19 @@ describe('web build start-up', () => {
     await page.getByText('Antal starter: 2').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('follows the system colour scheme while it runs', async () => {
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    const root = page.getByTestId('RootScreen');
+    await root.waitFor();
+    const background = () => root.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await background()).toBe('rgb(255, 255, 255)');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="RootScreen"]')!).backgroundColor ===
+        'rgb(18, 18, 18)',
+    );
+  });
 });

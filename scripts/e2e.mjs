@@ -11,12 +11,6 @@ import { expoEnv } from './expoEnv.mjs';
 
 const chromium = ensureChromium();
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: expoEnv,
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
-
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -41,10 +35,22 @@ const web = createServer((req, res) => {
   createReadStream(file).pipe(res);
 });
 
+// The stand-in gets a free port and the build is exported to talk to it, so a running
+// `npm start` does not get in the way.
 const standIn = createStandInServer();
-const listen = (server, port) =>
-  new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-await listen(standIn, Number(process.env.STANDIN_PORT ?? 4010));
+const listen = (server, port) => new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+await listen(standIn, 0);
+const standInUrl = `http://localhost:${standIn.address().port}`;
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env: { ...expoEnv, STANDIN_URL: standInUrl },
+});
+if (exported.status !== 0) {
+  standIn.close();
+  process.exit(exported.status ?? 1);
+}
+
 await listen(web, 0);
 const baseUrl = `http://127.0.0.1:${web.address().port}`;
 console.log(`Web build on ${baseUrl}`);
@@ -56,7 +62,7 @@ const jest = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInB
     ...process.env,
     CHROMIUM_PATH: chromium,
     E2E_BASE_URL: baseUrl,
-    STANDIN_URL: 'http://127.0.0.1:4010',
+    STANDIN_URL: standInUrl,
   },
 });
 jest.on('exit', (code) => {
