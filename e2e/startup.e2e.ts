@@ -20,6 +20,15 @@ describe('web build start-up', () => {
     const root = page.getByTestId('RootScreen');
     await root.waitFor();
     await page.getByText('Antal starter: 1').waitFor();
+    // Remote configuration came from the stand-in, so start-up is complete.
+    await page.getByText('Appen är redo.').waitFor();
+    const recorded = (await (await fetch(`${process.env.STANDIN_URL}/__recorded`)).json()) as {
+      method: string;
+      path: string;
+    }[];
+    expect(recorded.map((r) => `${r.method} ${r.path}`)).toEqual(
+      expect.arrayContaining(['GET /firebase/remote-config', 'GET /api/pushkategorier']),
+    );
 
     // The settings slice is saved under "root"; a reload restores it and counts the new run.
     await page.reload();

@@ -38,14 +38,21 @@ const web = createServer((req, res) => {
 // The stand-in gets a free port and the build is exported to talk to it, so a running
 // `npm start` does not get in the way.
 const standIn = createStandInServer();
-const listen = (server, port) => new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+const listen = (server, port) =>
+  new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
 await listen(standIn, 0);
 const standInUrl = `http://localhost:${standIn.address().port}`;
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...expoEnv, STANDIN_URL: standInUrl },
-});
+// --clear: the build settings are inlined at transform time, so a cached transform would keep
+// an earlier stand-in address.
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env: { ...expoEnv, STANDIN_URL: standInUrl },
+  },
+);
 if (exported.status !== 0) {
   standIn.close();
   process.exit(exported.status ?? 1);
