@@ -1,7 +1,8 @@
+import { createListeners } from '../listeners';
 import type { ConsentSdkService, ConsentStatus } from './types';
 
-const readyListeners = new Set<() => void>();
-const changeListeners = new Set<() => void>();
+const ready = createListeners();
+const changed = createListeners();
 let statuses: Record<string, ConsentStatus> = {};
 let initializeError: Error | undefined;
 
@@ -10,14 +11,8 @@ export const consentSdk: ConsentSdkService = {
     fakeConsentSdk.initializedWith = apiKey;
     return initializeError ? Promise.reject(initializeError) : Promise.resolve();
   },
-  onReady: (listener) => {
-    readyListeners.add(listener);
-    return () => readyListeners.delete(listener);
-  },
-  onConsentChanged: (listener) => {
-    changeListeners.add(listener);
-    return () => changeListeners.delete(listener);
-  },
+  onReady: ready.add,
+  onConsentChanged: changed.add,
   getVendorStatus: (vendorId) => statuses[vendorId] ?? 'not-determined',
   shouldShowNotice: () => false,
 };
@@ -26,19 +21,19 @@ export const fakeConsentSdk = {
   initializedWith: undefined as string | undefined,
   ready(next: Record<string, ConsentStatus>) {
     statuses = next;
-    readyListeners.forEach((l) => l());
+    ready.emit();
   },
   change(next: Record<string, ConsentStatus>) {
     statuses = next;
-    changeListeners.forEach((l) => l());
+    changed.emit();
   },
   failInitialize(error: Error) {
     initializeError = error;
   },
-  listenerCount: () => readyListeners.size + changeListeners.size,
+  listenerCount: () => ready.size() + changed.size(),
   reset() {
-    readyListeners.clear();
-    changeListeners.clear();
+    ready.clear();
+    changed.clear();
     statuses = {};
     initializeError = undefined;
     fakeConsentSdk.initializedWith = undefined;

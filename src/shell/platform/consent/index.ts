@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { createListeners } from '../listeners';
 import type { ConsentSdkService, ConsentStatus } from './types';
 
 type NativeConsent = {
@@ -11,23 +12,17 @@ type NativeConsent = {
 // The consent SDK is reached through the app's own native module; a build without it behaves
 // like an SDK that never becomes ready, so nothing consent-gated runs.
 const native = NativeModules.KVConsent as NativeConsent | undefined;
-const readyListeners = new Set<() => void>();
-const changeListeners = new Set<() => void>();
+const ready = createListeners();
+const changed = createListeners();
 
 export const consentSdk: ConsentSdkService = {
   initialize: async (apiKey) => {
     if (!native) return;
     await native.initialize(apiKey);
-    readyListeners.forEach((l) => l());
+    ready.emit();
   },
-  onReady: (listener) => {
-    readyListeners.add(listener);
-    return () => readyListeners.delete(listener);
-  },
-  onConsentChanged: (listener) => {
-    changeListeners.add(listener);
-    return () => changeListeners.delete(listener);
-  },
+  onReady: ready.add,
+  onConsentChanged: changed.add,
   getVendorStatus: (vendorId) => native?.getVendorStatus(vendorId) ?? 'not-determined',
   shouldShowNotice: () => native?.shouldShowNotice() ?? false,
 };

@@ -1,3 +1,4 @@
+import { createListeners } from '../listeners';
 import type { ConsentSdkService, ConsentStatus } from './types';
 
 const STORAGE_KEY = 'kv.consent.choices';
@@ -16,21 +17,15 @@ const readChoices = (): Record<string, ConsentStatus> => {
   }
 };
 
-const readyListeners = new Set<() => void>();
-const changeListeners = new Set<() => void>();
+const ready = createListeners();
+const changed = createListeners();
 
 export const consentSdk: ConsentSdkService = {
   initialize: async () => {
-    readyListeners.forEach((l) => l());
+    ready.emit();
   },
-  onReady: (listener) => {
-    readyListeners.add(listener);
-    return () => readyListeners.delete(listener);
-  },
-  onConsentChanged: (listener) => {
-    changeListeners.add(listener);
-    return () => changeListeners.delete(listener);
-  },
+  onReady: ready.add,
+  onConsentChanged: changed.add,
   getVendorStatus: (vendorId) => readChoices()[vendorId] ?? 'not-determined',
   shouldShowNotice: () => Object.keys(readChoices()).length === 0,
 };
@@ -38,5 +33,5 @@ export const consentSdk: ConsentSdkService = {
 /** Stores the reader's choices and tells the listeners, as the SDK does after its notice. */
 export function setWebConsentChoices(choices: Record<string, ConsentStatus>) {
   globalThis.localStorage?.setItem(STORAGE_KEY, JSON.stringify(choices));
-  changeListeners.forEach((l) => l());
+  changed.emit();
 }
