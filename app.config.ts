@@ -69,5 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: settings.applicationId, buildNumber: settings.buildNumber },
   android: { package: settings.applicationId, versionCode: Number(settings.buildNumber) },
   web: { bundler: 'metro', output: 'single', name: 'Kvallsvarden' },
+  // The app's faces built into the native projects (weights on Android), and the in-app browser.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are CommonJS
+  plugins: [require('./scripts/artwork/expoFontPlugin'), 'expo-web-browser'],
   extra: settings,
 });

@@ -40,15 +40,52 @@ describe('web build start-up', () => {
   it('follows the system colour scheme while it runs', async () => {
     const page = await phonePage(browser);
     await page.goto(baseUrl());
-    const root = page.getByTestId('RootScreen');
-    await root.waitFor();
-    const background = () => root.evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(await background()).toBe('rgb(255, 255, 255)');
+    await page.getByTestId('RootScreen').waitFor();
+    const colours = () =>
+      page.evaluate(() => ({
+        background: getComputedStyle(document.querySelector('[data-testid="RootScreen"]')!)
+          .backgroundColor,
+        title: getComputedStyle(document.querySelector('[data-testid="RootTitle"]')!).color,
+      }));
+    const light = await colours();
+    expect(light.background).toBe('rgb(255, 255, 255)');
+
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="RootScreen"]')!).backgroundColor ===
-        'rgb(18, 18, 18)',
+      (before) =>
+        getComputedStyle(document.querySelector('[data-testid="RootScreen"]')!).backgroundColor !==
+        before,
+      light.background,
     );
+    const dark = await colours();
+    expect(dark.background).not.toBe(light.background);
+    expect(dark.title).not.toBe(light.title);
+  });
+
+  it('draws token texts in the registered faces and icons from the icon font', async () => {
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('RootScreen').waitFor();
+    // No async function inside evaluate: the test transpiler would turn it into helpers the page lacks.
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    const facts = await page.evaluate(() => {
+      const title = document.querySelector('[data-testid="RootTitle"]')!;
+      const icon = document.querySelector('[data-testid="RootIcon"]')!;
+      const titleFamily = getComputedStyle(title).fontFamily;
+      const iconFamily = getComputedStyle(icon).fontFamily;
+      return {
+        titleFamily,
+        titleFaceLoaded: document.fonts.check(`bold 26px ${titleFamily}`),
+        iconFamily,
+        iconFaceLoaded: document.fonts.check(`24px ${iconFamily}`),
+        glyph: (icon.textContent ?? '').codePointAt(0),
+      };
+    });
+    expect(facts.titleFamily).toMatch(/KV Serif Display|DO Devaz Idoduzad/);
+    expect(facts.titleFaceLoaded).toBe(true);
+    expect(facts.iconFamily).toContain('KVIcons');
+    expect(facts.iconFaceLoaded).toBe(true);
+    expect(facts.glyph).toBeGreaterThanOrEqual(0xe900);
+    expect(facts.glyph).toBeLessThanOrEqual(0xe959);
   });
 });

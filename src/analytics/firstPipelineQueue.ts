@@ -32,6 +32,13 @@ export function setFirstPipelineSender(next: Sender) {
   sender = next;
 }
 
+/** The current sender, for hits that need no queueing. */
+export const sendNow = {
+  event: (event: QueuedEvent) => sender.sendEvent(event),
+  pageView: (params: Record<string, unknown>, queueTime: number) =>
+    sender.sendPageView(params, queueTime),
+};
+
 export function queueEvent(event: QueuedEvent) {
   if (events.length < MAX_QUEUED) events.push(event);
 }

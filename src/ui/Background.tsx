@@ -13,7 +13,11 @@ export function Background({ children, secondaryBackground, testID }: Props) {
       testID={testID}
       style={[
         styles.fill,
-        { backgroundColor: secondaryBackground ? colors.surface.below : colors.surface.background },
+        {
+          backgroundColor: secondaryBackground
+            ? colors.surface['below']
+            : colors.surface['background'],
+        },
       ]}
     >
       {children}

@@ -1,26 +1,61 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import {
+  forwardRef,
+  memo,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useColorScheme } from 'react-native';
 
-import { Themes, type UIKitTheme } from './themes';
+import { buildContextValue } from './buildContextValue';
+import { ThemeContext } from './ThemeContext';
+import type { UIKitTheme } from './types';
 
-const ThemeContext = createContext<UIKitTheme>(Themes.KVLight);
+type AppThemeProviderProps = { theme: UIKitTheme; decorIndex?: number; children?: ReactNode };
 
-export function AppThemeProvider({ theme, children }: { theme: UIKitTheme; children: ReactNode }) {
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+/** Publishes a theme to its subtree; one value per pair of theme and decor index. */
+function AppThemeProviderView({ theme, decorIndex, children }: AppThemeProviderProps) {
+  const value = useMemo(() => buildContextValue(theme, decorIndex), [theme, decorIndex]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
-export const useTheme = () => useContext(ThemeContext);
+export const AppThemeProvider = memo(AppThemeProviderView);
 
-type AppearanceAwareProps = { children: ReactNode };
+type ChildThemeProviderProps = { theme?: UIKitTheme; decorIndex?: number; children?: ReactNode };
 
-/** Gives the provider the dark theme while the system scheme is dark, the light one otherwise. */
-export function withThemeAppearanceAware(
-  Provider: ComponentType<{ theme: UIKitTheme; children: ReactNode }>,
-  themes: { light: UIKitTheme; dark: UIKitTheme },
+/** A nested provider: the given theme or the enclosing one, the given decor index or the enclosing one. */
+function ChildThemeProviderView({ theme, decorIndex, children }: ChildThemeProviderProps) {
+  const enclosing = useContext(ThemeContext);
+  const nextTheme = theme ?? enclosing?.UIKit;
+  const nextDecor = typeof decorIndex === 'number' ? decorIndex : enclosing?.decorIndex;
+  if (!nextTheme) return <>{children}</>;
+  return (
+    <AppThemeProvider theme={nextTheme} decorIndex={nextDecor}>
+      {children}
+    </AppThemeProvider>
+  );
+}
+
+export const ChildThemeProvider = memo(ChildThemeProviderView);
+
+/**
+ * Renders the component with prop `theme`: the dark theme while the system colour scheme is
+ * "dark", else the light one (also when the system reports none). A caller's `theme` is replaced.
+ */
+export function withThemeAppearanceAware<P extends { theme: UIKitTheme }, R = unknown>(
+  Component: ComponentType<P>,
+  lightTheme: UIKitTheme,
+  darkTheme: UIKitTheme,
 ) {
-  function AppearanceAwareThemeProvider({ children }: AppearanceAwareProps) {
-    const scheme = useColorScheme();
-    return <Provider theme={scheme === 'dark' ? themes.dark : themes.light}>{children}</Provider>;
-  }
-  return AppearanceAwareThemeProvider;
+  const AppearanceAware = forwardRef<R, Omit<P, 'theme'> & { theme?: UIKitTheme }>(
+    function AppearanceAware(props, ref) {
+      const scheme = useColorScheme();
+      const theme = scheme === 'dark' ? darkTheme : lightTheme;
+      return <Component {...(props as unknown as P)} ref={ref as Ref<R>} theme={theme} />;
+    },
+  );
+  AppearanceAware.displayName = `withThemeAppearanceAware(${Component.displayName ?? Component.name})`;
+  return AppearanceAware;
 }

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Component, useEffect } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,12 @@ import { logAppStarted, withEngagementLogger } from '@/analytics/engagement';
 import { sendQueuedEvents, sendQueuedPageViews } from '@/analytics/firstPipelineQueue';
 import { useAnalyticsBatch } from '@/analytics/useAnalyticsBatch';
 import { useSetupDidomi } from '@/analytics/useSetupDidomi';
-import { AppThemeProvider, Themes, withThemeAppearanceAware } from '@/Common/theme';
+import {
+  AppThemeProvider,
+  Themes,
+  useAppFontsLoaded,
+  withThemeAppearanceAware,
+} from '@/Common/theme';
 import { NotificationSelectors } from '@/follow/notificationSlice';
 import { NotificationThunks } from '@/follow/notificationThunks';
 import { pushSettingsService } from '@/follow/pushSettingsService';
@@ -38,14 +43,16 @@ import { PortalHost } from '@/ui/PortalHost';
 import { onAppStateChange, queryClient } from './queryClient';
 import { RootScreen } from './RootScreen';
 
-const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, {
-  light: Themes.KVLight,
-  dark: Themes.RERire,
-});
+const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, Themes.KVLight, Themes.RERire);
 
 type Props = { dispatch: AppDispatch };
 
 /** Despite its name this is live: it holds the root listeners and the providers. */
+/** Nothing is drawn before the fonts are in, so no text first shows in the wrong face. */
+function FontGate({ children }: { children: ReactNode }) {
+  return useAppFontsLoaded() ? <>{children}</> : null;
+}
+
 class DeprecatedRootContainerView extends Component<Props> {
   private unsubscribeTokenRefresh?: () => void;
   private unsubscribeAppState?: () => void;
@@ -91,9 +98,11 @@ class DeprecatedRootContainerView extends Component<Props> {
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
             <PortalHost>
-              <Background testID="RootScreen">
-                <RootScreen />
-              </Background>
+              <FontGate>
+                <Background testID="RootScreen">
+                  <RootScreen />
+                </Background>
+              </FontGate>
             </PortalHost>
           </QueryClientProvider>
         </SafeAreaProvider>

@@ -1,35 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTheme } from '@/Common/theme';
+import { Icon } from '@/Common/theme';
+import { Spacing } from '@/Common/theme/spacing';
+import { Expressiveheading04, Functionalbody02, Functionalmeta02 } from '@/Common/theme/typography';
 import BuildInfo from '@/shell/buildInfo';
 import { StartupSelectors } from '@/shell/startup/startupThunks';
 import type { RootState } from '@/shell/store/types';
 
 /** Stands where the navigation tree will be: shows that the app has started and what it kept. */
 export function RootScreen() {
-  const { colors } = useTheme();
   const launchCount = useSelector((s: RootState) => s.settings.launchCount ?? 0);
   const startupCompleted = useSelector(StartupSelectors.isStartupCompleted);
-  const textStyle = { color: colors.text.primary };
   return (
     <View style={styles.center}>
-      <Text accessibilityRole="header" style={[styles.title, textStyle]}>
-        Kvallsvarden
-      </Text>
-      <Text testID="LaunchCount" style={textStyle}>
+      <Icon name="home" size={32} iconColor="brand" testID="RootIcon" />
+      <Spacing top="100">
+        <Expressiveheading04 textColor="primary" accessibilityRole="header" testID="RootTitle">
+          Kvallsvarden
+        </Expressiveheading04>
+      </Spacing>
+      <Functionalbody02 textColor="primary" testID="LaunchCount">
         Antal starter: {launchCount}
-      </Text>
-      <Text style={textStyle}>
+      </Functionalbody02>
+      <Functionalbody02 textColor="primary-02">
         {startupCompleted ? 'Appen är redo.' : 'Appen startar utan fjärrinställningar.'}
-      </Text>
-      <Text style={[styles.version, textStyle]}>Version {BuildInfo.getReadableVersion()}</Text>
+      </Functionalbody02>
+      <Spacing top="150">
+        <Functionalmeta02 textColor="primary-02">
+          Version {BuildInfo.getReadableVersion()}
+        </Functionalmeta02>
+      </Spacing>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  title: { fontSize: 28, fontWeight: '700' },
-  version: { opacity: 0.6, marginTop: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -1,4 +1,5 @@
 import { prebidConfig, setAppMuted } from '@/ads/adsSlice';
+import { loadAppFonts } from '@/Common/theme';
 import AppFlags from '@/shell/appFlags';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings, missingBuildSettings } from '@/shell/buildSettings';
@@ -28,3 +29,6 @@ setAppMuted(true);
 prebidConfig(...PREBID_CONFIG_PARAMETERS);
 
 export const { store, persistor } = createStore();
+
+// Fonts load while the saved state is read back; the root container waits for them.
+void loadAppFonts();

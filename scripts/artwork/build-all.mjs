@@ -1,0 +1,12 @@
+#!/usr/bin/env node
+// Regenerates all artwork: the icon font, the PNG icons and the text faces.
+// Run: node scripts/artwork/build-all.mjs
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+for (const script of ['build-icon-font.mjs', 'build-pngs.mjs', 'build-fonts.mjs']) {
+  const { status } = spawnSync(process.execPath, [path.join(here, script)], { stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
+}

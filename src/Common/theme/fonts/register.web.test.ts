@@ -1,0 +1,115 @@
+import manifest from './faces.json';
+import type { AppFontsResult } from './loadAppFonts';
+
+// Each bundled file gets an address of its own, as the web build serves them.
+jest.mock('./fontFiles', () => ({
+  fontFiles: Object.fromEntries(
+    require('./faces.json').files.map((file: string) => [file, `/assets/fonts/${file}`]),
+  ),
+}));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+
+type Descriptors = { weight: string; style: string; display: string };
+
+class FakeFontFace {
+  static failing = new Set<string>();
+  static made: FakeFontFace[] = [];
+  loaded = false;
+  constructor(
+    public family: string,
+    public source: string,
+    public descriptors: Descriptors,
+  ) {
+    FakeFontFace.made.push(this);
+  }
+  load() {
+    if (FakeFontFace.failing.has(this.family)) return Promise.reject(new Error('404'));
+    this.loaded = true;
+    return Promise.resolve(this);
+  }
+}
+
+const added: FakeFontFace[] = [];
+const g = globalThis as Record<string, unknown>;
+
+function installBrowser() {
+  g.FontFace = FakeFontFace;
+  g.document = { fonts: { add: (face: FakeFontFace) => added.push(face) } };
+}
+
+/** loadAppFonts as the web build has it: the browser registration in place of the phone one. */
+function webLoadAppFonts(): () => Promise<AppFontsResult> {
+  let load!: () => Promise<AppFontsResult>;
+  jest.isolateModules(() => {
+    jest.doMock('./register', () => jest.requireActual('./register.web'));
+    load = require('./loadAppFonts').loadAppFonts;
+  });
+  return load;
+}
+
+const find = (family: string, weight: string, style = 'normal') =>
+  FakeFontFace.made.find(
+    (f) => f.family === family && f.descriptors.weight === weight && f.descriptors.style === style,
+  );
+
+beforeEach(() => {
+  FakeFontFace.made = [];
+  FakeFontFace.failing = new Set();
+  added.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  installBrowser();
+});
+afterEach(() => {
+  delete g.FontFace;
+  delete g.document;
+  jest.restoreAllMocks();
+});
+
+describe('web font registration', () => {
+  it('declares one face per entry, with its weight and style, and waits until each is in', async () => {
+    const result = await webLoadAppFonts()();
+    expect(result.failed).toEqual([]);
+    expect(FakeFontFace.made).toHaveLength(manifest.faces.length);
+    expect(added).toEqual(FakeFontFace.made);
+    expect(FakeFontFace.made.every((f) => f.loaded)).toBe(true);
+  });
+
+  it.each([
+    ['ZE Redi', '600', 'normal', 'ZERedi-SemiBold.ttf'],
+    ['ZE Redi', '700', 'normal', 'ZERedi-Bold.ttf'],
+    ['DO Devaz Idoduzad', '500', 'italic', 'DODevazIdoduzad-MediumItalic.ttf'],
+    ['KV Serif Display', '400', 'italic', 'KVSerifDisplay-Italic.ttf'],
+    ['Arial', '700', 'normal', 'Arimo-Bold.ttf'],
+  ])('serves %s %s %s from %s', async (family, weight, style, file) => {
+    await webLoadAppFonts()();
+    expect(find(family, weight, style)?.source).toBe(
+      `url("/assets/fonts/${file}") format("truetype")`,
+    );
+  });
+
+  it('lets a single-face name cover every weight, so bold does not fake-bold it', async () => {
+    await webLoadAppFonts()();
+    const face = FakeFontFace.made.find((f) => f.family === 'DidoriziZive-Bold');
+    expect(face?.descriptors.weight).toBe('100 900');
+    expect(face?.source).toContain('ZERedi-Bold.ttf');
+  });
+
+  it('resolves when a face fails to load and names it', async () => {
+    FakeFontFace.failing.add('KV Serif Text');
+    const result = await webLoadAppFonts()();
+    expect(result.failed).toEqual([
+      '"KV Serif Text" 400',
+      '"KV Serif Text" 500',
+      '"KV Serif Text" 600',
+      '"KV Serif Text" 700',
+    ]);
+    expect(result.loaded).toContain('"ZE Redi" 600');
+  });
+
+  it('resolves in a browser without font loading, with the icon font still registered', async () => {
+    delete g.FontFace;
+    const result = await webLoadAppFonts()();
+    expect(result.loaded).toEqual(['"KVIcons"']);
+    expect(result.failed).toHaveLength(manifest.faces.length);
+  });
+});

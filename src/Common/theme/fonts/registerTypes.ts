@@ -1,0 +1,10 @@
+import type { FontFaceEntry } from './faces';
+
+/** One piece of font registration work: what it is (for the log) and how to start it. */
+export type FontJob = {
+  label: string;
+  start: () => Promise<void>;
+};
+
+/** Turns the face table into the platform's registration work. */
+export type RegisterFaces = (faces: readonly FontFaceEntry[]) => FontJob[];
