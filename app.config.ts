@@ -45,6 +45,13 @@ const settings = {
 
   KV_URL: env('KV_URL', 'https://www.kvallsvarden.se/'),
   WEB_DOMAIN: env('WEB_DOMAIN', 'kvallsvarden.se'),
+  // Hosts whose links the app turns into its own routes, and the one it never treats as internal.
+  WEB_HOST: env('WEB_HOST', 'kvallsvarden.se'),
+  WEB_HOST_WWW: env('WEB_HOST_WWW', 'www.kvallsvarden.se'),
+  LINK_HOST: env('LINK_HOST', 'lank.kvallsvarden.se'),
+  IDENTITY_HOST: env('IDENTITY_HOST', 'konto.kvallsvarden.se'),
+  IDENTITY_PREPROD_HOST: env('IDENTITY_PREPROD_HOST', 'konto.preprod.kvallsvarden.se'),
+  CAMPAIGN_HOST: env('CAMPAIGN_HOST', 'kampanj.kvallsvarden.se'),
   FEEDBACK_EMAIL: env('FEEDBACK_EMAIL', 'app@kvallsvarden.se'),
   PREBID_ACCOUNT: env('PREBID_ACCOUNT', '10432'),
   IOS_STORE_URL: env('IOS_STORE_URL', 'https://apps.apple.com/se/app/kvallsvarden/id1000000001'),

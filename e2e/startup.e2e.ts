@@ -1,6 +1,35 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage } from './browser';
+
+/** The launch count kept in the persisted "root" entry. */
+const storedLaunchCount = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return root.settings
+      ? (JSON.parse(root.settings) as { launchCount?: number }).launchCount
+      : undefined;
+  });
+
+/** Computed styles of the Start tab's glyph and label (both are text views). */
+const startTabTexts = (page: Page) =>
+  page.evaluate(() => {
+    const tab = document.querySelector('[data-testid="StartTab"]')!;
+    const texts = Array.from(tab.querySelectorAll('div[dir="auto"]')).filter(
+      (el) => el.children.length === 0,
+    );
+    const glyph = texts.find((el) => (el.textContent ?? '').codePointAt(0)! >= 0xe900)!;
+    const label = texts.find((el) => el.textContent === 'Start')!;
+    const style = (el: Element) => getComputedStyle(el);
+    return {
+      glyphCode: (glyph.textContent ?? '').codePointAt(0),
+      glyphFamily: style(glyph).fontFamily,
+      labelFamily: style(label).fontFamily,
+      labelWeight: style(label).fontWeight,
+      labelColor: style(label).color,
+      background: style(document.querySelector('[data-testid="RootScreen"]')!).backgroundColor,
+    };
+  });
 
 describe('web build start-up', () => {
   let browser: Browser;
@@ -11,17 +40,16 @@ describe('web build start-up', () => {
     await browser?.close();
   });
 
-  it('shows the root screen and keeps persisted state across a reload', async () => {
+  it('starts, loads the remote configuration and keeps persisted state across a reload', async () => {
     const page = await phonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
 
     await page.goto(baseUrl());
-    const root = page.getByTestId('RootScreen');
-    await root.waitFor();
-    await page.getByText('Antal starter: 1').waitFor();
-    // Remote configuration came from the stand-in, so start-up is complete.
-    await page.getByText('Appen är redo.').waitFor();
+    await page.getByTestId('RootScreen').waitFor();
+    await page.getByTestId('StartTab').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+    expect(await storedLaunchCount(page)).toBe(1);
     const recorded = (await (await fetch(`${process.env.STANDIN_URL}/__recorded`)).json()) as {
       method: string;
       path: string;
@@ -32,22 +60,22 @@ describe('web build start-up', () => {
 
     // The settings slice is saved under "root"; a reload restores it and counts the new run.
     await page.reload();
-    await page.getByTestId('RootScreen').waitFor();
-    await page.getByText('Antal starter: 2').waitFor();
+    await page.getByTestId('StartTab').waitFor();
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+        string,
+        string
+      >;
+      return root.settings?.includes('"launchCount":2');
+    });
     expect(errors).toEqual([]);
   });
 
   it('follows the system colour scheme while it runs', async () => {
     const page = await phonePage(browser);
     await page.goto(baseUrl());
-    await page.getByTestId('RootScreen').waitFor();
-    const colours = () =>
-      page.evaluate(() => ({
-        background: getComputedStyle(document.querySelector('[data-testid="RootScreen"]')!)
-          .backgroundColor,
-        title: getComputedStyle(document.querySelector('[data-testid="RootTitle"]')!).color,
-      }));
-    const light = await colours();
+    await page.getByTestId('StartTab').waitFor();
+    const light = await startTabTexts(page);
     expect(light.background).toBe('rgb(255, 255, 255)');
 
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -57,35 +85,30 @@ describe('web build start-up', () => {
         before,
       light.background,
     );
-    const dark = await colours();
+    const dark = await startTabTexts(page);
     expect(dark.background).not.toBe(light.background);
-    expect(dark.title).not.toBe(light.title);
+    expect(dark.labelColor).not.toBe(light.labelColor);
   });
 
   it('draws token texts in the registered faces and icons from the icon font', async () => {
     const page = await phonePage(browser);
     await page.goto(baseUrl());
-    await page.getByTestId('RootScreen').waitFor();
-    // No async function inside evaluate: the test transpiler would turn it into helpers the page lacks.
+    await page.getByTestId('StartTab').waitFor();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
-    const facts = await page.evaluate(() => {
-      const title = document.querySelector('[data-testid="RootTitle"]')!;
-      const icon = document.querySelector('[data-testid="RootIcon"]')!;
-      const titleFamily = getComputedStyle(title).fontFamily;
-      const iconFamily = getComputedStyle(icon).fontFamily;
-      return {
-        titleFamily,
-        titleFaceLoaded: document.fonts.check(`bold 26px ${titleFamily}`),
-        iconFamily,
-        iconFaceLoaded: document.fonts.check(`24px ${iconFamily}`),
-        glyph: (icon.textContent ?? '').codePointAt(0),
-      };
-    });
-    expect(facts.titleFamily).toMatch(/KV Serif Display|DO Devaz Idoduzad/);
-    expect(facts.titleFaceLoaded).toBe(true);
-    expect(facts.iconFamily).toContain('KVIcons');
-    expect(facts.iconFaceLoaded).toBe(true);
-    expect(facts.glyph).toBeGreaterThanOrEqual(0xe900);
-    expect(facts.glyph).toBeLessThanOrEqual(0xe959);
+    const texts = await startTabTexts(page);
+    expect(texts.labelFamily).toContain('ZE Redi');
+    expect(texts.labelWeight).toBe('600');
+    expect(texts.glyphFamily).toContain('KVIcons');
+    expect(texts.glyphCode).toBeGreaterThanOrEqual(0xe900);
+    expect(texts.glyphCode).toBeLessThanOrEqual(0xe959);
+    const loaded = await page.evaluate(
+      // No destructuring inside evaluate: the transpiler's helpers do not exist in the page.
+      (families) => [
+        document.fonts.check(`600 12px ${families.label}`),
+        document.fonts.check(`24px ${families.glyph}`),
+      ],
+      { label: texts.labelFamily, glyph: texts.glyphFamily },
+    );
+    expect(loaded).toEqual([true, true]);
   });
 });

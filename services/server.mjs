@@ -10,18 +10,43 @@ const fixture = (name) => JSON.parse(readFileSync(join(here, 'fixtures', name), 
 
 const MAX_RECORDED = 500;
 
+/** The deep-link service: an article address …/a/<id>/… becomes its app link. */
+function deepLinkFor(webUrl) {
+  const match = /\/a\/([A-Za-z0-9]+)/.exec(webUrl);
+  if (!match) return { link: { web: webUrl } };
+  return { link: { app: `kvallsvarden://article/${match[1]}`, web: webUrl } };
+}
+
 export function createStandInServer() {
   const recorded = [];
+  // Tests may lay values over the remote configuration (POST /__control/remote-config).
+  let remoteConfigOverrides = {};
   const record = (entry) => {
     recorded.push({ at: new Date().toISOString(), ...entry });
     if (recorded.length > MAX_RECORDED) recorded.shift();
   };
 
   const routes = [
-    ['GET', /^\/firebase\/remote-config$/, () => fixture('remote-config.json')],
+    [
+      'GET',
+      /^\/firebase\/remote-config$/,
+      () => ({ ...fixture('remote-config.json'), ...remoteConfigOverrides }),
+    ],
+    [
+      'POST',
+      /^\/__control\/remote-config$/,
+      (_url, body) => {
+        remoteConfigOverrides = body && typeof body === 'object' ? body : {};
+        return { ok: true };
+      },
+    ],
     ['POST', /^\/firebase\/(analytics|documents)$/, () => ({ ok: true })],
     ['POST', /^\/events\/ek-events\/v1$/, () => ({ ok: true })],
     ['GET', /^\/api\/pushkategorier$/, () => fixture('pushkategorier.json')],
+    ['GET', /^\/api\/navigation$/, () => fixture('navigation.json')],
+    ['GET', /^\/api\/deeplink\/$/, (url) => deepLinkFor(url.searchParams.get('url') ?? '')],
+    ['POST', /^\/auth\/api\/get-in-app-browser-token$/, () => ({ token: 'standin-token' })],
+    ['POST', /^\/auth\/api\/refresh-session$/, (_url, body) => body ?? {}],
     ['PUT', /^\/personalized-api\/push-settings\/[^/]+$/, () => ({ ok: true })],
     [
       'GET',
@@ -48,7 +73,7 @@ export function createStandInServer() {
       const route = routes.find(
         ([method, pattern]) => method === req.method && pattern.test(url.pathname),
       );
-      if (url.pathname !== '/__recorded') {
+      if (!url.pathname.startsWith('/__')) {
         let parsed = body;
         try {
           parsed = body ? JSON.parse(body) : undefined;
@@ -63,7 +88,15 @@ export function createStandInServer() {
           .end(JSON.stringify({ error: 'not_found' }));
         return;
       }
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(route[2]()));
+      let parsedBody;
+      try {
+        parsedBody = body ? JSON.parse(body) : undefined;
+      } catch {
+        parsedBody = undefined;
+      }
+      res
+        .writeHead(200, { 'Content-Type': 'application/json' })
+        .end(JSON.stringify(route[2](url, parsedBody)));
     });
   });
   return server;

@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
+import { appState } from '@/shell/platform/appState';
 import { Utils } from '@/shell/utils';
 
 let startedAt: number | undefined;
@@ -30,3 +31,18 @@ export function withEngagementLogger<P extends object>(Component: ComponentType<
 
 /** Records nothing: kept as the hook point of the app-start event. */
 export function logAppStarted() {}
+
+/** Marks active periods of the app and logs each one's length when it ends. */
+export function useActiveDurationOnAppStateChange() {
+  useEffect(() => {
+    let activeSince: number | undefined = appState.current() === 'active' ? Date.now() : undefined;
+    return appState.subscribe((next) => {
+      if (next === 'active') {
+        activeSince = Date.now();
+      } else if (activeSince !== undefined && (next === 'background' || next === 'inactive')) {
+        Utils.console.info('[active duration] ms', Date.now() - activeSince);
+        activeSince = undefined;
+      }
+    });
+  }, []);
+}

@@ -17,7 +17,7 @@ import { Utils } from '@/shell/utils';
 
 import { RootContainer } from './RootContainer';
 
-jest.mock('./RootScreen', () => ({ RootScreen: () => null }));
+jest.mock('@/navigation', () => ({ NavigationContainer: () => null }));
 
 const api: ApiClientType = {
   getNavigation: jest.fn(),

@@ -37,11 +37,11 @@ import { messaging } from '@/shell/platform/messaging';
 import { getState } from '@/shell/store/accessors';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
+import { NavigationContainer } from '@/navigation';
 import { Background } from '@/ui/Background';
 import { PortalHost } from '@/ui/PortalHost';
 
 import { onAppStateChange, queryClient } from './queryClient';
-import { RootScreen } from './RootScreen';
 
 const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, Themes.KVLight, Themes.RERire);
 
@@ -100,7 +100,7 @@ class DeprecatedRootContainerView extends Component<Props> {
             <PortalHost>
               <FontGate>
                 <Background testID="RootScreen">
-                  <RootScreen />
+                  <NavigationContainer />
                 </Background>
               </FontGate>
             </PortalHost>

@@ -1,0 +1,61 @@
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+const setRemoteConfig = (values: Record<string, string>) =>
+  fetch(`${process.env.STANDIN_URL}/__control/remote-config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+
+describe('navigation in the web build', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await setRemoteConfig({});
+  });
+
+  it('opens on the five tabs and switches between them', async () => {
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    const tabs = [
+      ['StartTab', 'Start, flik, 1 av 5'],
+      ['SectionsTab', 'Innehåll, flik, 2 av 5'],
+      ['AudioTab', 'Podd, flik, 3 av 5'],
+      ['MittKVTab', 'Följer, flik, 4 av 5'],
+      ['SettingsTab', 'Konto, flik, 5 av 5'],
+    ];
+    for (const [testID, label] of tabs) {
+      await expect(page.getByTestId(testID).getAttribute('aria-label')).resolves.toBe(label);
+    }
+    await page.getByTestId('SectionsTab').click();
+    // The section menu lists the highlighted sections and the server's navigation by letter.
+    await page.getByText('Norra Sverige').first().waitFor();
+    await page.getByText('Ö', { exact: true }).first().waitFor();
+    await page.getByTestId('SettingsTab').click();
+    await page.getByText('Account', { exact: true }).first().waitFor();
+  });
+
+  it('opens an app path given as the browser address', async () => {
+    const page = await phonePage(browser);
+    await page.goto(`${baseUrl()}/article/123`);
+    const params = page.getByTestId('PlaceholderParams').last();
+    await params.waitFor();
+    await expect(params.textContent()).resolves.toContain('"articleId": "123"');
+    await expect(page.getByTestId('StartTab').getAttribute('aria-selected')).resolves.toBe('true');
+  });
+
+  it('shows only the unsupported-version screen when the running version is listed', async () => {
+    await setRemoteConfig({ unsupportedVersions: JSON.stringify({ '7.2.0.815': true }) });
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByText('Du har för gammal app!').waitFor();
+    await expect(page.getByTestId('StartTab').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '@/ui';
+
+// Placeholder until the takeover ad arrives.
+export const AdTakeoverScreen = makePlaceholderScreen('AdTakeoverScreen');

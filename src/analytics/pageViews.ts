@@ -1,0 +1,42 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { randomUUID } from 'expo-crypto';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from './consentStore';
+import { readEventQueue, writeEventQueue } from './eventQueue';
+
+export type PageViewContent = { title: string; type: string; section?: string; id?: string };
+
+let previous: { content: PageViewContent; location?: string } | undefined;
+
+/** Runs the callback once per focus of the calling screen. */
+export function useOnFocus(callback: () => void) {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      latest.current();
+    }, []),
+  );
+}
+
+/** The second-pipeline page-view logger: a "page view" event into the persisted queue. */
+export function useLogPageView() {
+  return useCallback(
+    (content: PageViewContent, location?: string) => {
+      const { statuses } = useConsentStore.getState();
+      const consented =
+        statuses[GOOGLE_ANALYTICS_VENDOR] === 'authorized' && statuses[SPARVY_VENDOR] === 'authorized';
+      if (!consented) return;
+      const withSection = { ...content, section: content.section ?? previous?.content.section };
+      writeEventQueue([
+        ...readEventQueue(),
+        { event_name: 'page view', page_view_id: randomUUID(), content: withSection, location },
+      ]);
+      previous = { content: withSection, location };
+    },
+    [],
+  );
+}

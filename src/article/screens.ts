@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '@/ui';
+
+// Placeholder until the article reader arrives.
+export const ArticleScreen = makePlaceholderScreen('ArticleScreen');

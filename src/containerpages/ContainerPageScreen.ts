@@ -1,0 +1,1 @@
+export { ContainerPageScreen } from './screens';

@@ -1,0 +1,79 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import { ArticleScreen } from '@/article/screens';
+import { ContainerPageScreen, ZADudiveScreen } from '@/containerpages/screens';
+import { LookupDeepLinkScreen } from '@/navigation/links';
+import { SearchScreen } from '@/search/screens';
+import { AuthorPageScreen, LatestNewsScreen, SectionPageScreen, TagPageScreen } from '@/sectionpages/screens';
+import { TextSettingsScreen } from '@/settings/screens';
+import { useFeatureFlagStore } from '@/shell/featureFlags';
+
+import { lightStatusBarScreenOptions, useDefaultScreenOptions } from './screenOptions';
+import type { AppSharedParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppSharedParamList>();
+
+type Params = Record<string, unknown> | undefined;
+
+/** Route identity: a navigate to a route and identity the stack holds returns to that screen. */
+export const articleIdentity = ({ params }: { params?: Params }) => {
+  if (!params) return undefined;
+  if ('articleId' in params) return params.articleId as string | undefined;
+  return (params.rawArticle as { id?: string } | undefined)?.id;
+};
+export const idIdentity = ({ params }: { params?: Params }) => params?.id as string | undefined;
+
+/** The shared content routes that every tab stack and content modal mounts as `AppShared`. */
+function AppSharedStackView() {
+  const screenOptions = useDefaultScreenOptions();
+  const newContainerPages = useFeatureFlagStore((s) => s.newContainerPages);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Article" component={ArticleScreen} getId={articleIdentity} />
+      <Stack.Screen name="NativeAd" component={ArticleScreen} getId={articleIdentity} />
+      <Stack.Screen
+        name="Section"
+        component={newContainerPages ? ContainerPageScreen : SectionPageScreen}
+        getId={idIdentity}
+      />
+      <Stack.Screen
+        name="Tag"
+        component={newContainerPages ? ContainerPageScreen : TagPageScreen}
+        getId={idIdentity}
+      />
+      <Stack.Screen
+        name="Author"
+        component={newContainerPages ? ContainerPageScreen : AuthorPageScreen}
+        getId={idIdentity}
+      />
+      <Stack.Screen
+        name="QuizLanding"
+        component={ContainerPageScreen}
+        initialParams={{ id: 'kv.kombo.quiz' }}
+      />
+      <Stack.Screen
+        name="QuizListing"
+        component={ContainerPageScreen}
+        initialParams={{ id: 'kv.quiz.alla' }}
+        getId={idIdentity}
+      />
+      <Stack.Screen name="TextSettings" component={TextSettingsScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="LookupDeepLink" component={LookupDeepLinkScreen} />
+      <Stack.Screen name="ZADudive" component={ZADudiveScreen} />
+      <Stack.Screen name="LatestNews" component={LatestNewsScreen} />
+      <Stack.Screen
+        name="Dazezideroru"
+        component={ContainerPageScreen}
+        initialParams={{ id: 'kv.section.dazezideroru' }}
+      />
+      <Stack.Screen name="ContainerPage" component={ContainerPageScreen} getId={idIdentity} />
+      <Stack.Group screenOptions={newContainerPages ? {} : lightStatusBarScreenOptions}>
+        <Stack.Screen name="AudioProgram" component={ContainerPageScreen} getId={idIdentity} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+export const AppSharedStack = memo(AppSharedStackView);

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useActiveDurationOnAppStateChange } from '@/analytics/engagement';
+import { ConfigSelectors } from '@/shell/config';
+
+import { AppStack } from './AppStack';
+import { useDefaultScreenOptions } from './screenOptions';
+import type { RootStackParamList } from './types';
+import { UnsupportedVersionScreen } from './UnsupportedVersionScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app stack with its app-wide effects. */
+function App() {
+  useActiveDurationOnAppStateChange();
+  return <AppStack />;
+}
+
+/** Exactly one route: the unsupported-version screen, or the app. */
+function RootStackView() {
+  const screenOptions = useDefaultScreenOptions();
+  const unsupported = useSelector(ConfigSelectors.appIsUnsupported);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {unsupported ? (
+        <Stack.Screen name="UnsupportedVersion" component={UnsupportedVersionScreen} />
+      ) : (
+        <Stack.Screen name="App" component={App} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export const RootStack = memo(RootStackView);

@@ -1,0 +1,116 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { decodeComponent, encodeComponent } from '@/shell/utils/encoding';
+
+import type { RootStackParamList } from '../types';
+
+/**
+ * `url` of the deep-link lookup and `webFallback` of the update screen stay encoded once in the
+ * route parameters, because their screens decode them exactly once. The parser has already
+ * decoded the link, so it encodes them back; writing a browser address decodes them first, so
+ * that the address reads back to the same parameter.
+ */
+const keptEncoded = (name: string) => ({
+  parse: { [name]: (value: string) => encodeComponent(value) },
+  stringify: { [name]: (value: unknown) => decodeComponent(String(value)) },
+});
+
+const splitList = (value: string) => value.split(',').filter((id) => id !== '');
+const joinList = (value: unknown) => (Array.isArray(value) ? value.join(',') : String(value));
+
+/** A content route of the shared stack: its path stands at the top level, not under "start". */
+const shared = (path: string) => ({ path, exact: true });
+
+/**
+ * The path table. Shared content paths are placed under the Start tab; the path parser moves them
+ * into the active tab or the open content modal.
+ */
+export const LinkingConfig = {
+  initialRouteName: 'App',
+  screens: {
+    App: {
+      initialRouteName: 'AppTabs',
+      screens: {
+        PushSettingsModal: 'pushSettings',
+        DeleteAccountModal: 'deleteAccount',
+        RefreshSessionModal: 'refreshSession',
+        ResetPasswordModal: 'resetPassword/:token',
+        VideoStoryFullscreenModal: {
+          screens: {
+            VideoStory: {
+              path: 'videoStory/:id',
+              parse: { allVideoStories: splitList },
+              stringify: { allVideoStories: joinList },
+            },
+          },
+        },
+        QuizFullscreenModal: { screens: { QuizStart: 'quiz/:id' } },
+        VerifyAccountModal: { screens: { Processing: 'processVerifyAccount/:token' } },
+        MagicLinkModal: { screens: { Processing: 'processMagicLink/:token' } },
+        PreviewContentFullscreenModal: { screens: { PreviewContent: 'preview/:id' } },
+        AuthModal: {
+          initialRouteName: 'LoginWall',
+          screens: {
+            CreateAccount: 'createAccount',
+            ForgotPassword: 'forgotPassword/:email?',
+            Login: 'login/:email?',
+          },
+        },
+        AudioPlayerModal: { screens: { PodcastEpisodeQuery: 'podcastEpisodeQuery/:id' } },
+        AppTabs: {
+          screens: {
+            StartTab: {
+              path: 'start',
+              initialRouteName: 'Start',
+              screens: {
+                Start: '',
+                AppShared: {
+                  screens: {
+                    Article: shared('article/:articleId'),
+                    NativeAd: shared('nativeAd/:articleId'),
+                    AudioProgram: shared('podcastProgram/:id'),
+                    QuizLanding: shared('quiz'),
+                    Section: shared('sectionPage/:id'),
+                    Tag: shared('tagPage/:id'),
+                    Author: shared('authorPage/:id'),
+                    QuizListing: shared('quizListing/:id?'),
+                    Search: shared('search'),
+                    TextSettings: shared('textSettings'),
+                    LookupDeepLink: { ...shared('lookupDeepLink/:url'), ...keptEncoded('url') },
+                    ZADudive: shared('direkt/:pinnedPost?'),
+                    LatestNews: shared('latestNews'),
+                    Dazezideroru: shared('dazezideroru'),
+                    ContainerPage: shared('containerPage/:id'),
+                  },
+                },
+              },
+            },
+            ContentTab: { path: 'content', initialRouteName: 'Content', screens: { Content: '' } },
+            AudioTab: { path: 'audio', initialRouteName: 'Audio', screens: { Audio: '' } },
+            FollowTab: {
+              path: 'follow',
+              initialRouteName: 'Follow',
+              screens: { Follow: '', Add: 'add', Edit: 'edit' },
+            },
+            AccountTab: {
+              path: 'account',
+              initialRouteName: 'Account',
+              screens: {
+                Account: '',
+                PushSettings: 'pushSettings',
+                ReadingHistory: 'readingHistory',
+                SavedArticles: 'savedArticles',
+                Contact: 'contact',
+                SubscriptionInfo: 'subscriptionInfo',
+              },
+            },
+          },
+        },
+        // Ranked after every other path: links this version does not know.
+        UpdateAppModal: { path: '*', ...keptEncoded('webFallback') },
+      },
+    },
+  },
+} satisfies NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+export type LinkingConfigType = typeof LinkingConfig;

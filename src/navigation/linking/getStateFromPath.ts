@@ -1,0 +1,158 @@
+import {
+  getPathFromState as getPathFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+} from '@react-navigation/native';
+
+import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
+import { decodeComponent } from '@/shell/utils/encoding';
+
+import { findActiveTab, findRouteWithName, type RouteLike, type StateLike } from '../findRoute';
+import { navigatorRef } from '../navigatorRef';
+import { parseUrl, queryValue } from './appUrl';
+import { APP_URL_PREFIX } from './linkingPrefixes';
+
+type ParserOptions = Parameters<typeof getStateFromPathDefault>[1];
+type ParsedState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
+
+const EPISODE_MARKER = 'podcastEpisode/';
+
+/** The path before its query or fragment, and the rest. */
+function splitPath(path: string): [pathPart: string, rest: string] {
+  const end = path.search(/[?#]/);
+  return end === -1 ? [path, ''] : [path.slice(0, end), path.slice(end)];
+}
+
+/**
+ * Starts the episode of a "podcastEpisode/<id>" path without navigating. Only the path counts: a
+ * query value that happens to hold the marker (a web page's own query) is not an episode link.
+ */
+function startsEpisode(path: string): boolean {
+  const [pathPart, rest] = splitPath(path);
+  const at = pathPart.indexOf(EPISODE_MARKER);
+  if (at === -1) return false;
+  const id = decodeComponent(pathPart.slice(at + EPISODE_MARKER.length).split('/')[0]);
+  if (id) {
+    const query = parseUrl(`${APP_URL_PREFIX}x${rest}`)?.query ?? [];
+    const inboundLinkType = queryValue(query, 'inboundLinkType') || undefined;
+    useAudioPlayerStore.getState().setActiveAudioId(id, inboundLinkType);
+  }
+  return true;
+}
+
+/**
+ * Path segments that are not valid percent-encoding have their "%" escaped, so that the segment
+ * reaches the route as written instead of making the whole link unmatched.
+ */
+function mendPercentEncoding(path: string): string {
+  const [pathPart, rest] = splitPath(path);
+  const mended = pathPart
+    .split('/')
+    .map((segment) => {
+      try {
+        decodeURIComponent(segment);
+        return segment;
+      } catch {
+        return segment.replace(/%/g, '%25');
+      }
+    })
+    .join('/');
+  return mended + rest;
+}
+
+/** Whether a live navigator has a route named `AppShared` (registered or in its routes). */
+function holdsAppShared(state: StateLike | undefined): boolean {
+  if (!state) return false;
+  const routeNames = (state as { routeNames?: readonly string[] }).routeNames;
+  return (
+    (routeNames?.includes('AppShared') ?? false) ||
+    state.routes.some((route) => route.name === 'AppShared')
+  );
+}
+
+function liveRootState(): StateLike | undefined {
+  if (!navigatorRef.isReady()) return undefined;
+  return navigatorRef.getRootState() as StateLike | undefined;
+}
+
+/**
+ * Places shared content where the reader is: on the stack of an open quiz, video-story or preview
+ * modal (the newest one), else on the live active tab. While the app starts there is no live
+ * state, and the content opens on the Start tab above `Start`.
+ */
+function placeSharedContent(parsed: ParsedState): ParsedState {
+  const parsedTree = parsed as unknown as StateLike;
+  const shared = findRouteWithName(parsedTree, 'AppShared');
+  if (!shared) return parsed;
+  const live = liveRootState();
+  if (!live) return parsed;
+
+  const appRoutes = findRouteWithName(live, 'App')?.state?.routes ?? [];
+  const modal = [...appRoutes].reverse().find((route) => holdsAppShared(route.state));
+  const target = modal ?? findActiveTab(live);
+  const anchor = findRouteWithName(parsedTree, modal ? 'App' : 'AppTabs');
+  if (!anchor?.state || !target?.name) return parsed;
+
+  // The parsed state is a fresh object of this call, so it is changed in place.
+  (anchor as { state: StateLike }).state = {
+    routes: [{ name: target.name, state: { routes: [shared] } }],
+  };
+  return parsed;
+}
+
+/**
+ * The app's path parser: podcast episodes start without navigating; every other path goes
+ * through the path table, with shared content moved into the active tab or open modal.
+ */
+export function getStateFromPath(path: string, options?: ParserOptions) {
+  if (startsEpisode(path)) return undefined;
+  const parsed = getStateFromPathDefault(mendPercentEncoding(path), options);
+  return parsed ? placeSharedContent(parsed) : undefined;
+}
+
+function focusedAppShared(state: StateLike | undefined): RouteLike | undefined {
+  let current = state;
+  while (current) {
+    const route: RouteLike | undefined = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return undefined;
+    if (route.name === 'AppShared') return route;
+    current = route.state;
+  }
+  return undefined;
+}
+
+/**
+ * Browser addresses of shared content are written as if the content were on the Start tab
+ * (/article/123 wherever it is open), so that the address opens it again.
+ */
+export const getPathFromState: typeof getPathFromStateDefault = (state, options) => {
+  const shared = focusedAppShared(state as unknown as StateLike);
+  if (!shared) return getPathFromStateDefault(state, options);
+  const canonical = {
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: 'AppTabs',
+              state: {
+                routes: [
+                  {
+                    name: 'StartTab',
+                    state: {
+                      routes: [{ name: 'AppShared', params: shared.params, state: shared.state }],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  return getPathFromStateDefault(
+    canonical as Parameters<typeof getPathFromStateDefault>[0],
+    options,
+  );
+};

@@ -1,0 +1,10 @@
+export { appStartMethodOfUrl, originAppStartMethods } from './appStartMethod';
+export { dispatchAppUrl } from './dispatchAppUrl';
+export { getPathFromState, getStateFromPath } from './getStateFromPath';
+export { LinkingConfig } from './LinkingConfig';
+export { APP_URL_PREFIX, appPathOf, isAppUrl, linkingPrefixes } from './linkingPrefixes';
+export { quickActions, type QuickActionSource } from './quickActions';
+export { transformFCMDataToUrl, transformUrl } from './transformUrl';
+export { useLinking, type AppLinkingOptions } from './useLinking';
+export { getLinkingOptions, useLinkingOptions } from './useLinkingOptions';
+export { useSetAppStartMethod, type RecordAppStartMethod } from './useSetAppStartMethod';

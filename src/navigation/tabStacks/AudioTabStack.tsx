@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import { ContainerPageScreen } from '@/containerpages/ContainerPageScreen';
+import { AppSharedStack } from '@/navigation/AppSharedStack';
+import { useDefaultScreenOptions } from '@/navigation/screenOptions';
+import type { AudioTabParamList } from '@/navigation/types';
+
+const Stack = createNativeStackNavigator<AudioTabParamList>();
+
+/** The podcast page's container id; the page draws its own title. */
+export const audioTabPageId = 'kv.kombo.poddar';
+
+/** The podcast container page and whatever is opened from it. */
+function AudioTabStackView() {
+  const screenOptions = useDefaultScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen
+        name="Audio"
+        component={ContainerPageScreen}
+        initialParams={{ id: audioTabPageId }}
+      />
+      <Stack.Screen name="AppShared" component={AppSharedStack} />
+    </Stack.Navigator>
+  );
+}
+
+export const AudioTabStack = memo(AudioTabStackView);

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import { AppSharedStack } from '@/navigation/AppSharedStack';
+import { useDefaultScreenOptions } from '@/navigation/screenOptions';
+import { SectionNavigation } from '@/navigation/sectionMenu/SectionNavigation';
+import type { ContentTabParamList } from '@/navigation/types';
+
+const Stack = createNativeStackNavigator<ContentTabParamList>();
+
+/** The section menu and whatever is opened from it. */
+function ContentTabStackView() {
+  const screenOptions = useDefaultScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Content" component={SectionNavigation} />
+      <Stack.Screen name="AppShared" component={AppSharedStack} />
+    </Stack.Navigator>
+  );
+}
+
+export const ContentTabStack = memo(ContentTabStackView);

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import { MittKVAdd, MittKVEditScreen, MittKVScreen } from '@/follow/screens';
+import { AppSharedStack } from '@/navigation/AppSharedStack';
+import { useDefaultScreenOptions } from '@/navigation/screenOptions';
+import type { FollowTabParamList } from '@/navigation/types';
+
+const Stack = createNativeStackNavigator<FollowTabParamList>();
+
+/** Followed topics and writers, their search and their editing. */
+function FollowTabStackView() {
+  const screenOptions = useDefaultScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Follow" component={MittKVScreen} />
+      <Stack.Screen name="Add" component={MittKVAdd} />
+      <Stack.Screen name="Edit" component={MittKVEditScreen} />
+      <Stack.Screen name="AppShared" component={AppSharedStack} />
+    </Stack.Navigator>
+  );
+}
+
+export const FollowTabStack = memo(FollowTabStackView);

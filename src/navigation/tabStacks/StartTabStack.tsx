@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import { StartScreen } from '@/containerpages/StartScreen';
+import { AppSharedStack } from '@/navigation/AppSharedStack';
+import { useDefaultScreenOptions } from '@/navigation/screenOptions';
+import type { StartTabParamList } from '@/navigation/types';
+
+const Stack = createNativeStackNavigator<StartTabParamList>();
+
+/** Top news and the live feed; content opened from there stays in this tab. */
+function StartTabStackView() {
+  const screenOptions = useDefaultScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Start" component={StartScreen} />
+      <Stack.Screen name="AppShared" component={AppSharedStack} />
+    </Stack.Navigator>
+  );
+}
+
+export const StartTabStack = memo(StartTabStackView);

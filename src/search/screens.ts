@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '@/ui';
+
+// Placeholder until search arrives.
+export const SearchScreen = makePlaceholderScreen('SearchScreen');

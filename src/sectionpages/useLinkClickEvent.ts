@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+
+export type LinkClick = { action: string; label: string; id?: string; url?: string; index?: number };
+
+/** A logger of link clicks in one category; content id, URL and index go to the collector only. */
+export function useLinkClickEvent(category: string) {
+  return useCallback(
+    ({ action, label, id, url, index }: LinkClick) => {
+      const extra: Record<string, string | number> = {};
+      if (url !== undefined) extra['annotate:content_url'] = url;
+      if (id !== undefined) extra['annotate:content_id'] = id;
+      if (index !== undefined) extra['annotate:content_index'] = index;
+      logFirstPipelineEvent({
+        category,
+        action,
+        label,
+        ...(Object.keys(extra).length > 0 ? { extraSparvyData: extra } : {}),
+      });
+    },
+    [category],
+  );
+}

@@ -1,0 +1,16 @@
+import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
+import { makePlaceholderScreen } from '@/ui';
+
+// Placeholders until onboarding, text size, preview and the developer screens arrive.
+export const OnboardingScreen = makePlaceholderScreen('OnboardingScreen');
+export const TextSettingsScreen = makePlaceholderScreen('TextSettingsScreen');
+export const DevelopmentSettingsScreen = makePlaceholderScreen('DevelopmentSettingsScreen');
+export const DevelopmentArticlesScreen = makePlaceholderScreen('DevelopmentArticlesScreen');
+export const DevelopmentPaywallsScreen = makePlaceholderScreen('DevelopmentPaywallsScreen');
+export const ExperimentScreen = makePlaceholderScreen('ExperimentScreen');
+export const EnvironmentSettingsScreen = makePlaceholderScreen('EnvironmentSettingsScreen');
+export const ApiV2ConfigScreen = makePlaceholderScreen('ApiV2ConfigScreen');
+export const PreviewContentStack = makePlaceholderStack('PreviewContentStack', [
+  'PreviewContent',
+  'AppShared',
+]);

@@ -1,0 +1,39 @@
+import { forwardRef, memo, type ComponentRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+/** How far the content fades while a finger is down. */
+export const pressedOpacity = 0.5;
+
+export type PressableOpacityProps = Omit<PressableProps, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: PressableProps['children'];
+};
+
+/**
+ * The kit's one pressable: a single accessible element that dims its content while pressed.
+ * That dimming is the only pressed state of every button and row.
+ */
+export const PressableOpacity = memo(
+  forwardRef<ComponentRef<typeof View>, PressableOpacityProps>(function PressableOpacity(
+    { style, accessible = true, ...rest },
+    ref,
+  ) {
+    return (
+      <Pressable
+        {...rest}
+        ref={ref}
+        accessible={accessible}
+        style={({ pressed }) => (pressed ? [style, styles.pressed] : style)}
+      />
+    );
+  }),
+);
+
+const styles = StyleSheet.create({ pressed: { opacity: pressedOpacity } });

@@ -1,0 +1,25 @@
+// The screen kit: scaffolds, their bodies and the hooks that read the screen's place in the tree.
+export { Background } from '@/ui/Background';
+export { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
+export { ListEmpty } from '@/ui/InlineDialog';
+export { Loading } from '@/ui/Loading';
+export { BaseScreen } from './BaseScreen';
+export type { BaseScreenProps } from './BaseScreen';
+export { Screen } from './Screen';
+export { ScreenScrollView } from './ScreenScrollView';
+export type { ScreenScrollViewProps } from './ScreenScrollView';
+export { ScreenSectionListLargeTitle } from './ScreenSectionListLargeTitle';
+export type { ScreenSectionListLargeTitleProps } from './ScreenSectionListLargeTitle';
+export { scrollViewDefaultProps } from './scrollViewDefaultProps';
+export { titleOnScrollOpacity, topBarBorderOpacity } from './scrollEffects';
+export type { ModalKind } from './screenNavigation';
+export type { BodyProps, ScreenProps } from './types';
+export { useAnimatedScrollView } from './useAnimatedScrollView';
+export { useHasBottomTabs } from './useHasBottomTabs';
+export { useIsFirst } from './useIsFirst';
+export { useIsModal } from './useIsModal';
+export { useSafeTop } from './useSafeTop';
+export { useScreenRegularTopBarProps } from './useScreenRegularTopBarProps';
+export { useScreenTopBarProps } from './useScreenTopBarProps';
+export { useShowTopBarBorderOnScroll } from './useShowTopBarBorderOnScroll';
+export { useTitleOnScrollStyle } from './useTitleOnScrollStyle';

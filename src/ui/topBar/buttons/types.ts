@@ -1,0 +1,48 @@
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  AccessibilityValue,
+  Insets,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+import type { IconName } from '@/Common/theme';
+
+export const ButtonVariants = ['primary', 'secondary', 'staticWhite', 'brand'] as const;
+export type ButtonVariant = (typeof ButtonVariants)[number];
+
+export const ButtonEmphases = ['default', 'elevated', 'outline', 'transparent'] as const;
+export type ButtonEmphasis = (typeof ButtonEmphases)[number];
+
+export type ButtonSize = 'small' | 'medium' | 'large';
+
+/** What every button hands to the pressable. */
+export type ButtonPressableProps = {
+  onPress?: () => void;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityState?: AccessibilityState;
+  accessibilityValue?: AccessibilityValue;
+  hitSlop?: Insets;
+};
+
+export type BaseButtonProps = ButtonPressableProps & {
+  variant?: ButtonVariant;
+  emphasis?: ButtonEmphasis;
+  /** Left out draws as "large". */
+  size?: ButtonSize;
+  /** The label; without one (or with an empty one) the button shows its glyph only. */
+  text?: string;
+  iconName?: IconName;
+  iconPosition?: 'left' | 'right';
+  rounded?: boolean;
+  fullWidth?: boolean;
+  loading?: boolean;
+  disabled?: boolean;
+  /** Laid under the button's own style: margins and position only. */
+  style?: StyleProp<ViewStyle>;
+  maxFontSizeMultiplier?: number;
+};
