@@ -22,7 +22,8 @@ export async function getInAppBrowserAutoLogInUrl(url: string, sid: string): Pro
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ sid }),
   });
-  if (!response.ok) throw new Error(response.status >= 500 ? 'server_error' : `HTTP ${response.status}`);
+  if (!response.ok)
+    throw new Error(response.status >= 500 ? 'server_error' : `HTTP ${response.status}`);
   const { token } = (await response.json()) as { token?: unknown };
   if (typeof token !== 'string' || !token) throw new Error('server_error');
   return `${buildSettings.AUTH_URL}/activate-in-app-browser-session/${encodeURIComponent(token)}/?next=${encodeURIComponent(url)}`;

@@ -21,5 +21,11 @@ export const AuthStack = makePlaceholderStack('AuthStack', [
   'ForgotPassword',
   'MagicLink',
 ]);
-export const VerifyAccountStack = makePlaceholderStack('VerifyAccountStack', ['Processing', 'RequestLink']);
-export const MagicLinkStack = makePlaceholderStack('MagicLinkStack', ['Processing', 'RequestMagicLink']);
+export const VerifyAccountStack = makePlaceholderStack('VerifyAccountStack', [
+  'Processing',
+  'RequestLink',
+]);
+export const MagicLinkStack = makePlaceholderStack('MagicLinkStack', [
+  'Processing',
+  'RequestMagicLink',
+]);

@@ -24,19 +24,17 @@ export function useOnFocus(callback: () => void) {
 
 /** The second-pipeline page-view logger: a "page view" event into the persisted queue. */
 export function useLogPageView() {
-  return useCallback(
-    (content: PageViewContent, location?: string) => {
-      const { statuses } = useConsentStore.getState();
-      const consented =
-        statuses[GOOGLE_ANALYTICS_VENDOR] === 'authorized' && statuses[SPARVY_VENDOR] === 'authorized';
-      if (!consented) return;
-      const withSection = { ...content, section: content.section ?? previous?.content.section };
-      writeEventQueue([
-        ...readEventQueue(),
-        { event_name: 'page view', page_view_id: randomUUID(), content: withSection, location },
-      ]);
-      previous = { content: withSection, location };
-    },
-    [],
-  );
+  return useCallback((content: PageViewContent, location?: string) => {
+    const { statuses } = useConsentStore.getState();
+    const consented =
+      statuses[GOOGLE_ANALYTICS_VENDOR] === 'authorized' &&
+      statuses[SPARVY_VENDOR] === 'authorized';
+    if (!consented) return;
+    const withSection = { ...content, section: content.section ?? previous?.content.section };
+    writeEventQueue([
+      ...readEventQueue(),
+      { event_name: 'page view', page_view_id: randomUUID(), content: withSection, location },
+    ]);
+    previous = { content: withSection, location };
+  }, []);
 }

@@ -26,7 +26,8 @@ const getUserWatchFeedNotifications = (): AppThunk<Promise<void>> => async (disp
     const items = Array.isArray(body) ? body : (body.items ?? []);
     const read = new Set(getState().articleHistory.history.map((h) => h.id));
     const unread = items.map((i) => i.navId).filter((id): id is string => !!id && !read.has(id));
-    if (unread.length > 0) dispatch(NotificationCenterActions.addNotifications(unread.slice(0, 100)));
+    if (unread.length > 0)
+      dispatch(NotificationCenterActions.addNotifications(unread.slice(0, 100)));
   } catch (error) {
     Utils.console.log('getUserWatchFeedNotifications failed', error);
   }

@@ -5,7 +5,12 @@ import { ArticleScreen } from '@/article/screens';
 import { ContainerPageScreen, ZADudiveScreen } from '@/containerpages/screens';
 import { LookupDeepLinkScreen } from '@/navigation/links';
 import { SearchScreen } from '@/search/screens';
-import { AuthorPageScreen, LatestNewsScreen, SectionPageScreen, TagPageScreen } from '@/sectionpages/screens';
+import {
+  AuthorPageScreen,
+  LatestNewsScreen,
+  SectionPageScreen,
+  TagPageScreen,
+} from '@/sectionpages/screens';
 import { TextSettingsScreen } from '@/settings/screens';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
 

@@ -35,7 +35,8 @@ function focusedRoute(state: StateLike | undefined): RouteLike | undefined {
 /** Crash-reporter breadcrumb of the focused screen and the active tab, on every change. */
 export function logNavigationChange(state: NavigationState | undefined) {
   const route = focusedRoute(state as StateLike | undefined);
-  if (route?.name) logActiveScene(route.name, findActiveTab(state as StateLike | undefined)?.name ?? '');
+  if (route?.name)
+    logActiveScene(route.name, findActiveTab(state as StateLike | undefined)?.name ?? '');
 }
 
 function Fallback() {
@@ -53,7 +54,9 @@ export function NavigationContainer() {
   const previousConnected = useRef<boolean | undefined>(undefined);
 
   useEffect(() => {
-    dispatch(AuthThunks.startUp()).catch((error: unknown) => Utils.console.log('startUp failed', error));
+    dispatch(AuthThunks.startUp()).catch((error: unknown) =>
+      Utils.console.log('startUp failed', error),
+    );
   }, [dispatch]);
 
   useEffect(() => {
@@ -79,4 +82,6 @@ export function NavigationContainer() {
   );
 }
 
-const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -15,7 +15,12 @@ const update = () => {
 /** Shown alone when the running version is listed as unsupported; nothing to go back to. */
 function UnsupportedVersionScreenView() {
   return (
-    <ScreenScrollView spacingHorizontal spacingTop="small" spacingBottom testID="UnsupportedVersionScreen">
+    <ScreenScrollView
+      spacingHorizontal
+      spacingTop="small"
+      spacingBottom
+      testID="UnsupportedVersionScreen"
+    >
       <InlineDialog
         pictogramIcon="lock"
         title="Du har för gammal app!"

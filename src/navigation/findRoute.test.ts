@@ -12,8 +12,18 @@ const state: StateLike = {
               type: 'tab',
               index: 1,
               routes: [
-                { name: 'StartTab', state: { routes: [{ name: 'Start' }, { name: 'AppShared', key: 'start-shared' }] } },
-                { name: 'ContentTab', state: { routes: [{ name: 'Content' }, { name: 'AppShared', key: 'content-shared' }] } },
+                {
+                  name: 'StartTab',
+                  state: {
+                    routes: [{ name: 'Start' }, { name: 'AppShared', key: 'start-shared' }],
+                  },
+                },
+                {
+                  name: 'ContentTab',
+                  state: {
+                    routes: [{ name: 'Content' }, { name: 'AppShared', key: 'content-shared' }],
+                  },
+                },
               ],
             },
           },
@@ -46,7 +56,9 @@ describe('findActiveTab', () => {
   });
 
   it('takes the first tab when the index is unset, and nothing without tabs', () => {
-    const noIndex: StateLike = { routes: [{ name: 'AppTabs', state: { type: 'tab', routes: [{ name: 'StartTab' }] } }] };
+    const noIndex: StateLike = {
+      routes: [{ name: 'AppTabs', state: { type: 'tab', routes: [{ name: 'StartTab' }] } }],
+    };
     expect(findActiveTab(noIndex)?.name).toBe('StartTab');
     expect(findActiveTab({ routes: [{ name: 'UnsupportedVersion' }] })).toBeUndefined();
   });

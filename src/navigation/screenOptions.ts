@@ -45,7 +45,9 @@ export const transparentModalOptions: NativeStackNavigationOptions = {
   animation: BuildInfo.ios ? 'fade' : 'none',
 };
 
-export const lightStatusBarScreenOptions: NativeStackNavigationOptions = { statusBarStyle: 'light' };
+export const lightStatusBarScreenOptions: NativeStackNavigationOptions = {
+  statusBarStyle: 'light',
+};
 export const darkStatusBarScreenOptions: NativeStackNavigationOptions = { statusBarStyle: 'dark' };
 export const darkAndroidNavigationBarScreenOptions: NativeStackNavigationOptions = {
   navigationBarColor: Colors.reRire.component.secondary,

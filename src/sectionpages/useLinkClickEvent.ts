@@ -2,7 +2,13 @@ import { useCallback } from 'react';
 
 import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
 
-export type LinkClick = { action: string; label: string; id?: string; url?: string; index?: number };
+export type LinkClick = {
+  action: string;
+  label: string;
+  id?: string;
+  url?: string;
+  index?: number;
+};
 
 /** A logger of link clicks in one category; content id, URL and index go to the collector only. */
 export function useLinkClickEvent(category: string) {
