@@ -14,6 +14,7 @@ import {
 import { TextSettingsScreen } from '@/settings/screens';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
 
+import { returnToIdentity } from './returnToIdentity';
 import { lightStatusBarScreenOptions, useDefaultScreenOptions } from './screenOptions';
 import type { AppSharedParamList } from './types';
 
@@ -34,7 +35,7 @@ function AppSharedStackView() {
   const screenOptions = useDefaultScreenOptions();
   const newContainerPages = useFeatureFlagStore((s) => s.newContainerPages);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToIdentity}>
       <Stack.Screen name="Article" component={ArticleScreen} getId={articleIdentity} />
       <Stack.Screen name="NativeAd" component={ArticleScreen} getId={articleIdentity} />
       <Stack.Screen
