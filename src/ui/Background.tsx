@@ -1,16 +1,15 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTheme } from '@/Common/theme';
 
-type Props = { children?: ReactNode; secondaryBackground?: boolean; testID?: string };
+type Props = ViewProps & { secondaryBackground?: boolean };
 
 /** A full-height view filled with the theme's background surface ("below" when secondary). */
-export function Background({ children, secondaryBackground, testID }: Props) {
+export function Background({ secondaryBackground, style, ...rest }: Props) {
   const { colors } = useTheme();
   return (
     <View
-      testID={testID}
+      {...rest}
       style={[
         styles.fill,
         {
@@ -18,10 +17,9 @@ export function Background({ children, secondaryBackground, testID }: Props) {
             ? colors.surface['below']
             : colors.surface['background'],
         },
+        style,
       ]}
-    >
-      {children}
-    </View>
+    />
   );
 }
 

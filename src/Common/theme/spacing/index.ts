@@ -16,3 +16,8 @@ export {
   type LayoutSpacingKey,
   type SpacingBaseKey,
 } from './tables';
+export {
+  bigScreenMaxWidth,
+  useSpacingContentContainerStyle,
+  type SpacingContentProps,
+} from './useSpacingContentContainerStyle';
