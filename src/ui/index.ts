@@ -57,3 +57,4 @@ export {
   defaultMaxFontSizeMultiplier,
   useMaxFontSizeMultiplier,
 } from '@/Common/theme';
+export * from './shared';
