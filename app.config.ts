@@ -52,6 +52,11 @@ const settings = {
   IDENTITY_HOST: env('IDENTITY_HOST', 'konto.kvallsvarden.se'),
   IDENTITY_PREPROD_HOST: env('IDENTITY_PREPROD_HOST', 'konto.preprod.kvallsvarden.se'),
   CAMPAIGN_HOST: env('CAMPAIGN_HOST', 'kampanj.kvallsvarden.se'),
+  // The image services, told apart by host when URLs are scaled and cropped.
+  IMAGE_CDN_PROD_BASE_URL: env('IMAGE_CDN_PROD_BASE_URL', 'https://images.kvallsvarden.se/'),
+  IMAGE_CDN_DEV_BASE_URL: env('IMAGE_CDN_DEV_BASE_URL', 'https://images-dev.kvallsvarden.se/'),
+  IMAGE_CDN_CACHED_HOST: env('IMAGE_CDN_CACHED_HOST', 'cached-images.kvallsvarden.se'),
+  CONTENT_IMAGE_HOST: env('CONTENT_IMAGE_HOST', 'images.ctfassets.net'),
   FEEDBACK_EMAIL: env('FEEDBACK_EMAIL', 'app@kvallsvarden.se'),
   PREBID_ACCOUNT: env('PREBID_ACCOUNT', '10432'),
   IOS_STORE_URL: env('IOS_STORE_URL', 'https://apps.apple.com/se/app/kvallsvarden/id1000000001'),
@@ -78,6 +83,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Kvallsvarden' },
   // The app's faces built into the native projects (weights on Android), and the in-app browser.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are CommonJS
-  plugins: [require('./scripts/artwork/expoFontPlugin'), 'expo-web-browser'],
+  plugins: [require('./scripts/artwork/expoFontPlugin'), 'expo-web-browser', 'expo-image'],
   extra: settings,
 });

@@ -1,0 +1,53 @@
+import {
+  Image as ExpoImage,
+  type ImageContentFit,
+  type ImageProps as ExpoImageProps,
+} from 'expo-image';
+import { memo } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { useComponentColor } from '@/Common/theme/tokens';
+import BuildInfo from '@/shell/buildInfo';
+
+import { transparentPixelUri } from './transparentPixel';
+
+export type ImageProps = Omit<
+  ExpoImageProps,
+  'source' | 'contentFit' | 'style' | 'placeholder' | 'recyclingKey' | 'transition'
+> & {
+  /** The image URL, built by `useScaleImage` or `useCropImage`. */
+  source?: string | null;
+  contentFit?: ImageContentFit;
+  style?: StyleProp<ImageStyle>;
+};
+
+/** The cross-fade when a new image arrives, in milliseconds. */
+export const imageTransitionDuration = 400;
+
+/**
+ * A remote image in a box of the placeholder colour. The recycling key follows the URL, so a
+ * recycled list cell drops the previous row's image at once instead of showing it while the
+ * next one loads.
+ */
+function ImageView({ source, contentFit = 'contain', style, ...rest }: ImageProps) {
+  const background = useComponentColor('primary-overlay');
+  // Without a URL nothing identifies the image, so each draw gets its own key and the view never
+  // holds on to a picture from an earlier source.
+  // eslint-disable-next-line react-hooks/purity -- the fresh key per draw is intended
+  const recyclingKey = typeof source === 'string' ? source : String(Math.random());
+  return (
+    <ExpoImage
+      {...rest}
+      source={source ?? null}
+      recyclingKey={recyclingKey}
+      // iOS shows the box colour while loading; elsewhere the transparent pixel keeps it visible.
+      placeholder={BuildInfo.ios ? undefined : transparentPixelUri}
+      contentFit={contentFit}
+      style={[{ backgroundColor: background }, style]}
+      transition={imageTransitionDuration}
+    />
+  );
+}
+
+export const Image = memo(ImageView);
+Image.displayName = 'Image';

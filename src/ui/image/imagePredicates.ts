@@ -1,0 +1,42 @@
+import { imageHosts } from './imageHosts';
+
+type MaybeUrl = string | null | undefined;
+
+/** A leading "http://" becomes "https://"; anything else, and nothing, comes back as it is. */
+export function httpToHttps<T extends MaybeUrl>(url: T): T {
+  if (typeof url !== 'string' || !url.startsWith('http://')) return url;
+  return `https://${url.slice('http://'.length)}` as T;
+}
+
+export function isGif(url: MaybeUrl): boolean {
+  return typeof url === 'string' && url.includes('.gif');
+}
+
+export function isSvg(url: MaybeUrl): boolean {
+  return typeof url === 'string' && url.includes('.svg');
+}
+
+// The host of "scheme://host/…" or "//host/…", in lower case; a host must be followed by a path.
+const HOST_PATTERN = /^(?:[a-z][a-z0-9+.-]*:)?\/\/([^/?#@]+)\//i;
+
+/** Host names are compared exactly, so a host named inside a path or a query never counts. */
+function hasHost(url: MaybeUrl, host: string): boolean {
+  if (typeof url !== 'string') return false;
+  const match = HOST_PATTERN.exec(url);
+  return match !== null && match[1].toLowerCase() === host.toLowerCase();
+}
+
+/** On the image CDN: under its production or development base, or on its cached-image host. */
+export function isAkamaiUrl(url: MaybeUrl): boolean {
+  if (typeof url !== 'string') return false;
+  return (
+    url.startsWith(imageHosts.cdnProductionBaseUrl) ||
+    url.startsWith(imageHosts.cdnDevelopmentBaseUrl) ||
+    hasHost(url, imageHosts.cdnCachedImageHost)
+  );
+}
+
+/** On the content platform's image host. */
+export function isContentfulUrl(url: MaybeUrl): boolean {
+  return hasHost(url, imageHosts.contentImageHost);
+}
