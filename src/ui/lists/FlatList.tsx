@@ -1,0 +1,86 @@
+import { forwardRef, memo, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  Animated,
+  FlatList as RNFlatList,
+  type FlatListProps as RNFlatListProps,
+} from 'react-native';
+
+import { Loading } from '@/ui/Loading';
+import { scrollViewDefaultProps } from '@/ui/screens/scrollViewDefaultProps';
+
+import type { ListBodyProps } from './types';
+import { useListBody } from './useListBody';
+
+export type FlatListProps<ItemT> = ListBodyProps &
+  Omit<RNFlatListProps<ItemT>, keyof ListBodyProps>;
+
+function makeFlatList(List: ComponentType<RNFlatListProps<never>>, displayName: string) {
+  function FlatListView<ItemT>(props: FlatListProps<ItemT>, ref: Ref<RNFlatList<ItemT>>) {
+    const {
+      data,
+      listEmpty: _listEmpty,
+      loading: _loading,
+      refreshing: _refreshing,
+      onRefresh: _onRefresh,
+      progressViewOffset: _progressViewOffset,
+      alwaysBounceVertical: _bounce,
+      spacingTop: _spacingTop,
+      spacingBottom: _spacingBottom,
+      spacingHorizontal: _spacingHorizontal,
+      bigScreenFullWidth: _bigScreenFullWidth,
+      contentContainerStyle: _contentContainerStyle,
+      secondaryBackground,
+      windowSize,
+      ListEmptyComponent: _ignoredEmpty,
+      ListHeaderComponent: callerHeader,
+      refreshControl: _ignoredRefreshControl,
+      ...listProps
+    } = props;
+
+    const empty = !data || data.length === 0;
+    const body = useListBody(props, {
+      empty,
+      // A plain list offers the iOS control whenever the caller speaks of refreshing at all.
+      wantsRefreshControl: 'refreshing' in props,
+      ListHeaderComponent: callerHeader,
+    });
+
+    const PlatformList = List as unknown as ComponentType<
+      RNFlatListProps<ItemT> & { ref?: Ref<RNFlatList<ItemT>> }
+    >;
+    return (
+      <>
+        <PlatformList
+          {...scrollViewDefaultProps}
+          {...listProps}
+          ListHeaderComponent={body.ListHeaderComponent}
+          ref={ref}
+          data={data}
+          contentContainerStyle={body.contentStyle}
+          alwaysBounceVertical={body.alwaysBounceVertical}
+          {...body.refreshProps}
+          ListEmptyComponent={body.ListEmptyComponent}
+          windowSize={windowSize ?? 4}
+        />
+        {body.showsLoading ? <Loading secondaryBackground={secondaryBackground} /> : null}
+      </>
+    );
+  }
+  const Wrapped = memo(forwardRef(FlatListView));
+  Wrapped.displayName = displayName;
+  return Wrapped as unknown as <ItemT>(
+    props: FlatListProps<ItemT> & { ref?: Ref<RNFlatList<ItemT>> },
+  ) => ReactElement | null;
+}
+
+/** The kit's plain virtualised list: page spacing, empty and loading states, refresh. */
+export const FlatList = makeFlatList(
+  RNFlatList as unknown as ComponentType<RNFlatListProps<never>>,
+  'FlatList',
+);
+
+/** `FlatList` over `Animated.FlatList`, for scroll handlers run by `Animated`. */
+export const AnimatedFlatList = makeFlatList(
+  Animated.FlatList as unknown as ComponentType<RNFlatListProps<never>>,
+  'AnimatedFlatList',
+);
