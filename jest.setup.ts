@@ -47,3 +47,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Fonts count as registered, so views that draw glyphs render at once (a test file may mock
+// expo-font itself to test the loading).
+jest.doMock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

@@ -61,5 +61,3 @@ export function sendQueuedPageViews() {
     pageViewHistory.push({ ...view, queueTime });
   }
 }
-
-export const queuedCounts = () => ({ events: events.length, pageViews: pageViews.length });

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  TabActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
 
 import type { AppSharedParamList, RootStackParamList } from './types';
 
@@ -50,8 +45,3 @@ export const NavigationActions = {
   quiz_start: (params: object) => push('QuizFullscreenModal', params),
   pop: () => goBack(),
 };
-
-/** Navigates through the container (used by link opening and notices). */
-export function navigateFromOutside(action: ReturnType<typeof CommonActions.navigate>) {
-  whenReady(() => navigatorRef.dispatch(action));
-}

@@ -11,8 +11,6 @@ import { findRouteWithName, type StateLike } from './findRoute';
 import { goBack, NavigationActions, navigatorRef } from './navigatorRef';
 import { RootStack } from './RootStack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const api = { getNavigation: jest.fn(async () => []), getNotificationCategories: jest.fn() };
 
 function renderTree(configure?: (store: ReturnType<typeof makeStore>) => void) {

@@ -6,12 +6,6 @@ import { Colors } from '@/Common/theme/tokens';
 
 import { InlineDialog, type InlineDialogButton } from './InlineDialog';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const draw = (ui: React.ReactElement) => render(<SafeAreaProvider>{ui}</SafeAreaProvider>);
 
 describe('InlineDialog', () => {

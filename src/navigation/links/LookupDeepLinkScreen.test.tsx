@@ -13,11 +13,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LOOKUP_OPEN_DELAY, LookupDeepLinkScreen } from './LookupDeepLinkScreen';
 import { useDeepLinkLookup } from './useDeepLinkLookup';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),

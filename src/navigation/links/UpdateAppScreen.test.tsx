@@ -14,11 +14,6 @@ import { buildSettings } from '@/shell/buildSettings';
 
 import { UpdateAppScreen } from './UpdateAppScreen';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),

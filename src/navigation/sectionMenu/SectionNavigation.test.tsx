@@ -23,11 +23,6 @@ import { Utils } from '@/shell/utils';
 import { SectionNavigation } from './SectionNavigation';
 
 jest.mock('@/navigation/links', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const Stack = createNativeStackNavigator();
 

@@ -26,12 +26,6 @@ jest.mock('@/shell/appFlags', () => ({
   default: { mockApi: false, crashReporting: false, debug: false },
 }));
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 function mount(Stack: ComponentType) {
   const store = configureStore({
     reducer: combineReducers({

@@ -19,12 +19,6 @@ import { reducer as settingsReducer } from '@/settings/settingsSlice';
 import { AppTabs } from './AppTabs';
 import { tabItems } from './tabItems';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 function mount() {

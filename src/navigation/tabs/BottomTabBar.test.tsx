@@ -23,13 +23,6 @@ import type { AppTabsParamList } from '@/navigation/types';
 import { BottomTabBar } from './BottomTabBar';
 import { tabItems } from './tabItems';
 
-// The glyph view waits for its font; here the font counts as registered.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 const Stack = createNativeStackNavigator();
 

@@ -20,7 +20,7 @@ import { Loading } from '@/ui/Loading';
 import { scrollViewDefaultProps } from '@/ui/screens/scrollViewDefaultProps';
 
 import type { ListBodyProps } from './types';
-import { useListBody } from './useListBody';
+import { useListBody, withoutBodyProps } from './useListBody';
 
 export type FlashListProps<ItemT> = ListBodyProps &
   Omit<ShopifyFlashListProps<ItemT>, keyof ListBodyProps | 'renderItem'> & {
@@ -48,24 +48,11 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
     const {
       data,
       renderItem,
-      listEmpty: _listEmpty,
-      loading: _loading,
-      refreshing: _refreshing,
-      onRefresh: _onRefresh,
-      progressViewOffset: _progressViewOffset,
-      alwaysBounceVertical: _bounce,
-      spacingTop: _spacingTop,
-      spacingBottom: _spacingBottom,
-      spacingHorizontal: _spacingHorizontal,
       bigScreenFullWidth,
-      contentContainerStyle: _contentContainerStyle,
       secondaryBackground,
-      ListEmptyComponent: _ignoredEmpty,
       ListHeaderComponent: callerHeader,
-      refreshControl: _ignoredRefreshControl,
-      onEndReachedThreshold: _ignoredThreshold,
-      ...listProps
     } = props;
+    const listProps = withoutBodyProps(props);
 
     const empty = !data || data.length === 0;
     const body = useListBody(props, {

@@ -9,33 +9,15 @@ import { Loading } from '@/ui/Loading';
 import { scrollViewDefaultProps } from '@/ui/screens/scrollViewDefaultProps';
 
 import type { ListBodyProps } from './types';
-import { useListBody } from './useListBody';
+import { useListBody, withoutBodyProps } from './useListBody';
 
 export type FlatListProps<ItemT> = ListBodyProps &
   Omit<RNFlatListProps<ItemT>, keyof ListBodyProps>;
 
 function makeFlatList(List: ComponentType<RNFlatListProps<never>>, displayName: string) {
   function FlatListView<ItemT>(props: FlatListProps<ItemT>, ref: Ref<RNFlatList<ItemT>>) {
-    const {
-      data,
-      listEmpty: _listEmpty,
-      loading: _loading,
-      refreshing: _refreshing,
-      onRefresh: _onRefresh,
-      progressViewOffset: _progressViewOffset,
-      alwaysBounceVertical: _bounce,
-      spacingTop: _spacingTop,
-      spacingBottom: _spacingBottom,
-      spacingHorizontal: _spacingHorizontal,
-      bigScreenFullWidth: _bigScreenFullWidth,
-      contentContainerStyle: _contentContainerStyle,
-      secondaryBackground,
-      windowSize,
-      ListEmptyComponent: _ignoredEmpty,
-      ListHeaderComponent: callerHeader,
-      refreshControl: _ignoredRefreshControl,
-      ...listProps
-    } = props;
+    const { data, secondaryBackground, windowSize, ListHeaderComponent: callerHeader } = props;
+    const listProps = withoutBodyProps(props);
 
     const empty = !data || data.length === 0;
     const body = useListBody(props, {

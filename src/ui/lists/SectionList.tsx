@@ -10,7 +10,7 @@ import { Loading } from '@/ui/Loading';
 import { scrollViewDefaultProps } from '@/ui/screens/scrollViewDefaultProps';
 
 import type { ListBodyProps } from './types';
-import { useListBody } from './useListBody';
+import { useListBody, withoutBodyProps } from './useListBody';
 
 export type SectionListProps<ItemT, SectionT = DefaultSectionT> = ListBodyProps &
   Omit<RNSectionListProps<ItemT, SectionT>, keyof ListBodyProps | 'sections'> & {
@@ -25,27 +25,8 @@ function makeSectionList(List: ComponentType<AnySectionListProps>, displayName: 
     props: SectionListProps<ItemT, SectionT>,
     ref: Ref<RNSectionList<ItemT, SectionT>>,
   ) {
-    const {
-      sections,
-      listEmpty: _listEmpty,
-      loading: _loading,
-      refreshing: _refreshing,
-      onRefresh: _onRefresh,
-      progressViewOffset: _progressViewOffset,
-      alwaysBounceVertical: _bounce,
-      spacingTop: _spacingTop,
-      spacingBottom: _spacingBottom,
-      spacingHorizontal: _spacingHorizontal,
-      bigScreenFullWidth: _bigScreenFullWidth,
-      contentContainerStyle: _contentContainerStyle,
-      secondaryBackground,
-      windowSize,
-      ListEmptyComponent: _ignoredEmpty,
-      ListHeaderComponent: callerHeader,
-      refreshControl: _ignoredRefreshControl,
-      onEndReachedThreshold: _ignoredThreshold,
-      ...listProps
-    } = props;
+    const { sections, secondaryBackground, windowSize, ListHeaderComponent: callerHeader } = props;
+    const listProps = withoutBodyProps(props);
 
     // Sections that hold no rows still count as content; only no sections at all is empty.
     const empty = !sections || sections.length === 0;

@@ -6,12 +6,6 @@ import { FlatList } from './FlatList';
 
 // The browser's variant, as the web build resolves it.
 jest.mock('./useRefreshHeader', () => jest.requireActual('./useRefreshHeader.web'));
-// The button's glyph waits for its font; here the font counts as registered.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const show = (element: React.ReactElement) =>
   render(<SafeAreaProvider>{element}</SafeAreaProvider>);

@@ -11,6 +11,34 @@ import type { ListBodyProps, ListHeader } from './types';
 import { useRefreshHeader } from './useRefreshHeader';
 import { useSafeRefreshing } from './useSafeRefreshing';
 
+/** The props the body reads or replaces; the platform list never sees the caller's values. */
+const BODY_PROP_KEYS = [
+  'listEmpty',
+  'loading',
+  'refreshing',
+  'onRefresh',
+  'progressViewOffset',
+  'alwaysBounceVertical',
+  'spacingTop',
+  'spacingBottom',
+  'spacingHorizontal',
+  'bigScreenFullWidth',
+  'contentContainerStyle',
+  'secondaryBackground',
+  'ListEmptyComponent',
+  'ListHeaderComponent',
+  'refreshControl',
+] as const;
+
+/** The caller's props without the body's own, to spread onto the platform list. */
+export function withoutBodyProps<P extends object>(
+  props: P,
+): Omit<P, (typeof BODY_PROP_KEYS)[number]> {
+  const rest = { ...props } as Record<string, unknown>;
+  for (const key of BODY_PROP_KEYS) delete rest[key];
+  return rest as Omit<P, (typeof BODY_PROP_KEYS)[number]>;
+}
+
 type ListBodyOptions = {
   empty: boolean;
   /** The recycling list centres its rows itself, so its content box keeps the full width. */

@@ -16,13 +16,6 @@ import type { TopBarButtonProps } from '@/ui/topBar/types';
 
 import { Screen } from './Screen';
 
-// The glyph view waits for its font; here the font counts as registered.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const noHeader = { headerShown: false } as const;

@@ -5,13 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenSectionListLargeTitle } from './ScreenSectionListLargeTitle';
 
-// The glyph view waits for its font; here the font counts as registered.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 type Row = { name: string };
 const sections = [
   { title: 'A', data: [{ name: 'Allmänt' }, { name: 'Arkiv' }] },

@@ -5,12 +5,6 @@ import { TopBar } from './TopBar';
 import { topBarButtonKind } from './TopBarButton';
 import type { TopBarButtonProps } from './types';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 describe('top-bar buttons', () => {
   it.each<[TopBarButtonProps, ReturnType<typeof topBarButtonKind>]>([
     [{ iconName: 'search', text: 'Sök', selectedText: 'Vald' }, 'icon'],

@@ -12,13 +12,6 @@ import { Utils } from '@/shell/utils';
 import { Icon, type IconProps } from './Icon';
 import type { IconName } from './iconGlyphMap';
 
-// The glyph view waits for its font; here the font counts as registered.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 function setFontScale(fontScale: number) {
   const window = Dimensions.get('window');
   jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale });
