@@ -16,7 +16,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules afresh inside jest.isolateModules, which needs require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.ts', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettierConfig,
