@@ -26,7 +26,7 @@ import { QuizStack } from '@/quiz/screens';
 import { OnboardingScreen, PreviewContentStack } from '@/settings/screens';
 import BuildInfo from '@/shell/buildInfo';
 import { SystemNotificationScreen } from '@/ui';
-import { GalleryFullscreenScreen } from '@/ui/gallery/GalleryFullscreenScreen';
+import { GalleryFullscreenScreen } from '@/ui/images/gallery/GalleryFullscreenScreen';
 
 import {
   darkAndroidNavigationBarScreenOptions,

@@ -8,7 +8,7 @@ import {
   FunctionalMeta01Regular,
 } from '@/Common/theme/typography';
 
-import { Screen } from './screens/Screen';
+import { Screen } from './screen/Screen';
 
 export const placeholderText = 'Den här vyn kommer snart.';
 

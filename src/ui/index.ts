@@ -7,14 +7,14 @@ export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export { Flex } from './Flex';
 export type { FlexProps } from './Flex';
-export { InlineDialog, ListEmpty, Pictogram } from './InlineDialog';
-export type { InlineDialogButton, InlineDialogProps, PictogramVariant } from './InlineDialog';
-export { Loading } from './Loading';
-export { BaseListItem, BaseListItemContent, StandardListItem } from './listItems/StandardListItem';
-export type { BaseListItemProps, StandardListItemProps } from './listItems/StandardListItem';
+export { InlineDialog, ListEmpty, Pictogram } from './components/InlineDialog';
+export type { InlineDialogButton, InlineDialogProps, PictogramVariant } from './components/InlineDialog';
+export { Loading } from './components/Loading';
+export { BaseListItem, BaseListItemContent, StandardListItem } from './components/listItems/StandardListItem';
+export type { BaseListItemProps, StandardListItemProps } from './components/listItems/StandardListItem';
 export { makePlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
-export { SystemNotificationScreen } from './SystemNotificationScreen';
-export * from './topBar';
+export { SystemNotificationScreen } from './system/SystemNotificationScreen';
+export * from './screen/topBar';
 export {
   BaseButton,
   Button,
@@ -28,7 +28,7 @@ export {
   type IconButtonProps,
   type TextButtonProps,
   type ToggleButtonProps,
-} from './topBar/buttons';
+} from './components/buttons';
 export {
   BaseScreen,
   Screen,
@@ -50,7 +50,7 @@ export {
   type ScreenProps,
   type ScreenScrollViewProps,
   type ScreenSectionListLargeTitleProps,
-} from './screens';
+} from './screen';
 export {
   BorderWidth,
   defaultAccessibilityLanguage,

@@ -2,7 +2,7 @@ import { createElement, isValidElement, useMemo, type ComponentType } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { useLayoutSpacing } from '@/Common/theme/spacing';
-import { Button } from '@/ui/topBar/buttons';
+import { Button } from '@/ui/components/buttons';
 
 import type { ListHeader, UseRefreshHeader } from './types';
 

@@ -1,7 +1,7 @@
 import { forwardRef, memo, type ComponentRef } from 'react';
 import { Animated, ScrollView as RNScrollView } from 'react-native';
 
-import { Loading } from '@/ui/Loading';
+import { Loading } from '@/ui/components/Loading';
 
 import { useScrollView, type ScrollViewBodyProps } from './useScrollView';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { TopBarButtonProps, TopBarButtonsRightProp } from '@/ui/topBar/types';
+import type { TopBarButtonProps, TopBarButtonsRightProp } from '@/ui/screen/topBar/types';
 
 import { useScreenNavigation } from './screenNavigation';
 import type { ScreenProps } from './types';

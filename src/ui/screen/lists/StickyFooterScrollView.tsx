@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BorderWidth, useTheme } from '@/Common/theme';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
-import { Loading } from '@/ui/Loading';
-import { useHasBottomTabs } from '@/ui/screens/useHasBottomTabs';
+import { Loading } from '@/ui/components/Loading';
+import { useHasBottomTabs } from '@/ui/screen/useHasBottomTabs';
 import { useStickyFooter } from '@/ui/shared/useStickyFooter';
 
 import { useScrollView, type ScrollViewBodyProps } from './useScrollView';

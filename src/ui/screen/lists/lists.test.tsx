@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useHasBottomTabs } from '@/ui/screens/useHasBottomTabs';
+import { useHasBottomTabs } from '@/ui/screen/useHasBottomTabs';
 
 import { FlashList } from './FlashList';
 import { FlatList } from './FlatList';
 import { SectionList } from './SectionList';
 import type { ListBodyProps } from './types';
 
-jest.mock('@/ui/screens/useHasBottomTabs', () => ({ useHasBottomTabs: jest.fn(() => false) }));
+jest.mock('@/ui/screen/useHasBottomTabs', () => ({ useHasBottomTabs: jest.fn(() => false) }));
 // The recycling list lays rows out only once it has measured itself; give it a window.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useHasBottomTabs } from '@/ui/screens/useHasBottomTabs';
+import { useHasBottomTabs } from '@/ui/screen/useHasBottomTabs';
 
 import { ScrollView } from './ScrollView';
 import { StickyFooterScrollView } from './StickyFooterScrollView';
 
-jest.mock('@/ui/screens/useHasBottomTabs', () => ({ useHasBottomTabs: jest.fn(() => false) }));
+jest.mock('@/ui/screen/useHasBottomTabs', () => ({ useHasBottomTabs: jest.fn(() => false) }));
 
 const show = (element: ReactElement, width = 390) =>
   render(

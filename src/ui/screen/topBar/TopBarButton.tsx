@@ -1,6 +1,6 @@
 import { isValidElement, memo } from 'react';
 
-import { IconButton, TextButton, ToggleButton } from './buttons';
+import { IconButton, TextButton, ToggleButton } from '@/ui/components/buttons';
 import type { TopBarButtonProps, TopBarButtonsRightProp } from './types';
 
 export type TopBarButtonKind = 'icon' | 'toggle' | 'text' | undefined;

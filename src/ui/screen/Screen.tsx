@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TopBar } from '@/ui/topBar/TopBar';
+import { TopBar } from '@/ui/screen/topBar/TopBar';
 
 import { BaseScreen } from './BaseScreen';
 import type { ScreenProps } from './types';

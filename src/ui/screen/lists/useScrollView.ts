@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import type { ScrollViewProps as RNScrollViewProps } from 'react-native';
 
 import { useSpacingContentContainerStyle } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
-import { scrollViewDefaultProps } from '@/ui/screens/scrollViewDefaultProps';
-import { useHasBottomTabs } from '@/ui/screens/useHasBottomTabs';
+import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
+import { useHasBottomTabs } from '@/ui/screen/useHasBottomTabs';
 
 import type { ScrollBodyProps } from './types';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background } from './Background';
-import { Spinner } from './Spinner';
+import { Background } from '@/ui/Background';
+import { Spinner } from '@/ui/Spinner';
 
 /** Covers its parent in the screen's own surface colour with a spinner while data loads. */
 export const Loading = memo(function Loading({

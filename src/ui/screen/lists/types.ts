@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { InlineDialogProps } from '@/ui/InlineDialog';
-import type { BodyProps } from '@/ui/screens/types';
+import type { InlineDialogProps } from '@/ui/components/InlineDialog';
+import type { BodyProps } from '@/ui/screen/types';
 
 /** The body props that the kit's scroll view and sticky-footer view read themselves. */
 export type ScrollBodyProps = BodyProps & {

@@ -4,7 +4,7 @@ import type {
   AnimatedViewStyle,
   TopBarButtonProps,
   TopBarButtonsRightProp,
-} from '@/ui/topBar/types';
+} from '@/ui/screen/topBar/types';
 
 /** What every screen scaffold takes. */
 export type ScreenProps = {

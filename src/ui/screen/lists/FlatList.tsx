@@ -5,8 +5,8 @@ import {
   type FlatListProps as RNFlatListProps,
 } from 'react-native';
 
-import { Loading } from '@/ui/Loading';
-import { scrollViewDefaultProps } from '@/ui/screens/scrollViewDefaultProps';
+import { Loading } from '@/ui/components/Loading';
+import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
 import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';

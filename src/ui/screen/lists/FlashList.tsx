@@ -16,8 +16,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
-import { Loading } from '@/ui/Loading';
-import { scrollViewDefaultProps } from '@/ui/screens/scrollViewDefaultProps';
+import { Loading } from '@/ui/components/Loading';
+import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
 import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';

@@ -12,9 +12,9 @@ import { SectionList, View, type DefaultSectionT, type SectionListProps } from '
 
 import { useLayoutSpacing } from '@/Common/theme/spacing';
 import { useSpacingContentContainerStyle } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
-import { InlineDialog, type InlineDialogProps } from '@/ui/InlineDialog';
-import { Loading } from '@/ui/Loading';
-import { TopBar } from '@/ui/topBar/TopBar';
+import { InlineDialog, type InlineDialogProps } from '@/ui/components/InlineDialog';
+import { Loading } from '@/ui/components/Loading';
+import { TopBar } from '@/ui/screen/topBar/TopBar';
 
 import { BaseScreen } from './BaseScreen';
 import { LargeTitle } from './LargeTitle';

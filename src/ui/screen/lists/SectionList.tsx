@@ -6,8 +6,8 @@ import {
   type SectionListProps as RNSectionListProps,
 } from 'react-native';
 
-import { Loading } from '@/ui/Loading';
-import { scrollViewDefaultProps } from '@/ui/screens/scrollViewDefaultProps';
+import { Loading } from '@/ui/components/Loading';
+import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
 import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { useSpacingContentContainerStyle } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 import { Utils } from '@/shell/utils';
-import { ListEmpty } from '@/ui/InlineDialog';
-import { useHasBottomTabs } from '@/ui/screens/useHasBottomTabs';
+import { ListEmpty } from '@/ui/components/InlineDialog';
+import { useHasBottomTabs } from '@/ui/screen/useHasBottomTabs';
 
 import { RefreshControl } from './RefreshControl';
 import type { ListBodyProps, ListHeader } from './types';

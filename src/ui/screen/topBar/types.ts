@@ -3,7 +3,7 @@ import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from '@/Common/theme';
 
-import type { ButtonVariant } from './buttons';
+import type { ButtonVariant } from '@/ui/components/buttons';
 
 /**
  * One button of the bar. Its kind follows from what it holds: `iconName` makes an icon button,

@@ -8,7 +8,7 @@ import {
   FunctionalHeading02Bold,
   FunctionalHeading03Bold,
 } from '@/Common/theme/typography';
-import { Button, type ButtonProps } from '@/ui/topBar/buttons';
+import { Button, type ButtonProps } from '@/ui/components/buttons';
 
 export type PictogramVariant = 'brand' | 'business';
 export type PictogramSize = 'small' | 'large';

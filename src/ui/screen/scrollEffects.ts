@@ -1,4 +1,4 @@
-import { topBarHeight } from '@/ui/topBar/constants';
+import { topBarHeight } from '@/ui/screen/topBar/constants';
 
 /** The bar's border shows as soon as the content has left its top, at once and in full. */
 export function topBarBorderOpacity(scrollY: number): number {

@@ -12,7 +12,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconGlyphMap } from '@/Common/theme';
-import type { TopBarButtonProps } from '@/ui/topBar/types';
+import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
 
 import { Screen } from './Screen';
 

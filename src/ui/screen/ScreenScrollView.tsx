@@ -2,8 +2,8 @@ import { forwardRef, memo, type ComponentRef } from 'react';
 import { Animated, type ScrollViewProps } from 'react-native';
 
 import { useSpacingContentContainerStyle } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
-import { Loading } from '@/ui/Loading';
-import { TopBar } from '@/ui/topBar/TopBar';
+import { Loading } from '@/ui/components/Loading';
+import { TopBar } from '@/ui/screen/topBar/TopBar';
 
 import { BaseScreen } from './BaseScreen';
 import { scrollViewDefaultProps } from './scrollViewDefaultProps';

@@ -8,7 +8,7 @@ import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
 
-import { BorderRadius } from './topBar/buttons/buttonStyles';
+import { BorderRadius } from '@/ui/components/buttons/buttonStyles';
 
 /** How long a notice stays. */
 export const systemNotificationDuration = 2000;

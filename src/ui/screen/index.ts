@@ -1,8 +1,8 @@
 // The screen kit: scaffolds, their bodies and the hooks that read the screen's place in the tree.
 export { Background } from '@/ui/Background';
 export { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
-export { ListEmpty } from '@/ui/InlineDialog';
-export { Loading } from '@/ui/Loading';
+export { ListEmpty } from '@/ui/components/InlineDialog';
+export { Loading } from '@/ui/components/Loading';
 export { BaseScreen } from './BaseScreen';
 export type { BaseScreenProps } from './BaseScreen';
 export { Screen } from './Screen';
