@@ -98,7 +98,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
  * The React Native test preset replaces `fetch` with a stub; this puts a real one back for the
  * test file (call at the top level of the file). Returns the real fetch for axios's fetch adapter.
  */
-export function useRealFetch(): typeof fetch {
+export function installRealFetch(): typeof fetch {
   // undici reads `performance.markResourceTiming` when it loads, and the test environment's
   // `performance` lacks it: patch first, then load.
   const perf = globalThis.performance as unknown as Record<string, unknown>;
@@ -123,3 +123,6 @@ export function useRealFetch(): typeof fetch {
   });
   return undiciFetch as unknown as typeof fetch;
 }
+
+/** Older name of `installRealFetch`; the hooks lint rule mistakes it for a hook. */
+export const useRealFetch = installRealFetch;

@@ -1,5 +1,4 @@
 // The UI kit's entry point.
-export { Background } from './Background';
 export { PortalHost, usePortal } from './PortalHost';
 export { PressableOpacity } from './PressableOpacity';
 export type { PressableOpacityProps } from './PressableOpacity';
@@ -7,50 +6,23 @@ export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export { Flex } from './Flex';
 export type { FlexProps } from './Flex';
-export { InlineDialog, ListEmpty, Pictogram } from './components/InlineDialog';
+export { InlineDialog, Pictogram } from './components/InlineDialog';
 export type { InlineDialogButton, InlineDialogProps, PictogramVariant } from './components/InlineDialog';
-export { Loading } from './components/Loading';
 export { BaseListItem, BaseListItemContent, StandardListItem } from './components/listItems/StandardListItem';
 export type { BaseListItemProps, StandardListItemProps } from './components/listItems/StandardListItem';
 export { makePlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
 export { SystemNotificationScreen } from './system/SystemNotificationScreen';
 export * from './screen/topBar';
-export {
-  BaseButton,
-  Button,
-  IconButton,
-  TextButton,
-  ToggleButton,
-  type ButtonEmphasis,
-  type ButtonProps,
-  type ButtonSize,
-  type ButtonVariant,
-  type IconButtonProps,
-  type TextButtonProps,
-  type ToggleButtonProps,
-} from './components/buttons';
-export {
-  BaseScreen,
-  Screen,
-  ScreenScrollView,
-  ScreenSectionListLargeTitle,
-  bigScreenMaxWidth,
-  scrollViewDefaultProps,
-  useAnimatedScrollView,
-  useHasBottomTabs,
-  useIsFirst,
-  useIsModal,
-  useSafeTop,
-  useScreenRegularTopBarProps,
-  useScreenTopBarProps,
-  useShowTopBarBorderOnScroll,
-  useTitleOnScrollStyle,
-  type BodyProps,
-  type ModalKind,
-  type ScreenProps,
-  type ScreenScrollViewProps,
-  type ScreenSectionListLargeTitleProps,
-} from './screen';
+export * from './components/buttons';
+export * from './screen';
+// Besides the screen kit's own surface: pieces that screens reach from their own modules.
+export { BaseScreen } from './screen/BaseScreen';
+export type { BaseScreenProps } from './screen/BaseScreen';
+export type { ModalKind } from './screen/screenNavigation';
+export type { ScreenTopBarCustomContentProps } from './screen/ScreenTopBarCustomContent';
+export { useIsFirst } from './screen/useIsFirst';
+export { useSafeTop } from './screen/useSafeTop';
+export { useScreenTopBarProps } from './screen/useScreenTopBarProps';
 export {
   BorderWidth,
   defaultAccessibilityLanguage,

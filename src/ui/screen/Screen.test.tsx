@@ -15,6 +15,8 @@ import { iconGlyphMap } from '@/Common/theme';
 import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
 
 import { Screen } from './Screen';
+import { useHasBottomTabs } from './useHasBottomTabs';
+import { useIsModal } from './useIsModal';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -30,8 +32,10 @@ const search: TopBarButtonProps = {
 /** Every route draws a `Screen` with a right button, wrapped so a test can look inside it. */
 function TestScreen() {
   const { name } = useRoute();
+  const facts = `${String(useIsModal())}|${String(useHasBottomTabs())}`;
   return (
     <View testID={`screen-${name}`}>
+      <Text testID="facts">{facts}</Text>
       <Screen
         topBarTitle={name}
         topBarButtonsRight={search}
@@ -106,9 +110,26 @@ describe('automatic back and close buttons', () => {
       false,
       false,
       true,
+      'false|false',
     ],
-    ['the first screen of the root stack', stack(route('Home')), 'Home', false, false, true],
-    ['a pushed screen', stack(route('Home'), route('Detail')), 'Detail', true, false, true],
+    [
+      'the first screen of the root stack',
+      stack(route('Home')),
+      'Home',
+      false,
+      false,
+      true,
+      'false|false',
+    ],
+    [
+      'a pushed screen',
+      stack(route('Home'), route('Detail')),
+      'Detail',
+      true,
+      false,
+      true,
+      'false|false',
+    ],
     [
       'the first screen of a modal stack',
       stack(route('Home'), route('SettingsModal', stack(route('SettingsStart')))),
@@ -116,6 +137,7 @@ describe('automatic back and close buttons', () => {
       false,
       true,
       false,
+      'regular|false',
     ],
     [
       'a later screen of a modal stack',
@@ -127,6 +149,7 @@ describe('automatic back and close buttons', () => {
       true,
       false,
       true,
+      'regular|false',
     ],
     [
       'a screen whose own route is the modal',
@@ -135,6 +158,7 @@ describe('automatic back and close buttons', () => {
       false,
       true,
       false,
+      'regular|false',
     ],
     [
       'the root screen of a tab',
@@ -143,6 +167,7 @@ describe('automatic back and close buttons', () => {
       false,
       false,
       true,
+      'false|true',
     ],
     [
       'a tab screen that is not the first tab',
@@ -154,6 +179,7 @@ describe('automatic back and close buttons', () => {
       false,
       false,
       true,
+      'false|true',
     ],
     [
       'the first screen of the content stack inside a tab',
@@ -169,14 +195,26 @@ describe('automatic back and close buttons', () => {
       true,
       false,
       true,
+      'false|true',
     ],
-  ] as const)('%s', async (_case, state, name, hasBack, hasClose, showsOwnButtons) => {
+    [
+      'a full-screen modal',
+      stack(route('Home'), route('ChevronFullscreenModal')),
+      'ChevronFullscreenModal',
+      false,
+      true,
+      false,
+      'fullscreen|false',
+    ],
+  ] as const)('%s', async (_case, state, name, hasBack, hasClose, showsOwnButtons, facts) => {
     renderApp(state as InitialState);
     await screen.findByTestId(`screen-${name}`, hidden);
     const view = inScreen(name);
     expect(!!view.queryByTestId('NavigationBackButtonActive', hidden)).toBe(hasBack);
     expect(!!view.queryByTestId('ModalCloseButtonActive', hidden)).toBe(hasClose);
     expect(!!view.queryByTestId('SearchButton', hidden)).toBe(showsOwnButtons);
+    // Modal kind and bottom tabs, as `useIsModal` and `useHasBottomTabs` answer them.
+    expect(view.getByTestId('facts', hidden)).toHaveTextContent(facts);
   });
 
   it('describes both buttons to the screen reader', async () => {

@@ -1,25 +1,57 @@
-// The screen kit: scaffolds, their bodies and the hooks that read the screen's place in the tree.
+// The screen kit's public surface. The top bar and its parts, `useScreenTopBarProps`,
+// `useSafeTop` and `useIsFirst` are reached from their own modules.
 export { Background } from '@/ui/Background';
 export { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 export { ListEmpty } from '@/ui/components/InlineDialog';
 export { Loading } from '@/ui/components/Loading';
-export { BaseScreen } from './BaseScreen';
-export type { BaseScreenProps } from './BaseScreen';
+export { useCollapseTopBar } from './collapse/useCollapseTopBar';
+export {
+  ScreenFlatList,
+  ScreenFlatListCollapseTopBar,
+  ScreenFlatListCollapseTopBarCustomContent,
+  ScreenFlatListLargeTitle,
+  ScreenFlatListShowTitleOnScroll,
+  ScreenFlatListTopBarCustomContent,
+  ScreenScrollView,
+  ScreenScrollViewCollapseTopBar,
+  ScreenScrollViewCollapseTopBarCustomContent,
+  ScreenScrollViewLargeTitle,
+  ScreenScrollViewNoTopBar,
+  ScreenScrollViewShowTitleOnScroll,
+  ScreenScrollViewStickyFooter,
+  ScreenScrollViewTopBarCustomContent,
+  ScreenSectionList,
+  ScreenSectionListCollapseTopBar,
+  ScreenSectionListCollapseTopBarCustomContent,
+  ScreenSectionListLargeTitle,
+  ScreenSectionListShowTitleOnScroll,
+  ScreenSectionListTopBarCustomContent,
+} from './family/members';
+export type {
+  ScreenFlatListProps,
+  ScreenScrollViewProps,
+  ScreenSectionListProps,
+} from './family/memberTypes';
+export {
+  AnimatedFlashList,
+  AnimatedFlatList,
+  AnimatedKeyboardAwareScrollView,
+  AnimatedScrollView,
+  AnimatedSectionList,
+  FlashList,
+  FlatList,
+  KeyboardAwareScrollView,
+  ScrollView,
+  SectionList,
+  StickyFooterScrollView,
+} from './lists';
 export { Screen } from './Screen';
-export { ScreenScrollView } from './ScreenScrollView';
-export type { ScreenScrollViewProps } from './ScreenScrollView';
-export { ScreenSectionListLargeTitle } from './ScreenSectionListLargeTitle';
-export type { ScreenSectionListLargeTitleProps } from './ScreenSectionListLargeTitle';
+export { ScreenTopBarCustomContent } from './ScreenTopBarCustomContent';
 export { scrollViewDefaultProps } from './scrollViewDefaultProps';
-export { titleOnScrollOpacity, topBarBorderOpacity } from './scrollEffects';
-export type { ModalKind } from './screenNavigation';
 export type { BodyProps, ScreenProps } from './types';
 export { useAnimatedScrollView } from './useAnimatedScrollView';
 export { useHasBottomTabs } from './useHasBottomTabs';
-export { useIsFirst } from './useIsFirst';
 export { useIsModal } from './useIsModal';
-export { useSafeTop } from './useSafeTop';
 export { useScreenRegularTopBarProps } from './useScreenRegularTopBarProps';
-export { useScreenTopBarProps } from './useScreenTopBarProps';
 export { useShowTopBarBorderOnScroll } from './useShowTopBarBorderOnScroll';
 export { useTitleOnScrollStyle } from './useTitleOnScrollStyle';

@@ -7,7 +7,7 @@ import { DetailstandardButton, DetailstandardButtonSmall } from '@/Common/theme/
 import { PressableOpacity } from '@/ui/PressableOpacity';
 import { Spinner } from '@/ui/Spinner';
 
-import { BorderRadius, buttonColours, buttonSize, disabledOpacity } from './buttonStyles';
+import { BorderRadius, buttonColours, buttonSize, disabledOpacity, Shadows } from './buttonStyles';
 import type { BaseButtonProps } from './types';
 
 /** The value a screen reader hears while a button works. */
@@ -75,7 +75,7 @@ export const BaseButton = memo(function BaseButton({
       disabled={disabled || loading}
       accessibilityState={accessibilityState ?? (disabled ? { disabled: true } : undefined)}
       accessibilityValue={loading ? loadingAccessibilityValue : accessibilityValue}
-      style={[style, ownStyle]}
+      style={[style, emphasis === 'elevated' ? Shadows['elevation-m'] : null, ownStyle]}
     >
       {/* The row keeps its place while loading, so the button keeps its size. */}
       <View style={[styles.row, loading ? styles.hidden : null]}>

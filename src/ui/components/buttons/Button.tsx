@@ -7,16 +7,20 @@ import type { BaseButtonProps, ButtonSize } from './types';
 
 export type ButtonProps = Omit<BaseButtonProps, 'hitSlop'>;
 
-const boxedHitSlop: Record<ButtonSize, Insets | undefined> = {
+export const boxedHitSlop: Record<ButtonSize, Insets | undefined> = {
   small: { top: 10, bottom: 10 },
   medium: { top: 4, bottom: 4 },
   large: undefined,
 };
-const iconHitSlop: Record<ButtonSize, Insets | undefined> = {
+export const iconHitSlop: Record<ButtonSize, Insets | undefined> = {
   small: { top: 10, bottom: 10, left: 10, right: 10 },
   medium: { top: 4, bottom: 4, left: 4, right: 4 },
   large: undefined,
 };
+
+// A size outside the set draws as "large", which takes touches only within its bounds.
+const hitSlopOf = (table: Record<ButtonSize, Insets | undefined>, size: ButtonSize | undefined) =>
+  size !== undefined && Object.prototype.hasOwnProperty.call(table, size) ? table[size] : undefined;
 
 /** A labelled button; full width on phones. Its screen-reader label is always its text. */
 export function Button({ fullWidth, size, text, ...rest }: ButtonProps) {
@@ -28,7 +32,7 @@ export function Button({ fullWidth, size, text, ...rest }: ButtonProps) {
       text={text}
       accessibilityLabel={text}
       fullWidth={fullWidth ?? !large}
-      hitSlop={size ? boxedHitSlop[size] : undefined}
+      hitSlop={hitSlopOf(boxedHitSlop, size)}
     />
   );
 }
@@ -43,7 +47,7 @@ export function IconButton({ fullWidth = false, rounded = true, size, ...rest }:
       size={size}
       fullWidth={fullWidth}
       rounded={rounded}
-      hitSlop={size ? iconHitSlop[size] : undefined}
+      hitSlop={hitSlopOf(iconHitSlop, size)}
     />
   );
 }

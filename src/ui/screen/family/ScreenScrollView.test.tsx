@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenScrollView } from './ScreenScrollView';
+import { ScreenScrollView } from './members';
 
 describe('ScreenScrollView', () => {
   it.each([

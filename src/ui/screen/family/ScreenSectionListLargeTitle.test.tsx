@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text, type SectionList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenSectionListLargeTitle } from './ScreenSectionListLargeTitle';
+import { ScreenSectionListLargeTitle } from './members';
 
 type Row = { name: string };
 const sections = [

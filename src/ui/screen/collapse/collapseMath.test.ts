@@ -1,0 +1,162 @@
+import {
+  collapseContentOpacity,
+  collapsedHeight,
+  collapseTopSpace,
+  collapseTranslateY,
+  createCollapseController,
+  type CollapseValue,
+} from './collapseMath';
+
+/** A hidden-amount value whose settle animations the test ends or cancels by hand. */
+function fakeValue() {
+  let current = 0;
+  let running: { target: number; onEnd: (finished: boolean) => void } | null = null;
+  const started: number[] = [];
+  const cancelRunning = () => {
+    const r = running;
+    running = null;
+    r?.onEnd(false);
+  };
+  const value: CollapseValue = {
+    get: () => current,
+    set(next) {
+      cancelRunning();
+      current = next;
+    },
+    animateTo(target, duration, onEnd) {
+      expect(duration).toBe(350);
+      cancelRunning();
+      running = { target, onEnd };
+      started.push(target);
+    },
+  };
+  return {
+    value,
+    started,
+    get running() {
+      return running;
+    },
+    finish() {
+      const r = running!;
+      running = null;
+      current = r.target;
+      r.onEnd(true);
+    },
+  };
+}
+
+/** A drag that ends at `offset` with the bar hidden by `hidden`. */
+function dragTo(offset: number, hidden: number, collapsedVisibleHeight = 0) {
+  const fake = fakeValue();
+  const controller = createCollapseController(fake.value, collapsedHeight(collapsedVisibleHeight));
+  controller.beginDrag(offset - hidden);
+  controller.scroll(offset);
+  expect(fake.value.get()).toBe(hidden);
+  controller.endDrag();
+  return fake;
+}
+
+describe('following the scroll', () => {
+  it('hides the bar by what the body scrolls down and shows it by what it scrolls up', () => {
+    const fake = fakeValue();
+    const controller = createCollapseController(fake.value, 64);
+    controller.beginDrag(0);
+    controller.scroll(20);
+    expect(fake.value.get()).toBe(20);
+    expect(collapseTranslateY(20, 64)).toBe(-20);
+    expect(collapseContentOpacity(20, 64)).toBeCloseTo(1 - 20 / 64);
+
+    controller.scroll(500);
+    expect(fake.value.get()).toBe(64);
+    expect(collapseTranslateY(64, 64)).toBe(-64);
+    expect(collapseContentOpacity(64, 64)).toBe(0);
+
+    controller.scroll(490);
+    expect(fake.value.get()).toBe(54);
+  });
+
+  it('keeps the bar shown while the content is pulled down past its top', () => {
+    const fake = fakeValue();
+    const controller = createCollapseController(fake.value, 64);
+    controller.beginDrag(-10);
+    controller.scroll(-40);
+    expect(fake.value.get()).toBe(0);
+    expect(controller.scrollY).toBe(-40);
+    controller.endDrag();
+    expect(fake.started).toEqual([0]);
+  });
+
+  it('counts no movement before the first event has set a previous offset', () => {
+    const fake = fakeValue();
+    const controller = createCollapseController(fake.value, 64);
+    controller.scroll(300); // the browser reports scrolls without a begin-drag
+    expect(fake.value.get()).toBe(0);
+    controller.scroll(320);
+    expect(fake.value.get()).toBe(20);
+  });
+});
+
+describe('settling when a drag ends', () => {
+  it.each([
+    // offset, hidden, kept in view, settles to
+    [300, 40, 0, 64],
+    [300, 30, 0, 0],
+    [64, 64, 0, 0], // offset exactly the bar height: strict
+    [300, 32, 0, 0], // hidden exactly half: strict
+    [65, 33, 0, 64],
+    [61, 31, 4, 60],
+    [60, 31, 4, 0],
+    [61, 30, 4, 0],
+  ])('offset %d, hidden %d, %d kept in view → %d', (offset, hidden, kept, target) => {
+    const fake = dragTo(offset, hidden, kept);
+    expect(fake.started).toEqual([target]);
+    fake.finish();
+    expect(fake.value.get()).toBe(target);
+  });
+
+  it('restarts a settle that a scroll event cancels, once', () => {
+    const fake = fakeValue();
+    const controller = createCollapseController(fake.value, 64);
+    controller.beginDrag(260);
+    controller.scroll(300);
+    controller.endDrag();
+    expect(fake.started).toEqual([64]);
+
+    controller.scroll(305); // momentum
+    expect(fake.started).toEqual([64, 64]);
+    controller.scroll(310);
+    expect(fake.started).toEqual([64, 64]);
+    expect(fake.running).toBeNull();
+  });
+
+  it('calls the show and hide callbacks with the finished flag, without a retry', () => {
+    const fake = fakeValue();
+    const controller = createCollapseController(fake.value, 64);
+    const onHidden = jest.fn();
+    controller.hide(onHidden);
+    controller.scroll(10);
+    expect(onHidden).toHaveBeenCalledWith(false);
+    expect(fake.started).toEqual([64]);
+
+    const onShown = jest.fn();
+    controller.show(onShown);
+    fake.finish();
+    expect(onShown).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('geometry', () => {
+  it.each([
+    [false, 47, 0, 64],
+    [true, 47, 0, 111],
+    [true, 47, 48, 159],
+    [false, 0, 40, 104],
+  ])('top space with safeTop %s, inset %d, extra %d is %d', (safeTop, inset, extra, space) => {
+    expect(collapseTopSpace(safeTop, inset, extra)).toBe(space);
+  });
+
+  it('lets the bar travel its height less what stays in view', () => {
+    expect(collapsedHeight()).toBe(64);
+    expect(collapsedHeight(4)).toBe(60);
+  });
+});

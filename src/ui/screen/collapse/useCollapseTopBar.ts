@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  collapsedHeight,
+  collapseTopSpace,
+  createCollapseController,
+  type CollapseValue,
+} from './collapseMath';
+import { createScrollStopSettler } from './settleWhenScrollStops';
+
+export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** An animated value seen through the controller's interface; it keeps a readable copy. */
+function animatedCollapseValue(animated: Animated.Value): CollapseValue {
+  let current = 0;
+  animated.addListener(({ value }) => {
+    current = value;
+  });
+  return {
+    get: () => current,
+    set(value) {
+      current = value;
+      animated.setValue(value);
+    },
+    animateTo(target, duration, onEnd) {
+      Animated.timing(animated, { toValue: target, duration, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) onEnd(true);
+          // A write cancels the animation from inside that write; answer once it is done, so a
+          // retry is not itself dropped by the write that is still under way.
+          else queueMicrotask(() => onEnd(false));
+        },
+      );
+    },
+  };
+}
+
+const absolutePlacement = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, right: 0, left: 0 },
+}).bar;
+
+/**
+ * Lets the screen's bar slide up out of view while the body scrolls down and come back as soon
+ * as it scrolls up; the bar settles fully shown or hidden when a drag ends.
+ */
+export function useCollapseTopBar(
+  safeTop: boolean,
+  extraHeight = 0,
+  onScrollCallback?: (event: ScrollEvent) => void,
+  collapsedVisibleHeight = 0,
+) {
+  const insets = useSafeAreaInsets();
+  const height = collapsedHeight(collapsedVisibleHeight);
+  const topSpace = collapseTopSpace(safeTop, insets.top, extraHeight);
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [clampedScrollY] = useState(() => new Animated.Value(0));
+  const [value] = useState(() => animatedCollapseValue(clampedScrollY));
+  const controller = useMemo(() => createCollapseController(value, height), [value, height]);
+  const settler = useMemo(() => createScrollStopSettler(() => controller.endDrag()), [controller]);
+  useEffect(() => settler.cancel, [settler]);
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      onScrollCallback?.(event);
+      const y = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(y);
+      controller.scroll(y);
+      settler.scrolled();
+    },
+    [onScrollCallback, scrollY, controller, settler],
+  );
+  const onScrollBeginDrag = useCallback(
+    (event: ScrollEvent) => controller.beginDrag(event.nativeEvent.contentOffset.y),
+    [controller],
+  );
+  const onScrollEndDrag = useCallback(() => controller.endDrag(), [controller]);
+
+  const contentContainerStyle = useMemo(() => ({ paddingTop: topSpace }), [topSpace]);
+  const scrollViewProps = useMemo(
+    () => ({
+      contentContainerStyle,
+      onScroll,
+      onScrollBeginDrag,
+      onScrollEndDrag,
+      scrollEventThrottle: 1,
+      progressViewOffset: topSpace,
+    }),
+    [contentContainerStyle, onScroll, onScrollBeginDrag, onScrollEndDrag, topSpace],
+  );
+
+  const topBarProps = useMemo(() => {
+    const range = height > 0 ? [0, height] : [0, 1];
+    const translateY = clampedScrollY.interpolate({
+      inputRange: range,
+      outputRange: height > 0 ? [0, -height] : [0, 0],
+      extrapolate: 'clamp',
+    });
+    const opacity = clampedScrollY.interpolate({
+      inputRange: range,
+      outputRange: height > 0 ? [1, 0] : [1, 1],
+      extrapolate: 'clamp',
+    });
+    return {
+      style: [absolutePlacement, { transform: [{ translateY }] }],
+      contentStyle: { opacity },
+    };
+  }, [clampedScrollY, height]);
+
+  return {
+    scrollViewProps,
+    topBarProps,
+    scrollY,
+    // One thread drives the animations here, so both forms are the same functions.
+    showTopBar: controller.show,
+    hideTopBar: controller.hide,
+    requestShowTopBar: controller.show,
+    requestHideTopBar: controller.hide,
+  };
+}
+
+export type CollapseTopBar = ReturnType<typeof useCollapseTopBar>;
