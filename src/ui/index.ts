@@ -8,13 +8,22 @@ export { Flex } from './Flex';
 export type { FlexProps } from './Flex';
 export { InlineDialog, Pictogram } from './components/InlineDialog';
 export type { InlineDialogButton, InlineDialogProps, PictogramVariant } from './components/InlineDialog';
-export { BaseListItem, BaseListItemContent, StandardListItem } from './components/listItems/StandardListItem';
-export type { BaseListItemProps, StandardListItemProps } from './components/listItems/StandardListItem';
+export * from './components/listItems';
+export { BaseListItem, BaseListItemContent } from './components/listItems/BaseListItem';
+export type {
+  BaseListItemContentProps,
+  BaseListItemProps,
+} from './components/listItems/BaseListItem';
+export { ListHeader } from './components/listItems/ListHeader';
+export { SwitchIcon } from './components/listItems/SwitchIcon';
+export * from './components/badges';
+export * from './components/tooltips';
 export { makePlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
 export { SystemNotificationScreen } from './system/SystemNotificationScreen';
 export * from './screen/topBar';
 export * from './components/buttons';
 export * from './screen';
+export * from './screen/tabViewScreens';
 // Besides the screen kit's own surface: pieces that screens reach from their own modules.
 export { BaseScreen } from './screen/BaseScreen';
 export type { BaseScreenProps } from './screen/BaseScreen';

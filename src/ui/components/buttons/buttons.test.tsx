@@ -262,8 +262,8 @@ describe('labels and toggles', () => {
   });
 
   it.each([
-    [false, 'Spara', 'bookmark'],
-    [true, 'Sparad', 'bookmark_filled'],
+    [false, 'Spara'],
+    [true, 'Sparad'],
   ] as const)('ToggleTextButton selected %s shows %s', (selected, label) => {
     const onChange = jest.fn();
     render(

@@ -1,0 +1,48 @@
+import { useCallback, useMemo } from 'react';
+
+import { tabBarHeight } from '@/ui/components/tabView/constants';
+import type { TabViewSceneProps } from '@/ui/components/tabView/types';
+import { useCollapseTopBar } from '@/ui/screen/collapse/useCollapseTopBar';
+import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
+import { useShowTopBarBorderOnScroll } from '@/ui/screen/useShowTopBarBorderOnScroll';
+
+import type { ScreenTabViewCollapseRenderScene } from './types';
+
+/**
+ * The collapsing bar with the tab bar hanging under it: the tab bar takes the bar's moving
+ * style and sits right under the bar, so both slide away together.
+ */
+export function useScreenTabViewCollapseTopBar(
+  renderScene: ScreenTabViewCollapseRenderScene,
+  tabBarStyle: AnimatedViewStyle | undefined,
+  tabBarBorderStyle: AnimatedViewStyle | undefined,
+  safeTop: boolean,
+) {
+  const { scrollViewProps, topBarProps, scrollY, requestShowTopBar } = useCollapseTopBar(
+    safeTop,
+    tabBarHeight,
+  );
+  const { progressViewOffset } = scrollViewProps;
+
+  const movingTabBarStyle = useMemo<AnimatedViewStyle>(
+    () => [tabBarStyle, topBarProps.style, { top: progressViewOffset - tabBarHeight }],
+    [tabBarStyle, topBarProps.style, progressViewOffset],
+  );
+  const borderOnScroll = useShowTopBarBorderOnScroll(scrollY);
+  const borderStyle = useMemo<AnimatedViewStyle>(
+    () => [borderOnScroll, tabBarBorderStyle],
+    [borderOnScroll, tabBarBorderStyle],
+  );
+  const sceneRenderer = useCallback(
+    (scene: TabViewSceneProps) => renderScene(scene, scrollViewProps, topBarProps.style),
+    [renderScene, scrollViewProps, topBarProps.style],
+  );
+
+  return {
+    topBarProps,
+    tabBarStyle: movingTabBarStyle,
+    tabBarBorderStyle: borderStyle,
+    renderScene: sceneRenderer,
+    requestShowTopBar,
+  };
+}
