@@ -18,6 +18,8 @@ const settings = {
   SENDVARA_URL: env('SENDVARA_URL', `${STANDIN}/sendvara`),
   AUTH_URL: env('AUTH_URL', `${STANDIN}/auth`),
   PREN_URL: env('PREN_URL', `${STANDIN}/pren`),
+  // Host of the second-generation content API ("prod" environment); paths are /v2/content/<id>.
+  CONTENT_V2_URL: env('CONTENT_V2_URL', STANDIN),
 
   PROD_BASE_URL: env('PROD_BASE_URL', 'https://api.kvallsvarden.se'),
   LATEST_BASE_URL: env('LATEST_BASE_URL', 'https://api.latest.kvallsvarden.internal'),

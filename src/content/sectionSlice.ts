@@ -1,72 +1,231 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import BuildInfo from '@/shell/buildInfo';
+import type { CacheHeaders, RequestOptions } from '@/content/api/types';
+import type { SectionPage } from '@/content/model/sectionPage';
+import { crashReporter } from '@/shell/platform/crashReporter';
+import { isLabBaseURL, isLatestBaseURL } from '@/shell/serviceUrls';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
-/** A content link as the content services deliver it. */
+// The server's section navigation (the A–Ö list of the Content tab) and the first-generation
+// section pages with the validators of their last answer. Held in memory only: every run starts
+// empty, asks for the navigation once and makes each page request conditional after the first.
+
+/** The link of a navigation entry, as far as the link opener reads it. */
 export type TargetLink = { app?: string; web?: string };
 
-export type NavigationItem = { name: string; url: string; navId?: string; link?: TargetLink };
-
-export type SectionState = {
-  navigation?: NavigationItem[];
-  navigationFetching: boolean;
+export type NavigationItem = {
+  /** Shown in the list and used for grouping. */
+  name: string;
+  url: string;
+  navId?: string;
+  /** "sectionpage", "tagpage"; not read. */
+  objectType?: string;
+  link?: TargetLink;
 };
 
-const initialState: SectionState = { navigation: undefined, navigationFetching: false };
+/** One letter group of the navigation list. */
+export type NavigationSection = { title: string; data: NavigationItem[] };
 
-const setNavigationFetching = createAction<boolean>('section/SET_NAVIGATION_FETCHING');
-const setNavigation = createAction<NavigationItem[]>('section/SET_NAVIGATION');
+export type SectionPageEntry = {
+  result?: SectionPage;
+  cacheHeaders?: CacheHeaders;
+  fetching: boolean;
+};
 
-export const SectionActions = { setNavigationFetching, setNavigation };
+export type SectionState = {
+  navigation: { items?: NavigationItem[]; fetching?: boolean };
+  sectionPages: Record<string, SectionPageEntry>;
+};
+
+const initialState: SectionState = { navigation: {}, sectionPages: {} };
+
+const setNavigation = createAction<{ items: NavigationItem[] }>('section/SET_NAVIGATION');
+const setNavigationFetching = createAction<{ fetching: boolean }>(
+  'section/SET_NAVIGATION_FETCHING',
+);
+const setSectionPageFetching = createAction<{ id: string; fetching: boolean }>(
+  'section/SET_SECTION_PAGE_FETCHING',
+);
+const setSectionPage = createAction<{
+  id: string;
+  result: SectionPage;
+  cacheHeaders: CacheHeaders;
+}>('section/SET_SECTION_PAGE');
+
+export const SectionActions = {
+  setNavigation,
+  setNavigationFetching,
+  setSectionPageFetching,
+  setSectionPage,
+};
 
 export const sectionReducer = createReducer(initialState, (builder) => {
   builder
-    .addCase(setNavigationFetching, (state, action) => {
-      state.navigationFetching = action.payload;
+    .addCase(setNavigation, (state, { payload }) => {
+      state.navigation.items = payload.items;
+      state.navigation.fetching = false;
     })
-    .addCase(setNavigation, (state, action) => {
-      state.navigation = action.payload;
+    .addCase(setNavigationFetching, (state, { payload }) => {
+      state.navigation.fetching = payload.fetching;
+    })
+    .addCase(setSectionPageFetching, (state, { payload: { id, fetching } }) => {
+      const entry = state.sectionPages[id];
+      if (entry) entry.fetching = fetching;
+      else state.sectionPages[id] = { fetching };
+    })
+    .addCase(setSectionPage, (state, { payload: { id, result, cacheHeaders } }) => {
+      state.sectionPages[id] = { result, cacheHeaders, fetching: false };
     });
 });
 
+export default sectionReducer;
+
+// Navigation as a sectioned list
+
+/** The first character (a whole code point, never half a surrogate pair) in upper case. */
+const initialOf = (name: unknown): string => {
+  if (typeof name !== 'string' || name === '') return '';
+  const first = name.codePointAt(0) as number;
+  return String.fromCodePoint(first).toUpperCase();
+};
+
+/**
+ * Groups by initial letter. Groups come in plain UTF-16 code-unit order, without locale rules:
+ * digits before letters, and Ä, Å, Ö (196, 197, 214) after Z.
+ */
+export function sectionNavigationToSectionListData(
+  items: readonly NavigationItem[] | null | undefined,
+): NavigationSection[] | undefined {
+  const groups = Utils.array.groupBy((item: NavigationItem) => initialOf(item?.name), items);
+  const titles = Object.keys(groups);
+  if (titles.length === 0) return undefined;
+  return titles
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .map((title) => ({ title, data: groups[title] }));
+}
+
+// Selectors
+
+type StateWithSection = Pick<RootState, 'section'>;
+
+const getNavigation = (state: StateWithSection) => state.section.navigation;
+const getNavigationItems = (state: StateWithSection) => state.section.navigation.items;
+const getNavigationFetching = (state: StateWithSection) => state.section.navigation.fetching;
+const getSectionPagesStore = (state: StateWithSection) => state.section.sectionPages;
+const getSectionPage = (state: StateWithSection, id: string): SectionPageEntry | undefined =>
+  state.section.sectionPages[id];
+const getSectionPageResult = (state: StateWithSection, id: string) =>
+  getSectionPage(state, id)?.result;
+const getSectionPageCacheHeaders = (state: StateWithSection, id: string) =>
+  getSectionPage(state, id)?.cacheHeaders;
+const getSectionPageAdConfig = (state: StateWithSection, id: string) =>
+  getSectionPageResult(state, id)?.adConfig;
+
+export const SectionSelectors = {
+  getNavigation,
+  getNavigationItems,
+  getNavigationFetching,
+  /** Recomputed only when the items change; nothing while there are none. */
+  getNavigationAsSectionListData: createSelector(
+    [getNavigationItems],
+    sectionNavigationToSectionListData,
+  ),
+  getSectionPagesStore,
+  getSectionPage,
+  getSectionPageResult,
+  getSectionPageCacheHeaders,
+  getSectionPageCacheHeadersEtag: (state: StateWithSection, id: string) =>
+    getSectionPageCacheHeaders(state, id)?.etag,
+  getSectionPageCacheHeadersLastModified: (state: StateWithSection, id: string) =>
+    getSectionPageCacheHeaders(state, id)?.lastModified,
+  getSectionPageUrl: (state: StateWithSection, id: string): string | undefined =>
+    getSectionPageResult(state, id)?.urls?.[0],
+  getSectionPageFetching: (state: StateWithSection, id: string) =>
+    getSectionPage(state, id)?.fetching === true,
+  getSectionPageAdConfig,
+  getSectionPageAdPath: (state: StateWithSection, id: string) =>
+    getSectionPageAdConfig(state, id)?.path,
+  isSectionPageAdsEnabled: (state: StateWithSection, id: string) =>
+    getSectionPageAdConfig(state, id)?.enabled === true,
+  getSectionFooter: (state: StateWithSection, id: string) =>
+    getSectionPageResult(state, id)?.footer,
+};
+
+// Operations
+
+/** Fetched once per run: later calls end at once unless forced, and never overlap a running one. */
 const fetchNavigation =
   (force = false): AppThunk<Promise<void>> =>
   async (dispatch, getState, api) => {
-    const { navigation, navigationFetching } = getState().section;
-    if ((navigation && !force) || navigationFetching) {
-      Utils.console.info('fetchNavigation: skipped');
+    const { items, fetching } = getState().section.navigation;
+    if (items && !force) {
+      Utils.console.info('[fetchNavigation] Navigation already fetched');
       return;
     }
-    dispatch(setNavigationFetching(true));
+    if (fetching) {
+      Utils.console.info('[fetchNavigation] Navigation is currently fetching');
+      return;
+    }
+    dispatch(setNavigationFetching({ fetching: true }));
     try {
-      const list = await api.getNavigation(
-        BuildInfo.ios ? 'ios' : BuildInfo.android ? 'android' : 'web',
-      );
-      dispatch(setNavigation(Array.isArray(list) ? (list as NavigationItem[]) : []));
-    } finally {
-      dispatch(setNavigationFetching(false));
+      const answer = await api.getSectionNavigation();
+      // An unreadable body parses as an empty record: that is a failed fetch, and storing it
+      // would count as "fetched" for the rest of the run.
+      if (!Array.isArray(answer))
+        throw new Error('[fetchNavigation] navigation missing in response');
+      dispatch(setNavigation({ items: answer as NavigationItem[] }));
+    } catch (error) {
+      dispatch(setNavigationFetching({ fetching: false }));
+      throw error;
     }
   };
 
-export const SectionThunkActions = { fetchNavigation };
+const header = (response: Response, name: string): string | undefined =>
+  response.headers?.get(name) || undefined;
 
-const getNavigation = (state: RootState) => state.section.navigation;
-
-export const SectionSelectors = {
-  /** The navigation grouped by upper-cased first letter, groups in UTF-16 order. */
-  getNavigationAsSectionListData: createSelector([getNavigation], (items) => {
-    if (!items) return undefined;
-    const groups = new Map<string, NavigationItem[]>();
-    for (const item of items) {
-      const title = (item.name ?? '').charAt(0).toUpperCase();
-      const group = groups.get(title) ?? [];
-      group.push(item);
-      groups.set(title, group);
+/**
+ * Asks for a page conditionally on the last-modified text of its last full answer; a 304 keeps the
+ * stored page and its validators. The test environments answer every request in full, so they
+ * never get the condition.
+ */
+const fetchSectionPage =
+  (id: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState, api) => {
+    const entry = getState().section.sectionPages[id];
+    if (entry?.fetching) {
+      Utils.console.info('[fetchSectionPage] Section page is currently fetching');
+      return;
     }
-    return [...groups.entries()]
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-      .map(([title, data]) => ({ title, data }));
-  }),
-};
+    const lastModified = entry?.cacheHeaders?.lastModified;
+    dispatch(setSectionPageFetching({ id, fetching: true }));
+    try {
+      const options: RequestOptions | undefined =
+        lastModified && !isLatestBaseURL() && !isLabBaseURL()
+          ? { headers: { 'If-Modified-Since': lastModified } }
+          : undefined;
+      const response = await api.getContent(id, options);
+      const cacheHeaders: CacheHeaders = {
+        etag: header(response, 'etag'),
+        lastModified: header(response, 'last-modified'),
+        expires: header(response, 'expires'),
+      };
+      if (response.status === 304) {
+        Utils.console.info('[fetchSectionPage] Section page not modified');
+        dispatch(setSectionPageFetching({ id, fetching: false }));
+        return;
+      }
+      const body: unknown = await response.json();
+      const page = Utils.types.isObject(body) ? body.sectionPage : undefined;
+      if (!Utils.types.isObject(page) || Array.isArray(page)) {
+        throw new Error('[fetchSectionPage] sectionPage missing in response');
+      }
+      dispatch(setSectionPage({ id, result: page as SectionPage, cacheHeaders }));
+    } catch (error) {
+      dispatch(setSectionPageFetching({ id, fetching: false }));
+      crashReporter.captureException(error);
+      throw error;
+    }
+  };
+
+export const SectionThunkActions = { fetchNavigation, fetchSectionPage };

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { stubApiClient } from '@/content/api/stubApiClient';
 import type { ApiClientType } from '@/content/apiClient';
 import { fakeDocuments } from '@/shell/platform/documents/fake';
 import { fakeMessaging } from '@/shell/platform/messaging/fake';
@@ -20,10 +21,9 @@ function makeStore(
   pushSettings: Partial<NotificationState['pushSettings']> = {},
   body: unknown = { kategorier: offered },
 ) {
-  const api: ApiClientType = {
-    getNavigation: jest.fn(),
-    getNotificationCategories: jest.fn(async () => body),
-  };
+  const api: ApiClientType = stubApiClient({
+    getNotificationCategories: jest.fn(async () => body as { kategorier?: unknown }),
+  });
   const store = configureStore({
     reducer: { notification: notificationReducer },
     preloadedState: {

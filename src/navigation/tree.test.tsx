@@ -11,7 +11,7 @@ import { findRouteWithName, type StateLike } from './findRoute';
 import { goBack, NavigationActions, navigatorRef } from './navigatorRef';
 import { RootStack } from './RootStack';
 
-const api = { getNavigation: jest.fn(async () => []), getNotificationCategories: jest.fn() };
+const api = { getSectionNavigation: jest.fn(async () => []), getNotificationCategories: jest.fn() };
 
 function renderTree(configure?: (store: ReturnType<typeof makeStore>) => void) {
   const store = makeStore();

@@ -123,6 +123,3 @@ export function installRealFetch(): typeof fetch {
   });
   return undiciFetch as unknown as typeof fetch;
 }
-
-/** Older name of `installRealFetch`; the hooks lint rule mistakes it for a hook. */
-export const useRealFetch = installRealFetch;

@@ -2,8 +2,10 @@ import { getBaseURL } from '@/shell/serviceUrls';
 
 import type { TargetLink } from '../sectionSlice';
 
-// null, not undefined: the query cache refuses undefined data.
-async function getDeepLink(url: string): Promise<TargetLink | null> {
+// This lookup stays on the platform fetch (the other query-layer clients are on the shared
+// axios client): the link screen's tests answer it by stubbing fetch.
+async function fetchDeepLinkByUrl(url: string): Promise<TargetLink | undefined> {
+  // Only the page itself is looked up, without its query.
   const target = url.split('?')[0];
   let response: Response;
   try {
@@ -12,14 +14,20 @@ async function getDeepLink(url: string): Promise<TargetLink | null> {
     throw new Error('server_error');
   }
   if (response.status >= 500) throw new Error('server_error');
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const body = (await response.json()) as { link?: TargetLink };
-  return body?.link ?? null;
+  // Below 500 the status stays readable for the caller.
+  if (!response.ok)
+    throw Object.assign(new Error(`HTTP ${response.status}`), { status: response.status });
+  const body = (await response.json().catch(() => undefined)) as { link?: TargetLink } | undefined;
+  return body?.link;
 }
 
+export const deepLinkApi = { fetchDeepLinkByUrl };
+
 export const deepLink = {
+  /** The key keeps the URL as the caller passed it, query and all. */
   fetchDeepLinkByUrl: (url: string) => ({
     queryKey: ['deepLink', 'fetchDeepLinkByUrl', url] as const,
-    queryFn: () => getDeepLink(url),
+    // null, not undefined: the query cache refuses undefined data.
+    queryFn: async () => (await fetchDeepLinkByUrl(url)) ?? null,
   }),
 };

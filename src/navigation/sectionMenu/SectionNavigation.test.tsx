@@ -48,8 +48,12 @@ async function mount(navigation?: NavigationItem[]) {
   const getNavigation = jest.fn(() => new Promise<unknown>(() => undefined));
   const store = configureStore({
     reducer: combineReducers({ section: sectionReducer }),
-    preloadedState: { section: { navigation, navigationFetching: false } },
-    middleware: (g) => g({ thunk: { extraArgument: { getNavigation } }, serializableCheck: false }),
+    preloadedState: { section: { navigation: { items: navigation }, sectionPages: {} } },
+    middleware: (g) =>
+      g({
+        thunk: { extraArgument: { getSectionNavigation: getNavigation } },
+        serializableCheck: false,
+      }),
   });
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
@@ -142,7 +146,10 @@ describe('SectionNavigation navigation list', () => {
     const store = configureStore({
       reducer: combineReducers({ section: sectionReducer }),
       middleware: (g) =>
-        g({ thunk: { extraArgument: { getNavigation } }, serializableCheck: false }),
+        g({
+          thunk: { extraArgument: { getSectionNavigation: getNavigation } },
+          serializableCheck: false,
+        }),
     });
     render(
       <SafeAreaProvider>

@@ -36,7 +36,7 @@ function mount(Stack: ComponentType) {
     middleware: (g) =>
       g({
         // The section menu asks for the navigation list; it never arrives here.
-        thunk: { extraArgument: { getNavigation: () => new Promise(() => undefined) } },
+        thunk: { extraArgument: { getSectionNavigation: () => new Promise(() => undefined) } },
         serializableCheck: false,
         immutableCheck: false,
       }),

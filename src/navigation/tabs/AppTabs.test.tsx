@@ -30,7 +30,7 @@ function mount() {
     }),
     middleware: (g) =>
       g({
-        thunk: { extraArgument: { getNavigation: async () => [] } },
+        thunk: { extraArgument: { getSectionNavigation: async () => [] } },
         serializableCheck: false,
         immutableCheck: false,
       }),

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useConsentStore } from '@/analytics/consentStore';
 import * as firstPipeline from '@/analytics/firstPipelineQueue';
+import { stubApiClient } from '@/content/api/stubApiClient';
 import type { ApiClientType } from '@/content/apiClient';
 import { fakeAnalytics } from '@/shell/platform/analytics/fake';
 import { fakeAppState } from '@/shell/platform/appState/fake';
@@ -19,10 +20,9 @@ import { RootContainer } from './RootContainer';
 
 jest.mock('@/navigation', () => ({ NavigationContainer: () => null }));
 
-const api: ApiClientType = {
-  getNavigation: jest.fn(),
+const api: ApiClientType = stubApiClient({
   getNotificationCategories: jest.fn(async () => ({ kategorier: [] })),
-};
+});
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,6 +1,8 @@
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 
+import { appState } from '@/shell/platform/appState';
 import type { AppStateStatus } from '@/shell/platform/appState/types';
+import { connectivity } from '@/shell/platform/connectivity';
 
 /** One query cache for the whole run. */
 export const queryClient = new QueryClient({
@@ -18,3 +20,15 @@ export const queryClient = new QueryClient({
 export function onAppStateChange(state: AppStateStatus) {
   focusManager.setFocused(state === 'active');
 }
+
+// The cache listens for itself once it is mounted: returning to the foreground refetches stale
+// queries, and queries wait while the device has no connection.
+focusManager.setEventListener((setFocused) =>
+  appState.subscribe((state) => setFocused(state === 'active')),
+);
+
+// Only a report of "not connected" pauses the queries: reachability is left out, since its probe
+// can fail on networks (and machines) that still reach the app's own services.
+onlineManager.setEventListener((setOnline) =>
+  connectivity.addEventListener((report) => setOnline(report.isConnected !== false)),
+);

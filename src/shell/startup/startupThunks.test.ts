@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { useConsentStore } from '@/analytics/consentStore';
+import { stubApiClient } from '@/content/api/stubApiClient';
 import type { ApiClientType } from '@/content/apiClient';
 import * as settings from '@/settings/settingsSlice';
 import rootReducer from '@/shell/store/rootReducer';
@@ -8,10 +9,9 @@ import { Utils } from '@/shell/utils';
 
 import { StartupSelectors, StartupThunks } from './startupThunks';
 
-const api: ApiClientType = {
-  getNavigation: jest.fn(),
+const api: ApiClientType = stubApiClient({
   getNotificationCategories: jest.fn(async () => ({ kategorier: [] })),
-};
+});
 
 const makeStore = () =>
   configureStore({

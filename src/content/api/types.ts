@@ -1,0 +1,30 @@
+/**
+ * The options of one request: a plain header map (so callers and the wrapper can read and complete
+ * it), a text body and a cancellation signal. Absent options mean a plain GET. A header whose value
+ * is absent is not sent.
+ */
+export type RequestOptions = {
+  method?: string;
+  headers?: Record<string, string | undefined>;
+  body?: string;
+  signal?: AbortSignal | null;
+};
+
+/** The validators kept beside a cached answer, to make the next request for it conditional. */
+export type CacheHeaders = {
+  /** The "Etag" response header. */
+  etag?: string;
+  /** The "last-modified" response header. */
+  lastModified?: string;
+  /** The "expires" response header. */
+  expires?: string;
+};
+
+/** What the header-only request path reports: the status and exactly these two headers. */
+export type HeaderOnlyResult = {
+  headers: { Etag: string | undefined; 'last-modified': string | undefined };
+  status: number;
+};
+
+/** A parsed body with the answer's validators beside its fields. */
+export type WithCacheHeaders<T> = T & { headers: CacheHeaders };

@@ -1,0 +1,2 @@
+export * from './audioModel';
+export * from './audioEntitiesSlice';

@@ -1,0 +1,127 @@
+import { buildMemoryStorage, setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
+
+import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
+import type { Article } from '@/content/model/article';
+import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
+import { Utils } from '@/shell/utils';
+
+import { contentApiConfig } from './environmentStore';
+import { handleError } from './handleError';
+import { createHttpClient } from './httpClient';
+import type { PageParams } from './pageParams';
+import type { LiveFeedItem, LiveFeedPage, Quiz } from './types';
+
+/**
+ * Time to live of a cached live-feed answer: 60 seconds. Read as seconds, not milliseconds: a
+ * 60 ms copy would never serve a second request, and the cache exists so that the feed's
+ * pages, its 30-second poll and a pinned post can share one copy and revalidate it cheaply.
+ */
+export const LIVE_FEED_TTL = 60_000;
+
+/**
+ * The live-feed calls' cache: a fixed time to live, then a conditional request with
+ * If-Modified-Since whose 304 answer hands back the cached copy. The server's cache headers do
+ * not change the time to live, no ETag revalidation, and a failure is a failure: no stale copy
+ * stands in for it, so the screens' error rule still sees "server_error".
+ */
+const LIVE_FEED_CACHE = {
+  ttl: LIVE_FEED_TTL,
+  interpretHeader: false,
+  etag: false,
+  modifiedSince: true,
+  staleIfError: false,
+} as const;
+
+const NO_CACHE = { cache: false } as const;
+
+// One client for the whole run, created with the base that is current at load. The response
+// cache is off unless a request switches it on; its memory holds at most 100 answers.
+const client = setupCache(createHttpClient(contentApiConfig().baseUrl), {
+  storage: buildMemoryStorage(false, false, 100),
+  enabled: false,
+  ...LIVE_FEED_CACHE,
+});
+
+/** The shared client, pointed at the environment chosen right now. */
+function api() {
+  const { baseUrl, apiKey } = contentApiConfig();
+  if (client.defaults.baseURL !== baseUrl) client.defaults.baseURL = baseUrl;
+  // A key belongs to its test environment only: withdrawn as soon as the configuration has
+  // none, so that it never travels to the normal content host or to the other test host.
+  if (apiKey) client.defaults.headers.common['X-Api-Key'] = apiKey;
+  else delete client.defaults.headers.common['X-Api-Key'];
+  return client;
+}
+
+const path = (id: string) => `/${encodeURIComponent(id)}`;
+
+const field = <T>(data: unknown, key: string): T | undefined =>
+  Utils.types.isObject(data) ? (data[key] as T | undefined) : undefined;
+
+const present = (data: unknown, key: string) => field(data, key) != null;
+
+async function get(url: string, config: CacheRequestConfig = NO_CACHE): Promise<unknown> {
+  return (await api().get<unknown>(url, config)).data;
+}
+
+const LIVE_FEED_PATH = '/kv.section.direkt';
+const liveFeed: CacheRequestConfig = { cache: { enabled: true, ...LIVE_FEED_CACHE } };
+
+/**
+ * The first-generation content service as the query cache reads it: single items by id, the
+ * live feed, tag and author pages. Each call unwraps the one field the caller wants; an answer
+ * without it gives nothing.
+ */
+export const contentApi = {
+  /** Failures pass on unchanged: the tag and author slice records them itself. */
+  fetchTagAndAuthorPage: async (id: string, offset: number): Promise<TagPage | AuthorPage> => {
+    const data = await get(offset === 0 ? path(id) : `${path(id)}?offset=${offset}`);
+    return present(data, 'tagPage')
+      ? (field<TagPage>(data, 'tagPage') as TagPage)
+      : (field<AuthorPage>(data, 'authorPage') as AuthorPage);
+  },
+
+  fetchQuiz: ({ id }: { id: string }): Promise<Quiz | undefined> =>
+    get(path(id))
+      .then((data) => field<Quiz>(data, 'quiz'))
+      .catch(handleError),
+
+  fetchZADudiveLatest: (): Promise<LiveFeedItem[] | undefined> =>
+    get(LIVE_FEED_PATH, liveFeed)
+      .then((data) => field<LiveFeedItem[]>(data, 'posts'))
+      .catch(handleError),
+
+  fetchZADudive: (params?: PageParams): Promise<LiveFeedPage> =>
+    get(LIVE_FEED_PATH, { ...liveFeed, params })
+      .then((data) => ({
+        posts: field<LiveFeedItem[]>(data, 'posts'),
+        nextPage: field<PageParams | null>(data, 'nextPage'),
+      }))
+      .catch(handleError),
+
+  fetchZADudivePost: ({ id }: { id: string }): Promise<LiveFeedItem | undefined> =>
+    get(path(id), liveFeed)
+      .then((data) => field<LiveFeedItem>(data, 'direktPost'))
+      .catch(handleError),
+
+  fetchArticle: ({ id }: { id: string }): Promise<Article | undefined> =>
+    get(path(id))
+      .then((data) => field<Article>(data, 'article'))
+      .catch(handleError),
+
+  fetchPodcastEpisode: ({ id }: { id: string }): Promise<PodcastEpisode | undefined> =>
+    get(path(id))
+      .then((data) => field<PodcastEpisode>(data, 'podcastEpisode'))
+      .catch(handleError),
+
+  fetchPodcastEpisodeOrAudio: ({ id }: { id: string }): Promise<PodcastEpisode | AudioItem> =>
+    get(path(id))
+      .then((data) => {
+        if (present(data, 'podcastEpisode')) return field<PodcastEpisode>(data, 'podcastEpisode')!;
+        if (present(data, 'audio')) return field<AudioItem>(data, 'audio')!;
+        throw new Error("Couldn't fetch podcast episode or audio");
+      })
+      .catch(handleError),
+};
+
+export type ContentApi = typeof contentApi;

@@ -1,0 +1,57 @@
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
+import { contentApi } from '@/content/contentApi/contentApi';
+import { nextPageParams, type PageParams } from '@/content/contentApi/pageParams';
+
+type IdArgs = { id: string };
+
+// The query cache refuses undefined data: an answer without the wanted field is cached as null.
+const orNull = <T>(value: T | undefined): T | null => value ?? null;
+
+/** The "content" namespace: single items and the live feed of the first-generation service. */
+export const content = {
+  fetchQuiz: (args: IdArgs) =>
+    queryOptions({
+      queryKey: ['content', 'fetchQuiz', args] as const,
+      queryFn: () => contentApi.fetchQuiz(args).then(orNull),
+    }),
+
+  /** Paged: the first page has no parameters, each next one the previous page's `nextPage`. */
+  fetchZADudive: () =>
+    infiniteQueryOptions({
+      queryKey: ['content', 'fetchZADudive'] as const,
+      queryFn: ({ pageParam }) => contentApi.fetchZADudive(pageParam),
+      initialPageParam: undefined as PageParams | undefined,
+      getNextPageParam: (page) => nextPageParams(page.nextPage),
+    }),
+
+  fetchZADudiveLatest: () =>
+    queryOptions({
+      queryKey: ['content', 'fetchZADudiveLatest'] as const,
+      queryFn: () => contentApi.fetchZADudiveLatest().then(orNull),
+    }),
+
+  fetchZADudivePost: (args: IdArgs) =>
+    queryOptions({
+      queryKey: ['content', 'fetchZADudivePost', args] as const,
+      queryFn: () => contentApi.fetchZADudivePost(args).then(orNull),
+    }),
+
+  fetchArticle: (args: IdArgs) =>
+    queryOptions({
+      queryKey: ['content', 'fetchArticle', args] as const,
+      queryFn: () => contentApi.fetchArticle(args).then(orNull),
+    }),
+
+  fetchPodcastEpisode: (args: IdArgs) =>
+    queryOptions({
+      queryKey: ['content', 'fetchPodcastEpisode', args] as const,
+      queryFn: () => contentApi.fetchPodcastEpisode(args).then(orNull),
+    }),
+
+  fetchPodcastEpisodeOrAudio: (args: IdArgs) =>
+    queryOptions({
+      queryKey: ['content', 'fetchPodcastEpisodeOrAudio', args] as const,
+      queryFn: () => contentApi.fetchPodcastEpisodeOrAudio(args),
+    }),
+};

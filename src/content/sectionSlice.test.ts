@@ -1,0 +1,223 @@
+import { createContentTestStore } from '@/content/slices/testStore';
+import { fakeCrashReporter } from '@/shell/platform/crashReporter/fake';
+import { setBaseURL } from '@/shell/serviceUrls';
+import {
+  startRecordingServer,
+  installRealFetch,
+  type RecordedRequest,
+  type RecordingServer,
+} from '@/testing/recordingServer';
+
+import {
+  SectionSelectors,
+  SectionThunkActions,
+  sectionNavigationToSectionListData,
+  type NavigationItem,
+} from './sectionSlice';
+
+// Which test environment the content base counts as; requests still go to the loopback server.
+let mockEnvironment: 'lab' | 'latest' | undefined;
+jest.mock('@/shell/serviceUrls', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/shell/serviceUrls'),
+  isLabBaseURL: () => mockEnvironment === 'lab',
+  isLatestBaseURL: () => mockEnvironment === 'latest',
+}));
+
+installRealFetch();
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+  setBaseURL(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  mockEnvironment = undefined;
+  fakeCrashReporter.reset();
+});
+
+const item = (name: string): NavigationItem => ({ name, url: `https://example.se/${name}` });
+
+const requestsTo = (path: string) => server.requests.filter((r) => r.path === path);
+
+describe('fetchNavigation', () => {
+  it('asks once per run: overlapping and later calls fulfil without a request', async () => {
+    server.on('GET', '/navigation', { body: [item('Sport'), item('Nöje')] });
+    const { dispatch, getState } = createContentTestStore();
+
+    await Promise.all([
+      dispatch(SectionThunkActions.fetchNavigation()),
+      dispatch(SectionThunkActions.fetchNavigation()),
+    ]);
+    await dispatch(SectionThunkActions.fetchNavigation());
+
+    expect(requestsTo('/navigation')).toHaveLength(1);
+    expect(SectionSelectors.getNavigationItems(getState())?.map((i) => i.name)).toEqual([
+      'Sport',
+      'Nöje',
+    ]);
+    expect(SectionSelectors.getNavigationFetching(getState())).toBe(false);
+
+    await dispatch(SectionThunkActions.fetchNavigation(true));
+    expect(requestsTo('/navigation')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a body that is not a list', { body: 'maintenance' }],
+    ['no answer', { hangUp: true }],
+  ])('rejects on %s, keeps the stored items and asks again next time', async (_, reply) => {
+    server.on('GET', '/navigation', { body: [item('Sport')] });
+    const { dispatch, getState } = createContentTestStore();
+    await dispatch(SectionThunkActions.fetchNavigation());
+
+    server.on('GET', '/navigation', reply);
+    await expect(dispatch(SectionThunkActions.fetchNavigation(true))).rejects.toBeDefined();
+    expect(SectionSelectors.getNavigationItems(getState())).toEqual([item('Sport')]);
+    expect(SectionSelectors.getNavigationFetching(getState())).toBe(false);
+
+    // Never stored, so an unforced call asks again.
+    const fresh = createContentTestStore();
+    await expect(fresh.dispatch(SectionThunkActions.fetchNavigation())).rejects.toBeDefined();
+    await expect(fresh.dispatch(SectionThunkActions.fetchNavigation())).rejects.toBeDefined();
+    expect(SectionSelectors.getNavigationItems(fresh.getState())).toBeUndefined();
+  });
+});
+
+describe('fetchSectionPage', () => {
+  const ID = 'kv.section.sport';
+  const PATH = `/content/${ID}`;
+  const LAST_MODIFIED = 'Tue, 03 Mar 2026 10:00:00 GMT';
+  const page = {
+    id: ID,
+    urls: ['https://example.se/sport', 'https://example.se/sporten'],
+    name: 'Sport',
+    footer: 'Sidfot',
+    adConfig: { enabled: true, path: '/kv/sport' },
+    bautaXL: { containers: [] },
+    bauta: { containers: [] },
+    rightNow: { containers: [] },
+    main: { containers: [] },
+  };
+
+  /** 304 for a request conditional on the stored text, the full page otherwise. */
+  const conditionalPage = (request: RecordedRequest) =>
+    request.headers['if-modified-since'] === LAST_MODIFIED
+      ? { status: 304 }
+      : {
+          headers: { 'last-modified': LAST_MODIFIED, etag: '"v1"', expires: 'never' },
+          body: { sectionPage: page },
+        };
+
+  it('makes the second request conditional and keeps the page on 304', async () => {
+    server.on('GET', PATH, conditionalPage);
+    const { dispatch, getState } = createContentTestStore();
+
+    await dispatch(SectionThunkActions.fetchSectionPage(ID));
+    const stored = SectionSelectors.getSectionPage(getState(), ID);
+    expect(stored?.result).toEqual(page);
+    expect(stored?.cacheHeaders).toEqual({
+      etag: '"v1"',
+      lastModified: LAST_MODIFIED,
+      expires: 'never',
+    });
+    expect(SectionSelectors.getSectionPageUrl(getState(), ID)).toBe('https://example.se/sport');
+    expect(SectionSelectors.isSectionPageAdsEnabled(getState(), ID)).toBe(true);
+
+    await dispatch(SectionThunkActions.fetchSectionPage(ID));
+    const [first, second] = requestsTo(PATH);
+    expect(first.headers['if-modified-since']).toBeUndefined();
+    expect(second.headers['if-modified-since']).toBe(LAST_MODIFIED);
+    expect(second.headers['if-none-match']).toBeUndefined();
+    expect(server.requests.every((r) => r.search === '')).toBe(true);
+
+    // 304: the same record and validators, no longer fetching.
+    expect(SectionSelectors.getSectionPage(getState(), ID)).toEqual(stored);
+    expect(SectionSelectors.getSectionPageResult(getState(), ID)).toBe(stored?.result);
+    expect(SectionSelectors.getSectionPageFetching(getState(), ID)).toBe(false);
+  });
+
+  it.each(['lab', 'latest'] as const)(
+    'never sends If-Modified-Since in the %s environment',
+    async (name) => {
+      mockEnvironment = name;
+      server.on('GET', PATH, conditionalPage);
+      const { dispatch, getState } = createContentTestStore();
+
+      await dispatch(SectionThunkActions.fetchSectionPage(ID));
+      await dispatch(SectionThunkActions.fetchSectionPage(ID));
+
+      expect(requestsTo(PATH).map((r) => r.headers['if-modified-since'])).toEqual([
+        undefined,
+        undefined,
+      ]);
+      expect(SectionSelectors.getSectionPageResult(getState(), ID)).toEqual(page);
+    },
+  );
+
+  it.each([
+    ['an answer without sectionPage', { body: { article: {} } }],
+    ['a 500 with a JSON body', { status: 500, body: { error: 'boom' } }],
+  ])('rejects on %s and keeps the page stored earlier', async (_, reply) => {
+    server.on('GET', PATH, conditionalPage);
+    const { dispatch, getState } = createContentTestStore();
+    await dispatch(SectionThunkActions.fetchSectionPage(ID));
+    const before = SectionSelectors.getSectionPage(getState(), ID);
+
+    server.on('GET', PATH, reply);
+    await expect(dispatch(SectionThunkActions.fetchSectionPage(ID))).rejects.toThrow(
+      '[fetchSectionPage] sectionPage missing in response',
+    );
+    expect(SectionSelectors.getSectionPage(getState(), ID)).toEqual(before);
+    expect(SectionSelectors.getSectionPageFetching(getState(), ID)).toBe(false);
+    expect(fakeCrashReporter.exceptions()).toHaveLength(1);
+  });
+
+  it('runs one fetch per page id; another id fetches side by side', async () => {
+    server.on('GET', PATH, conditionalPage);
+    server.on('GET', '/content/kv.section.noje', {
+      body: { sectionPage: { ...page, id: 'kv.section.noje' } },
+    });
+    const { dispatch, getState } = createContentTestStore();
+
+    await Promise.all([
+      dispatch(SectionThunkActions.fetchSectionPage(ID)),
+      dispatch(SectionThunkActions.fetchSectionPage(ID)),
+      dispatch(SectionThunkActions.fetchSectionPage('kv.section.noje')),
+    ]);
+
+    expect(requestsTo(PATH)).toHaveLength(1);
+    expect(requestsTo('/content/kv.section.noje')).toHaveLength(1);
+    expect(SectionSelectors.getSectionPageResult(getState(), 'kv.section.noje')?.id).toBe(
+      'kv.section.noje',
+    );
+  });
+});
+
+describe('navigation as a sectioned list', () => {
+  const names = ['Östersund', 'Åre', 'Ärlig', 'Zoo', 'ekonomi', 'Ekot', '3D', 'Allsvenskan', ''];
+  const sections = sectionNavigationToSectionListData(names.map(item))!;
+
+  it('orders the letter groups by UTF-16 code unit, not by the Swedish alphabet', () => {
+    expect(sections.map((s) => s.title)).toEqual(['', '3', 'A', 'E', 'Z', 'Ä', 'Å', 'Ö']);
+  });
+
+  it.each([
+    ['E', ['ekonomi', 'Ekot']],
+    ['Ä', ['Ärlig']],
+    ['', ['']],
+  ])('groups %j as %j, in the order of the answer', (title, data) => {
+    expect(sections.find((s) => s.title === title)?.data.map((i) => i.name)).toEqual(data);
+  });
+
+  it('gives nothing for no items and is recomputed only when the items change', () => {
+    expect(sectionNavigationToSectionListData([])).toBeUndefined();
+    const { store, getState } = createContentTestStore(undefined, {
+      section: { navigation: { items: [item('Sport')] }, sectionPages: {} },
+    });
+    const first = SectionSelectors.getNavigationAsSectionListData(getState());
+    store.dispatch({ type: 'section/SET_NAVIGATION_FETCHING', payload: { fetching: true } });
+    expect(SectionSelectors.getNavigationAsSectionListData(getState())).toBe(first);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './articleSlice';
+export * from './latestNewsSlice';
+export * from './tagAndAuthorSlice';

@@ -1,0 +1,54 @@
+import type { AxiosInstance } from 'axios';
+
+import { createHttpClient } from '@/content/contentApi/httpClient';
+import type { PageParams } from '@/content/contentApi/pageParams';
+import { Utils } from '@/shell/utils';
+
+import { useApiConfigStore } from './apiConfigStore';
+import type { ContainerPage, VideoStory } from './containerPage';
+import { environmentHost, isPublicEnvironment } from './environments';
+
+export const INVALID_DATA_TYPE = 'Invalid data type';
+
+// One client for the whole second-generation API; each getter points it at its own path.
+const client = createHttpClient();
+
+/**
+ * A getter of the shared client for one path of the API. Each call points the client at the
+ * environment chosen right now: host + "/v2" + path, and the API key for a public environment
+ * only. The key is withdrawn for every other environment, so a test key never reaches
+ * production after a switch back.
+ */
+export function api(path: string): () => AxiosInstance {
+  return () => {
+    const { environment, apiKey } = useApiConfigStore.getState();
+    client.defaults.baseURL = `${environmentHost(environment)}/v2${path}`;
+    if (isPublicEnvironment(environment) && apiKey) {
+      client.defaults.headers.common['X-Api-Key'] = apiKey;
+    } else {
+      delete client.defaults.headers.common['X-Api-Key'];
+    }
+    return client;
+  };
+}
+
+const content = api('/content');
+
+async function fetchOfType<T>(type: string, id: string, params?: PageParams): Promise<T> {
+  const { data } = await content().get<unknown>(`/${encodeURIComponent(id)}`, { params });
+  if (!Utils.types.isObject(data) || data.type !== type) throw new Error(INVALID_DATA_TYPE);
+  return data as T;
+}
+
+/**
+ * The second-generation content client. HTTP failures pass on unchanged; an answer of another
+ * kind fails with "Invalid data type".
+ */
+export const contentApi = {
+  /** `params`: the previous slice's `nextPage`, sent as query parameters. */
+  fetchContainerPage: (pageId: string, params?: PageParams): Promise<ContainerPage> =>
+    fetchOfType<ContainerPage>('containerPage', pageId, params),
+
+  fetchVideoStory: (storyId: string): Promise<VideoStory> =>
+    fetchOfType<VideoStory>('videoStory', storyId),
+};
