@@ -23,7 +23,6 @@ export { SystemNotificationScreen } from './system/SystemNotificationScreen';
 export * from './screen/topBar';
 export * from './components/buttons';
 export * from './screen';
-export * from './screen/tabViewScreens';
 // Besides the screen kit's own surface: pieces that screens reach from their own modules.
 export { BaseScreen } from './screen/BaseScreen';
 export type { BaseScreenProps } from './screen/BaseScreen';

@@ -8,10 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { iconGlyphMap } from '@/Common/theme';
+import { Colors } from '@/Common/theme/tokens';
 import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
 
 import { Screen } from './Screen';
@@ -298,5 +300,45 @@ describe('automatic back and close buttons', () => {
     expect(screen.getByTestId('body')).toBeTruthy();
     expect(screen.queryByTestId('NavigationBackButtonActive')).toBeNull();
     expect(screen.queryByTestId('ModalCloseButtonActive')).toBeNull();
+  });
+});
+
+describe('Screen surfaces and border', () => {
+  const flat = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as Record<string, unknown>;
+  const show = (props: Partial<Parameters<typeof Screen>[0]>) =>
+    render(
+      <SafeAreaProvider>
+        <Screen testID="body" {...props}>
+          <Text>innehåll</Text>
+        </Screen>
+      </SafeAreaProvider>,
+    );
+
+  it.each([
+    ['a fixed border ignores the border style', true, { opacity: 0 }, 1],
+    ['without it the border style applies', false, { opacity: 0.5 }, 0.5],
+    ['with neither the border is hidden', false, undefined, 0],
+  ])('%s', (_case, showTopBarBorder, topBarBorderStyle, opacity) => {
+    show({ showTopBarBorder, topBarBorderStyle });
+    expect(flat('TopBarBorder').opacity).toBe(opacity);
+  });
+
+  it.each([
+    ['main', false, Colors.kvLight.surface.background],
+    ['secondary', true, Colors.kvLight.surface.below],
+  ])('on the %s background keeps the bar on the main surface', (_case, secondary, surface) => {
+    show({ secondaryBackground: secondary });
+    const hostParent = (node: ReactTestInstance) => {
+      let parent = node.parent;
+      while (parent && typeof parent.type !== 'string') parent = parent.parent;
+      return parent!;
+    };
+    const body = screen.getByTestId('body');
+    expect(StyleSheet.flatten(hostParent(body).props.style).backgroundColor).toBe(surface);
+    const barView = hostParent(screen.getByTestId('TopBarBorder'));
+    expect(StyleSheet.flatten(barView.props.style).backgroundColor).toBe(
+      Colors.kvLight.surface.background,
+    );
   });
 });

@@ -46,6 +46,7 @@ export {
   StickyFooterScrollView,
 } from './lists';
 export { Screen } from './Screen';
+export * from './tabViewScreens';
 export { ScreenTopBarCustomContent } from './ScreenTopBarCustomContent';
 export { scrollViewDefaultProps } from './scrollViewDefaultProps';
 export type { BodyProps, ScreenProps } from './types';

@@ -40,7 +40,12 @@ export const TopBarButton = memo(function TopBarButton(props: TopBarButtonProps)
       );
     case 'toggle': {
       // A toggle has its own role and press handling.
-      const { onPress: _onPress, accessibilityRole: _role, ...toggleRest } = rest;
+      const {
+        onPress: _onPress,
+        accessibilityRole: _role,
+        accessibilityState: _state,
+        ...toggleRest
+      } = rest;
       return (
         <ToggleButton
           {...toggleRest}
@@ -55,8 +60,11 @@ export const TopBarButton = memo(function TopBarButton(props: TopBarButtonProps)
         />
       );
     }
-    case 'text':
-      return <TextButton {...rest} text={text} maxFontSizeMultiplier={1} numberOfLines={1} />;
+    case 'text': {
+      // A text button has no emphasis of its own.
+      const { emphasis: _emphasis, ...textRest } = rest;
+      return <TextButton {...textRest} text={text} maxFontSizeMultiplier={1} numberOfLines={1} />;
+    }
     default:
       return null;
   }
