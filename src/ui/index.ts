@@ -38,3 +38,7 @@ export {
   useMaxFontSizeMultiplier,
 } from '@/Common/theme';
 export * from './shared';
+
+// The first-generation kit shares names with the current one (`Base`, `Icon`, `Screen`, `Flex`).
+export * as Legacy from './legacy';
+export * from './drawings';
