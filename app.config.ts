@@ -21,11 +21,11 @@ const settings = {
   // Host of the second-generation content API ("prod" environment); paths are /v2/content/<id>.
   CONTENT_V2_URL: env('CONTENT_V2_URL', STANDIN),
 
-  PROD_BASE_URL: env('PROD_BASE_URL', 'https://api.kvallsvarden.se'),
-  LATEST_BASE_URL: env('LATEST_BASE_URL', 'https://api.latest.kvallsvarden.internal'),
-  LAB_BASE_URL: env('LAB_BASE_URL', 'https://api.lab.kvallsvarden.internal'),
-  LATEST_PUBLIC_BASE_URL: env('LATEST_PUBLIC_BASE_URL', 'https://api-latest.kvallsvarden.se'),
-  LAB_PUBLIC_BASE_URL: env('LAB_PUBLIC_BASE_URL', 'https://api-lab.kvallsvarden.se'),
+  PROD_BASE_URL: env('PROD_BASE_URL', `${STANDIN}`),
+  LATEST_BASE_URL: env('LATEST_BASE_URL', `${STANDIN}/latest`),
+  LAB_BASE_URL: env('LAB_BASE_URL', `${STANDIN}/lab`),
+  LATEST_PUBLIC_BASE_URL: env('LATEST_PUBLIC_BASE_URL', `${STANDIN}/latest-public`),
+  LAB_PUBLIC_BASE_URL: env('LAB_PUBLIC_BASE_URL', `${STANDIN}/lab-public`),
   LATEST_PERSONALIZED_URL: env(
     'LATEST_PERSONALIZED_URL',
     'https://personalized.latest.kvallsvarden.internal',

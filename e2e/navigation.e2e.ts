@@ -37,7 +37,7 @@ describe('navigation in the web build', () => {
     await page.getByTestId('SectionsTab').click();
     // The section menu lists the highlighted sections and the server's navigation by letter.
     await page.getByText('Norra Sverige').first().waitFor();
-    await page.getByText('Ö', { exact: true }).first().waitFor();
+    await page.getByText('V', { exact: true }).first().waitFor();
     await page.getByTestId('SettingsTab').click();
     await page.getByText('Account', { exact: true }).first().waitFor();
   });

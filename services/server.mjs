@@ -1,102 +1,187 @@
 // Local stand-in of the newspaper's services for the web build and the browser tests. It answers
-// the endpoints the app calls and records what the app sends (GET /__recorded lists it).
+// the endpoints the app calls, from content it generates itself, and records what the app sends
+// (GET /__recorded). See README.md for the endpoints and the test controls.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const fixture = (name) => JSON.parse(readFileSync(join(here, 'fixtures', name), 'utf8'));
+import { createContentStore } from './content/store.mjs';
+import { createClock, createFaults, createRecorder } from './lib/controls.mjs';
+import { corsHeaders, notFound, send } from './lib/http.mjs';
+import { contentRoutes } from './routes/content.mjs';
+import { controlRoutes } from './routes/control.mjs';
+import { mediaRoutes } from './routes/media.mjs';
+import { platformRoutes } from './routes/platform.mjs';
+import { previewRoutes } from './routes/preview.mjs';
+import { v2Routes } from './routes/v2.mjs';
 
-const MAX_RECORDED = 500;
+/** Routes on the full path. */
+const ROOT_ROUTES = [...controlRoutes, ...platformRoutes, ...previewRoutes, ...mediaRoutes];
+/** Routes on the path below a content base: API_URL (/api) or an environment's host. */
+const CONTENT_ROUTES = [...contentRoutes, ...v2Routes];
 
-/** The deep-link service: an article address …/a/<id>/… becomes its app link. */
-function deepLinkFor(webUrl) {
-  const match = /\/a\/([A-Za-z0-9]+)/.exec(webUrl);
-  if (!match) return { link: { web: webUrl } };
-  return { link: { app: `kvallsvarden://article/${match[1]}`, web: webUrl } };
+/**
+ * Content bases: "/api" (API_URL), the root (the production host) and one prefix per test
+ * environment; the public ones want an X-Api-Key header, as the real ones do.
+ */
+const BASES = [
+  { prefix: '/api', key: false },
+  { prefix: '/latest-public', key: true },
+  { prefix: '/lab-public', key: true },
+  { prefix: '/latest', key: false },
+  { prefix: '/lab', key: false },
+];
+
+const methodMatches = (routeMethod, method) => {
+  const methods = Array.isArray(routeMethod) ? routeMethod : [routeMethod];
+  return methods.includes(method) || (method === 'HEAD' && methods.includes('GET'));
+};
+
+function findRoute(method, pathname) {
+  for (const [routeMethod, pattern, handler] of ROOT_ROUTES) {
+    const match = pattern.exec(pathname);
+    if (match && methodMatches(routeMethod, method)) return { handler, match };
+  }
+  const base = BASES.find((b) => pathname === b.prefix || pathname.startsWith(`${b.prefix}/`));
+  const rest = base ? pathname.slice(base.prefix.length) || '/' : pathname;
+  for (const [routeMethod, pattern, handler] of CONTENT_ROUTES) {
+    const match = pattern.exec(rest);
+    if (match && methodMatches(routeMethod, method))
+      return { handler, match, needsKey: base?.key ?? false };
+  }
+  return undefined;
 }
 
-export function createStandInServer() {
-  const recorded = [];
-  // Tests may lay values over the remote configuration (POST /__control/remote-config).
-  let remoteConfigOverrides = {};
-  const record = (entry) => {
-    recorded.push({ at: new Date().toISOString(), ...entry });
-    if (recorded.length > MAX_RECORDED) recorded.shift();
-  };
+const parseBody = (text) => {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
 
-  const routes = [
-    [
-      'GET',
-      /^\/firebase\/remote-config$/,
-      () => ({ ...fixture('remote-config.json'), ...remoteConfigOverrides }),
-    ],
-    [
-      'POST',
-      /^\/__control\/remote-config$/,
-      (_url, body) => {
-        remoteConfigOverrides = body && typeof body === 'object' ? body : {};
-        return { ok: true };
-      },
-    ],
-    ['POST', /^\/firebase\/(analytics|documents)$/, () => ({ ok: true })],
-    ['POST', /^\/events\/ek-events\/v1$/, () => ({ ok: true })],
-    ['GET', /^\/api\/pushkategorier$/, () => fixture('pushkategorier.json')],
-    ['GET', /^\/api\/navigation$/, () => fixture('navigation.json')],
-    ['GET', /^\/api\/deeplink\/$/, (url) => deepLinkFor(url.searchParams.get('url') ?? '')],
-    ['POST', /^\/auth\/api\/get-in-app-browser-token$/, () => ({ token: 'standin-token' })],
-    ['POST', /^\/auth\/api\/refresh-session$/, (_url, body) => body ?? {}],
-    ['PUT', /^\/personalized-api\/push-settings\/[^/]+$/, () => ({ ok: true })],
-    [
-      'GET',
-      /^\/sendvara\/v0\/segment\/[^/]+$/,
-      () => ({ message: 'success', marketing_segments: ['nyheter', 'sport'] }),
-    ],
-    ['GET', /^\/__recorded$/, () => recorded],
-  ];
+// Headers worth keeping in the log; cookies and the like are left out.
+const RECORDED_HEADERS = [
+  'authorization',
+  'x-api-key',
+  'if-none-match',
+  'if-modified-since',
+  'content-type',
+  'user-agent',
+  'range',
+];
+
+/**
+ * The stand-in server (not yet listening). Options: `now` (a clock function) or `startTime`
+ * (a fixed start, ISO text or ms; the clock then stands still until moved by the controls).
+ */
+export function createStandInServer(options = {}) {
+  const fixedStart =
+    options.startTime !== undefined
+      ? typeof options.startTime === 'number'
+        ? options.startTime
+        : Date.parse(options.startTime)
+      : process.env.STANDIN_NOW
+        ? Date.parse(process.env.STANDIN_NOW)
+        : undefined;
+  const clock = createClock({
+    fixedStartMs: Number.isNaN(fixedStart) ? undefined : fixedStart,
+    now: options.now,
+  });
+  const controls = { clock, recorder: createRecorder(clock), faults: createFaults() };
+  const store = createContentStore(clock.now());
+  const state = { remoteConfig: {}, users: new Map() };
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
+      res.writeHead(204, cors).end();
       return;
     }
-    let body = '';
-    req.on('data', (chunk) => {
-      body += chunk;
-    });
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => {
-      const route = routes.find(
-        ([method, pattern]) => method === req.method && pattern.test(url.pathname),
-      );
-      if (!url.pathname.startsWith('/__')) {
-        let parsed = body;
-        try {
-          parsed = body ? JSON.parse(body) : undefined;
-        } catch {
-          // keep the raw text
+      const rawBody = Buffer.concat(chunks).toString('utf8');
+      const body = parseBody(rawBody);
+      const internal = url.pathname.startsWith('/__');
+      const entry = internal
+        ? undefined
+        : controls.recorder.add({
+            method: req.method,
+            path: url.pathname,
+            query: url.search,
+            body,
+            headers: Object.fromEntries(
+              RECORDED_HEADERS.filter((h) => req.headers[h] !== undefined).map((h) => [
+                h,
+                req.headers[h],
+              ]),
+            ),
+          });
+      const origin = process.env.STANDIN_PUBLIC_URL ?? `http://${req.headers.host ?? 'localhost'}`;
+      const finish = (status) => {
+        if (entry) entry.status = status;
+      };
+
+      const answer = () => {
+        const found = findRoute(req.method, url.pathname);
+        if (!found) return finish(send(req, res, notFound(), origin, cors));
+        if (found.needsKey && !req.headers['x-api-key']) {
+          return finish(
+            send(req, res, { status: 401, json: { error: 'missing_api_key' } }, origin, cors),
+          );
         }
-        record({ method: req.method, path: url.pathname, query: url.search, body: parsed });
-      }
-      if (!route) {
-        res
-          .writeHead(404, { 'Content-Type': 'application/json' })
-          .end(JSON.stringify({ error: 'not_found' }));
-        return;
-      }
-      let parsedBody;
-      try {
-        parsedBody = body ? JSON.parse(body) : undefined;
-      } catch {
-        parsedBody = undefined;
-      }
-      res
-        .writeHead(200, { 'Content-Type': 'application/json' })
-        .end(JSON.stringify(route[2](url, parsedBody)));
+        const c = {
+          req,
+          res,
+          url,
+          match: found.match,
+          query: Object.fromEntries(url.searchParams.entries()),
+          body,
+          rawBody,
+          now: clock.now,
+          origin,
+          cors,
+          store,
+          state,
+          controls,
+        };
+        let reply;
+        try {
+          reply = found.handler(c);
+        } catch (error) {
+          console.error('[stand-in]', req.method, url.pathname, error);
+          reply = {
+            status: 500,
+            json: { error: 'standin_error', message: String(error?.message ?? error) },
+          };
+        }
+        if (reply?.handled) return finish(reply.status);
+        return finish(send(req, res, reply ?? notFound(), origin, cors));
+      };
+
+      const fault = internal ? undefined : controls.faults.take(req.method, url.pathname);
+      if (!fault) return answer();
+      setTimeout(() => {
+        if (fault.hangUp) {
+          finish('hang-up');
+          req.socket.destroy();
+        } else if (fault.status !== undefined) {
+          const reply = {
+            status: fault.status,
+            headers: fault.headers,
+            json:
+              fault.body === undefined
+                ? { error: 'standin_fault', status: fault.status }
+                : fault.body,
+          };
+          finish(send(req, res, reply, origin, cors));
+        } else {
+          answer();
+        }
+      }, fault.delayMs);
     });
   });
   return server;
@@ -105,7 +190,8 @@ export function createStandInServer() {
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
 if (isMain) {
   const port = Number(process.env.STANDIN_PORT ?? 4010);
-  createStandInServer().listen(port, '127.0.0.1', () => {
-    console.log(`Stand-in services on http://localhost:${port}`);
+  const server = createStandInServer();
+  server.listen(port, process.env.STANDIN_HOST ?? '127.0.0.1', () => {
+    console.log(`Stand-in services on http://localhost:${server.address().port}`);
   });
 }

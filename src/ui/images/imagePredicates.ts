@@ -3,8 +3,19 @@ import { imageHosts } from './imageHosts';
 type MaybeUrl = string | null | undefined;
 
 /** A leading "http://" becomes "https://"; anything else, and nothing, comes back as it is. */
+// Services on this machine (the local stand-in) speak plain http; only remote hosts are upgraded.
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function isLoopback(url: string): boolean {
+  try {
+    return loopbackHosts.has(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
 export function httpToHttps<T extends MaybeUrl>(url: T): T {
-  if (typeof url !== 'string' || !url.startsWith('http://')) return url;
+  if (typeof url !== 'string' || !url.startsWith('http://') || isLoopback(url)) return url;
   return `https://${url.slice('http://'.length)}` as T;
 }
 

@@ -47,6 +47,11 @@ describe('image URL predicates', () => {
   it('upgrades only a leading http:// and tells GIF and SVG by their extension', () => {
     expect(httpToHttps('http://a.se/x.jpg')).toBe('https://a.se/x.jpg');
     expect(httpToHttps('ftp://a.se/http://')).toBe('ftp://a.se/http://');
+    // The local stand-in speaks plain http.
+    expect(httpToHttps('http://localhost:4010/images/a.jpg')).toBe(
+      'http://localhost:4010/images/a.jpg',
+    );
+    expect(httpToHttps('http://127.0.0.1:4010/a.jpg')).toBe('http://127.0.0.1:4010/a.jpg');
     expect(httpToHttps(undefined)).toBeUndefined();
     expect([isGif('a/b.gif?x'), isGif('a/b.jpg'), isGif(undefined)]).toEqual([true, false, false]);
     expect([isSvg('a/b.svg'), isSvg('a/b.png'), isSvg(null)]).toEqual([true, false, false]);

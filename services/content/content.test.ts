@@ -1,0 +1,401 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { installRealFetch } from '@/testing/recordingServer';
+
+import { startStandIn, type StandIn } from '../testing/standIn';
+
+installRealFetch();
+
+const START = '2025-03-10T08:00:00.000Z';
+const MINUTE = 60_000;
+
+type Article = {
+  id: string;
+  type: string;
+  publicationTime: string;
+  sectionPath: { id: string }[];
+  bodyParts: { type: string }[];
+};
+type FeedItem = { type: string; id?: string; publicationTime?: string };
+type FeedPage = { posts: FeedItem[]; nextPage?: Record<string, string> };
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ startTime: START });
+});
+afterAll(() => standIn.stop());
+afterEach(() => standIn.control('/__control/reset'));
+
+const query = (params: Record<string, string>) => `?${new URLSearchParams(params)}`;
+
+describe('latest news', () => {
+  it('pages newest first without gaps or repeats, and knows the total', async () => {
+    const pages = await Promise.all(
+      [0, 30, 60, 90].map((offset) =>
+        standIn.json<{ totalHits: number; articles: Article[] }>(
+          `/api/senaste-nytt${query({ size: '30', offset: String(offset), exclude: '' })}`,
+        ),
+      ),
+    );
+    const ids = pages.flatMap((p) => p.articles.map((a) => a.id));
+    expect(pages[0].totalHits).toBeGreaterThanOrEqual(120);
+    expect(ids).toHaveLength(120);
+    expect(new Set(ids).size).toBe(120);
+    const times = pages.flatMap((p) => p.articles.map((a) => Date.parse(a.publicationTime)));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(Math.max(...times)).toBeLessThanOrEqual(Date.parse(START));
+  });
+
+  it('leaves out the excluded sections and answers an empty list past the end', async () => {
+    const all = await standIn.json<{ totalHits: number }>(
+      '/api/senaste-nytt?size=30&offset=0&exclude=',
+    );
+    const excluded = ['kv.section.sport', 'kv.section.sverige'];
+    const page = await standIn.json<{ totalHits: number; articles: Article[] }>(
+      `/api/senaste-nytt${query({ size: '100', offset: '0', exclude: excluded.join(',') })}`,
+    );
+    expect(page.articles.length).toBeGreaterThan(0);
+    expect(page.totalHits).toBeLessThan(all.totalHits);
+    expect(page.articles.filter((a) => excluded.includes(a.sectionPath[0].id))).toEqual([]);
+    const past = await standIn.json<{ articles: Article[] }>(
+      `/api/senaste-nytt?size=30&offset=${all.totalHits}&exclude=`,
+    );
+    expect(past.articles).toEqual([]);
+  });
+});
+
+describe('live feed', () => {
+  const walk = async (firstPage: FeedPage) => {
+    const pages = [firstPage];
+    while (Object.keys(pages[pages.length - 1].nextPage ?? {}).length) {
+      pages.push(
+        await standIn.json<FeedPage>(
+          `/api/content/kv.section.direkt${query(pages[pages.length - 1].nextPage!)}`,
+        ),
+      );
+    }
+    return pages;
+  };
+
+  it('pages through every post once, newest first, with ad places between them', async () => {
+    const pages = await walk(await standIn.json<FeedPage>('/api/kv.section.direkt'));
+    const items = pages.flatMap((p) => p.posts);
+    const posts = items.filter((item) => item.type === 'direktPost');
+    expect(pages.length).toBeGreaterThan(2);
+    expect(new Set(posts.map((p) => p.id)).size).toBe(posts.length);
+    const times = posts.map((p) => Date.parse(p.publicationTime!));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const ads = items.filter((item) => item.type === 'direktAd');
+    expect(ads.length).toBeGreaterThan(0);
+    expect(ads.every((ad) => !('id' in ad))).toBe(true);
+    expect(pages[pages.length - 1].nextPage).toEqual({});
+  });
+
+  it('gains one post a minute; a cursor taken earlier still gives the same older posts', async () => {
+    const before = await standIn.json<FeedPage>('/api/content/kv.section.direkt');
+    const newestBefore = before.posts[0];
+    const second = await standIn.json<FeedPage>(
+      `/api/content/kv.section.direkt${query(before.nextPage!)}`,
+    );
+
+    const pendingId = (n: number) => {
+      const match = /^kv\.direkt\.(\d+)$/.exec(newestBefore.id!);
+      return `kv.direkt.${Number(match![1]) + n}`;
+    };
+    // A post that has not appeared yet is not there.
+    expect((await standIn.get(`/api/content/${pendingId(1)}`)).status).toBe(404);
+
+    await standIn.control('/__control/clock', { advanceMs: 3 * MINUTE + 5_000 });
+    const after = await standIn.json<FeedPage>('/api/content/kv.section.direkt');
+    const newPosts = after.posts.slice(0, 3);
+    expect(newPosts.map((p) => p.id)).toEqual([pendingId(3), pendingId(2), pendingId(1)]);
+    expect(
+      newPosts.every(
+        (p) => Date.parse(p.publicationTime!) > Date.parse(newestBefore.publicationTime!),
+      ),
+    ).toBe(true);
+    expect(after.posts.some((p) => p.id === newestBefore.id)).toBe(true);
+
+    const secondAgain = await standIn.json<FeedPage>(
+      `/api/content/kv.section.direkt${query(before.nextPage!)}`,
+    );
+    expect(secondAgain).toEqual(second);
+    const post = await standIn.json<{ direktPost: FeedItem }>(`/api/${pendingId(1)}`);
+    expect(post.direktPost.id).toBe(pendingId(1));
+  });
+
+  it('answers 304 to the last modification time until a new post appears', async () => {
+    const first = await standIn.get('/api/content/kv.section.direkt');
+    const lastModified = first.headers.get('last-modified')!;
+    const revalidate = () =>
+      standIn.get('/api/content/kv.section.direkt', {
+        headers: { 'If-Modified-Since': lastModified },
+      });
+    expect((await revalidate()).status).toBe(304);
+    await standIn.control('/__control/clock', { advanceMs: MINUTE });
+    expect((await revalidate()).status).toBe(200);
+  });
+});
+
+describe('quizzes', () => {
+  type Quiz = {
+    id: string;
+    category: { id: string };
+    questions: { alternatives: { index: number; isCorrect: boolean }[] }[];
+  };
+  type Stats = {
+    id: string;
+    totalSubmissions: number;
+    responses: { correctCount: number; answerAlternatives: Record<string, number> }[];
+    scores: { points: number; count: number }[];
+  };
+
+  it('lists by category, leaves out the given ids and pages with the total', async () => {
+    const first = await standIn.json<{ hits: Quiz[]; totalHits: number }>(
+      '/api/quiz/?size=10&offset=0',
+    );
+    expect(first.hits).toHaveLength(10);
+    const rest = await standIn.json<{ hits: Quiz[] }>(`/api/quiz/?size=10&offset=10`);
+    expect(rest.hits.map((q) => q.id)).not.toEqual(expect.arrayContaining([first.hits[0].id]));
+    const notIds = first.hits.slice(0, 2).map((q) => q.id);
+    const without = await standIn.json<{ hits: Quiz[]; totalHits: number }>(
+      `/api/quiz/${query({ size: '50', offset: '0', notIds: notIds.join(',') })}`,
+    );
+    expect(without.totalHits).toBe(first.totalHits - 2);
+    expect(without.hits.some((q) => notIds.includes(q.id))).toBe(false);
+    const kultur = await standIn.json<{ hits: Quiz[] }>(
+      '/api/quiz/?category=kv.quiz.kultur&size=50',
+    );
+    expect(kultur.hits.length).toBeGreaterThan(0);
+    expect(kultur.hits.every((q) => q.category.id === 'kv.quiz.kultur')).toBe(true);
+    const categories = await standIn.json<{ categories: { id: string }[] }>('/api/quiz-categories');
+    expect(categories.categories.map((c) => c.id)).toContain('kv.quiz.kultur');
+  });
+
+  it('counts a submission into statistics that stay consistent, and refuses a malformed one', async () => {
+    const { quiz } = await standIn.json<{ quiz: Quiz }>('/api/content/kv.epi.2241964');
+    const allRight = quiz.questions.map((q) => ({
+      answerIndex: q.alternatives.find((a) => a.isCorrect)!.index,
+    }));
+    const post = (body: unknown) =>
+      standIn.get('/api/quiz/kv.epi.2241964', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const answer = await post({ userAnswers: allRight });
+    expect(answer.status).toBe(202);
+    const stats = (await answer.json()) as Stats;
+    expect(stats.id).toBe('kv.epi.2241964');
+    expect(stats.totalSubmissions).toBe(2995);
+    expect(stats.scores.find((s) => s.points === 7)!.count).toBe(352);
+    for (const response of stats.responses) {
+      const counts = Object.values(response.answerAlternatives);
+      expect(counts.reduce((a, b) => a + b, 0)).toBe(stats.totalSubmissions);
+      expect(counts).toContain(response.correctCount);
+    }
+    expect(stats.scores.reduce((a, s) => a + s.count, 0)).toBe(stats.totalSubmissions);
+    expect(stats.scores.reduce((a, s) => a + s.points * s.count, 0)).toBe(
+      stats.responses.reduce((a, r) => a + r.correctCount, 0),
+    );
+
+    expect((await post({ userAnswers: allRight.slice(1) })).status).toBe(400);
+    expect((await post({})).status).toBe(400);
+    expect((await standIn.get('/api/quiz/kv.epi.0', { method: 'POST', body: '{}' })).status).toBe(
+      404,
+    );
+  });
+});
+
+describe('pages and their targets', () => {
+  it('serves the start container page in pages that together hold every container type', async () => {
+    const types = new Set<string>();
+    let params = '';
+    for (let guard = 0; guard < 20; guard += 1) {
+      const page = await standIn.json<{
+        type: string;
+        containers: { type: string }[];
+        nextPage?: Record<string, string>;
+      }>(`/v2/content/kv.section.nyheter${params}`);
+      expect(page.type).toBe('containerPage');
+      page.containers.forEach((c) => types.add(c.type));
+      if (!page.nextPage || !Object.keys(page.nextPage).length) break;
+      params = query(page.nextPage);
+    }
+    expect([...types].sort()).toEqual(
+      [
+        'ad',
+        'börsticker',
+        'contact',
+        'direkt',
+        'footer',
+        'header',
+        'horizontalList',
+        'linkBox',
+        'nativeAds',
+        'poddar',
+        'teasers',
+        'verticalList',
+        'videoStories',
+      ].sort(),
+    );
+  });
+
+  it('opens every teaser target of the front page as a full record with body parts of every kind', async () => {
+    const { sectionPage } = await standIn.json<{
+      sectionPage: Record<
+        string,
+        { containers: { teasers: { targetArticle?: Article | null }[] }[] }
+      >;
+    }>('/api/content/kv.section.nyheter');
+    const containers = ['bautaXL', 'bauta', 'rightNow', 'main'].flatMap(
+      (area) => sectionPage[area].containers,
+    );
+    const targets = new Map<string, Article>();
+    containers.forEach((c) =>
+      c.teasers.forEach(
+        (t) => t.targetArticle?.id && targets.set(t.targetArticle.id, t.targetArticle),
+      ),
+    );
+    expect(targets.size).toBeGreaterThan(20);
+    const kinds = new Set<string>();
+    for (const id of targets.keys()) {
+      const answer = await standIn.get(`/api/content/${id}`);
+      expect(answer.status).toBe(200);
+      const { article } = (await answer.json()) as { article: Article };
+      expect(article.id).toBe(id);
+      article.bodyParts.forEach((part) => kinds.add(part.type));
+    }
+    expect([...kinds].sort()).toEqual(
+      [
+        'ad',
+        'audio',
+        'blockQuote',
+        'embed',
+        'factbox',
+        'gallery',
+        'graphics',
+        'hr',
+        'image',
+        'review',
+        'text',
+        'video',
+      ].sort(),
+    );
+  });
+
+  it('keeps media on its own address and answers byte ranges of the generated sound', async () => {
+    const { containers } = await standIn.json<{
+      containers: { episodes: { url: string; poster: { url: string } }[] }[];
+    }>('/api/podcast/podcasts');
+    const episode = containers[0].episodes[0];
+    expect(episode.url.startsWith(standIn.url)).toBe(true);
+    expect(episode.poster.url.startsWith(`${standIn.url}/images/`)).toBe(true);
+    const picture = await standIn.get(episode.poster.url.slice(standIn.url.length));
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    const head = await standIn.get(episode.url.slice(standIn.url.length), {
+      headers: { Range: 'bytes=0-11' },
+    });
+    expect(head.status).toBe(206);
+    expect(head.headers.get('content-range')).toMatch(/^bytes 0-11\/\d+$/);
+    const bytes = Buffer.from(await head.arrayBuffer());
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
+    expect(bytes.subarray(8, 12).toString('latin1')).toBe('WAVE');
+  });
+});
+
+describe('sample content', () => {
+  it('serves the generated samples when they exist, with their pictures moved to the stand-in', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'standin-samples-'));
+    writeFileSync(
+      join(dir, 'navigation.json'),
+      JSON.stringify([
+        {
+          name: 'Kultur',
+          url: 'https://www.kvallsvarden.se/kultur/',
+          navId: 'kv.section.kultur',
+          objectType: 'sectionpage',
+        },
+        { name: 'Nyhetsbrev', url: 'https://www.kvallsvarden.se/nyhetsbrev/' },
+        {
+          name: 'Ostron',
+          url: 'https://www.kvallsvarden.se/om/ostron/',
+          navId: 'kv.tag.ostron',
+          objectType: 'tagpage',
+        },
+      ]),
+    );
+    writeFileSync(
+      join(dir, 'culturePage.json'),
+      JSON.stringify({
+        sectionPage: {
+          id: 'kv.section.kultur',
+          main: {
+            containers: [
+              {
+                teasers: [
+                  {
+                    image: {
+                      type: 'image',
+                      url: 'https://images.example.net/a/b/teater.jpg',
+                      width: 800,
+                      height: 450,
+                      caption: 'Teatern',
+                    },
+                  },
+                  {
+                    image: {
+                      type: 'image',
+                      url: 'http://localhost:4010/images/artikel/scen_640x360.jpg',
+                      width: 640,
+                      height: 360,
+                    },
+                    target: {
+                      type: 'podcastEpisode',
+                      audio: {
+                        duration: 'PT1M10S',
+                        url: 'http://localhost:4010/audio/kulturpodden.mp3',
+                      },
+                    },
+                  },
+                ],
+              },
+            ],
+          },
+        },
+      }),
+    );
+    const withSamples = await startStandIn({ startTime: START, samplesDir: dir });
+    try {
+      const navigation =
+        await withSamples.json<{ name: string; link: { app: string | null; web: string } }[]>(
+          '/api/navigation',
+        );
+      expect(navigation.map((n) => n.name)).toEqual(['Kultur', 'Nyhetsbrev', 'Ostron']);
+      expect(navigation[0].link.app).toBe('kvallsvarden://sectionPage/kv.section.kultur');
+      expect(navigation[1].link).toMatchObject({
+        app: null,
+        web: 'https://www.kvallsvarden.se/nyhetsbrev/',
+      });
+      // Every in-app entry of the list opens a page.
+      expect((await withSamples.get('/api/content/kv.tag.ostron')).status).toBe(200);
+      type SampleTeaser = { image: { url: string }; target?: { audio: { url: string } } };
+      const culture = await withSamples.json<{
+        sectionPage: { main: { containers: { teasers: SampleTeaser[] }[] } };
+      }>('/api/content/kv.section.kultur');
+      const [outside, own] = culture.sectionPage.main.containers[0].teasers;
+      expect(outside.image.url).toBe(`${withSamples.url}/images/800x450/Teatern`);
+      // The samples' own media addresses move to the stand-in's address and are drawn to size.
+      expect(own.image.url).toBe(`${withSamples.url}/images/artikel/scen_640x360.jpg`);
+      const picture = await (await withSamples.get('/images/artikel/scen_640x360.jpg')).text();
+      expect(picture).toContain('width="640" height="360"');
+      expect(own.target!.audio.url).toBe(`${withSamples.url}/audio/kulturpodden.mp3`);
+      const sound = await withSamples.get('/audio/kulturpodden.mp3', { method: 'HEAD' });
+      expect(sound.headers.get('content-length')).toBe(String(44 + 70 * 8000));
+    } finally {
+      await withSamples.stop();
+    }
+  });
+});

@@ -1,0 +1,71 @@
+// Deterministic randomness: every generated text, id and number comes from a seed string, so the
+// stand-in answers the same content on every start and on every machine.
+
+/** 32-bit FNV-1a hash of a text. */
+export function hash(text) {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+/** A small seeded generator (mulberry32) with the helpers the content modules need. */
+export function random(seed) {
+  let state = typeof seed === 'number' ? seed >>> 0 : hash(String(seed));
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (min, max) => min + Math.floor(next() * (max - min + 1));
+  const pick = (list) => list[Math.floor(next() * list.length)];
+  const chance = (p) => next() < p;
+  const shuffle = (list) => {
+    const copy = [...list];
+    for (let i = copy.length - 1; i > 0; i -= 1) {
+      const j = Math.floor(next() * (i + 1));
+      [copy[i], copy[j]] = [copy[j], copy[i]];
+    }
+    return copy;
+  };
+  const sample = (list, count) => shuffle(list).slice(0, count);
+  return { next, int, pick, chance, shuffle, sample };
+}
+
+const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** Letters and digits of a given length, the form of the editorial system's ids. */
+export function shortId(seed, length = 22) {
+  const r = random(`id:${seed}`);
+  let out = '';
+  for (let i = 0; i < length; i += 1) out += ALNUM[r.int(0, ALNUM.length - 1)];
+  return out;
+}
+
+/** A UUID-shaped text (version 4 layout) derived from the seed. */
+export function uuid(seed) {
+  const r = random(`uuid:${seed}`);
+  const hex = (n) => Array.from({ length: n }, () => r.int(0, 15).toString(16)).join('');
+  return `${hex(8)}-${hex(4)}-4${hex(3)}-${['8', '9', 'a', 'b'][r.int(0, 3)]}${hex(3)}-${hex(12)}`;
+}
+
+export function hex(seed, length) {
+  const r = random(`hex:${seed}`);
+  return Array.from({ length }, () => r.int(0, 15).toString(16)).join('');
+}
+
+/** A URL slug of a Swedish text: å, ä → a, ö → o, the rest lower-case words joined by "-". */
+export function slugify(text) {
+  return text
+    .toLowerCase()
+    .replace(/[åä]/g, 'a')
+    .replace(/ö/g, 'o')
+    .replace(/é/g, 'e')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 80);
+}

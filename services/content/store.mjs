@@ -1,0 +1,430 @@
+// All content of the stand-in, built once per server start from the start time, and the lookups
+// the routes answer from. Answers are records plus the time they last changed, which the routes
+// turn into Last-Modified.
+import {
+  ARTICLE_COUNT,
+  buildArticle,
+  buildNativeAd,
+  EXPLAINER_HEADLINE,
+  EXPLAINER_INDEX,
+} from './articles.mjs';
+import { videoRecord } from './bodyParts.mjs';
+import {
+  ADHOC,
+  AUTHORS,
+  buildNavigation,
+  HOUSE_AUTHOR,
+  pageLink,
+  registerNavigationPages,
+  SECTIONS,
+  sectionById,
+  TAGS,
+  tagById,
+  authorById,
+  WEB,
+  withLinks,
+} from './catalog.mjs';
+import { buildContainerPage } from './containerPages.mjs';
+import { contentImage } from './images.mjs';
+import { createLiveFeed, postNumber } from './liveFeed.mjs';
+import { episodeItems, podcastList, podcastProgrammes } from './podcasts.mjs';
+import { buildQuiz, QUIZ_CATEGORIES, QUIZ_COUNT, quizStatistics } from './quizzes.mjs';
+import { collectRecords, loadSamples } from './samples.mjs';
+import { buildListPage, buildSectionPage } from './sectionPages.mjs';
+import { hash } from './seed.mjs';
+import { teaserFromArticle } from './teasers.mjs';
+import { DAY, isoStockholm } from './time.mjs';
+
+const VIRTUAL_PAGES = [
+  {
+    kind: 'section',
+    id: 'kv.kombo.quiz',
+    name: 'Quiz',
+    url: `${WEB}quiz/`,
+    topic: 'culture',
+    adWord: 'quiz',
+  },
+  {
+    kind: 'section',
+    id: 'kv.kombo.poddar',
+    name: 'Poddar',
+    url: `${WEB}poddar/`,
+    topic: 'culture',
+    adWord: 'poddar',
+  },
+];
+
+const normaliseUrl = (url) => {
+  try {
+    const u = new URL(url);
+    return `${u.host.replace(/^www\./, '')}${u.pathname.replace(/\/+$/, '')}`.toLowerCase();
+  } catch {
+    return String(url).toLowerCase();
+  }
+};
+
+export function createContentStore(startMs) {
+  const anchor = Math.floor(startMs / 60_000) * 60_000;
+  const samples = loadSamples();
+  const navigation = samples.navigation ? withLinks(samples.navigation) : buildNavigation();
+  if (samples.navigation) registerNavigationPages(samples.navigation);
+
+  // ---- records ----
+  const articles = Array.from({ length: ARTICLE_COUNT }, (_, i) => buildArticle(i, anchor));
+  const explainer = buildArticle(EXPLAINER_INDEX, anchor - 400 * DAY);
+  Object.assign(explainer, {
+    headline_v2: EXPLAINER_HEADLINE,
+    headline: EXPLAINER_HEADLINE,
+    headlineHighlight: null,
+    alternateContent: { ...explainer.alternateContent, teaserTitle: EXPLAINER_HEADLINE },
+  });
+  const nativeAds = [0, 1, 2].map((k) => buildNativeAd(k, anchor));
+  const programmes = podcastProgrammes(anchor);
+  const library = samples.podcasts ?? podcastList(programmes);
+  const episodes = episodeItems(programmes);
+  const quizzes = Array.from({ length: QUIZ_COUNT }, (_, k) => buildQuiz(k, anchor));
+  if (samples.quiz?.quiz) quizzes[0] = samples.quiz.quiz;
+  const stats = new Map();
+  const statsOf = (quiz) => {
+    if (!stats.has(quiz.id)) stats.set(quiz.id, quizStatistics(quiz));
+    return stats.get(quiz.id);
+  };
+  const feed = createLiveFeed(startMs);
+
+  const stories = articles
+    .slice(0, 40)
+    .filter((_, i) => i % 7 === 2)
+    .map((article, k) => {
+      const video = { ...videoRecord(`story:${k}`, article.headline_v2), width: 720, height: 1280 };
+      return {
+        type: 'videoStory',
+        id: `kv.story.${1000 + k}`,
+        video,
+        articleLink: { app: `kvallsvarden://article/${article.id}`, web: article.url },
+        articleId: article.id,
+        title: article.headline_v2,
+        image: contentImage(`story:${k}`, article.headline_v2, { width: 720, height: 1280 }),
+      };
+    });
+
+  /** Records by content id, for GET /content/<id>: {key, record, lastModified}. */
+  const records = new Map();
+  const lastModifiedOf = (record) =>
+    Date.parse(record.updateTime ?? record.publicationTime ?? '') || anchor;
+  const put = (key, record) =>
+    records.set(record.id, { key, record, lastModified: lastModifiedOf(record) });
+  for (const a of [...articles, explainer]) put('article', a);
+  for (const a of nativeAds) put('article', a);
+  for (const q of quizzes) put('quiz', q);
+  for (const e of episodes) {
+    put('podcastEpisode', e);
+    put('audio', e.audio);
+  }
+  for (const container of library.containers ?? []) {
+    for (const episode of container.episodes ?? [])
+      if (!records.has(episode.id)) put('audio', episode);
+  }
+  for (const s of samples.articles) if (s.article) put('article', s.article);
+  // The samples' pages carry their own article, episode and quiz records: each opens by id too.
+  for (const page of [samples.frontPage, samples.culturePage, samples.tagArticles]) {
+    if (!page) continue;
+    for (const record of collectRecords(page, ['article', 'nativeAd', 'podcastEpisode']).values()) {
+      if (!records.has(record.id) && (record.headline || record.headline_v2 || record.title)) {
+        put(record.type === 'podcastEpisode' ? 'podcastEpisode' : 'article', record);
+      }
+    }
+  }
+  const adhocPage = samples.adhocPage?.adhocPage ?? {
+    id: 'kv.adhoc.val',
+    url: `${WEB}val/`,
+    name: 'Val',
+    body: '<p>Här samlar vi valresultaten när rösterna räknas.</p>',
+    widgets: [1, 2, 3, 4].map((n) => `${WEB}widgets/val/${n}/`),
+  };
+
+  // ---- pages ----
+  const regular = articles.filter((a) => a.type === 'article');
+  const bySection = (id) => regular.filter((a) => a.sectionPath[0]?.id === id);
+  // A topic that no article carries (one named only by the sample navigation) still gets a list.
+  const byTag = (id) => {
+    const tagged = regular.filter((a) => a.tags.some((t) => t.id === id));
+    return tagged.length ? tagged : regular.filter((_, i) => (i + hash(id)) % 6 === 0);
+  };
+  const byAuthor = (id) => regular.filter((a) => a.bylines.some((b) => b.authorId === id));
+  const slideshow = regular.find((a) => a.images.length >= 5);
+
+  const pool = (entry, nowMs) => ({
+    articles:
+      entry.id === 'kv.section.nyheter'
+        ? regular
+        : entry.kind === 'tag'
+          ? byTag(entry.id)
+          : entry.kind === 'author'
+            ? byAuthor(entry.id)
+            : bySection(entry.id),
+    all: regular,
+    episodes,
+    quizzes,
+    stories,
+    nativeAds,
+    slideshow,
+    posts: feed.latest(nowMs, 6),
+    tag: TAGS.find((t) => t.id === 'kv.tag.klimatet'),
+  });
+  const pageOptions = (entry, nowMs) => ({
+    front: entry.id === 'kv.section.nyheter',
+    nowIso: isoStockholm(nowMs),
+    climateTarget: isoStockholm(anchor + 1900 * DAY),
+  });
+  // Pages show the newest live posts, so they change when a post appears.
+  const pageModified = (nowMs) => Math.max(anchor, feed.newestTime(nowMs));
+
+  const pageEntry = (id) =>
+    sectionById(id) ?? VIRTUAL_PAGES.find((p) => p.id === id) ?? tagById(id) ?? authorById(id);
+
+  const cache = new Map();
+  const memo = (key, build) => {
+    if (!cache.has(key)) {
+      if (cache.size > 200) cache.clear();
+      cache.set(key, build());
+    }
+    return cache.get(key);
+  };
+
+  const sectionPage = (id, nowMs) => {
+    if (id === 'kv.section.nyheter' && samples.frontPage)
+      return { body: samples.frontPage, lastModified: anchor };
+    if (id === 'kv.section.kultur' && samples.culturePage)
+      return { body: samples.culturePage, lastModified: anchor };
+    const entry = sectionById(id) ?? VIRTUAL_PAGES.find((p) => p.id === id);
+    if (!entry) return null;
+    const modified = pageModified(nowMs);
+    return {
+      body: memo(`section:${id}:${modified}`, () =>
+        buildSectionPage(entry, pool(entry, nowMs), pageOptions(entry, nowMs)),
+      ),
+      lastModified: modified,
+    };
+  };
+
+  const listPage = (entry, offset) => {
+    const list = entry.kind === 'tag' ? byTag(entry.id) : byAuthor(entry.id);
+    return { body: buildListPage(entry, list, offset), lastModified: anchor };
+  };
+
+  /** GET <content base>/content/<id> (and the query layer's <base>/<id>). */
+  const content = (id, nowMs, params = {}) => {
+    if (postNumber(id) !== null) {
+      const post = feed.postById(id, nowMs);
+      return post ? { body: { direktPost: post.record }, lastModified: post.lastModified } : null;
+    }
+    const found = records.get(id);
+    if (found) return { body: { [found.key]: found.record }, lastModified: found.lastModified };
+    if (id === adhocPage.id) return { body: { adhocPage }, lastModified: anchor };
+    const adhoc = ADHOC.find((a) => a.id === id);
+    if (adhoc) {
+      const page = {
+        id: adhoc.id,
+        url: adhoc.url,
+        name: adhoc.name,
+        body: `<p>${adhoc.name} spelar du på kvallsvarden.se.</p>`,
+        widgets: [],
+      };
+      return { body: { adhocPage: page }, lastModified: anchor };
+    }
+    const tag = tagById(id);
+    if (tag) return listPage(tag, Number.parseInt(params.offset, 10) || 0);
+    const author = authorById(id);
+    if (author) return listPage(author, Number.parseInt(params.offset, 10) || 0);
+    return sectionPage(id, nowMs);
+  };
+
+  const byUrlIndex = new Map();
+  for (const { record } of records.values())
+    if (record.url) byUrlIndex.set(normaliseUrl(record.url), record.id);
+  for (const entry of [
+    ...SECTIONS,
+    ...TAGS,
+    ...AUTHORS,
+    HOUSE_AUTHOR,
+    ...ADHOC,
+    ...VIRTUAL_PAGES,
+  ]) {
+    if (!byUrlIndex.has(normaliseUrl(entry.url))) byUrlIndex.set(normaliseUrl(entry.url), entry.id);
+  }
+  const idForUrl = (url) => byUrlIndex.get(normaliseUrl(url));
+
+  const containerPage = (id, nowMs, params) => {
+    const story = stories.find((s) => s.id === id);
+    if (story) return { body: story, lastModified: anchor };
+    const entry = pageEntry(id);
+    if (!entry) return null;
+    const modified = pageModified(nowMs);
+    const offset = params.offset ?? '0';
+    return {
+      body: memo(`v2:${id}:${offset}:${modified}`, () =>
+        buildContainerPage(entry, pool(entry, nowMs), { ...pageOptions(entry, nowMs), offset }),
+      ),
+      lastModified: modified,
+    };
+  };
+
+  const splitIds = (text) =>
+    text
+      ? String(text)
+          .split(',')
+          .map((s) => s.trim())
+          .filter(Boolean)
+      : [];
+
+  return {
+    anchor,
+    startMs,
+    navigation,
+    library,
+    feed,
+    quizzes,
+    quizCategories: QUIZ_CATEGORIES,
+    statsOf,
+    content,
+    idForUrl,
+    containerPage,
+    sectionPage,
+    articlesQuery(params) {
+      const sections = splitIds(params.sections);
+      const tags = splitIds(params.tags);
+      const authors = splitIds(params.authors);
+      const types = splitIds(params.articleTypes);
+      if (
+        tags.includes('kv.tag.bocker') &&
+        samples.tagArticles &&
+        !sections.length &&
+        !authors.length
+      ) {
+        return samples.tagArticles;
+      }
+      const hits = regular.filter(
+        (a) =>
+          (!sections.length || a.sectionPath.some((s) => sections.includes(s.id))) &&
+          (!tags.length || a.tags.some((t) => tags.includes(t.id))) &&
+          (!authors.length || a.bylines.some((b) => authors.includes(b.authorId))) &&
+          (!types.length || a.articleTypes.some((t) => types.includes(t))),
+      );
+      const { size, offset } = paging(params, 30);
+      return { totalHits: hits.length, articles: hits.slice(offset, offset + size) };
+    },
+    latestNews(params) {
+      const exclude = splitIds(params.exclude);
+      const hits = regular.filter((a) => !a.sectionPath.some((s) => exclude.includes(s.id)));
+      const { size, offset } = paging(params, 30);
+      return { totalHits: hits.length, size, offset, articles: hits.slice(offset, offset + size) };
+    },
+    preview(id, nowMs) {
+      const found = records.get(id);
+      if (found?.key === 'article') return { article: found.record };
+      const page = sectionPage(id, nowMs);
+      return page ? page.body : null;
+    },
+    search(query) {
+      const q = query.trim().toLowerCase();
+      const match = (text) => typeof text === 'string' && text.toLowerCase().includes(q);
+      const hits = q ? regular.filter((a) => match(a.headline) || match(a.lead)) : [];
+      const tags = q ? TAGS.filter((t) => match(t.name)) : [];
+      const authors = q ? AUTHORS.filter((a) => match(a.name)) : [];
+      const pages = q ? [...SECTIONS, ...ADHOC].filter((s) => match(s.name)) : [];
+      const entry = (e) => ({
+        id: e.id,
+        name: e.name,
+        image:
+          e.kind === 'author'
+            ? null
+            : contentImage(`tag:${e.id}`, e.name, {
+                id: null,
+                author: null,
+                caption: '',
+                blur: false,
+              }),
+        followable: e.followable !== false,
+        url: e.url,
+      });
+      return {
+        query,
+        totalHits: hits.length + tags.length + authors.length + pages.length,
+        prioritized: pages
+          .slice(0, 2)
+          .map((p) => ({ name: p.name, url: p.url, link: pageLink(p) })),
+        hits: hits.slice(0, 30).map((a) => ({ teaser: teaserFromArticle(a, 'standard') })),
+        tags: tags.map(entry),
+        authors: authors.map(entry),
+        pages: pages.map((p) => ({ name: p.name, url: p.url, link: pageLink(p) })),
+      };
+    },
+    followSearch(query) {
+      const q = query.trim().toLowerCase();
+      const match = (text) => text.toLowerCase().includes(q);
+      const tags = q ? TAGS.filter((t) => match(t.name)) : [];
+      const authors = q ? AUTHORS.filter((a) => match(a.name)) : [];
+      const entry = (e, linkType) => ({
+        id: e.id,
+        name: e.name,
+        image: null,
+        followable: e.followable !== false,
+        url: e.url,
+        linkType,
+      });
+      return {
+        query,
+        totalHits: tags.length + authors.length,
+        tags: tags.map((t) => entry(t, 'tagpage')),
+        authors: authors.map((a) => entry(a, 'authorpage')),
+      };
+    },
+    popularSearches() {
+      return ['Klimatet', 'Allsvenskan', 'Elpriset', 'Sudoku', 'Räntan'].map((name) => {
+        const tag = TAGS.find((t) => t.name === name);
+        const adhoc = ADHOC.find((a) => a.name === name);
+        const link = tag
+          ? pageLink(tag)
+          : adhoc
+            ? pageLink(adhoc)
+            : {
+                app: null,
+                web: `${WEB}sok/?q=${encodeURIComponent(name)}`,
+                targetId: null,
+                targetUrl: null,
+                linkType: 'standard',
+              };
+        return { name, link };
+      });
+    },
+    /** The app link of one of the newspaper's web addresses, for the deep-link lookup. */
+    deepLink(url) {
+      const id = idForUrl(url);
+      if (id) {
+        const record = records.get(id)?.record;
+        if (record?.type === 'article' || record?.type === 'nativeAd')
+          return { app: `kvallsvarden://article/${id}`, web: url };
+        if (record?.type === 'quiz') return { app: `kvallsvarden://quiz/${id}`, web: url };
+        if (tagById(id)) return { app: `kvallsvarden://tagPage/${id}`, web: url };
+        if (authorById(id)) return { app: `kvallsvarden://authorPage/${id}`, web: url };
+        if (sectionById(id)) return { app: `kvallsvarden://sectionPage/${id}`, web: url };
+      }
+      // Older article addresses carry the id after "/a/".
+      const match = /\/a\/([A-Za-z0-9]+)/.exec(url);
+      if (match) return { app: `kvallsvarden://article/kv.vinda.${match[1]}`, web: url };
+      return { web: url };
+    },
+    /** Related and continued-reading ids for an article. */
+    relatedIds(id, count) {
+      const index = regular.findIndex((a) => a.id === id);
+      const start = index < 0 ? 0 : index + 1;
+      return Array.from({ length: count }, (_, k) => regular[(start + k * 3) % regular.length].id);
+    },
+  };
+}
+
+export function paging(params, defaultSize) {
+  const size = Math.min(100, Math.max(1, Number.parseInt(params.size, 10) || defaultSize));
+  const offset = Math.max(0, Number.parseInt(params.offset, 10) || 0);
+  return { size, offset };
+}
