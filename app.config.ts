@@ -10,7 +10,8 @@ const settings = {
   applicationId: env('APPLICATION_ID', 'se.kvallsvarden.app.debug'),
   version: env('APP_VERSION', '7.2.0'),
   buildNumber: env('BUILD_NUMBER', '815'),
-  automationRunner: env('AUTOMATION_RUNNER', 'false') === 'true',
+  automationRunner:
+    env('AUTOMATION_RUNNER', process.env.EXPO_PUBLIC_AUTOMATION_RUNNER ?? 'false') === 'true',
 
   API_URL: env('API_URL', `${STANDIN}/api`),
   PERSONALIZED_URL: env('PERSONALIZED_URL', `${STANDIN}/personalized-api`),
@@ -20,6 +21,8 @@ const settings = {
   PREN_URL: env('PREN_URL', `${STANDIN}/pren`),
   // Host of the second-generation content API ("prod" environment); paths are /v2/content/<id>.
   CONTENT_V2_URL: env('CONTENT_V2_URL', STANDIN),
+  // Origin of the sample content's pictures and sound (the stand-in serves them).
+  SAMPLES_MEDIA_URL: env('SAMPLES_MEDIA_URL', STANDIN),
 
   PROD_BASE_URL: env('PROD_BASE_URL', `${STANDIN}`),
   LATEST_BASE_URL: env('LATEST_BASE_URL', `${STANDIN}/latest`),
