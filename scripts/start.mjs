@@ -6,7 +6,7 @@ import { expoEnv } from './expoEnv.mjs';
 const port = process.env.PORT ?? '8081';
 const children = [
   spawn(process.execPath, ['services/server.mjs'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', port], {
+  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', port], {
     stdio: 'inherit',
     env: { ...expoEnv, BROWSER: 'none' },
   }),

@@ -191,7 +191,15 @@ const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.arg
 if (isMain) {
   const port = Number(process.env.STANDIN_PORT ?? 4010);
   const server = createStandInServer();
-  server.listen(port, process.env.STANDIN_HOST ?? '127.0.0.1', () => {
-    console.log(`Stand-in services on http://localhost:${server.address().port}`);
+  const host = process.env.STANDIN_HOST ?? '127.0.0.1';
+  server.listen(port, host, () => {
+    const { port: bound } = server.address();
+    console.log(`Stand-in services on http://localhost:${bound}`);
+    // Browsers may try "localhost" on IPv6 first: answer there too, still on loopback only.
+    if (host === '127.0.0.1') {
+      const v6 = createServer((req, res) => server.emit('request', req, res));
+      v6.on('error', () => undefined); // no IPv6 on this machine: IPv4 alone serves
+      v6.listen(bound, '::1');
+    }
   });
 }
