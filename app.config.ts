@@ -23,6 +23,8 @@ const settings = {
   CONTENT_V2_URL: env('CONTENT_V2_URL', STANDIN),
   // Origin of the sample content's pictures and sound (the stand-in serves them).
   SAMPLES_MEDIA_URL: env('SAMPLES_MEDIA_URL', STANDIN),
+  // The subscription pages of the customer site ("Prenumerera").
+  CUSTOMER_WEB_URL: env('CUSTOMER_WEB_URL', 'https://kund.kvallsvarden.se'),
 
   PROD_BASE_URL: env('PROD_BASE_URL', `${STANDIN}`),
   LATEST_BASE_URL: env('LATEST_BASE_URL', `${STANDIN}/latest`),

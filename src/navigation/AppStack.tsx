@@ -26,7 +26,7 @@ import { QuizStack } from '@/quiz/screens';
 import { OnboardingScreen, PreviewContentStack } from '@/settings/screens';
 import BuildInfo from '@/shell/buildInfo';
 import { SystemNotificationScreen } from '@/ui';
-import { GalleryFullscreenScreen } from '@/ui/images/gallery/GalleryFullscreenScreen';
+import { GalleryFullscreenModal } from '@/ui/images/gallery';
 
 import {
   darkAndroidNavigationBarScreenOptions,
@@ -73,7 +73,7 @@ function AppStackView() {
         <Stack.Screen name="IFrameFullscreenModal" component={IFrameFullscreenScreen} />
         <Stack.Screen
           name="GalleryFullscreenModal"
-          component={GalleryFullscreenScreen}
+          component={GalleryFullscreenModal}
           options={galleryOptions}
         />
         <Stack.Screen name="VideoStoryFullscreenModal" component={VideoStoryStack} />
@@ -90,7 +90,8 @@ function AppStackView() {
         {!entitled && <Stack.Screen name="PaywallModal" component={PaywallScreen} />}
       </Stack.Group>
       <Stack.Group screenOptions={transparentModalOptions}>
-        {BuildInfo.ios && (
+        {/* Android shows a toast instead; the browser shows the notice as iOS does. */}
+        {!BuildInfo.android && (
           <Stack.Screen name="IOSSystemNotificationModal" component={SystemNotificationScreen} />
         )}
       </Stack.Group>

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { InboundLinkType } from './linkingTypes';
+import type { GalleryFullscreenModalParams } from '@/ui/images/gallery';
 
 export type ArticleRouteParams =
   | {
@@ -96,10 +97,7 @@ export type AppStackParamList = {
     scrollEnabled?: boolean;
     hideHeader?: boolean;
   };
-  GalleryFullscreenModal: {
-    images: { url: string; width?: number; height?: number; caption?: string; author?: string }[];
-    index: number;
-  };
+  GalleryFullscreenModal: GalleryFullscreenModalParams;
   VideoStoryFullscreenModal: Nested<'VideoStory' | 'AppShared'>;
   QuizFullscreenModal: Nested<'QuizStart' | 'Quiz' | 'QuizResult' | 'QuizStatistics' | 'AppShared'>;
   PreviewContentFullscreenModal: Nested<'PreviewContent' | 'AppShared'>;

@@ -40,6 +40,7 @@ import { Utils } from '@/shell/utils';
 import { NavigationContainer } from '@/navigation';
 import { Background } from '@/ui/Background';
 import { PortalHost } from '@/ui/PortalHost';
+import { AlertDialogHost } from '@/ui/system/AlertDialogHost';
 
 import { onAppStateChange, queryClient } from './queryClient';
 
@@ -102,6 +103,7 @@ class DeprecatedRootContainerView extends Component<Props> {
                 <Background testID="RootScreen">
                   <NavigationContainer />
                 </Background>
+                <AlertDialogHost />
               </FontGate>
             </PortalHost>
           </QueryClientProvider>
