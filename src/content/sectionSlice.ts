@@ -1,7 +1,7 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import type { CacheHeaders, RequestOptions } from '@/content/api/types';
-import type { SectionPage } from '@/content/model/sectionPage';
+import type { AppWebLink, SectionPage } from '@/content/model/sectionPage';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import { isLabBaseURL, isLatestBaseURL } from '@/shell/serviceUrls';
 import type { AppThunk, RootState } from '@/shell/store/types';
@@ -12,7 +12,6 @@ import { Utils } from '@/shell/utils';
 // empty, asks for the navigation once and makes each page request conditional after the first.
 
 /** The link of a navigation entry, as far as the link opener reads it. */
-export type TargetLink = { app?: string; web?: string };
 
 export type NavigationItem = {
   /** Shown in the list and used for grouping. */
@@ -21,7 +20,7 @@ export type NavigationItem = {
   navId?: string;
   /** "sectionpage", "tagpage"; not read. */
   objectType?: string;
-  link?: TargetLink;
+  link?: AppWebLink;
 };
 
 /** One letter group of the navigation list. */

@@ -13,6 +13,9 @@ import { Utils } from '@/shell/utils';
 // them. The records are read, never changed; the guards below recognise each kind. Every guard takes
 // any value and has no effect.
 
+/** What the link opener reads of any link of the content service: the app link and its fallback. */
+export type AppWebLink = { app?: string | null; web?: string | null };
+
 /** A link of the content service: open `app` when there is one, with `web` as its fallback. */
 export type TargetLink = {
   /** The app's own-scheme link, e.g. kvallsvarden://article/<id>. */

@@ -1,10 +1,10 @@
 import { getBaseURL } from '@/shell/serviceUrls';
 
-import type { TargetLink } from '../sectionSlice';
+import type { AppWebLink } from '../model/sectionPage';
 
 // This lookup stays on the platform fetch (the other query-layer clients are on the shared
 // axios client): the link screen's tests answer it by stubbing fetch.
-async function fetchDeepLinkByUrl(url: string): Promise<TargetLink | undefined> {
+async function fetchDeepLinkByUrl(url: string): Promise<AppWebLink | undefined> {
   // Only the page itself is looked up, without its query.
   const target = url.split('?')[0];
   let response: Response;
@@ -17,7 +17,7 @@ async function fetchDeepLinkByUrl(url: string): Promise<TargetLink | undefined> 
   // Below 500 the status stays readable for the caller.
   if (!response.ok)
     throw Object.assign(new Error(`HTTP ${response.status}`), { status: response.status });
-  const body = (await response.json().catch(() => undefined)) as { link?: TargetLink } | undefined;
+  const body = (await response.json().catch(() => undefined)) as { link?: AppWebLink } | undefined;
   return body?.link;
 }
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { TargetLink } from '@/content/sectionSlice';
+import type { AppWebLink } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
 import type { InboundLinkType } from '../linkingTypes';
@@ -9,9 +9,9 @@ import { parseUrl } from '../linking/appUrl';
 import { openAppUrl } from './openAppUrl';
 import { openWebLink } from './openWebLink';
 
-export type ContentLink = TargetLink;
+export type ContentLink = AppWebLink;
 
-const present = (value: string | undefined): value is string =>
+const present = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /** Schemes of links outside the app that are handed to the system. */
