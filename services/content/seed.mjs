@@ -1,26 +1,13 @@
 // Deterministic randomness: every generated text, id and number comes from a seed string, so the
 // stand-in answers the same content on every start and on every machine.
 
-/** 32-bit FNV-1a hash of a text. */
-export function hash(text) {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
+import { hashText as hash, mulberry32 } from '../../scripts/lib/seededRandom.mjs';
+
+export { hash };
 
 /** A small seeded generator (mulberry32) with the helpers the content modules need. */
 export function random(seed) {
-  let state = typeof seed === 'number' ? seed >>> 0 : hash(String(seed));
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = mulberry32(typeof seed === 'number' ? seed : hash(String(seed)));
   const int = (min, max) => min + Math.floor(next() * (max - min + 1));
   const pick = (list) => list[Math.floor(next() * list.length)];
   const chance = (p) => next() < p;

@@ -1,12 +1,7 @@
 import { createContentTestStore } from '@/content/slices/testStore';
 import { fakeCrashReporter } from '@/shell/platform/crashReporter/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
-import {
-  startRecordingServer,
-  installRealFetch,
-  type RecordedRequest,
-  type RecordingServer,
-} from '@/testing/recordingServer';
+import { recordingServerForFile, type RecordedRequest } from '@/testing/recordingServer';
 
 import {
   SectionSelectors,
@@ -24,16 +19,8 @@ jest.mock('@/shell/serviceUrls', () => ({
   isLatestBaseURL: () => mockEnvironment === 'latest',
 }));
 
-installRealFetch();
-
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setBaseURL(server.url);
-});
-afterAll(() => server.close());
+const server = recordingServerForFile(setBaseURL);
 beforeEach(() => {
-  server.reset();
   mockEnvironment = undefined;
   fakeCrashReporter.reset();
 });

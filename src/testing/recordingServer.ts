@@ -123,3 +123,34 @@ export function installRealFetch(): typeof fetch {
   });
   return undiciFetch as unknown as typeof fetch;
 }
+
+/**
+ * A recording server for a whole test file, with a real fetch: started before the file's tests,
+ * emptied before each test, closed after them. `onStart` receives its URL, e.g. to point a
+ * client's base at it.
+ */
+export function recordingServerForFile(onStart?: (url: string) => void): RecordingServer {
+  installRealFetch();
+  let live: RecordingServer | undefined;
+  const current = () => {
+    if (!live) throw new Error('The recording server starts before the first test.');
+    return live;
+  };
+  beforeAll(async () => {
+    live = await startRecordingServer();
+    onStart?.(live.url);
+  });
+  beforeEach(() => current().reset());
+  afterAll(() => current().close());
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    on: (method, path, reply) => current().on(method, path, reply),
+    reset: () => current().reset(),
+    close: () => current().close(),
+  };
+}

@@ -1,36 +1,49 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { drawInPortalHost, removeFromPortalHost, usePortalHostEntries } from './portalRegistry';
 
 type PortalApi = { mount: (key: string, node: ReactNode) => void; unmount: (key: string) => void };
 
 const PortalContext = createContext<PortalApi | undefined>(undefined);
 
-/** The overlay host: overlays such as tooltips render here, above the screens. */
-export function PortalHost({ children }: { children: ReactNode }) {
-  const [overlays, setOverlays] = useState<Record<string, ReactNode>>({});
-  const mount = useCallback((key: string, node: ReactNode) => {
-    setOverlays((current) => ({ ...current, [key]: node }));
-  }, []);
-  const unmount = useCallback((key: string) => {
-    setOverlays((current) => {
-      const next = { ...current };
-      delete next[key];
-      return next;
-    });
-  }, []);
-  const api = useMemo(() => ({ mount, unmount }), [mount, unmount]);
+// The root layer is a named host like any other, under a name of its own.
+const rootHostName = 'root';
+
+/** A layer that draws, above what precedes it, whatever views elsewhere drew into `name`. */
+export const PortalHostLayer = memo(function PortalHostLayer({
+  name,
+  testID,
+}: {
+  name: string;
+  testID?: string;
+}) {
+  const entries = usePortalHostEntries(name);
   return (
-    <PortalContext.Provider value={api}>
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID={testID}>
+      {entries.map(([key, node]) => (
+        <View key={key} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {node}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const rootApi: PortalApi = {
+  mount: (key, node) => drawInPortalHost(rootHostName, key, node),
+  unmount: (key) => removeFromPortalHost(rootHostName, key),
+};
+
+/** The overlay host of the root: overlays such as tooltips render here, above the screens. */
+export function PortalHost({ children }: { children: ReactNode }) {
+  return (
+    <PortalContext.Provider value={rootApi}>
       {children}
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        {Object.entries(overlays).map(([key, node]) => (
-          <View key={key} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            {node}
-          </View>
-        ))}
-      </View>
+      <PortalHostLayer name={rootHostName} />
     </PortalContext.Provider>
   );
 }
 
+/** The root host's drawing functions; absent outside a `PortalHost`. */
 export const usePortal = () => useContext(PortalContext);

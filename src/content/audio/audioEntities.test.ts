@@ -1,11 +1,7 @@
 import { createContentTestStore } from '@/content/slices/testStore';
 import { setBaseURL } from '@/shell/serviceUrls';
 import type { RootState } from '@/shell/store/types';
-import {
-  startRecordingServer,
-  installRealFetch,
-  type RecordingServer,
-} from '@/testing/recordingServer';
+import { recordingServerForFile } from '@/testing/recordingServer';
 
 import {
   AudioEntitiesActions,
@@ -24,8 +20,6 @@ import {
   type AudioProgramRecord,
   type PodcastEpisode,
 } from './audioModel';
-
-installRealFetch();
 
 const NOW = new Date('2026-03-10T12:00:00+01:00');
 
@@ -212,13 +206,7 @@ describe('podcast-episode items', () => {
 });
 
 describe('the library', () => {
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-    setBaseURL(server.url);
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
+  const server = recordingServerForFile(setBaseURL);
 
   const library = [
     programme('pod-old', [episode('e1', '2026-01-01T08:00:00+01:00')]),

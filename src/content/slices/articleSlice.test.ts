@@ -3,25 +3,13 @@ import type { ArticleLike } from '@/content/model/article';
 import { ConfigActions } from '@/shell/config';
 import { setBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
-import {
-  startRecordingServer,
-  installRealFetch,
-  type RecordingServer,
-} from '@/testing/recordingServer';
+import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { ArticleActions, ArticleSelectors, ArticleThunks } from './articleSlice';
 import { createContentTestStore } from './testStore';
 
-installRealFetch();
-
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setBaseURL(server.url);
-});
-afterAll(() => server.close());
+const server = recordingServerForFile(setBaseURL);
 beforeEach(() => {
-  server.reset();
   jest.spyOn(Utils.console, 'info').mockImplementation(() => undefined);
 });
 

@@ -1,24 +1,14 @@
 import { setBaseURL } from '@/shell/serviceUrls';
 import {
-  startRecordingServer,
-  installRealFetch,
+  recordingServerForFile,
   type RecordedRequest,
   type Reply,
-  type RecordingServer,
 } from '@/testing/recordingServer';
 
 import { ARTICLES_MISSING, LatestNewsSelectors, LatestNewsThunks } from './latestNewsSlice';
 import { createContentTestStore } from './testStore';
 
-installRealFetch();
-
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setBaseURL(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile(setBaseURL);
 
 const PATH = '/senaste-nytt';
 

@@ -42,7 +42,7 @@ import { Background } from '@/ui/Background';
 import { PortalHost } from '@/ui/PortalHost';
 import { AlertDialogHost } from '@/ui/system/AlertDialogHost';
 
-import { onAppStateChange, queryClient } from './queryClient';
+import { queryClient } from './queryClient';
 
 const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, Themes.KVLight, Themes.RERire);
 
@@ -138,8 +138,6 @@ export function RootContainer() {
     // An old downloads folder is no longer used; a missing one is fine.
     fileSystem.deleteDocumentFolder('downloads').catch(() => undefined);
   }, []);
-
-  useEffect(() => appState.subscribe(onAppStateChange), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -21,13 +21,12 @@ export function onAppStateChange(state: AppStateStatus) {
   focusManager.setFocused(state === 'active');
 }
 
-// The cache listens for itself once it is mounted: returning to the foreground refetches stale
-// queries, and queries wait while the device has no connection.
-focusManager.setEventListener((setFocused) =>
-  appState.subscribe((state) => setFocused(state === 'active')),
-);
+// The root's app-state subscription: live while the root tree holds the cache mounted, so
+// returning to the foreground refetches stale queries; it ends when the root unmounts.
+focusManager.setEventListener(() => appState.subscribe(onAppStateChange));
 
-// Only a report of "not connected" pauses the queries: reachability is left out, since its probe
+// Queries wait while the device has no connection. Only a report of "not connected" pauses them:
+// reachability is left out, since its probe
 // can fail on networks (and machines) that still reach the app's own services.
 onlineManager.setEventListener((setOnline) =>
   connectivity.addEventListener((report) => setOnline(report.isConnected !== false)),

@@ -12,20 +12,21 @@ export const backButtonLabel = 'Gå tillbaka';
 export const closeButtonLabel = 'Stäng';
 export const navigationButtonHint = 'Navigerar till föregående sida';
 
+/** The screen props that make its regular bar. */
+export type RegularTopBarInput = Pick<
+  ScreenProps,
+  | 'topBarTitle'
+  | 'topBarButtonLeft'
+  | 'topBarButtonsRight'
+  | 'topBarStyle'
+  | 'modalUseChevronIconForClose'
+>;
+
 /**
  * The regular bar of a screen: its title and buttons, plus a back button on every screen that
  * is not first, and on the first screen of a modal a close button in place of its right group.
  */
-export function useScreenRegularTopBarProps(
-  props: Pick<
-    ScreenProps,
-    | 'topBarTitle'
-    | 'topBarButtonLeft'
-    | 'topBarButtonsRight'
-    | 'topBarStyle'
-    | 'modalUseChevronIconForClose'
-  >,
-) {
+export function useScreenRegularTopBarProps(props: RegularTopBarInput) {
   const { topBarTitle, topBarButtonLeft, topBarButtonsRight, modalUseChevronIconForClose } = props;
   const base = useScreenTopBarProps(props);
   const { navigation } = useScreenNavigation();

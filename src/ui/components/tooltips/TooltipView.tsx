@@ -22,7 +22,7 @@ import {
 import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
 import { usePortal } from '@/ui/PortalHost';
 
-import { drawInPortalHost, removeFromPortalHost } from './portalRegistry';
+import { drawInPortalHost, removeFromPortalHost } from '@/ui/portalRegistry';
 import { useReduceMotion } from './useReduceMotion';
 
 export type TooltipViewProps = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenProps } from '@/ui/screen/types';
+import type { RegularTopBarInput } from '@/ui/screen/useScreenRegularTopBarProps';
 
 /** What a member's kind adds to the screen and body props. */
 export type FamilyKindProps = {
@@ -10,14 +10,7 @@ export type FamilyKindProps = {
   keyboardAware?: boolean;
 };
 
-export type BarProps = Pick<
-  ScreenProps,
-  | 'topBarTitle'
-  | 'topBarButtonLeft'
-  | 'topBarButtonsRight'
-  | 'topBarStyle'
-  | 'modalUseChevronIconForClose'
-> & { TopBarContent?: ReactNode };
+export type BarProps = RegularTopBarInput & { TopBarContent?: ReactNode };
 
 /**
  * The bar's props apart from the rest, which go to the body. The border props go nowhere: every
