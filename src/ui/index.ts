@@ -7,7 +7,11 @@ export type { SpinnerProps } from './Spinner';
 export { Flex } from './Flex';
 export type { FlexProps } from './Flex';
 export { InlineDialog, Pictogram } from './components/InlineDialog';
-export type { InlineDialogButton, InlineDialogProps, PictogramVariant } from './components/InlineDialog';
+export type {
+  InlineDialogButton,
+  InlineDialogProps,
+  PictogramVariant,
+} from './components/InlineDialog';
 export * from './components/listItems';
 export { BaseListItem, BaseListItemContent } from './components/listItems/BaseListItem';
 export type {
