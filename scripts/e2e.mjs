@@ -20,7 +20,9 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
-const dist = join(process.cwd(), 'dist');
+// E2E_DIST lets several checkouts' runs export side by side without clobbering one build.
+const distDir = process.env.E2E_DIST || 'dist';
+const dist = join(process.cwd(), distDir);
 
 // Unknown paths get index.html, so browser addresses open routes like app links do.
 const web = createServer((req, res) => {
@@ -47,7 +49,7 @@ const standInUrl = `http://localhost:${standIn.address().port}`;
 // an earlier stand-in address.
 const exported = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
   {
     stdio: 'inherit',
     env: { ...expoEnv, STANDIN_URL: standInUrl },
@@ -63,15 +65,20 @@ const baseUrl = `http://127.0.0.1:${web.address().port}`;
 console.log(`Web build on ${baseUrl}`);
 
 // Asynchronous on purpose: the servers above answer from this process while the tests run.
-const jest = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    CHROMIUM_PATH: chromium,
-    E2E_BASE_URL: baseUrl,
-    STANDIN_URL: standInUrl,
+// Extra arguments (test paths, -t) go to jest.
+const jest = spawn(
+  'npx',
+  ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_BASE_URL: baseUrl,
+      STANDIN_URL: standInUrl,
+    },
   },
-});
+);
 jest.on('exit', (code) => {
   web.close();
   standIn.close();
