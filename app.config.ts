@@ -6,8 +6,12 @@ const STANDIN = process.env.STANDIN_URL ?? 'http://localhost:4010';
 
 const env = (key: string, fallback = ''): string => process.env[key] ?? fallback;
 
+const applicationId = env('APPLICATION_ID', 'se.kvallsvarden.app.debug');
+// The build kind, told as the app tells it (`BuildInfo.debug`): debug ids end in "debug".
+const debugBuild = applicationId.endsWith('debug');
+
 const settings = {
-  applicationId: env('APPLICATION_ID', 'se.kvallsvarden.app.debug'),
+  applicationId,
   version: env('APP_VERSION', '7.2.0'),
   buildNumber: env('BUILD_NUMBER', '815'),
   automationRunner:
@@ -47,8 +51,10 @@ const settings = {
   PUSH_SETTINGS_API_KEY: env('PUSH_SETTINGS_API_KEY'),
   SCREEN9_AJAX_AUTH: env('SCREEN9_AJAX_AUTH'),
   SCREEN9_NATIVEAD_AJAX_AUTH: env('SCREEN9_NATIVEAD_AJAX_AUTH'),
-  DEV_USERNAME: env('DEV_USERNAME'),
-  DEV_PASSWORD: env('DEV_PASSWORD'),
+  // The developer login exists in debug builds only; a release build never carries it, whatever
+  // the environment holds.
+  DEV_USERNAME: debugBuild ? env('DEV_USERNAME') : '',
+  DEV_PASSWORD: debugBuild ? env('DEV_PASSWORD') : '',
 
   KV_URL: env('KV_URL', 'https://www.kvallsvarden.se/'),
   WEB_DOMAIN: env('WEB_DOMAIN', 'kvallsvarden.se'),
@@ -76,6 +82,11 @@ const settings = {
 };
 
 export type BuildSettingsExtra = typeof settings;
+
+// Test hooks (`src/shell/testHooks.ts`) exist in debug and automation builds only. The bundler
+// inlines EXPO_PUBLIC_ values, so a release bundle drops the hooks altogether; the value is set
+// here, from the build kind, whatever the environment holds.
+process.env.EXPO_PUBLIC_TEST_HOOKS = debugBuild || settings.automationRunner ? 'true' : 'false';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Modal } from 'react-native';
 
-import BuildInfo from '@/shell/buildInfo';
+import { exposeTestHook } from '@/shell/testHooks';
 
 import { AlertDialog } from './AlertDialog';
 import { pressAlertButton, useAlertDialogs } from './alertDialogStore';
@@ -9,22 +9,16 @@ import { alertService } from './alertService';
 import { showSystemNotification } from './showSystemNotification';
 import { SystemAlerts } from './SystemAlerts';
 
-// Debug and automation builds let browser tests raise alerts the way the app does.
-const exposeForAutomation =
-  (typeof __DEV__ !== 'undefined' && __DEV__) || BuildInfo.debug || BuildInfo.automationRunner;
-
 /** Draws the queued alerts one at a time as an in-app dialog over everything else. */
 export function AlertDialogHost() {
   const current = useAlertDialogs((state) => state.queue[0]);
 
-  useEffect(() => {
-    if (!exposeForAutomation) return;
-    const target = globalThis as { __kvAlerts?: unknown };
-    target.__kvAlerts = { alert: alertService.alert, SystemAlerts, showSystemNotification };
-    return () => {
-      delete target.__kvAlerts;
-    };
-  }, []);
+  // Debug and automation builds let browser tests raise alerts the way the app does.
+  useEffect(
+    () =>
+      exposeTestHook('alerts', { alert: alertService.alert, SystemAlerts, showSystemNotification }),
+    [],
+  );
 
   const onPress = useCallback(
     (index: number) => {
