@@ -5,9 +5,21 @@ import { useCallback, useEffect, useRef } from 'react';
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from './consentStore';
 import { readEventQueue, writeEventQueue } from './eventQueue';
 
-export type PageViewContent = { title: string; type: string; section?: string; id?: string };
+export type PageViewContent = {
+  title: string;
+  type: string;
+  section?: string | string[];
+  id?: string | { value: string; system?: string };
+};
 
-let previous: { content: PageViewContent; location?: string } | undefined;
+export type LoggedPageView = { content: PageViewContent; location?: string; pageViewId: string };
+
+let previous: LoggedPageView | undefined;
+
+/** The latest page view that was logged; later events on that screen refer to it. */
+export function getCurrentPageView(): LoggedPageView | undefined {
+  return previous;
+}
 
 /** Runs the callback once per focus of the calling screen. */
 export function useOnFocus(callback: () => void) {
@@ -31,10 +43,11 @@ export function useLogPageView() {
       statuses[SPARVY_VENDOR] === 'authorized';
     if (!consented) return;
     const withSection = { ...content, section: content.section ?? previous?.content.section };
+    const pageViewId = randomUUID();
     writeEventQueue([
       ...readEventQueue(),
-      { event_name: 'page view', page_view_id: randomUUID(), content: withSection, location },
+      { event_name: 'page view', page_view_id: pageViewId, content: withSection, location },
     ]);
-    previous = { content: withSection, location };
+    previous = { content: withSection, location, pageViewId };
   }, []);
 }
