@@ -7,15 +7,21 @@ import {
   type CollapseValue,
 } from './collapseMath';
 
-/** A hidden-amount value whose settle animations the test ends or cancels by hand. */
-function fakeValue() {
+/**
+ * A hidden-amount value whose settle animations the test ends or cancels by hand. With
+ * `deferCancel` a cancelled animation is reported only on `flushCancels`, as the runtime reports
+ * it after the write that cancelled it.
+ */
+function fakeValue({ deferCancel = false } = {}) {
   let current = 0;
   let running: { target: number; onEnd: (finished: boolean) => void } | null = null;
   const started: number[] = [];
+  const cancelled: ((finished: boolean) => void)[] = [];
   const cancelRunning = () => {
     const r = running;
     running = null;
-    r?.onEnd(false);
+    if (r && deferCancel) cancelled.push(r.onEnd);
+    else r?.onEnd(false);
   };
   const value: CollapseValue = {
     get: () => current,
@@ -36,6 +42,9 @@ function fakeValue() {
     get running() {
       return running;
     },
+    flushCancels() {
+      for (const onEnd of cancelled.splice(0)) onEnd(false);
+    },
     finish() {
       const r = running!;
       running = null;
@@ -53,7 +62,7 @@ function dragTo(offset: number, hidden: number, collapsedVisibleHeight = 0) {
   controller.scroll(offset);
   expect(fake.value.get()).toBe(hidden);
   controller.endDrag();
-  return fake;
+  return Object.assign(fake, { controller });
 }
 
 describe('following the scroll', () => {
@@ -127,6 +136,36 @@ describe('settling when a drag ends', () => {
     controller.scroll(310);
     expect(fake.started).toEqual([64, 64]);
     expect(fake.running).toBeNull();
+  });
+
+  it.each([
+    { request: 'show', drag: [300, 40], rest: 0 }, // a tab press while the bar settles hidden
+    { request: 'hide', drag: [300, 30], rest: 64 },
+  ] as const)(
+    'a $request request during a settle holds: the replaced settle is not retried',
+    ({ request, drag, rest }) => {
+      const fake = dragTo(drag[0], drag[1]);
+      fake.controller[request]();
+      expect(fake.started).toEqual([64 - rest, rest]);
+      fake.finish();
+      expect(fake.value.get()).toBe(rest);
+      expect(fake.running).toBeNull();
+    },
+  );
+
+  it('a show request right after momentum cancelled a settle holds', () => {
+    // The runtime reports a cancelled animation after the write that cancelled it.
+    const fake = fakeValue({ deferCancel: true });
+    const controller = createCollapseController(fake.value, 64);
+    controller.beginDrag(260);
+    controller.scroll(300);
+    controller.endDrag();
+    controller.scroll(305); // momentum: cancels the settle
+    controller.show(); // a tab press before the cancel is reported
+    fake.flushCancels();
+    expect(fake.started).toEqual([64, 0]);
+    fake.finish();
+    expect(fake.value.get()).toBe(0);
   });
 
   it('calls the show and hide callbacks with the finished flag, without a retry', () => {

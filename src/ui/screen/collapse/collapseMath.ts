@@ -51,6 +51,8 @@ export type CollapseValue = {
 export function createCollapseController(value: CollapseValue, height: number) {
   let prevY: number | undefined;
   let scrollY = 0;
+  // The settle under way, and whether a scroll event has written over it since it started.
+  let settle: { cancelledByScroll: boolean } | null = null;
 
   const animate = (target: number, callback?: (finished: boolean) => void) =>
     value.animateTo(clamp(target, 0, Math.max(0, height)), settleDuration, (finished) =>
@@ -62,6 +64,7 @@ export function createCollapseController(value: CollapseValue, height: number) {
       prevY = Math.max(0, offsetY);
     },
     scroll(offsetY: number) {
+      if (settle) settle.cancelledByScroll = true;
       scrollY = offsetY;
       const y = Math.max(0, offsetY);
       const dy = prevY === undefined ? 0 : y - prevY;
@@ -70,16 +73,23 @@ export function createCollapseController(value: CollapseValue, height: number) {
     },
     endDrag() {
       const target = settleTarget(scrollY, value.get(), height);
+      const current = { cancelledByScroll: false };
+      settle = current;
       // Momentum scrolling may cancel the settle at once; it gets one more go, then the bar
-      // follows the scroll deltas again.
+      // follows the scroll deltas again. A settle that a show or hide request (a tab press) or a
+      // later settle replaced stays cancelled: retrying it would undo that request.
       animate(target, (finished) => {
-        if (!finished) animate(target);
+        const retry = !finished && settle === current && current.cancelledByScroll;
+        if (settle === current) settle = null;
+        if (retry) animate(target);
       });
     },
     show(callback?: (finished: boolean) => void) {
+      settle = null;
       animate(0, callback);
     },
     hide(callback?: (finished: boolean) => void) {
+      settle = null;
       animate(height, callback);
     },
     get scrollY() {

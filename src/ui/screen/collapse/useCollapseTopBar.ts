@@ -83,6 +83,23 @@ export function useCollapseTopBar(
   );
   const onScrollEndDrag = useCallback(() => controller.endDrag(), [controller]);
 
+  // A show or hide request also drops a settle that is still waiting for the scroll to stop (in
+  // the browser), so the bar stays where the request put it.
+  const showTopBar = useCallback(
+    (callback?: (finished: boolean) => void) => {
+      settler.cancel();
+      controller.show(callback);
+    },
+    [controller, settler],
+  );
+  const hideTopBar = useCallback(
+    (callback?: (finished: boolean) => void) => {
+      settler.cancel();
+      controller.hide(callback);
+    },
+    [controller, settler],
+  );
+
   const contentContainerStyle = useMemo(() => ({ paddingTop: topSpace }), [topSpace]);
   const scrollViewProps = useMemo(
     () => ({
@@ -119,10 +136,10 @@ export function useCollapseTopBar(
     topBarProps,
     scrollY,
     // One thread drives the animations here, so both forms are the same functions.
-    showTopBar: controller.show,
-    hideTopBar: controller.hide,
-    requestShowTopBar: controller.show,
-    requestHideTopBar: controller.hide,
+    showTopBar,
+    hideTopBar,
+    requestShowTopBar: showTopBar,
+    requestHideTopBar: hideTopBar,
   };
 }
 

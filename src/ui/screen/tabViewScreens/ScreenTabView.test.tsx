@@ -37,6 +37,15 @@ const styleOf = (testID: string) =>
 const tabBarBorderOpacity = () =>
   (StyleSheet.flatten(screen.getAllByTestId('TopBarBorder').at(-1)!.props.style) as ViewStyle)
     .opacity;
+/** The collapsing top bar: the absolutely placed view at the top that is not the tab bar. */
+const topBarStyle = () => {
+  const [bar] = screen.UNSAFE_root.findAll((node) => {
+    if (typeof node.type !== 'string' || node.props.testID === 'TabBar') return false;
+    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    return style?.position === 'absolute' && style.top === 0 && style.transform !== undefined;
+  });
+  return StyleSheet.flatten(bar!.props.style) as ViewStyle;
+};
 const translateY = (style: ViewStyle) =>
   (style.transform as { translateY: number }[] | undefined)?.[0]?.translateY ?? 0;
 
@@ -153,4 +162,19 @@ describe('the collapsing tab-view screens', () => {
       expect(translateY(styleOf('TabBar'))).toBe(0);
     },
   );
+
+  it('a tab press while the bar settles after a drag leaves both bars shown', () => {
+    show(<ScreenTabViewCollapseTopBar routes={routes} renderScene={collapseScene} />);
+    const scene = screen.getByTestId('scene');
+    act(() => {
+      fireEvent(scene, 'scrollBeginDrag', offset(260));
+      fireEvent.scroll(scene, offset(300)); // hidden by 40 at 300: the drag's end hides the bar
+      fireEvent(scene, 'scrollEndDrag', offset(300));
+      jest.advanceTimersByTime(100);
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Direkt' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(translateY(styleOf('TabBar'))).toBe(0);
+    expect(translateY(topBarStyle())).toBe(0);
+  });
 });
