@@ -166,29 +166,46 @@ describe('live-feed response cache', () => {
     });
   });
 
-  it('answers from the copy within its time to live, then revalidates with If-Modified-Since', async () => {
-    server.on('GET', LIVE, (request) =>
-      request.headers['if-modified-since'] === LAST_MODIFIED
-        ? { status: 304 }
-        : {
-            body: { posts: POSTS, nextPage: { page: 2 } },
-            headers: { 'Last-Modified': LAST_MODIFIED },
-          },
-    );
-
-    await expect(contentApi.fetchZADudiveLatest()).resolves.toEqual(POSTS);
-    // The first page of the list shares the poll's URL and so its copy.
-    await expect(contentApi.fetchZADudive()).resolves.toEqual({
-      posts: POSTS,
-      nextPage: { page: 2 },
+  it('joins calls made at the same moment into one request', async () => {
+    server.on('GET', LIVE, {
+      body: { posts: POSTS, nextPage: { page: 2 } },
+      headers: { 'Last-Modified': LAST_MODIFIED },
     });
+    // The feed's first page and its poll start together on mount and share the poll's URL.
+    const [latest, first] = await Promise.all([
+      contentApi.fetchZADudiveLatest(),
+      contentApi.fetchZADudive(),
+    ]);
+    expect(latest).toEqual(POSTS);
+    expect(first).toEqual({ posts: POSTS, nextPage: { page: 2 } });
     expect(server.requests).toHaveLength(1);
+  });
 
-    jest.setSystemTime(START + LIVE_FEED_TTL + 1);
-    await expect(contentApi.fetchZADudiveLatest()).resolves.toEqual(POSTS);
-    expect(server.requests).toHaveLength(2);
-    expect(server.requests[0].headers['if-modified-since']).toBeUndefined();
-    expect(server.requests[1].headers['if-modified-since']).toBe(LAST_MODIFIED);
+  it('asks the service again on the next poll: a 304 gives the copy, a new answer the new posts', async () => {
+    const NEWER = [{ type: 'direktPost', id: 'kv.post.2' }, ...POSTS];
+    let posts = POSTS;
+    server.on('GET', LIVE, (request) =>
+      request.headers['if-modified-since'] === LAST_MODIFIED && posts === POSTS
+        ? { status: 304 }
+        : { body: { posts, nextPage: null }, headers: { 'Last-Modified': LAST_MODIFIED } },
+    );
+    // A page URL of its own: the cache lives for the whole file.
+    const poll = () => contentApi.fetchZADudive({ before: 'poll' }).then((p) => p.posts);
+    await expect(poll()).resolves.toEqual(POSTS);
+
+    // The poll 30 s later must not be answered from memory.
+    jest.setSystemTime(START + 30_000);
+    await expect(poll()).resolves.toEqual(POSTS);
+
+    posts = NEWER;
+    jest.setSystemTime(START + 60_000);
+    await expect(poll()).resolves.toEqual(NEWER);
+
+    expect(server.requests.map((r) => r.headers['if-modified-since'])).toEqual([
+      undefined,
+      LAST_MODIFIED,
+      LAST_MODIFIED,
+    ]);
   });
 
   it('reports a failed revalidation as a failure, not with the old copy', async () => {

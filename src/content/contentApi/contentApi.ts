@@ -12,11 +12,11 @@ import type { PageParams } from './pageParams';
 import type { LiveFeedItem, LiveFeedPage, Quiz } from './types';
 
 /**
- * Time to live of a cached live-feed answer: 60 seconds. Read as seconds, not milliseconds: a
- * 60 ms copy would never serve a second request, and the cache exists so that the feed's
- * pages, its 30-second poll and a pinned post can share one copy and revalidate it cheaply.
+ * Time to live of a cached live-feed answer: 60 ms. The copy only joins calls made at the same
+ * moment (the feed's first page and its poll on mount); every later call asks the service again,
+ * conditionally, so a poll never misses a new post.
  */
-export const LIVE_FEED_TTL = 60_000;
+export const LIVE_FEED_TTL = 60;
 
 /**
  * The live-feed calls' cache: a fixed time to live, then a conditional request with
@@ -25,6 +25,7 @@ export const LIVE_FEED_TTL = 60_000;
  * stands in for it, so the screens' error rule still sees "server_error".
  */
 const LIVE_FEED_CACHE = {
+  enabled: true,
   ttl: LIVE_FEED_TTL,
   interpretHeader: false,
   etag: false,
@@ -35,11 +36,11 @@ const LIVE_FEED_CACHE = {
 const NO_CACHE = { cache: false } as const;
 
 // One client for the whole run, created with the base that is current at load. The response
-// cache is off unless a request switches it on; its memory holds at most 100 answers.
+// cache is off unless a request switches it on with its own settings; its memory holds at most
+// 100 answers.
 const client = setupCache(createHttpClient(contentApiConfig().baseUrl), {
   storage: buildMemoryStorage(false, false, 100),
   enabled: false,
-  ...LIVE_FEED_CACHE,
 });
 
 /** The shared client, pointed at the environment chosen right now. */
@@ -65,7 +66,7 @@ async function get(url: string, config: CacheRequestConfig = NO_CACHE): Promise<
 }
 
 const LIVE_FEED_PATH = '/kv.section.direkt';
-const liveFeed: CacheRequestConfig = { cache: { enabled: true, ...LIVE_FEED_CACHE } };
+const liveFeed: CacheRequestConfig = { cache: LIVE_FEED_CACHE };
 
 /**
  * The first-generation content service as the query cache reads it: single items by id, the

@@ -36,20 +36,21 @@ const serve = (id: string, body: unknown) => server.on('GET', `/content/${id}`, 
 const requestsFor = (id: string) => server.requests.filter((r) => r.path === `/content/${id}`);
 
 describe('getArticleById', () => {
-  it('makes one request for two concurrent calls; the second fulfils without fetching', async () => {
+  it('makes one request for two concurrent calls, and both get the article', async () => {
     serve(A, { article: article(A) });
     const { dispatch, getState } = createContentTestStore();
 
     const first = dispatch(ArticleThunks.getArticleById(A));
     const second = dispatch(ArticleThunks.getArticleById(A));
     expect(ArticleSelectors.isArticleBeingFetched(getState(), A)).toBe(true);
-    await expect(second).resolves.toBeUndefined();
+    await expect(second).resolves.toMatchObject({ id: A, headline: `Rubrik ${A}` });
     await expect(first).resolves.toMatchObject({ id: A });
 
-    // A forced refresh is refused the same way while a fetch runs.
+    // A forced refresh joins the refresh under way in the same way.
+    serve(A, { article: article(A, { headline: 'Ny rubrik' }) });
     const refresh = dispatch(ArticleThunks.getArticleById(A, true));
-    const refused = dispatch(ArticleThunks.getArticleById(A, true));
-    await expect(refused).resolves.toMatchObject({ id: A });
+    const joined = dispatch(ArticleThunks.getArticleById(A, true));
+    await expect(joined).resolves.toMatchObject({ headline: 'Ny rubrik' });
     await refresh;
 
     expect(requestsFor(A)).toHaveLength(2);
@@ -58,6 +59,21 @@ describe('getArticleById', () => {
       fetching: false,
       error: false,
     });
+  });
+
+  it('settles a joined call with the failure of the request under way', async () => {
+    serve(A, { quiz: { id: A } });
+    const { dispatch } = createContentTestStore();
+    const first = dispatch(ArticleThunks.getArticleById(A));
+    const second = dispatch(ArticleThunks.getArticleById(A));
+    await expect(second).rejects.toThrow('fetchArticle: article failed fetch');
+    await expect(first).rejects.toThrow('fetchArticle: article failed fetch');
+    expect(requestsFor(A)).toHaveLength(1);
+
+    // Nothing is left waiting: the next call asks again.
+    serve(A, { article: article(A) });
+    await expect(dispatch(ArticleThunks.getArticleById(A))).resolves.toMatchObject({ id: A });
+    expect(requestsFor(A)).toHaveLength(2);
   });
 
   it('returns a stored article without a request; force replaces it and drops related ids', async () => {
@@ -119,13 +135,13 @@ describe('getArticleById', () => {
 });
 
 describe('batches and URLs', () => {
-  it('fetches a list at once and keeps its places; an empty id gives nothing', async () => {
+  it('fetches a list at once, one request per id, and keeps its places; an empty id gives nothing', async () => {
     serve(A, { article: article(A) });
     serve(B, { article: article(B) });
     const { dispatch, getState } = createContentTestStore();
 
-    const articles = await dispatch(ArticleThunks.getArticlesById([A, '', B]));
-    expect(articles.map((a) => a?.id)).toEqual([A, undefined, B]);
+    const articles = await dispatch(ArticleThunks.getArticlesById([A, '', B, A]));
+    expect(articles.map((a) => a?.id)).toEqual([A, undefined, B, A]);
     expect(ArticleSelectors.getArticlesById(getState(), [B, '', A]).map((a) => a?.id)).toEqual([
       B,
       undefined,

@@ -163,10 +163,23 @@ const storeArticle =
     return article;
   };
 
+// The fetch under way per id, per store (stores are told apart by their state reader), so a second
+// caller can wait for the request that runs instead of making another.
+const inFlight = new WeakMap<() => unknown, Map<string, Promise<ArticleLike>>>();
+
+function inFlightOf(getState: () => unknown): Map<string, Promise<ArticleLike>> {
+  let running = inFlight.get(getState);
+  if (!running) {
+    running = new Map();
+    inFlight.set(getState, running);
+  }
+  return running;
+}
+
 /**
- * The stored article, or a fetched one (always fetched when forced). While a fetch of the id runs,
- * a further call makes no request and fulfils with what the store holds, so screens may call it
- * freely; they follow the entry through the selectors.
+ * The stored article, or a fetched one (always fetched when forced). A call while a fetch of the
+ * same id runs, forced or not, makes no request of its own: it settles with the outcome of the
+ * one under way, the article or its failure.
  */
 const getArticleById =
   (id: string, force = false): AppThunk<Promise<ArticleLike | undefined>> =>
@@ -174,30 +187,46 @@ const getArticleById =
     const entry = getState().article.store[id];
     const stored = asArticle(entry);
     if (stored && !force) return stored;
+    const running = inFlightOf(getState);
+    const underWay = running.get(id);
+    if (underWay) return underWay;
     if (entry?.fetching) {
+      // Marked as fetching by someone else than this operation: nothing to wait for.
       Utils.console.info('getArticleById: article id already fetching', id);
       return stored;
     }
     dispatch(fetchArticleRequest(id));
-    try {
-      const article = articleOf(await api.getArticleById(id));
-      dispatch(addArticleToStore(article));
-      // Stored under its own id; an answer for another id must still end this entry's fetch.
-      if (article.id !== id) dispatch(fetchArticleFailure(id));
-      return article;
-    } catch (error) {
-      dispatch(fetchArticleFailure(id));
-      throw error;
-    }
+    // Started on the next turn, so the entry is registered before it can settle.
+    const request = Promise.resolve().then(async () => {
+      try {
+        const article = articleOf(await api.getArticleById(id));
+        dispatch(addArticleToStore(article));
+        // Stored under its own id; an answer for another id must still end this entry's fetch.
+        if (article.id !== id) dispatch(fetchArticleFailure(id));
+        return article;
+      } catch (error) {
+        dispatch(fetchArticleFailure(id));
+        throw error;
+      } finally {
+        running.delete(id);
+      }
+    });
+    running.set(id, request);
+    return request;
   };
 
-/** All at once; the batch fails with the first failure while the others finish and store. */
+/**
+ * All at once, one request per id however often it is listed; the batch fails with the first
+ * failure while the others finish and store.
+ */
 const getArticlesById =
   (ids: readonly string[], force = false): AppThunk<Promise<(ArticleLike | undefined)[]>> =>
-  (dispatch) =>
-    Promise.all(
-      ids.map((id) => (id ? dispatch(getArticleById(id, force)) : Promise.resolve(undefined))),
-    );
+  async (dispatch) => {
+    const unique = [...new Set(ids.filter(Boolean))];
+    const fetched = await Promise.all(unique.map((id) => dispatch(getArticleById(id, force))));
+    const byId = new Map(unique.map((id, index) => [id, fetched[index]]));
+    return ids.map((id) => (id ? byId.get(id) : undefined));
+  };
 
 const fetchArticleByUrl =
   (url: string): AppThunk<Promise<ArticleLike>> =>
