@@ -1,7 +1,12 @@
 import { create } from 'zustand';
 
+/** How far the player got in one audio, in whole seconds. */
+export type AudioProgress = { currentTime: number; totalTime: number };
+
 type AudioPlayerState = {
   activeAudioId?: string;
+  /** Progress per audio id, written by the player while it plays. */
+  history: Readonly<Record<string, AudioProgress>>;
   inboundLinkType?: string;
   playing: boolean;
   autoPlay: boolean;
@@ -11,6 +16,7 @@ type AudioPlayerState = {
 /** The audio player's small store: which item is active and whether it plays. */
 export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => ({
   activeAudioId: undefined,
+  history: {},
   inboundLinkType: undefined,
   playing: false,
   autoPlay: true,
