@@ -107,4 +107,77 @@ describe('fetchLatestNews', () => {
     expect(ids(getState())).toEqual(Array.from({ length: 30 }, (_, i) => `n${i}`));
     expect(getState().latestNews).toMatchObject({ page: 0, fetching: false, refreshing: false });
   });
+
+  describe('overlapping requests', () => {
+    /** Holds each answer until released, by the offset it asked for. */
+    function heldServer() {
+      const release = new Map<string, () => void>();
+      const held = new Map<string, Promise<void>>();
+      server.on('GET', PATH, async (request) => {
+        await held.get(request.query.offset);
+        return page(request);
+      });
+      return {
+        hold(offset: string) {
+          held.set(offset, new Promise<void>((resolve) => release.set(offset, resolve)));
+        },
+        release: (offset: string) => release.get(offset)?.(),
+      };
+    }
+    const firstPage = Array.from({ length: 30 }, (_, i) => `n${i}`);
+
+    it.each([
+      ['with a list, the refresh answering first', true, ['0', '30']],
+      ['with a list, the append answering first', true, ['30', '0']],
+      ['from nothing, the refresh answering first', false, ['0', '30']],
+      ['from nothing, the append answering first', false, ['30', '0']],
+    ])(
+      'a refresh followed by an append before it answers leaves page 0 alone (%s)',
+      async (_, withList, order) => {
+        const held = heldServer();
+        const { dispatch, getState } = createContentTestStore();
+        if (withList) await dispatch(LatestNewsThunks.fetchLatestNews(0, 30, []));
+
+        held.hold('0');
+        held.hold('30');
+        const refresh = dispatch(LatestNewsThunks.fetchLatestNews(0, 30, [], false, true));
+        const append = dispatch(LatestNewsThunks.fetchLatestNews(1, 30, [], true, true));
+        for (const offset of order) {
+          held.release(offset);
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        await Promise.all([refresh, append]);
+
+        expect(ids(getState())).toEqual(firstPage);
+        expect(getState().latestNews).toMatchObject({
+          page: 0,
+          fetching: false,
+          refreshing: false,
+        });
+
+        // The list goes on from there as usual.
+        await dispatch(LatestNewsThunks.fetchLatestNews(1, 30, [], true, true));
+        expect(ids(getState())?.slice(29, 31)).toEqual(['n29', 'n30']);
+        expect(ids(getState())).toHaveLength(60);
+      },
+    );
+
+    it('drops a page that would leave a gap, and stays fetching while a request is under way', async () => {
+      const held = heldServer();
+      const { dispatch, getState } = createContentTestStore();
+      await dispatch(LatestNewsThunks.fetchLatestNews(0, 30, []));
+
+      held.hold('30');
+      const pageOne = dispatch(LatestNewsThunks.fetchLatestNews(1, 30, [], true, true));
+      // Page 2 answers first: it cannot follow page 0.
+      await dispatch(LatestNewsThunks.fetchLatestNews(2, 30, [], true, true));
+      expect(ids(getState())).toEqual(firstPage);
+      expect(LatestNewsSelectors.getLatestNewsFetching(getState())).toBe(true);
+
+      held.release('30');
+      await pageOne;
+      expect(ids(getState())).toHaveLength(60);
+      expect(getState().latestNews).toMatchObject({ page: 1, fetching: false });
+    });
+  });
 });

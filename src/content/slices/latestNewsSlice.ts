@@ -6,6 +6,9 @@ import { Utils } from '@/shell/utils';
 
 // The newest articles across the paper, page by page, for the latest-news screen. Not persisted.
 
+/** A request under way: what it asked for, and the list it continues when it appends. */
+type PendingRequest = { append: boolean; page: number; refreshing: boolean; base: number };
+
 export type LatestNewsState = {
   /** Newest first as the service sends them; absent until the first page arrived. */
   articles?: Article[];
@@ -14,15 +17,26 @@ export type LatestNewsState = {
   fetching: boolean;
   refreshing: boolean;
   error?: string;
-  /** The request whose answer the list waits for; answers of older requests are dropped. */
-  requestId?: string;
+  /** Grows each time the list is replaced or extended: an append continues one version only. */
+  listVersion: number;
+  /** The requests under way, by request id. */
+  pending: Record<string, PendingRequest>;
+  /** The refresh started last; an older refresh that answers later is dropped. */
+  latestRefresh?: string;
 };
 
-const initialState: LatestNewsState = { fetching: false, refreshing: false };
+const initialState: LatestNewsState = {
+  fetching: false,
+  refreshing: false,
+  listVersion: 0,
+  pending: {},
+};
 
 const latestNewsRequest = createAction(
   'latestNews/REQUEST',
-  (refreshing: boolean, requestId?: string) => ({ payload: { refreshing, requestId } }),
+  (refreshing: boolean, requestId?: string, append = false, page = 0) => ({
+    payload: { refreshing, requestId, append, page },
+  }),
 );
 const latestNewsSuccess = createAction(
   'latestNews/SUCCESS',
@@ -37,9 +51,37 @@ const latestNewsFailure = createAction(
 
 export const LatestNewsActions = { latestNewsRequest, latestNewsSuccess, latestNewsFailure };
 
-/** An answer that belongs to a request other than the latest one is stale. */
-const isStale = (state: LatestNewsState, requestId: string | undefined) =>
-  requestId !== undefined && state.requestId !== requestId;
+/**
+ * Whether the answer of a request still applies. A refresh supersedes every append under way and
+ * every older refresh; an append applies only onto the very list it continues, and only as the
+ * page after the last one, so the list never holds a page without the pages before it.
+ */
+function stillApplies(state: LatestNewsState, requestId: string, request: PendingRequest) {
+  if (!request.append) return state.latestRefresh === requestId;
+  if (state.latestRefresh !== undefined) return false;
+  if (state.listVersion !== request.base) return false;
+  return Array.isArray(state.articles)
+    ? request.page === (state.page ?? -1) + 1
+    : request.page === 0;
+}
+
+/** Settles one request: true when its answer may change the list. */
+function settle(state: LatestNewsState, requestId: string | undefined): boolean {
+  // An action of no tracked request (dispatched by hand) applies as it is.
+  const request = requestId !== undefined ? state.pending[requestId] : undefined;
+  if (requestId === undefined || !request) {
+    state.fetching = false;
+    state.refreshing = false;
+    return requestId === undefined;
+  }
+  const applies = stillApplies(state, requestId, request);
+  delete state.pending[requestId];
+  if (state.latestRefresh === requestId) state.latestRefresh = undefined;
+  const rest = Object.values(state.pending);
+  state.fetching = rest.length > 0;
+  state.refreshing = rest.some((r) => r.refreshing);
+  return applies;
+}
 
 export const latestNewsReducer = createReducer(initialState, (builder) => {
   builder
@@ -47,10 +89,17 @@ export const latestNewsReducer = createReducer(initialState, (builder) => {
       state.refreshing = payload.refreshing;
       state.fetching = true;
       state.error = undefined;
-      state.requestId = payload.requestId;
+      if (payload.requestId === undefined) return;
+      state.pending[payload.requestId] = {
+        append: payload.append,
+        page: payload.page,
+        refreshing: payload.refreshing,
+        base: state.listVersion,
+      };
+      if (!payload.append) state.latestRefresh = payload.requestId;
     })
     .addCase(latestNewsSuccess, (state, { payload }) => {
-      if (isStale(state, payload.requestId)) return;
+      if (!settle(state, payload.requestId)) return;
       const { append, articles, page } = payload;
       if (Array.isArray(articles)) {
         state.articles =
@@ -58,18 +107,13 @@ export const latestNewsReducer = createReducer(initialState, (builder) => {
             ? [...state.articles, ...(articles as Article[])]
             : (articles as Article[]);
       }
-      state.refreshing = false;
-      state.fetching = false;
       state.error = undefined;
       state.page = page;
-      state.requestId = undefined;
+      state.listVersion += 1;
     })
     .addCase(latestNewsFailure, (state, { payload }) => {
-      if (isStale(state, payload.requestId)) return;
-      state.refreshing = false;
-      state.fetching = false;
+      if (!settle(state, payload.requestId)) return;
       state.error = payload.error;
-      state.requestId = undefined;
     });
 });
 
@@ -77,8 +121,8 @@ export const ARTICLES_MISSING = 'fetchLatestNews: articles missing in response';
 
 /**
  * Fetches page × size onwards, leaving out the hidden sections (the service filters them), and
- * replaces or extends the list. Only the latest request stores its answer: a refresh that
- * overtakes a running next-page request is never followed by that older page being appended.
+ * replaces or extends the list. Requests may overlap: a refresh supersedes the appends under way,
+ * and an append lands only on the list it continues (see `stillApplies`).
  */
 const fetchLatestNews =
   (
@@ -90,7 +134,7 @@ const fetchLatestNews =
   ): AppThunk<Promise<void>> =>
   async (dispatch, _getState, api) => {
     const requestId = nanoid();
-    dispatch(latestNewsRequest(refreshing, requestId));
+    dispatch(latestNewsRequest(refreshing, requestId, append, page));
     try {
       const answer: unknown = await api.getLatestNews(size, page * size, excludedSectionIds);
       const articles = Utils.types.isObject(answer) ? answer.articles : undefined;

@@ -88,19 +88,32 @@ describe('fetchPage', () => {
     expect(server.requests).toHaveLength(3);
   });
 
-  it('moves the offset on past a first container that carries no teasers', async () => {
-    server.on('GET', PATH, listing);
-    const { dispatch, getState } = createContentTestStore();
-    await dispatch(TagAndAuthorThunks.fetchPage(TAG));
+  it.each([
+    [
+      'a first container of a kind that carries no teasers',
+      [{ containerType: 'nativeAds', teasers: [teaser('ad')] }],
+    ],
+    ['a first container without a teaser list', [{ containerType: 'listing' }]],
+    ['no containers at all', []],
+  ])(
+    // Unlike the bare rule (only an empty first container ends it): a page that adds nothing must
+    // end the list, or the list's end would ask for further pages without end.
+    'ends the list at a page that adds no teasers: %s',
+    async (_, containers) => {
+      server.on('GET', PATH, listing);
+      const { dispatch, getState } = createContentTestStore();
+      await dispatch(TagAndAuthorThunks.fetchPage(TAG));
 
-    server.on('GET', PATH, {
-      body: tagPage([{ containerType: 'nativeAds', teasers: [teaser('ad')] }]),
-    });
-    await dispatch(TagAndAuthorThunks.fetchPage(TAG));
-    expect(teaserIds(getState())).toHaveLength(24);
-    expect(TagAndAuthorSelectors.getPageOffset(getState(), TAG)).toBe(24);
-    expect(TagAndAuthorSelectors.getPageEndReached(getState(), TAG)).toBe(false);
-  });
+      server.on('GET', PATH, { body: tagPage(containers) });
+      await dispatch(TagAndAuthorThunks.fetchPage(TAG));
+      expect(teaserIds(getState())).toHaveLength(24);
+      expect(TagAndAuthorSelectors.getPageOffset(getState(), TAG)).toBe(24);
+      expect(TagAndAuthorSelectors.getPageEndReached(getState(), TAG)).toBe(true);
+
+      await dispatch(TagAndAuthorThunks.fetchPage(TAG));
+      expect(server.requests).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, body: { error: 'boom' } }],
@@ -204,7 +217,5 @@ describe('selectors', () => {
     expect(TagAndAuthorSelectors.getPageName(getState(), TAG)).toBe(name);
     expect(TagAndAuthorSelectors.getPageFollowable(getState(), TAG)).toBe(followable);
     expect(TagAndAuthorSelectors.getPageType(getState(), TAG)).toBe(type);
-    // An answer without containers never counts as the end.
-    expect(TagAndAuthorSelectors.getPageEndReached(getState(), TAG)).toBe(false);
   });
 });

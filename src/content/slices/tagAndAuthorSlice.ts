@@ -24,7 +24,7 @@ export type TagAndAuthorEntry = {
   fetching: boolean;
   /** True after the last fetch failed. */
   error: boolean;
-  /** True when the last answer's first container held no teasers. */
+  /** True when the last answer added no teasers. */
   endReached: boolean;
 };
 
@@ -66,7 +66,9 @@ export const tagAndAuthorReducer = createReducer(initialState, (builder) => {
         offset,
         fetching: false,
         error: false,
-        endReached: Array.isArray(firstTeasers) && firstTeasers.length === 0,
+        // A page that adds nothing ends the list, whatever its first container is: otherwise the
+        // list's end would keep asking for further pages that never come.
+        endReached: received.length === 0,
       };
       // The record is kept under its own id; the entry that was asked for must not stay in
       // "fetching", or every later call for it would be refused.
