@@ -1,6 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { toImmutable, type Immutable } from '@/shell/immutable';
+import { setIn, toImmutable, type Immutable } from '@/shell/immutable';
 
 export type WatchTypes = 'authors' | 'tags' | 'articles';
 
@@ -11,7 +11,25 @@ export type UserWatchState = Immutable<Record<WatchTypes, Record<string, WatchIt
 
 const userWatchInitial: UserWatchState = toImmutable({ authors: {}, tags: {}, articles: {} });
 
-export function userWatchReducer(state: UserWatchState = userWatchInitial): UserWatchState {
+/** Local follow state; the personalised service's side comes with the follow feature. */
+export const UserWatchActions = {
+  watch: createAction<{ type: WatchTypes; item: WatchItem }>('userWatch/WATCH'),
+  unwatch: createAction<{ type: WatchTypes; id: string }>('userWatch/UNWATCH'),
+};
+
+export function userWatchReducer(
+  state: UserWatchState = userWatchInitial,
+  action?: UnknownAction,
+): UserWatchState {
+  if (action && UserWatchActions.watch.match(action)) {
+    const { type, item } = action.payload;
+    return setIn(state, [type, item.id], item);
+  }
+  if (action && UserWatchActions.unwatch.match(action)) {
+    const { type, id } = action.payload;
+    const { [id]: _removed, ...rest } = state[type];
+    return setIn(state, [type], rest);
+  }
   return state;
 }
 

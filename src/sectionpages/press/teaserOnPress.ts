@@ -1,0 +1,61 @@
+import type { Teaser } from '@/content/model/sectionPage';
+import { openLinkSafely } from '@/navigation/links/openLink';
+import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
+
+import type { ContentEntry, OnPressExtraParams, PressNavigation } from './types';
+
+/** Opens a content entry by its type; an unknown type leads to the update-app screen. */
+export function openContentEntry(
+  navigation: PressNavigation,
+  entry: ContentEntry,
+  onPressExtraParams: OnPressExtraParams = {},
+): void {
+  const inboundLinkType = onPressExtraParams.analyticsData?.inboundLinkType;
+  switch (entry.type) {
+    case 'article':
+      navigation.navigate('AppShared', {
+        screen: 'Article',
+        params: { rawArticle: entry, inboundLinkType },
+      });
+      return;
+    case 'nativeAd':
+      navigation.navigate('AppShared', {
+        screen: 'NativeAd',
+        params: { rawArticle: entry, inboundLinkType },
+      });
+      return;
+    case 'quiz':
+      navigation.navigate('QuizFullscreenModal', { screen: 'QuizStart', params: { id: entry.id } });
+      return;
+    case 'videoStory':
+      navigation.navigate('VideoStoryFullscreenModal', {
+        screen: 'VideoStory',
+        params: { id: entry.id, volumeControl: true },
+      });
+      return;
+    case 'podcastEpisode':
+      // No screen: the episode becomes the active audio (the same one again toggles play/pause).
+      useAudioPlayerStore.getState().setActiveAudioId(entry.id, onPressExtraParams.playOrigin);
+      return;
+    default:
+      navigation.navigate('UpdateAppModal');
+  }
+}
+
+/** What a teaser press opens: its target, else its link, else its article, else the update screen. */
+export function teaserOnPress(
+  navigation: PressNavigation,
+  teaser: Teaser,
+  onPressExtraParams?: OnPressExtraParams,
+): void {
+  if (teaser.target) {
+    openContentEntry(navigation, teaser.target as ContentEntry, onPressExtraParams);
+  } else if (teaser.targetLink) {
+    // A press does not wait for the link; a refusal is logged, never left unhandled.
+    void openLinkSafely(teaser.targetLink);
+  } else if (teaser.targetArticle) {
+    openContentEntry(navigation, teaser.targetArticle as ContentEntry, onPressExtraParams);
+  } else {
+    navigation.navigate('UpdateAppModal');
+  }
+}

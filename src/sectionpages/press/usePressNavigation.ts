@@ -1,0 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { PressNavigation } from './types';
+
+/** The navigation of the screen that shows the pressed item. */
+export function usePressNavigation(): PressNavigation {
+  return useNavigation() as unknown as PressNavigation;
+}
