@@ -10,11 +10,8 @@ export { Colors, Fonts } from './legacy';
 export { Metrics, breakPoints } from './metrics';
 export { useLargeScreen } from './useLargeScreen';
 export { useMaxFontSizeMultiplier } from './useMaxFontSizeMultiplier';
-export {
-  BorderWidth,
-  defaultAccessibilityLanguage,
-  defaultMaxFontSizeMultiplier,
-} from './kitDefaults';
+export { defaultAccessibilityLanguage, defaultMaxFontSizeMultiplier } from './kitDefaults';
+export { BorderRadius, BorderWidth, Opacity, Shadows } from './tokens/designTokens';
 export { Icon, iconGlyphMap, type IconName } from './icons';
 export { loadAppFonts, useAppFontsLoaded } from './fonts';
 export type { ThemeContextValue, ThemeTextStyle, UIKitTheme } from './types';

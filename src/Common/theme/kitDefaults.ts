@@ -6,9 +6,6 @@ export const defaultMaxFontSizeMultiplier = 1.5;
 /** The language every kit text hands to the screen reader unless the caller gives another. */
 export const defaultAccessibilityLanguage = 'sv-SE';
 
-/** Border widths of the kit. */
-export const BorderWidth = { x1: 1, x2: 2 } as const;
-
 /** Decimals of the adjusted screen scale. */
 export const SCREEN_SCALE_DECIMALS = 2;
 

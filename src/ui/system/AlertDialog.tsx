@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/Common/theme';
+import { BorderRadius, useTheme } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import {
   DetailstandardButton,
@@ -9,7 +9,6 @@ import {
   FunctionalHeading03Bold,
 } from '@/Common/theme/typography';
 import type { TextColorKey } from '@/Common/theme/tokens';
-import { BorderRadius } from '@/ui/components/buttons/buttonStyles';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 
 import type { AlertButton, AlertButtonStyle } from './alertTypes';

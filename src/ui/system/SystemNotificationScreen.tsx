@@ -3,12 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/Common/theme';
+import { BorderRadius, useTheme } from '@/Common/theme';
 import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
-
-import { BorderRadius } from '@/ui/components/buttons/buttonStyles';
 
 /** How long a notice stays. */
 export const systemNotificationDuration = 2000;

@@ -22,5 +22,6 @@ export {
   useSurfaceColor,
   useTextColor,
 } from './colorHooks';
+export { BorderRadius, BorderWidth, Opacity, Shadows } from './designTokens';
 export { breakPoints } from '../metrics';
 export { useLargeScreen } from '../useLargeScreen';

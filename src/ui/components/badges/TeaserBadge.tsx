@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon, useTheme, type IconName } from '@/Common/theme';
+import { BorderRadius, Icon, useTheme, type IconName } from '@/Common/theme';
 import { ComponentSpacing, Spacings } from '@/Common/theme/spacing';
 import type { ComponentColorKey } from '@/Common/theme/tokens';
 import { FunctionalMeta01Regular, FunctionalMeta01Semibold } from '@/Common/theme/typography';
-import { BorderRadius } from '@/ui/components/buttons';
 import { Flex } from '@/ui/Flex';
 
 export type TeaserBadgeProps = {

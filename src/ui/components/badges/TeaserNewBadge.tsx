@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius } from '@/ui/components/buttons';
+import { BorderRadius } from '@/Common/theme';
 
 import { TeaserBadge } from './TeaserBadge';
 

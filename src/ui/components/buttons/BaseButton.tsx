@@ -1,13 +1,21 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type AccessibilityValue, type ViewStyle } from 'react-native';
 
-import { BorderWidth, defaultMaxFontSizeMultiplier, Icon, useTheme } from '@/Common/theme';
+import {
+  BorderRadius,
+  BorderWidth,
+  defaultMaxFontSizeMultiplier,
+  Icon,
+  Opacity,
+  Shadows,
+  useTheme,
+} from '@/Common/theme';
 import { SpacingBase } from '@/Common/theme/spacing';
 import { DetailstandardButton, DetailstandardButtonSmall } from '@/Common/theme/typography';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 import { Spinner } from '@/ui/Spinner';
 
-import { BorderRadius, buttonColours, buttonSize, disabledOpacity, Shadows } from './buttonStyles';
+import { buttonColours, buttonSize } from './buttonStyles';
 import type { BaseButtonProps } from './types';
 
 /** The value a screen reader hears while a button works. */
@@ -43,7 +51,7 @@ export const BaseButton = memo(function BaseButton({
     const vertical = SpacingBase[steps.vertical] - BorderWidth.x1;
     const horizontal = hasLabel ? SpacingBase[steps.horizontal] - BorderWidth.x1 : vertical;
     return {
-      ...(disabled ? { opacity: disabledOpacity } : null),
+      ...(disabled ? { opacity: Opacity['component-disabled'] } : null),
       paddingVertical: vertical,
       paddingHorizontal: horizontal,
       borderRadius: rounded ? 1000 : BorderRadius.x2,

@@ -7,14 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { defaultMaxFontSizeMultiplier, Icon, type IconName } from '@/Common/theme';
+import { defaultMaxFontSizeMultiplier, Icon, Opacity, type IconName } from '@/Common/theme';
 import { SpacingBase } from '@/Common/theme/spacing';
 import { Functionalbody01, Functionalbody02 } from '@/Common/theme/typography';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 import { Spinner } from '@/ui/Spinner';
 
 import { loadingAccessibilityValue } from './BaseButton';
-import { disabledOpacity } from './buttonStyles';
 import type { ButtonPressableProps, ButtonSize } from './types';
 
 export type TextButtonProps = Omit<ButtonPressableProps, 'hitSlop'> & {
@@ -56,7 +55,7 @@ export const TextButton = memo(function TextButton({
   const style = useMemo<ViewStyle>(
     () => ({
       alignSelf: fullWidth ? 'stretch' : 'flex-start',
-      ...(disabled ? { opacity: disabledOpacity } : null),
+      ...(disabled ? { opacity: Opacity['component-disabled'] } : null),
     }),
     [fullWidth, disabled],
   );

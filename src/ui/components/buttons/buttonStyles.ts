@@ -3,21 +3,6 @@ import type { SpacingBaseKey } from '@/Common/theme/spacing';
 
 import { ButtonVariants, type ButtonEmphasis, type ButtonSize, type ButtonVariant } from './types';
 
-// Radii and the disabled opacity are kit values the token tables do not hold yet.
-export const BorderRadius = { x1: 4, x2: 8 } as const;
-export const disabledOpacity = 0.4;
-
-/** The "elevation-m" shadow of elevated buttons, drawn the same way on every platform. */
-export const Shadows = {
-  'elevation-m': {
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
-  },
-} as const;
-
 type Ref = readonly [role: 'component' | 'border' | 'static' | 'text' | 'icon', key: string];
 
 type VariantColours = {

@@ -8,6 +8,6 @@ export { ToggleButton } from './ToggleButton';
 export type { ToggleButtonProps } from './ToggleButton';
 export { ToggleIconButton } from './ToggleIconButton';
 export type { ToggleIconButtonProps } from './ToggleIconButton';
-export { BorderRadius, buttonColours, Shadows } from './buttonStyles';
+export { buttonColours } from './buttonStyles';
 export { ButtonEmphases, ButtonVariants } from './types';
 export type { BaseButtonProps, ButtonEmphasis, ButtonSize, ButtonVariant } from './types';

@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 
 import {
+  BorderRadius,
   defaultAccessibilityLanguage,
   defaultMaxFontSizeMultiplier,
   Icon,
@@ -32,7 +33,6 @@ import { Spacing, SpacingBase } from '@/Common/theme/spacing';
 import { Functionalbody01, useTypographyStyle } from '@/Common/theme/typography';
 import BuildInfo from '@/shell/buildInfo';
 import { ToggleIconButton } from '@/ui/components/buttons';
-import { BorderRadius } from '@/ui/components/buttons/buttonStyles';
 import { Flex } from '@/ui/Flex';
 import { useScreenReaderEnabled } from '@/ui/shared/useScreenReaderEnabled';
 

@@ -1,11 +1,10 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, useTheme } from '@/Common/theme';
+import { BorderRadius, Icon, useTheme } from '@/Common/theme';
 import { bigScreenMaxWidth, Spacings, useLayoutSpacing } from '@/Common/theme/spacing';
 import { FunctionalBody01Bold, FunctionalBody01Regular } from '@/Common/theme/typography';
 import { TeaserNewBadge } from '@/ui/components/badges';
-import { BorderRadius } from '@/ui/components/buttons';
 import { Flex } from '@/ui/Flex';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
