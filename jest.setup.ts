@@ -55,3 +55,6 @@ jest.doMock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The web view's native module is absent under jest; a plain view with its props stands in.
+jest.mock('react-native-webview', () => jest.requireActual('./src/media/webview/jestWebView'));

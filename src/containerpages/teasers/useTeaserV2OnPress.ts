@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+
+import { openLinkSafely } from '@/navigation/links';
+
+import type { TeaserV2 } from './TeaserV2';
+
+export type ExtraOnPress = (teaser: TeaserV2) => void;
+
+/**
+ * The press of a second-generation teaser: starts opening its link (not awaited; a refusal is
+ * logged, never left unhandled), then runs the caller's extra action, such as click logging.
+ */
+export function useTeaserV2OnPress(
+  teaser: TeaserV2,
+  inboundLinkType?: string,
+  extraOnPress?: ExtraOnPress,
+) {
+  const onPress = useCallback(() => {
+    void openLinkSafely(teaser.link, inboundLinkType);
+    extraOnPress?.(teaser);
+  }, [teaser, inboundLinkType, extraOnPress]);
+  return { onPress };
+}

@@ -1,0 +1,103 @@
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { View } from 'react-native';
+
+import { Utils } from '@/shell/utils';
+
+import { pageOrigins } from './pageOrigins';
+import type { WebViewHandle, WebViewLayerProps } from './types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/**
+ * The browser's web view: an iframe with the phone web view's props and message bridge. Messages
+ * count only when they come from the frame's own window and the origin of the page it loaded; the
+ * app posts back to that origin alone. Scripts cannot be injected into another site's page here,
+ * so pages speak the bridge themselves (window.parent.postMessage).
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function WebView(
+  {
+    source,
+    onMessage,
+    onLoadEnd,
+    injectedJavaScript,
+    scrollEnabled = true,
+    pointerEvents,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const origin = useMemo(() => pageOrigins(source), [source]);
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+
+  useEffect(() => {
+    if (!onMessage || !origin) return undefined;
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== origin.accept) return;
+      if (typeof event.data !== 'string') return;
+      onMessage({ nativeEvent: { data: event.data, url: uri } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [onMessage, origin, uri]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (message: string) => {
+        const target = frame.current?.contentWindow;
+        if (!target || !origin) return;
+        target.postMessage(message, origin.target);
+      },
+      injectJavaScript: () => {
+        Utils.console.warn('[webview] scripts cannot be injected into a page on web');
+      },
+    }),
+    [origin],
+  );
+
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : injectedJavaScript
+          ? `${html}<script>${injectedJavaScript}</script>`
+          : html,
+    [html, injectedJavaScript],
+  );
+  const handleLoad = useCallback(() => onLoadEnd?.(), [onLoadEnd]);
+
+  return (
+    <View style={style} pointerEvents={pointerEvents} testID={testID}>
+      {/* An address of another scheme (javascript:, data: …) would run in the app: never loaded. */}
+      {source && origin
+        ? createElement('iframe', {
+            ref: frame,
+            src: uri,
+            srcDoc,
+            onLoad: handleLoad,
+            scrolling: scrollEnabled ? 'auto' : 'no',
+            style: {
+              ...frameStyle,
+              overflow: scrollEnabled ? 'auto' : 'hidden',
+              pointerEvents: pointerEvents === 'none' ? 'none' : 'auto',
+            },
+            // Markup runs with scripts but without the app's origin.
+            sandbox: html !== undefined ? 'allow-scripts' : undefined,
+            allow: 'autoplay; fullscreen',
+            title: 'webview',
+          })
+        : null}
+    </View>
+  );
+});

@@ -1,0 +1,33 @@
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+/** What the web view loads: a page by address, or markup. */
+export type WebViewSource = { uri: string; baseUrl?: string } | { html: string; baseUrl?: string };
+
+/** A message from the page, shaped as the phone web view delivers it. */
+export type WebViewMessageEvent = { nativeEvent: { data: string; url?: string } };
+
+/** The props both variants take; the same names and meanings as the phone library's. */
+export type WebViewLayerProps = {
+  source?: WebViewSource;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** The end of each page load. */
+  onLoadEnd?: () => void;
+  /** Run in every page once it has loaded (phones; on web only in markup sources). */
+  injectedJavaScript?: string;
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  pointerEvents?: ViewProps['pointerEvents'];
+  originWhitelist?: string[];
+  javaScriptEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The operations reached through a ref. */
+export type WebViewHandle = {
+  /** Posts a text to the page's message channel. */
+  postMessage: (message: string) => void;
+  injectJavaScript: (script: string) => void;
+};
