@@ -43,17 +43,21 @@ describe('InputField', () => {
     });
   });
 
-  it('starts focused with autoFocus and reports focus changes once each', () => {
+  it('starts focused with autoFocus, hands its first focus to the caller, and reports each change once', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     render(<InputField testID="f" autoFocus onFocus={onFocus} onBlur={onBlur} />);
     expect(border()).toBe(roles.OverlayHigh);
     fireEvent(input(), 'focus', {});
-    expect(onFocus).not.toHaveBeenCalled();
+    fireEvent(input(), 'focus', {});
+    expect(onFocus).toHaveBeenCalledTimes(1);
     fireEvent(input(), 'blur', {});
     fireEvent(input(), 'blur', {});
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(border()).toBe('transparent');
+    fireEvent(input(), 'focus', {});
+    expect(onFocus).toHaveBeenCalledTimes(2);
+    expect(border()).toBe(roles.OverlayHigh);
   });
 
   it('draws no label for a label that is not a text', () => {

@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ComponentType } from 'react';
+import { forwardRef, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTheme } from '@/Common/theme';
@@ -52,7 +52,10 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
 ) {
   const theme = useTheme();
   const colors = theme.UIKit.Colors;
+  // An auto-focused field is drawn focused at once, but its first focus event still reaches the
+  // caller: the drawn state alone cannot tell that event from a repeat.
   const [focused, setFocused] = useState(autoFocus === true);
+  const focusReported = useRef(false);
   const [hidden, setHidden] = useState(secureTextEntry === true);
 
   const hasError = nonEmpty(error);
@@ -62,7 +65,8 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
   const line = hasError ? error : nonEmpty(helpText) ? helpText : undefined;
 
   const handleFocus = (event: FocusEvent) => {
-    if (focused) return;
+    if (focused && focusReported.current) return;
+    focusReported.current = true;
     onFocus?.(event);
     setFocused(true);
   };
