@@ -14,8 +14,8 @@ const settings = {
   applicationId,
   version: env('APP_VERSION', '7.2.0'),
   buildNumber: env('BUILD_NUMBER', '815'),
-  automationRunner:
-    env('AUTOMATION_RUNNER', process.env.EXPO_PUBLIC_AUTOMATION_RUNNER ?? 'false') === 'true',
+  // The one switch of the mock content client (and of the automation build kind).
+  automationRunner: env('AUTOMATION_RUNNER', 'false') === 'true',
 
   API_URL: env('API_URL', `${STANDIN}/api`),
   PERSONALIZED_URL: env('PERSONALIZED_URL', `${STANDIN}/personalized-api`),
@@ -23,8 +23,6 @@ const settings = {
   SENDVARA_URL: env('SENDVARA_URL', `${STANDIN}/sendvara`),
   AUTH_URL: env('AUTH_URL', `${STANDIN}/auth`),
   PREN_URL: env('PREN_URL', `${STANDIN}/pren`),
-  // Host of the second-generation content API ("prod" environment); paths are /v2/content/<id>.
-  CONTENT_V2_URL: env('CONTENT_V2_URL', STANDIN),
   // Origin of the sample content's pictures and sound (the stand-in serves them).
   SAMPLES_MEDIA_URL: env('SAMPLES_MEDIA_URL', STANDIN),
   // The subscription pages of the customer site ("Prenumerera").
@@ -87,6 +85,10 @@ export type BuildSettingsExtra = typeof settings;
 // inlines EXPO_PUBLIC_ values, so a release bundle drops the hooks altogether; the value is set
 // here, from the build kind, whatever the environment holds.
 process.env.EXPO_PUBLIC_TEST_HOOKS = debugBuild || settings.automationRunner ? 'true' : 'false';
+// The bundler sees the automation-runner setting as an inlined constant, so builds without it
+// leave the sample content out. Set here from the one switch, whatever the environment holds,
+// so a plain `npx expo export` agrees with `extra` as well.
+process.env.EXPO_PUBLIC_AUTOMATION_RUNNER = settings.automationRunner ? 'true' : 'false';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -3,6 +3,10 @@ import type { ApiClientType } from './apiClient';
 // The client is chosen when its module loads: load it afresh under each setting.
 function loadClient(automationRunner: boolean, bundled: boolean) {
   const saved = process.env.EXPO_PUBLIC_AUTOMATION_RUNNER;
+  const savedSwitch = process.env.AUTOMATION_RUNNER;
+  // The build settings are read afresh too, and `app.config.ts` derives the bundler's flag from
+  // the one switch.
+  process.env.AUTOMATION_RUNNER = bundled ? 'true' : 'false';
   process.env.EXPO_PUBLIC_AUTOMATION_RUNNER = bundled ? 'true' : 'false';
   let loaded: { ApiClient: ApiClientType; RealApiClient: ApiClientType } | undefined;
   jest.isolateModules(() => {
@@ -14,6 +18,8 @@ function loadClient(automationRunner: boolean, bundled: boolean) {
     loaded = { ApiClient: module.default, RealApiClient: module.RealApiClient };
   });
   process.env.EXPO_PUBLIC_AUTOMATION_RUNNER = saved;
+  if (savedSwitch === undefined) delete process.env.AUTOMATION_RUNNER;
+  else process.env.AUTOMATION_RUNNER = savedSwitch;
   return loaded!;
 }
 
@@ -36,5 +42,43 @@ describe('the ApiClient choice', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { ApiClient, RealApiClient } = loadClient(runner, bundled);
     expect(ApiClient).toBe(RealApiClient);
+  });
+});
+
+describe('the one switch', () => {
+  type Extra = { automationRunner: boolean };
+  const KEYS = ['AUTOMATION_RUNNER', 'EXPO_PUBLIC_AUTOMATION_RUNNER'] as const;
+
+  /** The build settings and the bundler's inlined flag as `app.config.ts` leaves them. */
+  function configure(env: Partial<Record<(typeof KEYS)[number], string>>) {
+    const saved = KEYS.map((key) => process.env[key]);
+    KEYS.forEach((key) => {
+      if (env[key] === undefined) delete process.env[key];
+      else process.env[key] = env[key];
+    });
+    let extra: Extra | undefined;
+    jest.isolateModules(() => {
+      const config = require('../../app.config') as typeof import('../../app.config');
+      extra = config.default({ config: {} } as never).extra as Extra;
+    });
+    const bundled = process.env.EXPO_PUBLIC_AUTOMATION_RUNNER;
+    KEYS.forEach((key, index) => {
+      if (saved[index] === undefined) delete process.env[key];
+      else process.env[key] = saved[index];
+    });
+    return { runner: extra!.automationRunner, bundled };
+  }
+
+  it.each([
+    ['AUTOMATION_RUNNER=true alone', { AUTOMATION_RUNNER: 'true' }, true],
+    [
+      'AUTOMATION_RUNNER=true against a stale bundler flag',
+      { AUTOMATION_RUNNER: 'true', EXPO_PUBLIC_AUTOMATION_RUNNER: 'false' },
+      true,
+    ],
+    ['only the bundler flag', { EXPO_PUBLIC_AUTOMATION_RUNNER: 'true' }, false],
+    ['nothing set', {}, false],
+  ])('%s: the build setting and the bundled samples agree', (_, env, on) => {
+    expect(configure(env)).toEqual({ runner: on, bundled: on ? 'true' : 'false' });
   });
 });

@@ -48,7 +48,7 @@ beforeEach(() => {
   mock = createMockApi(real.client);
 });
 
-const noValidators = { etag: undefined, lastModified: undefined, expires: undefined };
+const noValidators = { etag: null, lastModified: null, expires: null };
 
 describe('answers from the samples', () => {
   it('answers a sample key with a fresh 200 answer without cache headers, whatever was asked', async () => {

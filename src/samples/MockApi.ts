@@ -1,5 +1,5 @@
 import { toJson, toJsonWithCacheHeaders } from '@/content/api/responses';
-import type { RequestOptions } from '@/content/api/types';
+import type { CacheHeaders, RequestOptions } from '@/content/api/types';
 import type { ApiClientType } from '@/content/apiClient';
 
 // The content client of automation runs: the real client with eight members replaced, so a run
@@ -82,6 +82,16 @@ function getMockAndResolve<T>(key: string, convert?: (response: Response) => T) 
   return convert ? Promise.resolve(convert(response)) : Promise.resolve(response);
 }
 
+/** The validators of a sample answer: it carries none, and each field says so with null. */
+const SAMPLE_CACHE_HEADERS: CacheHeaders = { etag: null, lastModified: null, expires: null };
+
+/** `toJsonWithCacheHeaders` of a sample answer, whose validators are null rather than absent. */
+const toJsonWithSampleHeaders = (response: Response) =>
+  toJsonWithCacheHeaders(response).then((parsed) => ({
+    ...parsed,
+    headers: { ...SAMPLE_CACHE_HEADERS },
+  }));
+
 /** Every member of the real client, called on the real client itself. */
 function passThrough(real: ApiClientType): ApiClientType {
   const copy: Record<string, unknown> = {};
@@ -116,7 +126,9 @@ export function createMockApi(real: ApiClientType): MockApiType {
     getContent,
 
     getArticleById: (id, options) =>
-      getContent(id, options).then((response) => toJsonWithCacheHeaders(response)),
+      hasMock(id)
+        ? getMockAndResolve(id, toJsonWithSampleHeaders)
+        : getContent(id, options).then((response) => toJsonWithCacheHeaders(response)),
 
     // No request options go on: a URL that is no sample key becomes the content id "?url=…".
     getContentByUrl: (url) =>
@@ -126,7 +138,7 @@ export function createMockApi(real: ApiClientType): MockApiType {
       hasMock(args[0]) ? getMockAndResolve(args[0]) : real.getContentArticlesByTag(...args),
 
     // Whatever options the caller gives, the library answers as if none had been given.
-    getAudio: () => getMockAndResolve('podcasts', (response) => toJsonWithCacheHeaders(response)),
+    getAudio: () => getMockAndResolve('podcasts', toJsonWithSampleHeaders),
 
     // The same list on every platform: no platform query to tell them apart.
     getSectionNavigation: () => getMockAndResolve('navigation', (response) => toJson(response)),

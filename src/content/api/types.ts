@@ -10,14 +10,17 @@ export type RequestOptions = {
   signal?: AbortSignal | null;
 };
 
-/** The validators kept beside a cached answer, to make the next request for it conditional. */
+/**
+ * The validators kept beside a cached answer, to make the next request for it conditional. A
+ * header the answer lacks is absent; the built-in sample answers say null instead.
+ */
 export type CacheHeaders = {
   /** The "Etag" response header. */
-  etag?: string;
+  etag?: string | null;
   /** The "last-modified" response header. */
-  lastModified?: string;
+  lastModified?: string | null;
   /** The "expires" response header. */
-  expires?: string;
+  expires?: string | null;
 };
 
 /** What the header-only request path reports: the status and exactly these two headers. */

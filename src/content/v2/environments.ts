@@ -1,4 +1,3 @@
-import { buildSettings } from '@/shell/buildSettings';
 import {
   labBaseURL,
   labPublicBaseURL,
@@ -20,17 +19,9 @@ export const isApiEnvironment = (value: unknown): value is ApiEnvironment =>
 export const isPublicEnvironment = (environment: ApiEnvironment): boolean =>
   (PUBLIC_ENVIRONMENTS as readonly string[]).includes(environment);
 
-// The "prod" host comes from the build setting CONTENT_V2_URL (the local stand-in by default).
-// Where a build lacks it, the stand-in is found where the first-generation API lives (API_URL
-// without its "/api" path), and failing that the production content host is used.
-const settings = buildSettings as unknown as Partial<Record<string, unknown>>;
-function prodHost(): string {
-  const configured = settings.CONTENT_V2_URL;
-  if (typeof configured === 'string' && configured) return configured.replace(/\/+$/, '');
-  const apiUrl = typeof settings.API_URL === 'string' ? settings.API_URL : '';
-  if (/\/api\/?$/.test(apiUrl)) return apiUrl.replace(/\/api\/?$/, '');
-  return prodBaseUrl;
-}
+// The "prod" host is the production base (the build setting PROD_BASE_URL; the local stand-in by
+// default), without a trailing slash so that "/v2/…" joins cleanly.
+const prodHost = (): string => String(prodBaseUrl ?? '').replace(/\/+$/, '');
 
 /** The host of an environment; a request goes to host + "/v2" + the client's path. */
 export function environmentHost(environment: ApiEnvironment): string {

@@ -33,9 +33,12 @@ import {
 } from '.';
 
 // The environments' hosts are build settings; here they point at the recording server.
-const mockHosts = { latest: '', lab: '', latestPublic: '', labPublic: '' };
+const mockHosts = { prod: '', latest: '', lab: '', latestPublic: '', labPublic: '' };
 jest.mock('@/shell/serviceUrls', () => {
-  const module = { ...jest.requireActual('@/shell/serviceUrls'), __esModule: true };
+  const actual = jest.requireActual('@/shell/serviceUrls');
+  const module = { ...actual, __esModule: true };
+  // "prod" keeps the build setting until a test points it elsewhere.
+  Object.defineProperty(module, 'prodBaseUrl', { get: () => mockHosts.prod || actual.prodBaseUrl });
   Object.defineProperty(module, 'latestBaseURL', { get: () => mockHosts.latest });
   Object.defineProperty(module, 'labBaseURL', { get: () => mockHosts.lab });
   Object.defineProperty(module, 'latestPublicBaseURL', { get: () => mockHosts.latestPublic });
@@ -62,11 +65,10 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(() => {
-  settings.CONTENT_V2_URL = `${server.url}/prod`;
+  mockHosts.prod = `${server.url}/prod/`;
 });
 afterEach(() => {
   server.reset();
-  delete settings.CONTENT_V2_URL;
   useApiConfigStore.setState({ environment: 'prod', apiKey: undefined });
 });
 
@@ -206,10 +208,11 @@ describe('container page requests', () => {
 });
 
 describe('environment hosts', () => {
-  it('points "prod" at the stand-in (API_URL without "/api") when CONTENT_V2_URL is not set', () => {
-    delete settings.CONTENT_V2_URL;
-    expect(environmentHost('prod')).toBe(String(settings.API_URL).replace(/\/api$/, ''));
+  it('points "prod" at the production base, PROD_BASE_URL (the stand-in by default)', () => {
+    mockHosts.prod = '';
+    expect(environmentHost('prod')).toBe(settings.PROD_BASE_URL);
     expect(environmentHost('prod')).toBe('http://localhost:4010');
+    expect(settings).not.toHaveProperty('CONTENT_V2_URL');
   });
 });
 
