@@ -97,6 +97,27 @@ describe('CORS for the web build', () => {
     expect(exposed).toContain('Last-Modified');
     expect(exposed).toContain('Expires');
   });
+  it.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['http://[::1]:8081', true],
+    ['https://app.localhost', true],
+    ['https://evil.example', false],
+    ['http://localhost.evil.example', false],
+    ['http://127.0.0.1.evil.example', false],
+    ['null', false],
+  ])('lets a page of %s read answers and the request log: %s', async (origin, allowed) => {
+    for (const path of ['/api/navigation', '/__recorded']) {
+      const answer = await standIn.get(path, { headers: { Origin: origin } });
+      expect(answer.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    }
+    const preflight = await standIn.get('/__recorded', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'DELETE' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    expect(preflight.headers.get('access-control-allow-methods') !== null).toBe(allowed);
+  });
 });
 
 describe('fail control', () => {

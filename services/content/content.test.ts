@@ -387,6 +387,10 @@ describe('sample content', () => {
       }>('/api/content/kv.section.kultur');
       const [outside, own] = culture.sectionPage.main.containers[0].teasers;
       expect(outside.image.url).toBe(`${withSamples.url}/images/800x450/Teatern`);
+      // A sample page without a footer is served with one, as every section page has.
+      expect((culture.sectionPage as unknown as { footer: unknown }).footer).toEqual(
+        expect.stringMatching(/\S/),
+      );
       // The samples' own media addresses move to the stand-in's address and are drawn to size.
       expect(own.image.url).toBe(`${withSamples.url}/images/artikel/scen_640x360.jpg`);
       const picture = await (await withSamples.get('/images/artikel/scen_640x360.jpg')).text();
@@ -396,6 +400,96 @@ describe('sample content', () => {
       expect(sound.headers.get('content-length')).toBe(String(44 + 70 * 8000));
     } finally {
       await withSamples.stop();
+    }
+  });
+});
+
+describe('personal feed and recommendations', () => {
+  const USER = 'tess.AAAAAAAAAAAAAAAAAAAAAA';
+  const auth = { headers: { Authorization: 'bearer sid-1' } };
+  type Feed = { feed: { navId: string; reason: string; reasonNavId: string | null }[] };
+  type Picks = { recommendedAuthorPageIds: string[]; recommendedTagPageIds: string[] };
+  const base = `/personalized-api/mitt-kv/${USER}`;
+
+  it('answers 401 without a bearer session id', async () => {
+    expect((await standIn.get(`${base}/feed`)).status).toBe(401);
+    expect((await standIn.get(`${base}/upptack`)).status).toBe(401);
+  });
+
+  it('lists the followed topic’s articles with their reason, paged, and each opens as an article', async () => {
+    const { articles } = await standIn.json<{ articles: { tags: { id: string }[] }[] }>(
+      '/api/senaste-nytt?size=5',
+    );
+    const tag = articles[0].tags[0].id;
+    await standIn.get(`/personalized-api/user/${USER}/follow-tags/${tag}`, {
+      method: 'PUT',
+      ...auth,
+    });
+
+    const first = await standIn.json<Feed>(
+      `${base}/feed${query({ size: '3', offset: '0', followedOnly: 'true' })}`,
+      auth,
+    );
+    const next = await standIn.json<Feed>(
+      `${base}/feed${query({ size: '3', offset: '3', followedOnly: 'true' })}`,
+      auth,
+    );
+    expect(first.feed).toHaveLength(3);
+    const items = [...first.feed, ...next.feed];
+    expect(new Set(items.map((i) => i.navId)).size).toBe(items.length);
+    for (const item of items) {
+      expect(item).toMatchObject({ reason: 'followed_tag', reasonNavId: tag });
+      const { article } = await standIn.json<{ article: { tags: { id: string }[] } }>(
+        `/api/content/${item.navId}`,
+      );
+      expect(article.tags.map((t) => t.id)).toContain(tag);
+    }
+  });
+
+  it('falls back to the newest articles for a reader who follows nothing', async () => {
+    const { feed } = await standIn.json<Feed>(`${base}/feed${query({ size: '10' })}`, auth);
+    expect(feed).toHaveLength(10);
+    expect(new Set(feed.map((i) => i.reason))).toEqual(new Set(['fallback_to_popular']));
+  });
+
+  it('recommends topics and writers that are not followed yet, each with its page', async () => {
+    const all = await standIn.json<Picks>(`${base}/upptack`, auth);
+    expect(all.recommendedTagPageIds).toHaveLength(5);
+    expect(all.recommendedAuthorPageIds).toHaveLength(5);
+    const [tag] = all.recommendedTagPageIds;
+    const [author] = all.recommendedAuthorPageIds;
+    expect(await standIn.json(`/api/content/${tag}`)).toHaveProperty('tagPage.id', tag);
+    expect(await standIn.json(`/api/content/${author}`)).toHaveProperty('authorPage.id', author);
+
+    await standIn.get(`/personalized-api/user/${USER}/follow-tags/${tag}`, {
+      method: 'PUT',
+      ...auth,
+    });
+    const after = await standIn.json<Picks>(
+      `${base}/upptack${query({ tagsSize: '2', authorsSize: '1', tagsOffset: '0', authorsOffset: '1' })}`,
+      auth,
+    );
+    expect(after.recommendedTagPageIds).toHaveLength(2);
+    expect(after.recommendedTagPageIds).not.toContain(tag);
+    expect(after.recommendedAuthorPageIds).toEqual([all.recommendedAuthorPageIds[1]]);
+  });
+});
+
+describe('audio library', () => {
+  it('opens every library episode by id as a sound with provider, series and presentation', async () => {
+    type Programme = { headline: string; episodes: { id: string }[] };
+    const library = await standIn.json<{ containers: Programme[] }>('/api/podcast/podcasts');
+    const episodes = library.containers.flatMap((p) =>
+      p.episodes.map((e) => ({ id: e.id, series: p.headline })),
+    );
+    expect(episodes.length).toBeGreaterThan(0);
+    for (const { id, series } of episodes) {
+      const { audio } = await standIn.json<{ audio: Record<string, unknown> }>(
+        `/api/content/${id}`,
+      );
+      expect(audio).toMatchObject({ type: 'audio', id, provider: 'ljudvik', series });
+      expect(Array.isArray(audio.presentation)).toBe(true);
+      expect(audio.url).toEqual(expect.any(String));
     }
   });
 });

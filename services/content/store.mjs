@@ -63,6 +63,27 @@ const normaliseUrl = (url) => {
   }
 };
 
+/** The `{audio}` record of a library episode: the episode with provider, series and presentation. */
+function audioOfEpisode(episode, programme) {
+  return {
+    ...episode,
+    type: 'audio',
+    provider: typeof episode.provider === 'string' ? episode.provider : 'ljudvik',
+    series: typeof episode.series === 'string' ? episode.series : (programme.headline ?? ''),
+    presentation: Array.isArray(episode.presentation) ? episode.presentation : [],
+  };
+}
+
+// The culture sample has no footer of its own; the stand-in serves the page with one, as every
+// other section page has.
+const CULTURE_FOOTER =
+  'Kultur – recensioner, reportage och debatt från Kvallsvardens kulturredaktion.';
+
+const withFooter = (answer, footer) =>
+  typeof answer?.sectionPage?.footer === 'string'
+    ? answer
+    : { ...answer, sectionPage: { ...answer.sectionPage, footer } };
+
 export function createContentStore(startMs) {
   const anchor = Math.floor(startMs / 60_000) * 60_000;
   const samples = loadSamples();
@@ -120,9 +141,10 @@ export function createContentStore(startMs) {
     put('podcastEpisode', e);
     put('audio', e.audio);
   }
+  // A library episode opens by id as a playable sound, with the fields the audio player reads.
   for (const container of library.containers ?? []) {
     for (const episode of container.episodes ?? [])
-      if (!records.has(episode.id)) put('audio', episode);
+      if (!records.has(episode.id)) put('audio', audioOfEpisode(episode, container));
   }
   for (const s of samples.articles) if (s.article) put('article', s.article);
   // The samples' pages carry their own article, episode and quiz records: each opens by id too.
@@ -195,7 +217,7 @@ export function createContentStore(startMs) {
     if (id === 'kv.section.nyheter' && samples.frontPage)
       return { body: samples.frontPage, lastModified: anchor };
     if (id === 'kv.section.kultur' && samples.culturePage)
-      return { body: samples.culturePage, lastModified: anchor };
+      return { body: withFooter(samples.culturePage, CULTURE_FOOTER), lastModified: anchor };
     const entry = sectionById(id) ?? VIRTUAL_PAGES.find((p) => p.id === id);
     if (!entry) return null;
     const modified = pageModified(nowMs);
@@ -413,6 +435,52 @@ export function createContentStore(startMs) {
       const match = /\/a\/([A-Za-z0-9]+)/.exec(url);
       if (match) return { app: `kvallsvarden://article/kv.vinda.${match[1]}`, web: url };
       return { web: url };
+    },
+    /**
+     * The personal feed of GET /mitt-kv/<user>/feed: the newest articles of the followed topics
+     * and writers, each with the follow that brought it in; a reader who follows nothing (or asks
+     * for more than the follows) gets the newest articles as "fallback_to_popular".
+     */
+    personalFeed(follows, params) {
+      const tags = new Set(follows.followedTags);
+      const authors = new Set(follows.followedAuthors);
+      const items = [];
+      for (const a of regular) {
+        const tag = a.tags.find((t) => tags.has(t.id));
+        const author = a.bylines.find((b) => authors.has(b.authorId));
+        if (tag) items.push({ navId: a.id, reason: 'followed_tag', reasonNavId: tag.id });
+        else if (author)
+          items.push({ navId: a.id, reason: 'followed_author', reasonNavId: author.authorId });
+      }
+      const followsNothing = tags.size === 0 && authors.size === 0;
+      if (followsNothing || params.followedOnly === 'false') {
+        const listed = new Set(items.map((i) => i.navId));
+        for (const a of regular) {
+          if (!listed.has(a.id))
+            items.push({ navId: a.id, reason: 'fallback_to_popular', reasonNavId: null });
+        }
+      }
+      const { size, offset } = paging(params, 10);
+      return { feed: items.slice(offset, offset + size) };
+    },
+    /** GET /mitt-kv/<user>/upptack: topics and writers to follow, leaving out those followed. */
+    recommendations(follows, params) {
+      const count = (key, fallback) => {
+        const n = Number.parseInt(params[key], 10);
+        return Number.isNaN(n) ? fallback : Math.max(0, Math.min(50, n));
+      };
+      const tags = TAGS.filter((t) => !follows.followedTags.includes(t.id));
+      const authors = AUTHORS.filter(
+        (a) => a.followable !== false && !follows.followedAuthors.includes(a.id),
+      );
+      const slice = (list, offsetKey, sizeKey) => {
+        const offset = count(offsetKey, 0);
+        return list.slice(offset, offset + count(sizeKey, 5)).map((e) => e.id);
+      };
+      return {
+        recommendedAuthorPageIds: slice(authors, 'authorsOffset', 'authorsSize'),
+        recommendedTagPageIds: slice(tags, 'tagsOffset', 'tagsSize'),
+      };
     },
     /** Related and continued-reading ids for an article. */
     relatedIds(id, count) {

@@ -29,13 +29,40 @@ const EXPOSED_HEADERS = [
   'Date',
 ];
 
+/**
+ * Whether a page's origin is on this machine: http or https on localhost (or a name under it),
+ * 127.0.0.0/8 or [::1], any port. Only such pages may read the stand-in's answers, which hold
+ * session ids (the request log) and accept writes.
+ */
+export function isLoopbackOrigin(origin) {
+  if (typeof origin !== 'string' || origin === 'null') return false;
+  let url;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  if (url.origin !== origin.replace(/\/+$/, '')) return false;
+  const host = url.hostname.toLowerCase();
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  if (host === '[::1]') return true;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+/**
+ * CORS answers for the web build. A page of another origin gets no CORS headers at all, so its
+ * browser keeps the answer from it; requests without an origin (tools, phones) need none.
+ */
 export function corsHeaders(req) {
+  const origin = req.headers.origin;
+  if (!isLoopbackOrigin(origin)) return { Vary: 'Origin' };
   const asked = String(req.headers['access-control-request-headers'] ?? '')
     .split(',')
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean);
   return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': [...new Set([...ALLOWED_HEADERS, ...asked])].join(', '),
     'Access-Control-Expose-Headers': EXPOSED_HEADERS.join(', '),

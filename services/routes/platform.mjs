@@ -104,5 +104,21 @@ export const platformRoutes = [
       return json({ items });
     },
   ],
+  [
+    'GET',
+    /^\/personalized-api\/mitt-kv\/([^/]+)\/feed$/,
+    (c) => {
+      if (!bearer(c)) return unauthorized();
+      return json(c.store.personalFeed(userState(c, decodeURIComponent(c.match[1])), c.query));
+    },
+  ],
+  [
+    'GET',
+    /^\/personalized-api\/mitt-kv\/([^/]+)\/upptack$/,
+    (c) => {
+      if (!bearer(c)) return unauthorized();
+      return json(c.store.recommendations(userState(c, decodeURIComponent(c.match[1])), c.query));
+    },
+  ],
   ['GET', /^\/personalized-api\//, () => notFound()],
 ];
