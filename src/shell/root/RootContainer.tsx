@@ -49,7 +49,7 @@ const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, Themes.KVLight,
 type Props = { dispatch: AppDispatch };
 
 /** Despite its name this is live: it holds the root listeners and the providers. */
-/** Nothing is drawn before the fonts are in, so no text first shows in the wrong face. */
+/** On phones nothing is drawn before the bundled fonts are read (briefly); browsers do not wait. */
 function FontGate({ children }: { children: ReactNode }) {
   return useAppFontsLoaded() ? <>{children}</> : null;
 }

@@ -4,4 +4,5 @@ export type { FontFaceEntry } from './faces';
 export { ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFont';
 export { FONT_LOAD_TIMEOUT_MS, loadAppFonts } from './loadAppFonts';
 export type { AppFontsResult } from './loadAppFonts';
+export { FIRST_SCREEN_FONT_HOLD_MS } from './firstScreenFontHold';
 export { useAppFontsLoaded } from './useAppFontsLoaded';

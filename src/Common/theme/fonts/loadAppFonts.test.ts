@@ -4,21 +4,29 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 type Loader = (map: Record<string, unknown>) => Promise<void>;
 
-/** A fresh copy of the font modules, with expo-font answering through `loader`. */
-function freshModules(loader: Loader) {
+/**
+ * A fresh copy of the font modules, with expo-font answering through `loader`; `web` takes the
+ * browser's first-screen hold.
+ */
+function freshModules(loader: Loader, { web = false } = {}) {
   let mods!: {
     loadAppFonts: () => Promise<AppFontsResult>;
     useAppFontsLoaded: () => boolean;
     FONT_LOAD_TIMEOUT_MS: number;
+    FIRST_SCREEN_FONT_HOLD_MS: number;
     loadAsync: jest.Mock;
     rntl: typeof import('@testing-library/react-native/pure');
   };
   jest.isolateModules(() => {
+    if (web)
+      jest.doMock('./firstScreenFontHold', () => jest.requireActual('./firstScreenFontHold.web'));
+    else jest.dontMock('./firstScreenFontHold');
     const font = require('expo-font');
     font.loadAsync.mockImplementation(loader);
     mods = {
       ...require('./loadAppFonts'),
       ...require('./useAppFontsLoaded'),
+      ...require('./firstScreenFontHold'),
       loadAsync: font.loadAsync,
       // The hook must render with the same React as the fresh modules.
       rntl: require('@testing-library/react-native/pure'),
@@ -131,6 +139,31 @@ describe('useAppFontsLoaded', () => {
       release();
     });
     await rntl.waitFor(() => expect(result.current).toBe(true));
+    rntl.cleanup();
+  });
+
+  it('on phones stops holding the first screen for a face that stalls, long before its time limit', async () => {
+    jest.useFakeTimers();
+    const { useAppFontsLoaded, rntl, FIRST_SCREEN_FONT_HOLD_MS, FONT_LOAD_TIMEOUT_MS } =
+      freshModules(() => new Promise<void>(() => {}));
+    expect(FIRST_SCREEN_FONT_HOLD_MS).toBeLessThan(FONT_LOAD_TIMEOUT_MS);
+    const { result } = rntl.renderHook(() => useAppFontsLoaded());
+    await rntl.act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_FONT_HOLD_MS - 1));
+    expect(result.current).toBe(false);
+    await rntl.act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toBe(true);
+    rntl.cleanup();
+  });
+
+  it('in the browser lets the first screen draw at once while the faces still load', async () => {
+    jest.useFakeTimers();
+    const { useAppFontsLoaded, rntl, loadAsync } = freshModules(() => new Promise<void>(() => {}), {
+      web: true,
+    });
+    const { result } = rntl.renderHook(() => useAppFontsLoaded());
+    expect(result.current).toBe(true);
+    await rntl.act(() => jest.advanceTimersByTimeAsync(0));
+    expect(loadAsync).toHaveBeenCalled();
     rntl.cleanup();
   });
 

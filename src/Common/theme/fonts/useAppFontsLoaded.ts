@@ -1,23 +1,29 @@
 import { useEffect, useState } from 'react';
 
+import { FIRST_SCREEN_FONT_HOLD_MS } from './firstScreenFontHold';
 import { appFontsSettled, loadAppFonts } from './loadAppFonts';
 
 /**
- * False until the app's fonts are registered (or have failed and fallen back to the system
- * font); starts the loading if nothing has yet. The root holds its tree back until this is true,
- * so no text is first drawn in the wrong face.
+ * Whether the root may draw its tree: true once the app's fonts are registered (or have failed and
+ * fallen back to the system font), or once the platform's hold for them has run out, whichever
+ * comes first. On phones the hold is as long as reading bundled files takes, so no text first
+ * shows in the wrong face; in the browser there is none. Starts the loading if nothing has yet.
  */
 export function useAppFontsLoaded(): boolean {
-  const [loaded, setLoaded] = useState(appFontsSettled);
+  const [ready, setReady] = useState(() => FIRST_SCREEN_FONT_HOLD_MS <= 0 || appFontsSettled());
   useEffect(() => {
-    if (loaded) return;
+    const loading = loadAppFonts();
+    if (ready) return;
     let mounted = true;
-    void loadAppFonts().then(() => {
-      if (mounted) setLoaded(true);
-    });
+    const open = () => {
+      if (mounted) setReady(true);
+    };
+    const timer = setTimeout(open, FIRST_SCREEN_FONT_HOLD_MS);
+    void loading.then(open);
     return () => {
       mounted = false;
+      clearTimeout(timer);
     };
-  }, [loaded]);
-  return loaded;
+  }, [ready]);
+  return ready;
 }
