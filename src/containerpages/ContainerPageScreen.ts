@@ -1,1 +1,1 @@
-export { ContainerPageScreen } from './screens';
+export { ContainerPageScreen } from './containerPage/ContainerPageScreen';

@@ -1,1 +1,1 @@
-export { StartScreen } from './screens';
+export { StartScreen } from './start/StartScreen';

@@ -1,6 +1,7 @@
 import { makePlaceholderScreen } from '@/ui';
 
-// Placeholders until the start screen, container pages and live feed arrive.
-export const StartScreen = makePlaceholderScreen('StartScreen');
-export const ContainerPageScreen = makePlaceholderScreen('ContainerPageScreen');
+export { ContainerPageScreen } from './containerPage/ContainerPageScreen';
+export { StartScreen } from './start/StartScreen';
+
+// Placeholder until the live feed arrives.
 export const ZADudiveScreen = makePlaceholderScreen('ZADudiveScreen');

@@ -1,0 +1,90 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BorderWidth, useTheme } from '@/Common/theme';
+import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
+
+import { ContainerBorderLeft } from '../lists/ContainerBorderLeft';
+import { useContainerTeaserClick } from '../lists/containerClickLogging';
+import { keyExtractor } from '../lists/keyExtractor';
+import {
+  TeaserHeaderFromVignetteV2,
+  type ContainerVignetteV2,
+} from '../lists/TeaserHeaderFromVignetteV2';
+import type { TeaserV2 } from '../teasers/TeaserV2';
+import {
+  containerPresentationBorderLeft,
+  containerPresentationIsBautaXL,
+} from './containerPresentation';
+import { renderTeaser } from './teaserRenderer';
+
+export type TeasersContainerProps = {
+  id?: string;
+  type?: string;
+  teasers?: readonly (readonly TeaserV2[] | null | undefined)[] | null;
+  vignette?: ContainerVignetteV2 | null;
+  color?: string | null;
+  presentation?: readonly string[] | null;
+  itemIndex: number;
+  visitedDisabled?: boolean;
+};
+
+/** A stack of teaser groups under an optional header, with its press logging and left bar. */
+export const TeasersContainer = memo(function TeasersContainer(props: TeasersContainerProps) {
+  const { teasers, vignette, color, presentation, itemIndex, visitedDisabled } = props;
+  const { colors } = useTheme();
+  const groups = useMemo(() => (teasers ?? []).map((group) => group ?? []), [teasers]);
+  const allTeasers = useMemo(() => groups.flat(), [groups]);
+  const extraOnPress = useContainerTeaserClick('teasers', vignette?.text ?? undefined, allTeasers);
+  const isBautaXL = containerPresentationIsBautaXL(presentation);
+  // The same key the page list gives this container, for the viewability context.
+  const viewableItemKey = keyExtractor(
+    'id' in props ? { id: props.id, type: props.type } : { type: props.type },
+    itemIndex,
+  );
+
+  const drawn = groups
+    .map((group, i) => {
+      const first = group[0];
+      if (!first) return null;
+      return renderTeaser(group, {
+        divider: true,
+        extraOnPress,
+        key: [first.id, first.layout, i].join('-'),
+        visitedDisabled,
+        viewableItemKey,
+        index: i,
+        isBautaXL,
+      });
+    })
+    .filter((view) => view !== null);
+
+  if (drawn.length === 0) return null;
+
+  const firstTeaser = groups[0]?.[0];
+  const showHeaderBorder = !(firstTeaser?.layout === 'large' && firstTeaser.image);
+  return (
+    <TeaserSpacing>
+      {vignette ? (
+        <TeaserHeaderFromVignetteV2
+          vignette={vignette}
+          containerPresentation={presentation}
+          color={color}
+          showBorder={showHeaderBorder}
+        />
+      ) : null}
+      {drawn}
+      <View
+        pointerEvents="none"
+        style={[styles.bottomLine, { backgroundColor: colors.component.secondary }]}
+      />
+      {containerPresentationBorderLeft(presentation) && !isBautaXL ? (
+        <ContainerBorderLeft color={color} />
+      ) : null}
+    </TeaserSpacing>
+  );
+});
+
+const styles = StyleSheet.create({
+  bottomLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BorderWidth.x1 },
+});

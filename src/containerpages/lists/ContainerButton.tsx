@@ -1,0 +1,67 @@
+import { memo, useCallback } from 'react';
+
+import { getDestinationFromLink, useLinkClick } from '@/analytics/linkClick';
+import { LayoutSpacing } from '@/Common/theme/spacing';
+import { openLinkSafely } from '@/navigation/links/openLink';
+import { Button } from '@/ui/components/buttons/Button';
+
+import type { LinkV2 } from '../teasers/TeaserV2';
+
+export type ContainerButtonProps = {
+  link?: LinkV2 | null;
+  text?: string | null;
+  analyticsComponentName?: string;
+  analyticsComponentType?: string;
+};
+
+/** The "link click" of a container's bottom button. */
+function useNavV2LinkClick(componentName: string | undefined, componentType: string | undefined) {
+  const logLinkClick = useLinkClick('link');
+  return useCallback(
+    (text: string, link: LinkV2) =>
+      logLinkClick(
+        'link click',
+        { name: componentName || 'link', type: componentType, element: { name: text } },
+        getDestinationFromLink(link),
+      ),
+    [logLinkClick, componentName, componentType],
+  );
+}
+
+/**
+ * A container's bottom link button. It opens its link with the inbound link type
+ * "<text> ContainerButton" (a refused opening is logged, never left unhandled) and logs the click.
+ */
+export const ContainerButton = memo(function ContainerButton({
+  link,
+  text,
+  analyticsComponentName,
+  analyticsComponentType,
+}: ContainerButtonProps) {
+  const label = text ?? '';
+  const logClick = useNavV2LinkClick(analyticsComponentName, analyticsComponentType);
+  const onPress = useCallback(() => {
+    if (!link) return;
+    void openLinkSafely(link, `${label} ContainerButton`);
+    logClick(label, link);
+  }, [link, label, logClick]);
+
+  if (!link) return null;
+  return (
+    <LayoutSpacing
+      top="gap-vertical-static-medium"
+      bottom="gap-vertical-static-medium"
+      left="teaser-horizontal"
+      right="teaser-horizontal"
+    >
+      <Button
+        variant="secondary"
+        testID="button"
+        accessibilityRole="link"
+        accessibilityHint={`Navigerar till ${label}`}
+        text={label}
+        onPress={onPress}
+      />
+    </LayoutSpacing>
+  );
+});

@@ -1,0 +1,80 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useLinkClick, getDestinationFromLink } from '@/analytics/linkClick';
+import { BorderWidth } from '@/Common/theme';
+import { useBorderColor } from '@/Common/theme/tokens';
+import {
+  TeaserHeader,
+  TeaserHeaderBauta,
+  TeaserHeaderBautaXL,
+  type TeaserHeaderProps,
+} from '@/sectionpages/headers/TeaserHeader';
+import type { TeaserHeaderIconRecord } from '@/sectionpages/headers/TeaserHeaderIcon';
+import { openLinkSafely } from '@/navigation/links/openLink';
+
+import {
+  containerPresentationIsBauta,
+  containerPresentationIsBautaXL,
+} from '../dispatch/containerPresentation';
+import type { LinkV2 } from '../teasers/TeaserV2';
+
+/** A container's heading: its text, an optional link and an optional icon picture. */
+export type ContainerVignetteV2 = {
+  text?: string | null;
+  link?: LinkV2 | null;
+  icon?: TeaserHeaderIconRecord | null;
+};
+
+export type TeaserHeaderFromVignetteV2Props = Omit<
+  TeaserHeaderProps,
+  'text' | 'onPress' | 'icon'
+> & {
+  vignette: ContainerVignetteV2;
+  showBorder?: boolean;
+  containerPresentation?: readonly string[] | null;
+  color?: string | null;
+};
+
+/**
+ * A container's header from its vignette: the bauta look, the bauta-XL look or the standard one
+ * by the container's words ("bauta" wins). A press on a heading with a link opens it with the
+ * inbound link type "<text> Vinjett" and logs the vignette link click.
+ */
+export const TeaserHeaderFromVignetteV2 = memo(function TeaserHeaderFromVignetteV2({
+  vignette,
+  showBorder,
+  containerPresentation,
+  color,
+  style,
+  ...headerProps
+}: TeaserHeaderFromVignetteV2Props) {
+  const text = vignette.text ?? '';
+  const { link } = vignette;
+  const logLinkClick = useLinkClick('vignette');
+  const borderColor = useBorderColor('primary');
+  const onPress = useCallback(() => {
+    void openLinkSafely(link, `${text} Vinjett`);
+    logLinkClick('vignette', { name: text }, getDestinationFromLink(link));
+  }, [link, text, logLinkClick]);
+
+  const props = {
+    ...headerProps,
+    testID: 'teaser-header',
+    text,
+    icon: vignette.icon ?? undefined,
+    onPress: link && (link.app || link.web) ? onPress : undefined,
+    style: [showBorder ? [styles.border, { borderBottomColor: borderColor }] : undefined, style],
+  };
+  if (containerPresentationIsBauta(containerPresentation)) {
+    return <TeaserHeaderBauta {...props} color={color} />;
+  }
+  if (containerPresentationIsBautaXL(containerPresentation)) {
+    return <TeaserHeaderBautaXL {...props} />;
+  }
+  return <TeaserHeader {...props} />;
+});
+
+const styles = StyleSheet.create({
+  border: { borderBottomWidth: BorderWidth.x1 },
+});

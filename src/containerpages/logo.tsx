@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { masthead } from '@/ui/drawings/outlines.generated';
+
+// The masthead's ink box in the drawing outlines.
+const box = { x: 14.9, y: 14.9, width: 121.9, height: 11.2 } as const;
+export const kvFullLogoAspectRatio = box.width / box.height;
+
+/** The newspaper's full logo (the masthead), scaled to the given height in the given colour. */
+export const KVFullLogo = memo(function KVFullLogo({
+  height,
+  color,
+  testID,
+}: {
+  height: number;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    <Svg
+      testID={testID}
+      width={height * kvFullLogoAspectRatio}
+      height={height}
+      viewBox={`${box.x} ${box.y} ${box.width} ${box.height}`}
+      accessibilityLabel="Kvallsvarden"
+      accessibilityRole="image"
+    >
+      <Path d={masthead} fill={color} />
+    </Svg>
+  );
+});
