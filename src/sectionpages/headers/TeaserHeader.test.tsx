@@ -14,7 +14,12 @@ jest.mock('@/navigation/links', () => ({
   openLinkSafely: jest.fn(() => Promise.resolve(true)),
 }));
 
-const link = { app: 'kvallsvarden://section/kv.section.sport', web: 'https://example.se/sport' };
+const link = {
+  app: 'kvallsvarden://section/kv.section.sport',
+  web: 'https://example.se/sport',
+  targetId: 'kv.section.sport',
+  targetUrl: null,
+};
 
 describe('container headings', () => {
   it('a vignette without a link is a plain heading: no link role, no arrow', () => {

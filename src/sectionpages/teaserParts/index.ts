@@ -24,3 +24,4 @@ export { TeaserPressable, type TeaserPressableProps } from './TeaserPressable';
 export { TeaserVignette, type TeaserVignetteProps } from './TeaserVignette';
 export { TeaserVipBadge, TeaserVipBadgeTopRight } from './TeaserVipBadge';
 export * from './types';
+export { TeaserHeadline, type TeaserHeadlineProps } from './TeaserHeadline';

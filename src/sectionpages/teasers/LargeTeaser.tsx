@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LayoutSpacing, Spacings } from '@/Common/theme/spacing';
+import type { TypographyToken } from '@/Common/theme/typography';
+import type { ContentImage } from '@/content/model/article';
+
+import { TeaserFooter } from '../footer/TeaserFooter';
+import {
+  getTeaserAccessibilityHint,
+  getTeaserAccessibilityLabel,
+} from '../teaserParts/accessibility';
+import { BylineImage } from '../teaserParts/BylineImage';
+import { TeaserBody } from '../teaserParts/TeaserBody';
+import { TeaserDivider } from '../teaserParts/TeaserDivider';
+import { TeaserHeadline } from '../teaserParts/TeaserHeadline';
+import { TeaserImage } from '../teaserParts/TeaserImage';
+import { TeaserIsReadOverlay } from '../teaserParts/TeaserIsReadOverlay';
+import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
+import { TeaserVignette } from '../teaserParts/TeaserVignette';
+import { TeaserVipBadgeTopRight } from '../teaserParts/TeaserVipBadge';
+import type { TeaserViewProps } from '../teaserParts/types';
+
+export type LargeTeaserProps = Omit<TeaserViewProps, 'variant' | 'condensed'> &
+  Omit<TeaserPressableProps, 'onPress' | 'children'> & {
+    bylineImage?: ContentImage | null;
+    largeHeadline?: boolean;
+    italicHeadline?: boolean;
+  };
+
+export function largeTeaserHeadlineToken(italic?: boolean, large?: boolean): TypographyToken {
+  if (italic) return large ? 'detailteaser-large-storRubrik-opinion' : 'detailteaser-large-opinion';
+  return large ? 'detailteaser-large-storRubrik' : 'detailteaser-large';
+}
+
+/** The big teaser: full-width picture, large headline, body, footer and the writer's portrait. */
+export const LargeTeaser = memo(function LargeTeaser({
+  title,
+  highlight,
+  text,
+  stickerType,
+  color,
+  image,
+  vignette,
+  divider,
+  audio,
+  date,
+  section,
+  quizId,
+  showVipBadge,
+  isVisited,
+  animatedDot,
+  bylineImage,
+  largeHeadline,
+  italicHeadline,
+  ...surface
+}: LargeTeaserProps) {
+  return (
+    <TeaserPressable
+      {...surface}
+      accessibilityRole="link"
+      accessibilityLabel={getTeaserAccessibilityLabel({
+        vignette,
+        highlight,
+        title,
+        stickerType,
+        text,
+      })}
+      accessibilityHint={getTeaserAccessibilityHint({ highlight, title })}
+    >
+      {image ? (
+        <TeaserImage image={image} targetWidth="large" style={styles.fullWidth} showAuthor />
+      ) : null}
+      <LayoutSpacing top="teaser-vertical-small" left="teaser-horizontal" right="teaser-horizontal">
+        <View style={styles.row}>
+          <LayoutSpacing
+            bottom="teaser-vertical-medium"
+            style={[styles.textColumn, bylineImage ? styles.besidePortrait : null]}
+          >
+            {vignette ? (
+              <TeaserVignette
+                vignette={vignette}
+                color={color}
+                icon={audio ? 'headphones-filled' : undefined}
+              />
+            ) : null}
+            <TeaserHeadline
+              token={largeTeaserHeadlineToken(italicHeadline, largeHeadline)}
+              title={title}
+              highlight={highlight}
+              color={color}
+            />
+            {text ? (
+              <View style={styles.body}>
+                <TeaserBody
+                  text={text}
+                  stickerType={stickerType}
+                  color={color}
+                  animatedDot={animatedDot}
+                />
+              </View>
+            ) : null}
+            <TeaserFooter audio={audio} date={date} section={section} quizId={quizId} />
+          </LayoutSpacing>
+          {bylineImage ? <BylineImage image={bylineImage} /> : null}
+        </View>
+        {divider ? <TeaserDivider /> : null}
+      </LayoutSpacing>
+      {showVipBadge && (image || bylineImage) ? <TeaserVipBadgeTopRight large={!!image} /> : null}
+      {isVisited ? <TeaserIsReadOverlay /> : null}
+    </TeaserPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  textColumn: { flex: 1 },
+  besidePortrait: { marginRight: Spacings.component.x2 },
+  body: { marginTop: Spacings.component.x2 },
+});

@@ -1,0 +1,177 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLargeScreen } from '@/Common/theme';
+import { LayoutSpacing, Spacings } from '@/Common/theme/spacing';
+import type { TypographyToken } from '@/Common/theme/typography';
+import { safeCalculateAspectRatio } from '@/ui/images';
+
+import { TeaserFooter } from '../footer/TeaserFooter';
+import {
+  getTeaserAccessibilityHint,
+  getTeaserAccessibilityLabel,
+} from '../teaserParts/accessibility';
+import { TeaserBody } from '../teaserParts/TeaserBody';
+import { TeaserDivider } from '../teaserParts/TeaserDivider';
+import { TeaserHeadline } from '../teaserParts/TeaserHeadline';
+import {
+  TeaserImage,
+  hasPlaceholderField,
+  partPresentationIsForce169,
+  type TeaserImageRecord,
+} from '../teaserParts/TeaserImage';
+import { TeaserIsReadOverlay } from '../teaserParts/TeaserIsReadOverlay';
+import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
+import { TeaserVignette } from '../teaserParts/TeaserVignette';
+import { TeaserVipBadgeTopRight } from '../teaserParts/TeaserVipBadge';
+import type { TeaserViewProps } from '../teaserParts/types';
+
+export type StandardTeaserProps = TeaserViewProps &
+  Omit<TeaserPressableProps, 'onPress' | 'children'>;
+
+/** The landscape picture width on large screens; the container pages' header uses it too. */
+export const largeScreenLandscapeImageStyle = { width: 196 } as const;
+
+/** The picture width: landscape (and every first-generation picture) 104/196, else 80/122. */
+export function standardTeaserImageWidth(
+  image: TeaserImageRecord | null | undefined,
+  largeScreen: boolean,
+): number | undefined {
+  if (!image) return undefined;
+  const landscape =
+    hasPlaceholderField(image) ||
+    partPresentationIsForce169(image.presentation) ||
+    safeCalculateAspectRatio(image.width, image.height) > 1;
+  if (landscape) return largeScreen ? largeScreenLandscapeImageStyle.width : 104;
+  return largeScreen ? 122 : 80;
+}
+
+export function useStandardTeaserImageStyle(
+  image: TeaserImageRecord | null | undefined,
+): { width: number } | undefined {
+  const width = standardTeaserImageWidth(image, useLargeScreen());
+  return width === undefined ? undefined : { width };
+}
+
+export function standardTeaserTitleToken(
+  variant: TeaserViewProps['variant'],
+  condensed?: boolean,
+): TypographyToken {
+  if (variant === 'italic') {
+    return condensed ? 'detailteaser-standard-compact-opinion' : 'detailteaser-standard-opinion';
+  }
+  return condensed ? 'detailteaser-standard-compact' : 'detailteaser-standard';
+}
+
+export const StandardTeaserTitle = memo(function StandardTeaserTitle({
+  children,
+  highlight,
+  color,
+  variant,
+  condensed,
+}: Pick<TeaserViewProps, 'highlight' | 'color' | 'variant' | 'condensed'> & { children: string }) {
+  return (
+    <TeaserHeadline
+      token={standardTeaserTitleToken(variant, condensed)}
+      title={children}
+      highlight={highlight}
+      color={color}
+    />
+  );
+});
+
+/** The common teaser: headline, body and footer with a small picture at the right. */
+export const StandardTeaser = memo(function StandardTeaser({
+  title,
+  highlight,
+  text,
+  stickerType,
+  color,
+  image,
+  vignette,
+  variant,
+  condensed,
+  divider,
+  audio,
+  date,
+  section,
+  quizId,
+  showVipBadge,
+  isVisited,
+  animatedDot,
+  ...surface
+}: StandardTeaserProps) {
+  const largeScreen = useLargeScreen();
+  const imageStyle = useStandardTeaserImageStyle(image);
+  return (
+    <TeaserPressable
+      {...surface}
+      accessibilityRole="link"
+      accessibilityLabel={getTeaserAccessibilityLabel({
+        vignette,
+        highlight,
+        title,
+        stickerType,
+        text,
+      })}
+      accessibilityHint={getTeaserAccessibilityHint({ highlight, title })}
+    >
+      <LayoutSpacing left="teaser-horizontal" right="teaser-horizontal">
+        <LayoutSpacing
+          top="teaser-vertical-small"
+          bottom="teaser-vertical-medium"
+          style={styles.row}
+        >
+          <View style={styles.textColumn}>
+            {vignette ? (
+              <TeaserVignette
+                vignette={vignette}
+                color={color}
+                icon={audio ? 'headphones-filled' : undefined}
+              />
+            ) : null}
+            <StandardTeaserTitle
+              highlight={highlight}
+              color={color}
+              variant={variant}
+              condensed={condensed}
+            >
+              {title}
+            </StandardTeaserTitle>
+            {text ? (
+              <View style={styles.body}>
+                <TeaserBody
+                  text={text}
+                  stickerType={stickerType}
+                  color={color}
+                  animatedDot={animatedDot}
+                />
+              </View>
+            ) : null}
+            <TeaserFooter audio={audio} date={date} section={section} quizId={quizId} />
+          </View>
+          {image && imageStyle ? (
+            <View style={styles.picture}>
+              <TeaserImage
+                image={image}
+                targetWidth={imageStyle.width}
+                style={imageStyle}
+                showAuthor={largeScreen}
+              />
+            </View>
+          ) : null}
+        </LayoutSpacing>
+        {divider ? <TeaserDivider /> : null}
+      </LayoutSpacing>
+      {showVipBadge && image ? <TeaserVipBadgeTopRight /> : null}
+      {isVisited ? <TeaserIsReadOverlay /> : null}
+    </TeaserPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  textColumn: { flexShrink: 1, flexGrow: 1 },
+  body: { marginTop: Spacings.component.x2 },
+  picture: { marginLeft: Spacings.component.x4 },
+});

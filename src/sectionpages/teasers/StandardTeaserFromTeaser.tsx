@@ -1,0 +1,57 @@
+import { memo, useMemo } from 'react';
+
+import type { Teaser } from '@/content/model/sectionPage';
+
+import { TeaserContextMenu } from '../contextMenu/TeaserContextMenu';
+import { getNavColorFromSectionId } from '../headers/navColor';
+import { presentationItalicHeadline } from '../press/presentation';
+import type { OnPressExtraParams } from '../press/types';
+import { useTeaserOnPress } from '../press/useTeaserOnPress';
+import { isAnimatedDotSticker, targetArticleIsLocked } from '../teaserParts/predicates';
+import { teaserAudio } from './adapterProps';
+import { StandardTeaser } from './StandardTeaser';
+
+export type StandardTeaserFromTeaserProps = {
+  teaser: Teaser;
+  sectionId?: string | null;
+  extraOnPress?: (teaser: Teaser) => void;
+  onPressExtraParams?: OnPressExtraParams;
+  divider?: boolean;
+  allowVipBadge?: boolean;
+};
+
+/** A first-generation "standard", "audio" or "highlight" teaser. */
+export const StandardTeaserFromTeaser = memo(function StandardTeaserFromTeaser({
+  teaser,
+  sectionId,
+  extraOnPress,
+  onPressExtraParams,
+  divider,
+  allowVipBadge,
+}: StandardTeaserFromTeaserProps) {
+  const { onPress } = useTeaserOnPress(teaser, extraOnPress, onPressExtraParams);
+  const italic = useMemo(
+    () => presentationItalicHeadline(teaser.presentation),
+    [teaser.presentation],
+  );
+  return (
+    <TeaserContextMenu teaser={teaser}>
+      <StandardTeaser
+        testID="StandardTeaser"
+        onPress={onPress}
+        vignette={teaser.vignette}
+        title={teaser.title_v2}
+        highlight={teaser.highlight}
+        text={teaser.text}
+        image={teaser.image ?? undefined}
+        stickerType={teaser.stickerType ?? undefined}
+        color={getNavColorFromSectionId(sectionId)}
+        variant={italic ? 'italic' : 'standard'}
+        divider={divider}
+        audio={teaserAudio(teaser)}
+        showVipBadge={!!allowVipBadge && targetArticleIsLocked(teaser)}
+        animatedDot={isAnimatedDotSticker(teaser.stickerType)}
+      />
+    </TeaserContextMenu>
+  );
+});
