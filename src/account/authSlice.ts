@@ -22,9 +22,11 @@ const initialState: AuthState = { session: null, startUpCompleted: false };
 
 const logIn = createAction<Session>('auth/LOG_IN');
 const logOut = createAction('auth/LOG_OUT');
+/** Merges a refreshed record over the stored session: the fields it lacks keep their values. */
+const refreshSession = createAction<Partial<Session>>('auth/REFRESH_SESSION');
 const setStartUpCompleted = createAction<boolean>('auth/SET_START_UP_COMPLETED');
 
-export const AuthActions = { logIn, logOut, setStartUpCompleted };
+export const AuthActions = { logIn, logOut, refreshSession, setStartUpCompleted };
 
 export const authReducer = createReducer(initialState, (builder) => {
   builder
@@ -33,6 +35,9 @@ export const authReducer = createReducer(initialState, (builder) => {
     })
     .addCase(logOut, (state) => {
       state.session = null;
+    })
+    .addCase(refreshSession, (state, action) => {
+      state.session = { ...(state.session ?? {}), ...action.payload } as Session;
     })
     .addCase(setStartUpCompleted, (state, action) => {
       state.startUpCompleted = action.payload;

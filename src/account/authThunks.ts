@@ -1,8 +1,9 @@
+import { buildSettings } from '@/shell/buildSettings';
 import type { AppThunk } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
-import { AuthActions, type Session } from './authSlice';
-import { buildSettings } from '@/shell/buildSettings';
+import { AuthActions } from './authSlice';
+import { parseSessionRecord } from './sessionRecord';
 
 /**
  * At start: refreshes the stored login against the identity service when there is one, and marks
@@ -26,8 +27,11 @@ const startUp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
       Utils.console.warn('AuthThunks.startUp: session expired');
       dispatch(AuthActions.logOut());
     } else {
-      const refreshed = (await response.json()) as Partial<Session>;
-      if (refreshed?.sid) dispatch(AuthActions.logIn({ ...session, ...refreshed } as Session));
+      // Only a session record in the shapes the identity service gives is taken; anything else
+      // counts as a failed service: the stored session stays and start-up runs again later.
+      const refreshed = parseSessionRecord(await response.json());
+      if (!refreshed) throw new Error('server_error');
+      dispatch(AuthActions.refreshSession(refreshed));
     }
     dispatch(AuthActions.setStartUpCompleted(true));
   } catch (error) {

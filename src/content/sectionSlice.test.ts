@@ -1,6 +1,7 @@
 import { createContentTestStore } from '@/content/slices/testStore';
 import { fakeCrashReporter } from '@/shell/platform/crashReporter/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
+import { Utils } from '@/shell/utils';
 import { recordingServerForFile, type RecordedRequest } from '@/testing/recordingServer';
 
 import {
@@ -69,6 +70,45 @@ describe('fetchNavigation', () => {
     await expect(fresh.dispatch(SectionThunkActions.fetchNavigation())).rejects.toBeDefined();
     await expect(fresh.dispatch(SectionThunkActions.fetchNavigation())).rejects.toBeDefined();
     expect(SectionSelectors.getNavigationItems(fresh.getState())).toBeUndefined();
+  });
+});
+
+describe('malformed navigation answers', () => {
+  it('leaves out entries that are not records with a text name, with one log line', async () => {
+    const warn = jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    server.on('GET', '/navigation', {
+      body: [
+        null,
+        item('Sport'),
+        { name: { text: 'Kultur' }, url: 'https://example.se/kultur' },
+        'Nöje',
+        [item('Inuti')],
+        { name: 12, url: 'https://example.se/12' },
+        { url: 'https://example.se/utan-namn' },
+        // Well formed, but with fields of the wrong kind: kept, without them.
+        { name: 'Ekonomi', url: 7, navId: { id: 'x' }, link: 'kvallsvarden://x' },
+      ],
+    });
+    const { dispatch, getState } = createContentTestStore();
+    await dispatch(SectionThunkActions.fetchNavigation());
+
+    expect(SectionSelectors.getNavigationItems(getState())).toEqual([
+      item('Sport'),
+      { name: 'Ekonomi', url: '' },
+    ]);
+    const sections = SectionSelectors.getNavigationAsSectionListData(getState())!;
+    expect(sections.flatMap((g) => g.data.map((i) => typeof i.name))).toEqual(['string', 'string']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('6');
+  });
+
+  it('groups only drawable entries whatever the store was handed', () => {
+    const sections = sectionNavigationToSectionListData([
+      item('Sport'),
+      null as unknown as NavigationItem,
+      { name: ['S'] } as unknown as NavigationItem,
+    ]);
+    expect(sections).toEqual([{ title: 'S', data: [item('Sport')] }]);
   });
 });
 
@@ -159,6 +199,19 @@ describe('fetchSectionPage', () => {
     expect(SectionSelectors.getSectionPage(getState(), ID)).toEqual(before);
     expect(SectionSelectors.getSectionPageFetching(getState(), ID)).toBe(false);
     expect(fakeCrashReporter.exceptions()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no footer', undefined, ''],
+    ['a footer that is not text', { text: 'Sidfot' }, ''],
+    ['a footer text', 'Sidfot', 'Sidfot'],
+  ])('stores a page with %s as one with the footer %j', async (_, footer, stored) => {
+    server.on('GET', PATH, { body: { sectionPage: { ...page, footer } } });
+    const { dispatch, getState } = createContentTestStore();
+    expect(SectionSelectors.getSectionFooter(getState(), ID)).toBeUndefined();
+    await dispatch(SectionThunkActions.fetchSectionPage(ID));
+    expect(SectionSelectors.getSectionPageResult(getState(), ID)?.footer).toBe(stored);
+    expect(SectionSelectors.getSectionFooter(getState(), ID)).toBe(stored);
   });
 
   it('runs one fetch per page id; another id fetches side by side', async () => {

@@ -23,6 +23,33 @@ export type NavigationItem = {
   link?: AppWebLink;
 };
 
+/**
+ * A navigation entry the menu can draw: a record whose `name` is text. Optional fields of another
+ * kind are dropped from the entry rather than drawn or opened.
+ */
+export function toNavigationItem(entry: unknown): NavigationItem | undefined {
+  if (!Utils.types.isObject(entry) || Array.isArray(entry)) return undefined;
+  const { name, url, navId, objectType, link } = entry as Record<string, unknown>;
+  if (!Utils.types.isString(name)) return undefined;
+  return {
+    ...(entry as NavigationItem),
+    name,
+    url: Utils.types.isString(url) ? url : '',
+    navId: Utils.types.isString(navId) ? navId : undefined,
+    objectType: Utils.types.isString(objectType) ? objectType : undefined,
+    link: Utils.types.isObject(link) && !Array.isArray(link) ? (link as AppWebLink) : undefined,
+  };
+}
+
+/** The well-formed entries of a navigation answer, in its order, and how many were left out. */
+export function wellFormedNavigation(answer: readonly unknown[]): {
+  items: NavigationItem[];
+  leftOut: number;
+} {
+  const items = answer.map(toNavigationItem).filter((item) => item !== undefined);
+  return { items, leftOut: answer.length - items.length };
+}
+
 /** One letter group of the navigation list. */
 export type NavigationSection = { title: string; data: NavigationItem[] };
 
@@ -96,7 +123,9 @@ const initialOf = (name: unknown): string => {
 export function sectionNavigationToSectionListData(
   items: readonly NavigationItem[] | null | undefined,
 ): NavigationSection[] | undefined {
-  const groups = Utils.array.groupBy((item: NavigationItem) => initialOf(item?.name), items);
+  // Stored items were checked on arrival; anything else handed in is checked here too, silently.
+  const drawable = (items ?? []).map(toNavigationItem).filter((item) => item !== undefined);
+  const groups = Utils.array.groupBy((item: NavigationItem) => initialOf(item.name), drawable);
   const titles = Object.keys(groups);
   if (titles.length === 0) return undefined;
   return titles
@@ -147,8 +176,12 @@ export const SectionSelectors = {
     getSectionPageAdConfig(state, id)?.path,
   isSectionPageAdsEnabled: (state: StateWithSection, id: string) =>
     getSectionPageAdConfig(state, id)?.enabled === true,
-  getSectionFooter: (state: StateWithSection, id: string) =>
-    getSectionPageResult(state, id)?.footer,
+  /** The stored page's footer text; empty when the page had none. */
+  getSectionFooter: (state: StateWithSection, id: string): string | undefined => {
+    const page = getSectionPageResult(state, id);
+    if (!page) return undefined;
+    return Utils.types.isString(page.footer) ? page.footer : '';
+  },
 };
 
 // Operations
@@ -173,7 +206,12 @@ const fetchNavigation =
       // would count as "fetched" for the rest of the run.
       if (!Array.isArray(answer))
         throw new Error('[fetchNavigation] navigation missing in response');
-      dispatch(setNavigation({ items: answer as NavigationItem[] }));
+      // Entries that are not records with a text name are left out, with one line for the lot.
+      const { items: wellFormed, leftOut } = wellFormedNavigation(answer);
+      if (leftOut > 0) {
+        Utils.console.warn(`[fetchNavigation] left out ${leftOut} malformed navigation entries`);
+      }
+      dispatch(setNavigation({ items: wellFormed }));
     } catch (error) {
       dispatch(setNavigationFetching({ fetching: false }));
       throw error;
@@ -219,7 +257,9 @@ const fetchSectionPage =
       if (!Utils.types.isObject(page) || Array.isArray(page)) {
         throw new Error('[fetchSectionPage] sectionPage missing in response');
       }
-      dispatch(setSectionPage({ id, result: page as SectionPage, cacheHeaders }));
+      // A page without a footer text counts as one with an empty footer.
+      const footer = Utils.types.isString(page.footer) ? page.footer : '';
+      dispatch(setSectionPage({ id, result: { ...(page as SectionPage), footer }, cacheHeaders }));
     } catch (error) {
       dispatch(setSectionPageFetching({ id, fetching: false }));
       crashReporter.captureException(error);

@@ -71,8 +71,11 @@ export function toText(response: Pick<Response, 'text'>): Promise<string> {
  * 08:00:00 GMT" and "Tue, 2 Apr 2024 10:00:00 +0200" are equal); texts that are no date compare
  * as texts.
  */
-export function isSameLastModified(a: string | undefined, b: string | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
+export function isSameLastModified(
+  a: string | null | undefined,
+  b: string | null | undefined,
+): boolean {
+  if (a == null || b == null) return (a ?? undefined) === (b ?? undefined);
   const instantA = Date.parse(a);
   const instantB = Date.parse(b);
   if (Number.isNaN(instantA) || Number.isNaN(instantB)) return a === b;

@@ -1,4 +1,5 @@
 import { setBaseURL } from '@/shell/serviceUrls';
+import { Utils } from '@/shell/utils';
 import {
   recordingServerForFile,
   type RecordedRequest,
@@ -87,6 +88,17 @@ describe('fetchLatestNews', () => {
     expect(LatestNewsSelectors.getLatestNewsPage(getState())).toBe(0);
     expect(LatestNewsSelectors.getLatestNewsFetching(getState())).toBe(false);
     expect(getState().latestNews.error).toEqual(expect.any(String));
+  });
+
+  it('leaves out entries that are not records with an id, with one log line', async () => {
+    const warn = jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    server.on('GET', PATH, {
+      body: { articles: [null, { type: 'article', id: 'n0' }, 'n1', { id: { x: 1 } }, []] },
+    });
+    const { dispatch, getState } = createContentTestStore();
+    await dispatch(LatestNewsThunks.fetchLatestNews(0, 30, []));
+    expect(ids(getState())).toEqual(['n0']);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('never appends a page that a refresh overtook', async () => {

@@ -140,7 +140,17 @@ const fetchLatestNews =
       const articles = Utils.types.isObject(answer) ? answer.articles : undefined;
       // Without a list the page did not arrive: keep the list and the page where they are.
       if (!Array.isArray(articles)) throw new Error(ARTICLES_MISSING);
-      dispatch(latestNewsSuccess(append, articles, page, requestId));
+      // Only records with an id can be drawn and opened; the rest is left out, with one line.
+      const drawable = articles.filter(
+        (item) =>
+          Utils.types.isObject(item) && !Array.isArray(item) && Utils.types.isString(item.id),
+      );
+      if (drawable.length < articles.length) {
+        Utils.console.warn(
+          `[fetchLatestNews] left out ${articles.length - drawable.length} malformed articles`,
+        );
+      }
+      dispatch(latestNewsSuccess(append, drawable, page, requestId));
     } catch (error) {
       dispatch(latestNewsFailure(Utils.types.isError(error) ? error.message : '', requestId));
       throw error;

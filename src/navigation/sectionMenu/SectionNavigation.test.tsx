@@ -18,9 +18,11 @@ import * as firstPipeline from '@/analytics/firstPipeline';
 import * as loggers from '@/analytics/loggers';
 import { sectionReducer, type NavigationItem } from '@/content/sectionSlice';
 import { openLink } from '@/navigation/links';
+import { connectivityChange, netInfoReducer } from '@/shell/netInfo/netInfoSlice';
 import { Utils } from '@/shell/utils';
 
 import { SectionNavigation } from './SectionNavigation';
+import { sectionNavigationError, sectionNavigationOffline } from './useSectionNavigationList';
 
 jest.mock('@/navigation/links', () => ({ openLink: jest.fn(async () => undefined) }));
 
@@ -137,35 +139,105 @@ describe('SectionNavigation navigation list', () => {
     const { getNavigation } = await mount([item('Sport')]);
     expect(getNavigation).not.toHaveBeenCalled();
   });
+});
 
-  it('survives a failed fetch without asking again', async () => {
-    const warn = jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
-    const getNavigation = jest.fn(async () => {
-      throw new Error('offline');
-    });
+describe('SectionNavigation without a list', () => {
+  /** The menu over a store with connectivity, whose navigation answers come from `answers`. */
+  async function mountFailing(answers: (() => Promise<unknown>)[]) {
+    jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Utils.console, 'info').mockImplementation(() => undefined);
+    const getNavigation = jest.fn(() => (answers.shift() ?? (() => Promise.resolve([])))());
     const store = configureStore({
-      reducer: combineReducers({ section: sectionReducer }),
+      reducer: combineReducers({ section: sectionReducer, netInfo: netInfoReducer }),
       middleware: (g) =>
         g({
           thunk: { extraArgument: { getSectionNavigation: getNavigation } },
           serializableCheck: false,
+          immutableCheck: false,
         }),
     });
+    const nav = createNavigationContainerRef<ParamListBase>();
     render(
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer>
+          <NavigationContainer ref={nav}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Content" component={SectionNavigation} />
+              <Stack.Screen name="Elsewhere" component={Elsewhere} />
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>
       </SafeAreaProvider>,
     );
     await settle();
-    expect(getNavigation).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Section menu: navigation fetch failed', expect.any(Error));
+    const setConnected = async (connected: boolean) => {
+      act(() => {
+        store.dispatch(connectivityChange(connected, connected ? 'wifi' : 'none'));
+      });
+      await settle();
+    };
+    return { getNavigation, nav, setConnected };
+  }
+
+  const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+  const list = () => Promise.resolve([item('Motor', 'kv.section.motor')]);
+
+  it('started offline, says so in Swedish and fetches the list when the connection returns', async () => {
+    const { getNavigation, setConnected } = await mountFailing([offline, list]);
+    expect(screen.getByText(sectionNavigationOffline.title)).toBeTruthy();
+    expect(screen.getByText(sectionNavigationOffline.body)).toBeTruthy();
+    // The highlighted rows stay usable.
     expect(screen.getByLabelText('Sverige')).toBeTruthy();
+
+    await setConnected(false);
+    expect(getNavigation).toHaveBeenCalledTimes(1);
+    await setConnected(true);
+    expect(getNavigation).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Motor')).toBeTruthy();
+    expect(screen.queryByText(sectionNavigationOffline.title)).toBeNull();
+  });
+
+  it('shows the offline state while the device reports no connection', async () => {
+    const { setConnected } = await mountFailing([() => new Promise(() => undefined)]);
+    expect(screen.queryByTestId('SectionNavigationOffline')).toBeNull();
+    await setConnected(false);
+    expect(screen.getByTestId('SectionNavigationOffline')).toBeTruthy();
+  });
+
+  it('fetches again when the menu gains focus with no list', async () => {
+    const { getNavigation, nav } = await mountFailing([offline, list]);
+    act(() => nav.navigate('Elsewhere'));
+    await settle();
+    expect(getNavigation).toHaveBeenCalledTimes(1);
+    act(() => nav.goBack());
+    await settle();
+    expect(getNavigation).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Motor')).toBeTruthy();
+  });
+
+  it('says the service failed on a bad answer, and "Ladda om nu" asks again', async () => {
+    const { getNavigation } = await mountFailing([() => Promise.resolve({}), list]);
+    expect(screen.getByText(sectionNavigationError.title)).toBeTruthy();
+    fireEvent.press(screen.getByText('Ladda om nu'));
+    await settle();
+    expect(getNavigation).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Motor')).toBeTruthy();
+  });
+
+  it('draws the well-formed entries of an answer with bad ones, and nothing else', async () => {
+    const { getNavigation } = await mountFailing([
+      () =>
+        Promise.resolve([
+          null,
+          { name: { text: 'Objekt' }, url: 'https://www.example.se/objekt/' },
+          item('Motor', 'kv.section.motor'),
+          42,
+        ]),
+    ]);
+    expect(getNavigation).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Motor')).toBeTruthy();
+    expect(screen.getAllByTestId('SectionNavigationLetterHeading')).toHaveLength(1);
+    expect(screen.queryByText(sectionNavigationError.title)).toBeNull();
   });
 });
 

@@ -1,20 +1,19 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { SectionList, SectionListData, SectionListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { logMenuPress, logSectionNavigationPageView } from '@/analytics/loggers';
 import { useOnFocus } from '@/analytics/pageViews';
-import { SectionSelectors, SectionThunkActions, type NavigationItem } from '@/content/sectionSlice';
+import type { NavigationItem } from '@/content/sectionSlice';
 import type { ContentTabParamList } from '@/navigation/types';
-import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { ScreenSectionListLargeTitle, type TopBarButtonProps } from '@/ui';
 
 import { SectionNavigationHeader } from './SectionNavigationHeader';
 import { SectionNavigationLetterHeading } from './SectionNavigationLetterHeading';
 import { SectionNavigationListItem } from './SectionNavigationListItem';
+import { useSectionNavigationList } from './useSectionNavigationList';
 import { useSectionNavigationPageView } from './useSectionNavigationPageView';
 
 type LetterGroup = { title: string; data: NavigationItem[] };
@@ -40,16 +39,7 @@ function renderSectionHeader({
 /** The Content tab's first screen: highlighted sections, then every section A–Ö. */
 function SectionNavigationView() {
   const navigation = useNavigation<NativeStackNavigationProp<ContentTabParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const sections = useSelector(SectionSelectors.getNavigationAsSectionListData);
-
-  // The list is not persisted: ask for it once per run, when the menu first needs it.
-  useEffect(() => {
-    if (sections) return;
-    dispatch(SectionThunkActions.fetchNavigation()).catch((error: unknown) =>
-      Utils.console.warn('Section menu: navigation fetch failed', error),
-    );
-  }, [sections, dispatch]);
+  const { sections, listEmpty } = useSectionNavigationList();
 
   const logPageView = useSectionNavigationPageView();
   useOnFocus(() => {
@@ -84,6 +74,7 @@ function SectionNavigationView() {
       topBarButtonsRight={topBarButtonsRight}
       ListHeaderComponent={SectionNavigationHeader}
       sections={sections ?? noSections}
+      listEmpty={listEmpty}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       keyExtractor={Utils.keyExtractor.index}
