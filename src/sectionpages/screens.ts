@@ -1,7 +1,7 @@
 import { makePlaceholderScreen } from '@/ui';
 
-// Placeholders until the first-generation section, tag, author and latest-news pages arrive.
-export const SectionPageScreen = makePlaceholderScreen('SectionPageScreen');
-export const TagPageScreen = makePlaceholderScreen('TagPageScreen');
-export const AuthorPageScreen = makePlaceholderScreen('AuthorPageScreen');
+export { SectionPageScreen } from './sectionPage/SectionPageScreen';
+export { AuthorPageScreen, TagPageScreen } from './sectionPage/TagAndAuthorPageScreen';
+
+// A placeholder until the latest-news page arrives.
 export const LatestNewsScreen = makePlaceholderScreen('LatestNewsScreen');

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
+
+import { useContainerTeasers } from '../dispatch/useContainerTeasers';
+import { ContainerBorderLeft } from '../headers/ContainerBorderLeft';
+import { TeaserHeaderBautaFromVignette } from '../headers/TeaserHeaderFromVignette';
+import { TeaserSpacing } from '../headers/TeaserSpacing';
+
+export type BautaContainerProps = {
+  teasers: Teaser[];
+  vignette?: ContainerVignette | null;
+  sectionId?: string;
+};
+
+/** A prominent container under a heading in the section's colour. */
+export const BautaContainer = memo(function BautaContainer({
+  teasers,
+  vignette,
+  sectionId,
+}: BautaContainerProps) {
+  // No viewability key: climate-clock teasers draw nothing here.
+  const { shouldRender, containerTeasers } = useContainerTeasers(teasers, sectionId);
+  if (!shouldRender) return null;
+  const records = Array.isArray(teasers) ? teasers.length : 0;
+  return (
+    <TeaserSpacing>
+      <View>
+        {vignette ? (
+          <TeaserHeaderBautaFromVignette vignette={vignette} sectionId={sectionId} />
+        ) : null}
+        {containerTeasers}
+        {records > 1 || vignette ? <ContainerBorderLeft sectionId={sectionId} /> : null}
+      </View>
+    </TeaserSpacing>
+  );
+});

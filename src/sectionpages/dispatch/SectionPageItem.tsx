@@ -1,0 +1,51 @@
+import { memo, type ReactNode } from 'react';
+
+import type { SectionContainer } from '@/content/model/sectionPage';
+import { BigScreenMaxWidth } from '@/ui/legacy';
+
+import type { SectionPageListItem } from '../sectionPage/getSectionPageData';
+import { BautaContainer } from '../containers/BautaContainer';
+import { RightNowContainer } from '../containers/RightNowContainer';
+import { StandardContainer } from './StandardContainer';
+
+export type SectionPageItemProps = {
+  item: SectionPageListItem;
+  sectionId: string;
+  /** The page URL; ad containers draw only when it is known. */
+  sectionUrl?: string;
+  index: number;
+};
+
+type ItemContext = Omit<SectionPageItemProps, 'item'>;
+type ContainerRow = (container: SectionContainer, context: ItemContext) => ReactNode;
+
+const centred = (view: ReactNode) => <BigScreenMaxWidth>{view}</BigScreenMaxWidth>;
+
+/**
+ * The view of each container kind. A kind without a row draws nothing: "campaignTeaser", unknown
+ * kinds, and the kinds whose views come later (native ads, image and horizontal lists, video
+ * stories, bauta XL, stock ticker, live feed, ads).
+ */
+const containerRows: Partial<Record<string, ContainerRow>> = {
+  standard: (container, { sectionId, index }) =>
+    centred(<StandardContainer {...container} sectionId={sectionId} itemIndex={index} />),
+  bauta: (container, { sectionId }) =>
+    centred(<BautaContainer {...container} sectionId={sectionId} />),
+  rightNow: (container, { sectionId }) =>
+    centred(<RightNowContainer {...container} sectionId={sectionId} />),
+};
+
+/** The fixed rows of a page: the start page's podcast row and the footer come with their views. */
+const fixedRows: Partial<Record<string, (item: SectionPageListItem) => ReactNode>> = {};
+
+/** One row of a section page, by its kind; nothing for kinds the app does not draw. */
+export const SectionPageItem = memo(function SectionPageItem({
+  item,
+  ...context
+}: SectionPageItemProps) {
+  if ('fixedItem' in item) return fixedRows[item.fixedItem]?.(item) ?? null;
+  const row = Object.prototype.hasOwnProperty.call(containerRows, item.containerType)
+    ? containerRows[item.containerType]
+    : undefined;
+  return row?.(item, context) ?? null;
+});

@@ -1,0 +1,99 @@
+import type { ReactElement } from 'react';
+
+import type { Teaser } from '@/content/model/sectionPage';
+import { Utils } from '@/shell/utils';
+
+import { LargeTeaserFromTeaser } from '../teasers/LargeTeaserFromTeaser';
+import { StandardTeaserFromTeaser } from '../teasers/StandardTeaserFromTeaser';
+import { onPressExtraParams } from './constants';
+
+export type RenderTeaserOptions = {
+  key?: string;
+  divider?: boolean;
+  /** The partner candidate of a "twin" teaser. */
+  nextTwinTeaser?: Teaser;
+  allowVipBadge?: boolean;
+  /** Called with the pressed teaser after the press has been handled. */
+  extraOnPress?: (teaser: Teaser) => void;
+  /** The key of the list item that holds the teaser. */
+  viewableItemKey?: string;
+};
+
+type Row = {
+  matches: (teaser: Teaser, options: RenderTeaserOptions) => boolean;
+  render: (
+    teaser: Teaser,
+    sectionId: string | undefined,
+    options: RenderTeaserOptions,
+  ) => ReactElement | null;
+};
+
+const { isObject } = Utils.types;
+
+const layoutIn =
+  (...layouts: string[]) =>
+  (teaser: Teaser) =>
+    layouts.includes(teaser.layout);
+
+/**
+ * The adapter of each layout, tested in order; the first row that matches decides, even when it
+ * draws nothing. Without options (tag and writer pages) there are no dividers, VIP badges, twin
+ * pairs or climate clocks.
+ */
+const rows: Row[] = [
+  {
+    matches: layoutIn('slideshow'),
+    render: () => null,
+  },
+  {
+    matches: layoutIn('large', 'quote'),
+    render: (teaser, sectionId, { key, divider, allowVipBadge, extraOnPress }) => (
+      <LargeTeaserFromTeaser
+        key={key}
+        teaser={teaser}
+        sectionId={sectionId}
+        divider={divider}
+        allowVipBadge={allowVipBadge}
+        extraOnPress={extraOnPress}
+        onPressExtraParams={onPressExtraParams}
+      />
+    ),
+  },
+  {
+    matches: layoutIn('standard', 'audio', 'highlight'),
+    render: (teaser, sectionId, { key, divider, allowVipBadge, extraOnPress }) => (
+      <StandardTeaserFromTeaser
+        key={key}
+        teaser={teaser}
+        sectionId={sectionId}
+        divider={divider}
+        allowVipBadge={allowVipBadge}
+        extraOnPress={extraOnPress}
+        onPressExtraParams={onPressExtraParams}
+      />
+    ),
+  },
+  { matches: layoutIn('tipsa'), render: () => null },
+  { matches: layoutIn('onsite'), render: () => null },
+  { matches: layoutIn('twin'), render: () => null },
+  { matches: (t) => t.layout === 'longlife' && isObject(t.image), render: () => null },
+  { matches: (t) => t.layout === 'obeskuren' && isObject(t.image), render: () => null },
+  {
+    matches: (t, { viewableItemKey }) =>
+      t.layout === 'graphics' &&
+      isObject(t.graphics) &&
+      t.graphics.template === 'klimatklocka' &&
+      viewableItemKey !== undefined,
+    render: () => null,
+  },
+];
+
+/** The view of one first-generation teaser by its layout, or nothing. Keeps no state. */
+export function renderTeaser(
+  teaser: Teaser,
+  sectionId?: string,
+  options: RenderTeaserOptions = {},
+): ReactElement | null {
+  const row = rows.find((candidate) => candidate.matches(teaser, options));
+  return row ? row.render(teaser, sectionId, options) : null;
+}
