@@ -1,12 +1,13 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthActions, authReducer } from '@/account/authSlice';
+import { AuthActions } from '@/account/authSlice';
 import type { ContentImage } from '@/content/model/article';
 import type { Teaser } from '@/content/model/sectionPage';
+import rootReducer from '@/shell/store/rootReducer';
 
 const insets = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -15,7 +16,7 @@ export function renderTeaserView(
   element: ReactElement,
   { width = 375, entitled = false }: { width?: number; entitled?: boolean } = {},
 ) {
-  const store = configureStore({ reducer: combineReducers({ auth: authReducer }) });
+  const store = configureStore({ reducer: rootReducer });
   if (entitled) {
     store.dispatch(
       AuthActions.logIn({ sid: 'sid', userId: 'u1', email: 'läsare@example.se', entitled: true }),

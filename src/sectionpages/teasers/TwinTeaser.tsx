@@ -1,0 +1,125 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLargeScreen } from '@/Common/theme';
+import { LayoutSpacing, Spacings } from '@/Common/theme/spacing';
+
+import { TeaserFooter } from '../footer/TeaserFooter';
+import {
+  getTeaserAccessibilityHint,
+  getTeaserAccessibilityLabel,
+} from '../teaserParts/accessibility';
+import { TeaserBody } from '../teaserParts/TeaserBody';
+import { TeaserHeadline } from '../teaserParts/TeaserHeadline';
+import { TeaserImage } from '../teaserParts/TeaserImage';
+import { TeaserIsReadOverlay } from '../teaserParts/TeaserIsReadOverlay';
+import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
+import { TeaserVignette } from '../teaserParts/TeaserVignette';
+import { TeaserVipBadgeTopRight } from '../teaserParts/TeaserVipBadge';
+import type { TeaserViewProps } from '../teaserParts/types';
+
+export type TwinTeaserProps = Omit<TeaserViewProps, 'condensed' | 'divider'> &
+  Omit<TeaserPressableProps, 'onPress' | 'children'> & { isFirstTwin?: boolean };
+
+const { x2 } = Spacings.component;
+
+/** One half of a pair of teasers side by side; the pair draws the divider. */
+export const TwinTeaser = memo(function TwinTeaser({
+  title,
+  highlight,
+  text,
+  stickerType,
+  color,
+  image,
+  vignette,
+  variant,
+  audio,
+  date,
+  section,
+  quizId,
+  showVipBadge,
+  isVisited,
+  animatedDot,
+  isFirstTwin,
+  style,
+  ...surface
+}: TwinTeaserProps) {
+  const largeScreen = useLargeScreen();
+  const italic = variant === 'italic';
+  const inner = isFirstTwin ? styles.innerRight : styles.innerLeft;
+  return (
+    <TeaserPressable
+      {...surface}
+      style={[styles.stretch, style]}
+      accessibilityRole="link"
+      accessibilityLabel={getTeaserAccessibilityLabel({
+        vignette,
+        highlight,
+        title,
+        stickerType,
+        text,
+      })}
+      accessibilityHint={getTeaserAccessibilityHint({ highlight, title })}
+    >
+      <LayoutSpacing
+        top="teaser-vertical-small"
+        bottom="teaser-vertical-medium"
+        left={isFirstTwin ? 'teaser-horizontal' : undefined}
+        right={isFirstTwin ? undefined : 'teaser-horizontal'}
+        style={styles.stretch}
+      >
+        <View style={[styles.stretch, inner]}>
+          {image ? (
+            <View style={styles.picture}>
+              <TeaserImage
+                image={image}
+                targetWidth="medium"
+                style={styles.fullWidth}
+                showAuthor={largeScreen}
+              />
+              {showVipBadge ? <TeaserVipBadgeTopRight /> : null}
+            </View>
+          ) : null}
+          {vignette ? (
+            <TeaserVignette
+              vignette={vignette}
+              color={color}
+              icon={audio ? 'headphones-filled' : undefined}
+            />
+          ) : null}
+          <TeaserHeadline
+            token="detailteaser-twin"
+            title={title}
+            highlight={highlight}
+            color={color}
+            italic={italic}
+            fontWeight={italic ? 'regular' : 'bold'}
+          />
+          {text ? (
+            <View style={styles.body}>
+              <TeaserBody
+                text={text}
+                stickerType={stickerType}
+                color={color}
+                animatedDot={animatedDot}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={inner}>
+          <TeaserFooter audio={audio} date={date} section={section} quizId={quizId} condensed />
+        </View>
+      </LayoutSpacing>
+      {isVisited ? <TeaserIsReadOverlay /> : null}
+    </TeaserPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  stretch: { flexGrow: 1, alignSelf: 'stretch' },
+  innerRight: { marginRight: x2 },
+  innerLeft: { marginLeft: x2 },
+  picture: { marginBottom: x2 },
+  fullWidth: { width: '100%' },
+  body: { marginTop: x2 },
+});
