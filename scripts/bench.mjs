@@ -1,0 +1,222 @@
+// The start-page benchmark: exports the web build, starts the stand-in services, and measures the
+// start page in Chromium at phone size with the CPU slowed 4×. It reports figures and never fails.
+//
+//   npm run bench                  # 5 cold loads
+//   BENCH_RUNS=9 npm run bench     # more loads
+//   BENCH_SKIP_EXPORT=1 npm run bench   # reuse dist-bench/ from an earlier run
+//
+// Figures (median and spread over the cold loads):
+// - first teaser image: ms from navigation until a picture of the top-news list is drawn;
+// - long frames: animation frames longer than 50 ms during a scripted 3,000 px scroll;
+// - heap growth: JS heap after 20 article opens and returns, against the heap after the first;
+// - start JS: gzip bytes of the JavaScript that the start route loads.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { createStandInServer } from '../services/server.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { expoEnv } from './expoEnv.mjs';
+import { createStaticServer, listen } from './bench/staticServer.mjs';
+
+const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5);
+const CPU_SLOWDOWN = 4;
+const SCROLL_PX = 3000;
+const ARTICLE_ROUNDS = 20;
+const distDir = 'dist-bench';
+const LIST = '[data-testid="TopNewsScreen"]';
+
+const standIn = createStandInServer();
+const standInPort = await listen(standIn);
+const standInUrl = `http://localhost:${standInPort}`;
+
+if (!process.env.BENCH_SKIP_EXPORT) {
+  console.log('Exporting the web build …');
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...expoEnv, STANDIN_URL: standInUrl } },
+  );
+  if (exported.status !== 0) {
+    console.log('The export failed; no figures.');
+    standIn.close();
+    process.exit(0);
+  }
+} else {
+  console.log(`Reusing ${distDir}/ (its build points at the stand-in it was exported with).`);
+}
+
+const web = createStaticServer(join(process.cwd(), distDir));
+const webPort = await listen(web);
+const baseUrl = `http://127.0.0.1:${webPort}`;
+const browser = await chromium.launch({
+  executablePath: ensureChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+
+// In the page before any app code: the time the first list picture is drawn, and a frame clock.
+function pageProbes() {
+  const w = window;
+  w.__bench = { firstImage: undefined, frames: [], recording: false };
+  const tick = (now) => {
+    if (w.__bench.recording) w.__bench.frames.push(now);
+    if (w.__bench.firstImage === undefined) {
+      const imgs = document.querySelectorAll('[data-testid="TopNewsScreen"] img');
+      for (const img of imgs) {
+        if (img.complete && img.naturalWidth > 0) {
+          w.__bench.firstImage = now;
+          break;
+        }
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function coldLoad(run) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  await context.addInitScript(pageProbes);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('HeapProfiler.enable');
+
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    try {
+      scripts.push(gzipSync(await response.body()).length);
+    } catch {
+      // A body the browser no longer holds counts as nothing.
+    }
+  });
+
+  const result = { run };
+  await page.goto(baseUrl);
+  try {
+    await page.waitForFunction(() => window.__bench.firstImage !== undefined, null, {
+      timeout: 60_000,
+    });
+    result.firstImageMs = await page.evaluate(() => window.__bench.firstImage);
+  } catch {
+    result.firstImageMs = undefined;
+  }
+  await page.waitForTimeout(500);
+  result.startJsGzip = scripts.reduce((sum, n) => sum + n, 0);
+
+  // The scripted scroll: 3,000 px in wheel steps, with the frame clock running.
+  await page.mouse.move(195, 500);
+  await page.evaluate(() => {
+    window.__bench.frames = [];
+    window.__bench.recording = true;
+  });
+  for (let done = 0; done < SCROLL_PX; done += 100) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  result.longFrames = await page.evaluate(() => {
+    const { frames } = window.__bench;
+    window.__bench.recording = false;
+    let long = 0;
+    for (let i = 1; i < frames.length; i += 1) if (frames[i] - frames[i - 1] > 50) long += 1;
+    return long;
+  });
+
+  // Article opens and returns, with the heap measured after a collection.
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  try {
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.goto(baseUrl);
+    let afterFirst;
+    for (let round = 1; round <= ARTICLE_ROUNDS; round += 1) {
+      const teaser = page.locator(`${LIST} [role="link"]`).first();
+      await teaser.waitFor({ timeout: 30_000 });
+      await teaser.click();
+      await page.waitForURL(/\/article\//, { timeout: 30_000 });
+      await page.goBack();
+      await page.locator(LIST).waitFor({ timeout: 30_000 });
+      if (round === 1) afterFirst = await heap();
+    }
+    const afterAll = await heap();
+    result.heapFirstMb = afterFirst / 1e6;
+    result.heapGrowthMb = (afterAll - afterFirst) / 1e6;
+  } catch {
+    result.heapGrowthMb = undefined;
+  }
+
+  await context.close();
+  return result;
+}
+
+const results = [];
+for (let run = 1; run <= RUNS; run += 1) {
+  process.stdout.write(`Cold load ${run}/${RUNS} … `);
+  try {
+    const r = await coldLoad(run);
+    results.push(r);
+    console.log('done');
+  } catch (error) {
+    console.log(`failed (${error instanceof Error ? error.message.split('\n')[0] : error})`);
+  }
+}
+
+const figure = (values, unit, digits = 0) => {
+  const known = values
+    .filter((v) => typeof v === 'number' && Number.isFinite(v))
+    .sort((a, b) => a - b);
+  if (known.length === 0) return 'n/a';
+  const mid = Math.floor(known.length / 2);
+  const median = known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+  const f = (v) => v.toFixed(digits);
+  return `${f(median)} ${unit} (spread ${f(known[0])}–${f(known.at(-1))}, n=${known.length})`;
+};
+
+console.log(`\nStart page, ${RUNS} cold loads, 390×844, CPU slowed ${CPU_SLOWDOWN}×`);
+console.log(
+  `  first teaser image   ${figure(
+    results.map((r) => r.firstImageMs),
+    'ms',
+  )}`,
+);
+console.log(
+  `  long frames (>50 ms) ${figure(
+    results.map((r) => r.longFrames),
+    'in 3,000 px',
+  )}`,
+);
+console.log(
+  `  heap after 1 article ${figure(
+    results.map((r) => r.heapFirstMb),
+    'MB',
+    1,
+  )}`,
+);
+console.log(
+  `  heap growth, 20 opens ${figure(
+    results.map((r) => r.heapGrowthMb),
+    'MB',
+    1,
+  )}`,
+);
+console.log(
+  `  start JS (gzip)      ${figure(
+    results.map((r) => r.startJsGzip / 1024),
+    'KiB',
+    1,
+  )}`,
+);
+
+await browser.close();
+web.close();
+standIn.close();
+process.exit(0);
