@@ -1,0 +1,35 @@
+// Second-generation teasers: the record, its press, the dispatch of teaser groups and the
+// adapters that fill the shared teaser views.
+export type {
+  ContextMenuData,
+  KlimatklockanGraphics,
+  LinkV2,
+  TeaserV2,
+  TeaserV2Audio,
+  TeaserV2Graphics,
+  WebViewGraphics,
+} from './TeaserV2';
+export {
+  teaserPresentationAnimatedDot,
+  teaserPresentationItalicHeadLine,
+  teaserPresentationLargeHeadLine,
+  teaserPresentationPlayknapp,
+} from './presentation';
+export { useTeaserV2OnPress, type ExtraOnPress } from './useTeaserV2OnPress';
+export { derivedTeaserProps, teaserAudio, teaserMenuProps } from './teaserV2Props';
+export type { TeaserV2AdapterProps } from './adapterTypes';
+export { renderTeaser, teaserV2ViewKind } from './renderTeaser';
+export type { RenderTeaserOptions, TeaserV2ViewKind } from './renderTeaser';
+export { LargeTeaserFromTeaserV2 } from './LargeTeaserFromTeaserV2';
+export { StandardTeaserFromTeaserV2 } from './StandardTeaserFromTeaserV2';
+export {
+  FreeFormTeaserFromTeaserV2,
+  LonglifeTeaserFromTeaserV2,
+  OnSiteTeaserFromTeaserV2,
+  TipsaTeaserFromTeaserV2,
+} from './pictureAdapters';
+export { TwinTeaserFromTeaserV2, TwinTeasersFromTeasersV2 } from './TwinTeasersFromTeasersV2';
+export { RightNowTeaserFromTeaserV2 } from './RightNowTeaserFromTeaserV2';
+export { ListTeaserFromTeaserV2 } from './listAdapters';
+export { WebViewTeaser } from './WebViewTeaser';
+export { useWebViewHeight, webViewHeight } from './useWebViewHeight';
