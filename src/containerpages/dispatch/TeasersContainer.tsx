@@ -16,7 +16,7 @@ import {
   containerPresentationBorderLeft,
   containerPresentationIsBautaXL,
 } from './containerPresentation';
-import { renderTeaser } from './teaserRenderer';
+import { renderTeaser } from '../teasers/renderTeaser';
 
 export type TeasersContainerProps = {
   id?: string;

@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { LayoutSpacing } from '@/Common/theme/spacing';
+import { useSurfaceColor } from '@/Common/theme/tokens';
+import { HorizontalFlatListWithItemWidth } from '@/sectionpages/horizontal';
 
 import type { ViewableItemsInfo } from '@/sectionpages/viewability';
 
@@ -23,8 +27,31 @@ export type SwiperProps<T> = {
   renderType?: 'lazy' | 'all';
 };
 
-export function Swiper<T>(_props: SwiperProps<T>): ReactElement | null {
-  return null;
+/**
+ * The carousel of the list containers: equal cards from the content column, with the page's
+ * bottom gap. (The containers draw their own header and show nothing without cards.)
+ */
+export function Swiper<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  onViewableItemsChanged,
+  renderType,
+}: SwiperProps<T>): ReactElement | null {
+  const background = useSurfaceColor('background');
+  if (!data?.length) return null;
+  return (
+    <View style={{ backgroundColor: background }}>
+      <HorizontalFlatListWithItemWidth<T>
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        onViewableItemsChanged={onViewableItemsChanged}
+        renderType={renderType}
+      />
+      <LayoutSpacing bottom="gap-vertical-static-medium" />
+    </View>
+  );
 }
 
 export function StandardSwiperItemFromTeaserV2(
@@ -43,8 +70,4 @@ export function ZADudiveSwiperItemFromTeaserV2(
   return null;
 }
 
-export function ListTeaserFromTeaserV2(
-  _props: CardProps & { divider?: boolean; style?: StyleProp<ViewStyle> },
-): ReactElement | null {
-  return null;
-}
+export { ListTeaserFromTeaserV2 } from '../teasers/listAdapters';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useTeaserLinkClick } from '@/analytics/linkClick';
+import { v2TeaserLayoutToAction } from '@/sectionpages/dispatch/teaserLayoutToAction';
 import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
-import { Utils } from '@/shell/utils';
 
 import type { TeaserV2 } from '../teasers/TeaserV2';
 
@@ -47,8 +47,7 @@ export function useContainerTeaserClick(
     (teaser?: TeaserV2) => {
       if (!teaser) return;
       logLinkClickEvent({
-        action:
-          row.action === 'layout' ? Utils.string.capitalizeFirstLetter(teaser.layout) : row.action,
+        action: row.action === 'layout' ? v2TeaserLayoutToAction(teaser.layout) : row.action,
         label: teaser.title ?? '',
         id: teaser.id ?? undefined,
       });
