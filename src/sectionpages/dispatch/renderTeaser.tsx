@@ -3,8 +3,18 @@ import type { ReactElement } from 'react';
 import type { Teaser } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
+import { isFreeFormTeaser, isLonglifeTeaser } from '../teasers/layoutTests';
 import { LargeTeaserFromTeaser } from '../teasers/LargeTeaserFromTeaser';
+import {
+  FreeFormTeaserFromTeaser,
+  LonglifeTeaserFromTeaser,
+} from '../teasers/PictureTeasersFromTeaser';
 import { StandardTeaserFromTeaser } from '../teasers/StandardTeaserFromTeaser';
+import {
+  OnSiteTeaserFromTeaser,
+  TipsaTeaserFromTeaser,
+} from '../teasers/TipsaOnSiteTeasersFromTeaser';
+import { TwinTeasersFromTeasers } from '../teasers/TwinTeasersFromTeasers';
 import { onPressExtraParams } from './constants';
 
 export type RenderTeaserOptions = {
@@ -73,11 +83,72 @@ const rows: Row[] = [
       />
     ),
   },
-  { matches: layoutIn('tipsa'), render: () => null },
-  { matches: layoutIn('onsite'), render: () => null },
-  { matches: layoutIn('twin'), render: () => null },
-  { matches: (t) => t.layout === 'longlife' && isObject(t.image), render: () => null },
-  { matches: (t) => t.layout === 'obeskuren' && isObject(t.image), render: () => null },
+  {
+    matches: layoutIn('tipsa'),
+    render: (teaser, _, { key, divider, extraOnPress }) => (
+      <TipsaTeaserFromTeaser
+        key={key}
+        teaser={teaser}
+        divider={divider}
+        extraOnPress={extraOnPress}
+        onPressExtraParams={onPressExtraParams}
+      />
+    ),
+  },
+  {
+    matches: layoutIn('onsite'),
+    render: (teaser, sectionId, { key, divider, extraOnPress }) => (
+      <OnSiteTeaserFromTeaser
+        key={key}
+        teaser={teaser}
+        sectionId={sectionId}
+        divider={divider}
+        extraOnPress={extraOnPress}
+        onPressExtraParams={onPressExtraParams}
+      />
+    ),
+  },
+  {
+    matches: layoutIn('twin'),
+    render: (teaser, sectionId, { key, divider, nextTwinTeaser, allowVipBadge, extraOnPress }) =>
+      nextTwinTeaser?.layout === 'twin' ? (
+        <TwinTeasersFromTeasers
+          key={key}
+          firstTeaser={teaser}
+          secondTeaser={nextTwinTeaser}
+          sectionId={sectionId}
+          divider={divider}
+          allowVipBadge={allowVipBadge}
+          extraOnPress={extraOnPress}
+          onPressExtraParams={onPressExtraParams}
+        />
+      ) : null,
+  },
+  {
+    matches: isLonglifeTeaser,
+    render: (teaser, _, { key, allowVipBadge, extraOnPress }) =>
+      isLonglifeTeaser(teaser) ? (
+        <LonglifeTeaserFromTeaser
+          key={key}
+          teaser={teaser}
+          allowVipBadge={allowVipBadge}
+          extraOnPress={extraOnPress}
+          onPressExtraParams={onPressExtraParams}
+        />
+      ) : null,
+  },
+  {
+    matches: isFreeFormTeaser,
+    render: (teaser, _, { key, divider, extraOnPress }) =>
+      isFreeFormTeaser(teaser) ? (
+        <FreeFormTeaserFromTeaser
+          key={key}
+          teaser={teaser}
+          divider={divider}
+          extraOnPress={extraOnPress}
+        />
+      ) : null,
+  },
   {
     matches: (t, { viewableItemKey }) =>
       t.layout === 'graphics' &&
