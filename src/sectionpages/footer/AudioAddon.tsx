@@ -33,28 +33,30 @@ export const AudioAddonPlayButton = memo(function AudioAddonPlayButton({
   const untouched = !isPlaying && !progress;
   return (
     <View style={styles.button} testID="AudioAddonPlayButton">
-      <Svg viewBox="0 0 24 24" style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={12}
-          cy={12}
-          r={RING_RADIUS}
-          strokeWidth={2}
-          stroke={untouched ? primary : overlay}
-          fill={untouched ? primary : 'none'}
-        />
-        <Circle
-          testID="AudioAddonProgressArc"
-          cx={12}
-          cy={12}
-          r={RING_RADIUS}
-          strokeWidth={2}
-          stroke={primary}
-          fill="none"
-          strokeDasharray={[RING_CIRCUMFERENCE]}
-          strokeDashoffset={ringDashOffset(progress)}
-          transform="rotate(-90 12 12)"
-        />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg viewBox="0 0 24 24" width="100%" height="100%">
+          <Circle
+            cx={12}
+            cy={12}
+            r={RING_RADIUS}
+            strokeWidth={2}
+            stroke={untouched ? primary : overlay}
+            fill={untouched ? primary : 'none'}
+          />
+          <Circle
+            testID="AudioAddonProgressArc"
+            cx={12}
+            cy={12}
+            r={RING_RADIUS}
+            strokeWidth={2}
+            stroke={primary}
+            fill="none"
+            strokeDasharray={[RING_CIRCUMFERENCE]}
+            strokeDashoffset={ringDashOffset(progress)}
+            transform="rotate(-90 12 12)"
+          />
+        </Svg>
+      </View>
       <Icon
         name={isPlaying ? 'pause' : 'play_arrow-filled'}
         size={16}
