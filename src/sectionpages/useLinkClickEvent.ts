@@ -15,9 +15,10 @@ export function useLinkClickEvent(category: string) {
   return useCallback(
     ({ action, label, id, url, index }: LinkClick) => {
       const extra: Record<string, string | number> = {};
-      if (url !== undefined) extra['annotate:content_url'] = url;
-      if (id !== undefined) extra['annotate:content_id'] = id;
-      if (index !== undefined) extra['annotate:content_index'] = index;
+      // Empty texts carry nothing; an index of 0 is a position like any other.
+      if (url) extra['annotate:content_url'] = url;
+      if (id) extra['annotate:content_id'] = id;
+      if (typeof index === 'number') extra['annotate:content_index'] = index;
       logFirstPipelineEvent({
         category,
         action,
