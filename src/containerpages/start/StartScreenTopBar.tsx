@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useTheme } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
+import { topBarHeight } from '@/ui/screen/topBar/constants';
 
 import { KVFullLogo } from '../logo';
 import { FullvyButton, isFullvyUser } from './FullvyButton';
@@ -32,7 +33,7 @@ export const StartScreenTopBar = memo(function StartScreenTopBar() {
 });
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, alignSelf: 'stretch' },
+  bar: { height: topBarHeight, alignSelf: 'stretch' },
   stripe: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
   row: {
     flex: 1,
