@@ -30,6 +30,11 @@ export {
 } from './pictureAdapters';
 export { TwinTeaserFromTeaserV2, TwinTeasersFromTeasersV2 } from './TwinTeasersFromTeasersV2';
 export { RightNowTeaserFromTeaserV2 } from './RightNowTeaserFromTeaserV2';
-export { ListTeaserFromTeaserV2 } from './listAdapters';
+export {
+  ListTeaserFromTeaserV2,
+  NativeAdTeaserFromTeaserV2,
+  StandardSwiperItemFromTeaserV2,
+  ZADudiveSwiperItemFromTeaserV2,
+} from './listAdapters';
 export { WebViewTeaser } from './WebViewTeaser';
 export { useWebViewHeight, webViewHeight } from './useWebViewHeight';

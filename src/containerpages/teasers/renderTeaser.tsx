@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { ChildThemeProvider, Themes } from '@/Common/theme';
 import type { ContentImage } from '@/content/model/article';
+import { SlideshowTeaser } from '@/sectionpages/horizontal/SlideshowTeaser';
 
 import { LargeTeaserFromTeaserV2 } from './LargeTeaserFromTeaserV2';
 import {
@@ -134,6 +135,17 @@ export function renderTeaser(
       return hasImage(first) ? (
         <LonglifeTeaserFromTeaserV2 key={key} {...common} teaser={first} divider={false} />
       ) : null;
+    case 'slideshow':
+      // Drawn as it is: no adapter, no press logging.
+      return (
+        <SlideshowTeaser
+          key={key}
+          title={first.title}
+          text={first.text}
+          images={first.slideshow ?? []}
+          divider={divider}
+        />
+      );
     case 'justnu':
       return <RightNowTeaserFromTeaserV2 key={key} {...common} />;
     case 'webview':
