@@ -61,7 +61,10 @@ const shownTitles = (ids = 'abcdsvx') =>
 describe('the standard container', () => {
   it.each([
     ['no teasers', []],
-    ['only layouts the app does not draw', [teaser('v', 'video'), teaser('s', 'slideshow')]],
+    [
+      'only a video and a slideshow without pictures',
+      [teaser('v', 'video'), teaser('s', 'slideshow')],
+    ],
     ['a lone twin', [teaser('a', 'twin')]],
   ])('draws nothing, not even its heading, with %s', (_, teasers) => {
     drawStandard(teasers, true);
@@ -110,6 +113,13 @@ describe('renderTeaser without options, as tag and writer pages call it', () => 
     ['video', teaser('v', 'video')],
   ])('draws nothing for a %s teaser', (_, record) => {
     expect(renderTeaser(record)).toBeNull();
+  });
+
+  it('draws a slideshow teaser when its article has pictures', () => {
+    const withPictures = teaser('s', 'slideshow', {
+      targetArticle: entry('article', 's', { images: [contentImage()] }),
+    });
+    expect(renderTeaser(withPictures)).not.toBeNull();
   });
 
   it.each(['large', 'quote', 'standard', 'audio', 'highlight', 'tipsa', 'onsite'])(

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { Teaser } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
+import { SlideshowTeaser } from '../horizontal/SlideshowTeaser';
 import { isFreeFormTeaser, isLonglifeTeaser } from '../teasers/layoutTests';
 import { LargeTeaserFromTeaser } from '../teasers/LargeTeaserFromTeaser';
 import {
@@ -53,7 +54,18 @@ const layoutIn =
 const rows: Row[] = [
   {
     matches: layoutIn('slideshow'),
-    render: () => null,
+    render: (teaser, _, { key, divider }) => {
+      const images = teaser.targetArticle?.images;
+      return Array.isArray(images) && images.length > 0 ? (
+        <SlideshowTeaser
+          key={key}
+          title={teaser.title_v2}
+          text={teaser.text}
+          images={images}
+          divider={divider}
+        />
+      ) : null;
+    },
   },
   {
     matches: layoutIn('large', 'quote'),
