@@ -1,0 +1,128 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LayoutSpacing, Spacings } from '@/Common/theme/spacing';
+import {
+  ExpressiveHeading04Bold,
+  FunctionalBody02Regular,
+  FunctionalBody02Semibold,
+  Functionallabel01,
+} from '@/Common/theme/typography';
+import type { Teaser } from '@/content/model/sectionPage';
+
+import { TeaserContextMenu } from '../contextMenu/TeaserContextMenu';
+import { useTeaserOnPress } from '../press/useTeaserOnPress';
+import {
+  getTeaserAccessibilityHint,
+  getTeaserAccessibilityLabel,
+} from '../teaserParts/accessibility';
+import { TeaserDivider } from '../teaserParts/TeaserDivider';
+import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
+import { useIsViewable } from '../viewability/ViewableItemsChangedContext';
+import { calculateTimeLeft } from './calculateTimeLeft';
+import { readKlimatklockanData } from './graphicsTeasers';
+import { KlimatklockanBackground } from './KlimatklockanBackground';
+
+/** The clock's yellow, the same in light and dark theme. */
+export const KLIMATKLOCKAN_YELLOW = 'rgb(255, 231, 0)';
+export const KLIMATKLOCKAN_TICK = 1000;
+
+/** The text, recomputed every second while the container is on screen. */
+function useCountdown(countdownTo: string, viewable: boolean): string {
+  const [text, setText] = useState(() => calculateTimeLeft(countdownTo));
+  useEffect(() => {
+    if (!viewable) return undefined;
+    const timer = setInterval(() => setText(calculateTimeLeft(countdownTo)), KLIMATKLOCKAN_TICK);
+    return () => clearInterval(timer);
+  }, [countdownTo, viewable]);
+  return text;
+}
+
+export type KlimatklockanTeaserProps = Omit<TeaserPressableProps, 'onPress' | 'children'> & {
+  teaser: Teaser;
+  viewableItemKey: string;
+  divider?: boolean;
+  extraOnPress?: (teaser: Teaser) => void;
+};
+
+function KlimatklockanView({
+  teaser,
+  viewableItemKey,
+  divider,
+  extraOnPress,
+  data,
+  ...surface
+}: KlimatklockanTeaserProps & { data: NonNullable<ReturnType<typeof readKlimatklockanData>> }) {
+  const viewable = useIsViewable(viewableItemKey);
+  const countdown = useCountdown(data.countdownTo, viewable);
+  const { onPress } = useTeaserOnPress(teaser, extraOnPress);
+  const { title, description, linkText } = data;
+  return (
+    <TeaserContextMenu teaser={teaser}>
+      <TeaserPressable
+        {...surface}
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={getTeaserAccessibilityLabel({
+          title,
+          text: `${description} ${linkText}`,
+        })}
+        accessibilityHint={getTeaserAccessibilityHint({ title })}
+      >
+        <View style={styles.box} testID="KlimatklockanTeaser">
+          <View style={styles.background}>
+            <KlimatklockanBackground />
+          </View>
+          <LayoutSpacing
+            top="teaser-vertical-medium"
+            bottom="teaser-vertical-medium"
+            left="teaser-horizontal"
+            right="teaser-horizontal"
+          >
+            <Functionallabel01 staticColor="black" maxFontSizeMultiplier={0}>
+              {title}
+            </Functionallabel01>
+            {countdown ? (
+              <View style={styles.countdown}>
+                <ExpressiveHeading04Bold staticColor="black" maxFontSizeMultiplier={0}>
+                  {countdown}
+                </ExpressiveHeading04Bold>
+              </View>
+            ) : null}
+            <FunctionalBody02Regular staticColor="black" maxFontSizeMultiplier={0}>
+              {description}
+            </FunctionalBody02Regular>
+            <View style={styles.link}>
+              <FunctionalBody02Semibold
+                staticColor="black"
+                maxFontSizeMultiplier={0}
+                style={styles.underline}
+              >
+                {linkText}
+              </FunctionalBody02Semibold>
+            </View>
+          </LayoutSpacing>
+          {divider ? <TeaserDivider /> : null}
+        </View>
+      </TeaserPressable>
+    </TeaserContextMenu>
+  );
+}
+
+/** The climate-clock countdown; a clock whose graphics carry no data is not shown. */
+export const KlimatklockanTeaser = memo(function KlimatklockanTeaser(
+  props: KlimatklockanTeaserProps,
+) {
+  const data = readKlimatklockanData(props.teaser.graphics?.data);
+  if (!data) return null;
+  return <KlimatklockanView {...props} data={data} />;
+});
+
+const styles = StyleSheet.create({
+  // The surface's own background would win over a style, so the yellow is a box inside it.
+  box: { overflow: 'hidden', backgroundColor: KLIMATKLOCKAN_YELLOW },
+  background: { position: 'absolute', top: 0, right: 0 },
+  countdown: { marginVertical: Spacings.component.x2 },
+  link: { marginTop: Spacings.component.x4 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,15 @@
+export { calculateTimeLeft } from './calculateTimeLeft';
+export {
+  isGraphicsTeaser,
+  isKlimatKlockanLitenTeaser,
+  isKlimatklockanGraphicsTeaser,
+  isWebViewTeaser,
+  readKlimatklockanData,
+  type KlimatklockanData,
+} from './graphicsTeasers';
+export { KlimatklockanBackground, klimatklockanBackgroundSize } from './KlimatklockanBackground';
+export {
+  KLIMATKLOCKAN_TICK,
+  KlimatklockanTeaser,
+  type KlimatklockanTeaserProps,
+} from './KlimatklockanTeaser';
