@@ -1,25 +1,69 @@
-import { memo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useRef } from 'react';
+import { useSelector } from 'react-redux';
 
-import { FunctionalBody01Regular } from '@/Common/theme/typography';
-import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
+import { logSectionPageView } from '@/analytics/pageViewLoggers';
+import { SectionSelectors } from '@/content/sectionSlice';
+import { StartPage } from '@/content/highlightedSections';
+import { sectionPageKeyExtractor } from '@/sectionpages/dispatch/sectionPageKeyExtractor';
+import type { SectionPageListItem } from '@/sectionpages/sectionPage/getSectionPageData';
+import { useOncePerFocus } from '@/sectionpages/sectionPage/useOncePerFocus';
+import { useSectionPage } from '@/sectionpages/sectionPage/useSectionPage';
+import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
+import type { RootState } from '@/shell/store/types';
+import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 
+import { useSectionPageView } from '../containerPage/pageViews';
+import { useScrollToTopWithAction } from '../containerPage/useScrollToTopWithAction';
 import type { TopNewsScreenProps } from './TopNewsScreenContainerPage';
 
-/** The first-generation top news; it shows a notice until the section page arrives. */
-export const TopNewsScreenSectionPage = memo(function TopNewsScreenSectionPage({
-  scrollViewCollapseTopBarProps,
-}: TopNewsScreenProps) {
-  const { progressViewOffset: _offset, ...scrollProps } = scrollViewCollapseTopBarProps;
+function TopNewsSectionList({ scrollViewCollapseTopBarProps }: TopNewsScreenProps) {
+  const id = StartPage.id;
+  const { data, renderItem, getItemType, listEmpty, getData, fetching, loading } =
+    useSectionPage(id);
+  const page = useSelector((state: RootState) => SectionSelectors.getSectionPageResult(state, id));
+  const { onViewableItemsChanged } = useViewableItemsChanged();
+  const logSecondPipeline = useSectionPageView();
+  const logPageView = useCallback(() => {
+    if (!page) return;
+    const url = page.urls?.[0] ?? '';
+    logSectionPageView({ id: page.id, label: page.name, url });
+    logSecondPipeline(page.name, page.id, url);
+  }, [page, logSecondPipeline]);
+  useOncePerFocus(page !== undefined, logPageView);
+
+  const ref = useRef<FlashListRef<SectionPageListItem>>(null);
+  useScrollToTopWithAction(ref, getData);
+  const onRefresh = useCallback(() => void getData(), [getData]);
+
+  return (
+    <AnimatedFlashList<SectionPageListItem>
+      {...scrollViewCollapseTopBarProps}
+      ref={ref}
+      testID="TopNewsScreen"
+      secondaryBackground
+      data={data}
+      keyExtractor={sectionPageKeyExtractor}
+      renderItem={renderItem}
+      getItemType={getItemType}
+      listEmpty={listEmpty}
+      refreshing={fetching}
+      onRefresh={onRefresh}
+      loading={loading}
+      onViewableItemsChanged={onViewableItemsChanged}
+      bigScreenFullWidth
+      spacingTop="xsmall"
+    />
+  );
+}
+
+/** The first-generation top news: the start section's page, while container pages are off. */
+export const TopNewsScreenSectionPage = memo(function TopNewsScreenSectionPage(
+  props: TopNewsScreenProps,
+) {
   return (
     <ViewableItemsChangedProvider>
-      <Animated.ScrollView testID="TopNewsScreen" {...scrollProps}>
-        <FunctionalBody01Regular textColor="primary" style={styles.notice}>
-          Den här vyn kommer snart.
-        </FunctionalBody01Regular>
-      </Animated.ScrollView>
+      <TopNewsSectionList {...props} />
     </ViewableItemsChangedProvider>
   );
 });
-
-const styles = StyleSheet.create({ notice: { padding: 16, textAlign: 'center' } });
