@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+// The first-generation section pages, reached while container pages are switched off (the switch
+// is not kept between runs, so the test turns it off through the debug-only hook).
+type FlagsHook = { setNewContainerPages: (value: boolean) => void };
+type TestWindow = { __kvFeatureFlags: FlagsHook };
+type Teaser = { layout: string; title_v2: string; image: unknown };
+type Container = { containerType?: string; teasers?: Teaser[] };
+type Area = { containers: Container[] };
+type SectionPage = Record<'bautaXL' | 'bauta' | 'rightNow' | 'main', Area> & { name: string };
+
+const shots = process.env.E2E_SCREENSHOTS;
+
+const sectionPage = async (id: string) =>
+  (
+    (await (await fetch(`${process.env.STANDIN_URL}/api/content/${id}`)).json()) as {
+      sectionPage: SectionPage;
+    }
+  ).sectionPage;
+
+async function openWithFirstGenerationPages(browser: Browser) {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseUrl());
+  await page.getByTestId('RootScreen').waitFor();
+  await page.waitForFunction(() => '__kvFeatureFlags' in window);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__kvFeatureFlags.setNewContainerPages(false),
+  );
+  return { page, errors };
+}
+
+/** Scrolls the Content tab's list until the entry shows, then opens it. */
+async function openContentEntry(page: Page, name: string) {
+  await page.getByTestId('SectionsTab').click();
+  const entry = page.getByText(name, { exact: true }).first();
+  for (let attempt = 0; attempt < 30 && !(await entry.isVisible()); attempt += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await entry.click();
+  await page.getByTestId('SectionPageScreen').waitFor();
+}
+
+const drawnImages = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="SectionPageScreen"] img')).filter(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ).length,
+  );
+
+describe('first-generation section pages', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens the culture page from the Content tab entry "Kultur" with its name as title', async () => {
+    const culture = await sectionPage('kv.section.kultur');
+    const { page, errors } = await openWithFirstGenerationPages(browser);
+    await openContentEntry(page, 'Kultur');
+    await page.getByText(culture.name, { exact: true }).first().waitFor();
+    expect(page.url()).toContain('/sectionPage/kv.section.kultur');
+    if (shots) await page.screenshot({ path: `${shots}/section-culture.png` });
+    expect(errors).toEqual([]);
+  });
+
+  it('draws teasers of several layouts with their pictures; a press opens the article, a right click the menu', async () => {
+    const sport = await sectionPage('kv.section.sport');
+    const bauta = sport.bauta.containers[0].teasers ?? [];
+    const large = bauta.find((t) => t.layout === 'large' && t.image);
+    const standard = bauta.find((t) => t.layout === 'standard' && t.image);
+    expect(large && standard).toBeTruthy();
+
+    const { page, errors } = await openWithFirstGenerationPages(browser);
+    await openContentEntry(page, 'Sport');
+    const largeTitle = page.getByText(large!.title_v2, { exact: false }).first();
+    await largeTitle.waitFor();
+    await page.getByText(standard!.title_v2, { exact: false }).first().waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="SectionPageScreen"] img')).some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    expect(await drawnImages(page)).toBeGreaterThanOrEqual(2);
+    if (shots) await page.screenshot({ path: `${shots}/section-sport.png` });
+
+    await largeTitle.click({ button: 'right' });
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual([
+      'Öppna',
+      'Dela',
+      'Spara',
+      'Automatisk uppläsning',
+    ]);
+    if (shots) await page.screenshot({ path: `${shots}/section-menu.png` });
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+
+    // From the keyboard: the menu key on a focused teaser opens it with the first action focused.
+    await largeTitle.locator('xpath=ancestor::*[@role="link"][1]').focus();
+    await page.keyboard.press('Shift+F10');
+    await menu.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+    await page.keyboard.press('ArrowDown');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Dela');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+
+    await largeTitle.click();
+    await page.waitForURL(/\/article\//);
+    expect(errors).toEqual([]);
+  });
+});
