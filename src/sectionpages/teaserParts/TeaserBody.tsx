@@ -43,7 +43,7 @@ export const TeaserBody = memo(function TeaserBody({
         ) : null}
         {text}
       </Detailmedryckare>
-      <View style={[styles.dot, { top: 7 * fontScale }]}>
+      <View testID="TeaserBodyDot" style={[styles.dot, { top: 7 * fontScale }]}>
         <TeaserDot color={color} animated={animatedDot} scale={fontScale} />
       </View>
     </View>

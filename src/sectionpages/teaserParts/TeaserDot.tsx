@@ -1,5 +1,13 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useNavColorComponentValue } from '../headers/navColor';
 
@@ -50,7 +58,8 @@ const AnimatedDot = memo(function AnimatedDot({ color, r }: { color: string; r: 
         toValue: 1,
         duration: DOT_PULSE_DURATION,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // Browsers have no native driver; there the same loop runs on the page's own frames.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
