@@ -30,9 +30,12 @@ describe('useLinkClickEvent', () => {
   });
 
   it('stays the same function while the category is the same', () => {
-    const { result, rerender } = renderHook(({ category }) => useLinkClickEvent(category), {
-      initialProps: { category: 'Internal Links' },
-    });
+    const { result, rerender } = renderHook(
+      ({ category }: { category: string }) => useLinkClickEvent(category),
+      {
+        initialProps: { category: 'Internal Links' },
+      },
+    );
     const first = result.current;
     rerender({ category: 'Internal Links' });
     expect(result.current).toBe(first);
