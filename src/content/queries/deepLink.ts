@@ -1,24 +1,38 @@
+import { isAxiosError } from 'axios';
+
+import { handleError } from '@/content/contentApi/handleError';
+import { createServiceClient } from '@/content/contentApi/httpClient';
 import { getBaseURL } from '@/shell/serviceUrls';
 
 import type { AppWebLink } from '../model/sectionPage';
 
-// This lookup stays on the platform fetch (the other query-layer clients are on the shared
-// axios client): the link screen's tests answer it by stubbing fetch.
+/**
+ * How long the lookup waits for an answer. The reader looks at a spinner meanwhile, and a lookup
+ * that runs out of time falls back to the web page like any other failed lookup.
+ */
+export const DEEP_LINK_TIMEOUT_MS = 10_000;
+
+const api = createServiceClient(() => `${getBaseURL()}/deeplink`);
+
+/** Whether a failure is the lookup's time limit running out (no answer at all). */
+export function isDeepLinkTimeout(error: unknown): boolean {
+  const cause = isAxiosError(error) && error.cause !== undefined ? error.cause : error;
+  return isAxiosError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
+}
+
 async function fetchDeepLinkByUrl(url: string): Promise<AppWebLink | undefined> {
   // Only the page itself is looked up, without its query.
   const target = url.split('?')[0];
-  let response: Response;
   try {
-    response = await fetch(`${getBaseURL()}/deeplink/?url=${encodeURIComponent(target)}`);
-  } catch {
-    throw new Error('server_error');
+    const response = await api().get<{ link?: AppWebLink } | undefined>(
+      `/?url=${encodeURIComponent(target)}`,
+      { timeout: DEEP_LINK_TIMEOUT_MS },
+    );
+    const body = response.data;
+    return body && typeof body === 'object' ? body.link : undefined;
+  } catch (error) {
+    return handleError(error);
   }
-  if (response.status >= 500) throw new Error('server_error');
-  // Below 500 the status stays readable for the caller.
-  if (!response.ok)
-    throw Object.assign(new Error(`HTTP ${response.status}`), { status: response.status });
-  const body = (await response.json().catch(() => undefined)) as { link?: AppWebLink } | undefined;
-  return body?.link;
 }
 
 export const deepLinkApi = { fetchDeepLinkByUrl };
@@ -29,5 +43,8 @@ export const deepLink = {
     queryKey: ['deepLink', 'fetchDeepLinkByUrl', url] as const,
     // null, not undefined: the query cache refuses undefined data.
     queryFn: async () => (await fetchDeepLinkByUrl(url)) ?? null,
+    // The cache's usual retries, except after the time limit: a stalled service would keep the
+    // reader waiting several limits long before the web page opens.
+    retry: (failureCount: number, error: unknown) => failureCount < 3 && !isDeepLinkTimeout(error),
   }),
 };

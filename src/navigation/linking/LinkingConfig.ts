@@ -5,14 +5,22 @@ import { decodeComponent, encodeComponent } from '@/shell/utils/encoding';
 import type { RootStackParamList } from '../types';
 
 /**
+ * A parse or stringify record without a prototype: the library looks a parameter up in it by
+ * name, and a query key such as "valueOf" must not find the member every object inherits.
+ */
+function ownOnly<T extends Record<string, (value: never) => unknown>>(record: T): T {
+  return Object.assign(Object.create(null) as T, record);
+}
+
+/**
  * `url` of the deep-link lookup and `webFallback` of the update screen stay encoded once in the
  * route parameters, because their screens decode them exactly once. The parser has already
  * decoded the link, so it encodes them back; writing a browser address decodes them first, so
  * that the address reads back to the same parameter.
  */
 const keptEncoded = (name: string) => ({
-  parse: { [name]: (value: string) => encodeComponent(value) },
-  stringify: { [name]: (value: unknown) => decodeComponent(String(value)) },
+  parse: ownOnly({ [name]: (value: string) => encodeComponent(value) }),
+  stringify: ownOnly({ [name]: (value: unknown) => decodeComponent(String(value)) }),
 });
 
 const splitList = (value: string) => value.split(',').filter((id) => id !== '');
@@ -39,8 +47,8 @@ export const LinkingConfig = {
           screens: {
             VideoStory: {
               path: 'videoStory/:id',
-              parse: { allVideoStories: splitList },
-              stringify: { allVideoStories: joinList },
+              parse: ownOnly({ allVideoStories: splitList }),
+              stringify: ownOnly({ allVideoStories: joinList }),
             },
           },
         },

@@ -1,5 +1,7 @@
 import { decodeComponent, encodeComponent } from '@/shell/utils/encoding';
 
+import { whatwgHostname } from './whatwgHost';
+
 /** One query pair as it stood in the text (still encoded), with its decoded key for lookups. */
 export type QueryPair = { key: string; raw: string };
 
@@ -13,7 +15,10 @@ export type ParsedUrl = {
   slashes: boolean;
   /** The authority as written: host, plus userinfo and port where present. */
   authority: string;
-  /** Lower-cased host name without userinfo and port; "" when there is none. */
+  /**
+   * Lower-cased host name without userinfo and port; "" when there is none. For http(s) it is
+   * the host the browser goes to (WHATWG rules: "https://a.example\@b.example/" is a.example).
+   */
   hostname: string;
   path: string;
   query: QueryPair[];
@@ -29,6 +34,27 @@ function hostnameOf(authority: string): string {
   const host = authority.slice(authority.lastIndexOf('@') + 1);
   const end = host.startsWith('[') ? host.indexOf(']') + 1 : host.indexOf(':');
   return (end > 0 ? host.slice(0, end) : host).toLowerCase();
+}
+
+/** A host name as host checks compare it: lower case, without the root's trailing dot. */
+export function normalizeHost(host: string | null | undefined): string {
+  return (host ?? '').trim().toLowerCase().replace(/\.$/, '');
+}
+
+const WEB_SCHEMES = new Set(['http', 'https']);
+
+/**
+ * Names of the members every object inherits ("toString", "constructor", "__proto__" …). A query
+ * key of such a name is no parameter of the app, and as a route parameter it would shadow the
+ * member that the navigation library's comparisons call.
+ */
+const BUILT_IN_NAMES = new Set<string>([
+  ...Object.getOwnPropertyNames(Object.prototype),
+  '__proto__',
+]);
+
+export function isBuiltInName(key: string): boolean {
+  return BUILT_IN_NAMES.has(key);
 }
 
 /** A query value as forms write it: "+" is a space, percent-escapes decoded once, never throwing. */
@@ -53,11 +79,15 @@ export function parseUrl(text: string): ParsedUrl | undefined {
   const [, scheme, slashes, authority = '', path = '', query, fragment = ''] = match;
   // Without "//" there is no authority: "mailto:x@y" keeps everything in the path.
   const hasAuthority = Boolean(slashes);
+  const lowerScheme = scheme.toLowerCase();
+  let hostname = hasAuthority ? hostnameOf(authority) : '';
+  // Web addresses: the host the browser would visit, whatever the pattern above made of it.
+  if (WEB_SCHEMES.has(lowerScheme)) hostname = normalizeHost(whatwgHostname(text.trim()));
   return {
-    scheme: scheme.toLowerCase(),
+    scheme: lowerScheme,
     slashes: hasAuthority,
     authority: hasAuthority ? authority : '',
-    hostname: hasAuthority ? hostnameOf(authority) : '',
+    hostname,
     path: hasAuthority ? path : authority + path,
     query: query === undefined ? [] : parseQuery(query),
     hadQuery: query !== undefined,
@@ -101,6 +131,33 @@ export function withQueryValue(
   if (at === -1) return [...rest, { key, raw }];
   rest.splice(at, 0, { key, raw });
   return rest;
+}
+
+/** The pairs whose key names no built-in member of objects. */
+export function withoutBuiltInKeys(pairs: readonly QueryPair[]): QueryPair[] {
+  return pairs.filter((pair) => !isBuiltInName(pair.key));
+}
+
+/** The path before its query or fragment, and the rest ("?…" or "#…", or ""). */
+export function splitPath(path: string): [pathPart: string, rest: string] {
+  const end = path.search(/[?#]/);
+  return end === -1 ? [path, ''] : [path.slice(0, end), path.slice(end)];
+}
+
+/**
+ * An app path or browser address with its slashes made single ("//article/1" and "/start//"
+ * become "/article/1" and "/start/") and its query keys of built-in names left out. A browser
+ * reads an address that begins with "//" as a URL of another host, so none may be written back.
+ */
+export function normalizeAppPath(path: string): string {
+  const [pathPart, rest] = splitPath(path);
+  const single = pathPart.replace(/\/{2,}/g, '/');
+  if (!rest.startsWith('?')) return single + rest;
+  const hashAt = rest.indexOf('#');
+  const query = hashAt === -1 ? rest.slice(1) : rest.slice(1, hashAt);
+  const fragment = hashAt === -1 ? '' : rest.slice(hashAt);
+  const kept = queryText(withoutBuiltInKeys(parseQuery(query)));
+  return `${single}${kept ? `?${kept}` : ''}${fragment}`;
 }
 
 /** The path's segments, as written (still encoded). */

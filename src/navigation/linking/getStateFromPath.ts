@@ -8,19 +8,13 @@ import { decodeComponent } from '@/shell/utils/encoding';
 
 import { findActiveTab, findRouteWithName, type RouteLike, type StateLike } from '../findRoute';
 import { navigatorRef } from '../navigatorRef';
-import { parseUrl, queryValue } from './appUrl';
+import { normalizeAppPath, parseUrl, queryValue, splitPath } from './appUrl';
 import { APP_URL_PREFIX } from './linkingPrefixes';
 
 type ParserOptions = Parameters<typeof getStateFromPathDefault>[1];
 type ParsedState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 
 const EPISODE_MARKER = 'podcastEpisode/';
-
-/** The path before its query or fragment, and the rest. */
-function splitPath(path: string): [pathPart: string, rest: string] {
-  const end = path.search(/[?#]/);
-  return end === -1 ? [path, ''] : [path.slice(0, end), path.slice(end)];
-}
 
 /**
  * Starts the episode of a "podcastEpisode/<id>" path without navigating. Only the path counts: a
@@ -101,11 +95,14 @@ function placeSharedContent(parsed: ParsedState): ParsedState {
 
 /**
  * The app's path parser: podcast episodes start without navigating; every other path goes
- * through the path table, with shared content moved into the active tab or open modal.
+ * through the path table, with shared content moved into the active tab or open modal. The path
+ * is normalised first (single slashes, no query keys of built-in names): the library keeps it as
+ * the route's address and writes it back to the browser's address bar as it stands.
  */
 export function getStateFromPath(path: string, options?: ParserOptions) {
-  if (startsEpisode(path)) return undefined;
-  const parsed = getStateFromPathDefault(mendPercentEncoding(path), options);
+  const normalized = normalizeAppPath(path);
+  if (startsEpisode(normalized)) return undefined;
+  const parsed = getStateFromPathDefault(mendPercentEncoding(normalized), options);
   return parsed ? placeSharedContent(parsed) : undefined;
 }
 
@@ -124,7 +121,10 @@ function focusedAppShared(state: StateLike | undefined): RouteLike | undefined {
  * Browser addresses of shared content are written as if the content were on the Start tab
  * (/article/123 wherever it is open), so that the address opens it again.
  */
-export const getPathFromState: typeof getPathFromStateDefault = (state, options) => {
+export const getPathFromState: typeof getPathFromStateDefault = (state, options) =>
+  normalizeAppPath(canonicalPath(state, options));
+
+const canonicalPath: typeof getPathFromStateDefault = (state, options) => {
   const shared = focusedAppShared(state as unknown as StateLike);
   if (!shared) return getPathFromStateDefault(state, options);
   const canonical = {

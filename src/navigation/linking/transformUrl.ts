@@ -6,6 +6,7 @@ import { encodeComponent } from '@/shell/utils/encoding';
 import type { InboundLinkType } from '../linkingTypes';
 import {
   formatUrl,
+  normalizeHost,
   parseUrl,
   pathSegments,
   queryText,
@@ -18,8 +19,6 @@ import {
 import { APP_URL_PREFIX } from './linkingPrefixes';
 
 const MISSING = 'missing';
-
-const lower = (host: string | undefined) => (host ?? '').toLowerCase();
 
 const withQuery = (base: string, pairs: readonly QueryPair[]) => {
   const query = queryText(pairs);
@@ -69,7 +68,7 @@ function idIntoPath(url: ParsedUrl, host: string): ParsedUrl {
   return {
     ...url,
     authority: host,
-    hostname: lower(host),
+    hostname: normalizeHost(host),
     path: `/${encodeComponent(id)}`,
     query: withoutKeys(url.query, ['id']),
   };
@@ -103,19 +102,20 @@ export function transformUrl(
 
   if (url.scheme === 'http' || url.scheme === 'https') {
     const host = url.hostname;
-    if (host && host === lower(buildSettings.LINK_HOST)) {
+    if (host && host === normalizeHost(buildSettings.LINK_HOST)) {
       return finish(linkHostUrl(url), inboundLinkType);
     }
     if (
       host &&
-      (host === lower(buildSettings.WEB_HOST) || host === lower(buildSettings.WEB_HOST_WWW))
+      (host === normalizeHost(buildSettings.WEB_HOST) ||
+        host === normalizeHost(buildSettings.WEB_HOST_WWW))
     ) {
       return finish(webSiteUrl(text, url), inboundLinkType);
     }
     if (
       host &&
-      (host === lower(buildSettings.IDENTITY_HOST) ||
-        host === lower(buildSettings.IDENTITY_PREPROD_HOST))
+      (host === normalizeHost(buildSettings.IDENTITY_HOST) ||
+        host === normalizeHost(buildSettings.IDENTITY_PREPROD_HOST))
     ) {
       const result = identityUrl(url);
       return result === undefined ? text : finish(result, inboundLinkType);

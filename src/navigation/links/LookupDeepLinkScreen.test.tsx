@@ -10,6 +10,10 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { DEEP_LINK_TIMEOUT_MS } from '@/content/queries/deepLink';
+import { installRealFetch } from '@/testing/recordingServer';
+
 import { LOOKUP_OPEN_DELAY, LookupDeepLinkScreen } from './LookupDeepLinkScreen';
 import { useDeepLinkLookup } from './useDeepLinkLookup';
 
@@ -25,10 +29,43 @@ const page = 'https://www.kvallsvarden.se/nyheter/a/123?x=1';
 const internalQuery =
   'hidePromo=true&hide-app-button=true&app_name=Kvallsvarden&app_version=7.2.0.815';
 
+// Real Request and Response classes, for the HTTP client's fetch adapter.
+installRealFetch();
+
+type FetchInput = string | { url: string };
+const requested = (fetch: jest.Mock) =>
+  fetch.mock.calls.map(([input]: [FetchInput]) => (typeof input === 'string' ? input : input.url));
+
+/** The deep-link service's answer, at the HTTP edge. */
 function answer(body: unknown, status = 200) {
-  return jest
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValue({ ok: status < 400, status, json: async () => body } as Response);
+  const fetch = jest.fn(
+    async (_input: FetchInput) =>
+      new Response(JSON.stringify(body), {
+        status,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  );
+  setHttpTransport({
+    adapter: 'fetch',
+    env: { fetch: fetch as unknown as typeof globalThis.fetch },
+  });
+  return fetch;
+}
+
+/** A service that never answers; the request ends only when it is aborted. */
+function stall() {
+  const fetch = jest.fn(
+    (input: FetchInput, init?: { signal?: AbortSignal }) =>
+      new Promise<Response>((_, reject) => {
+        const signal = init?.signal ?? (input as { signal?: AbortSignal }).signal;
+        signal?.addEventListener('abort', () => reject(signal.reason ?? new Error('aborted')));
+      }),
+  );
+  setHttpTransport({
+    adapter: 'fetch',
+    env: { fetch: fetch as unknown as typeof globalThis.fetch },
+  });
+  return fetch;
 }
 
 async function openLookup(url: string) {
@@ -62,11 +99,13 @@ async function settle() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // Reading an answer's body takes immediates and microtasks; only the clocks are faked.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
+  setHttpTransport(undefined);
   jest.useRealTimers();
   jest.clearAllMocks();
   jest.restoreAllMocks();
@@ -80,9 +119,7 @@ describe('LookupDeepLinkScreen', () => {
     await settle();
 
     // The lookup asks for the page decoded exactly once.
-    expect(String(fetch.mock.calls[0][0])).toContain(
-      `url=${encodeURIComponent(page.split('?')[0])}`,
-    );
+    expect(requested(fetch)[0]).toContain(`url=${encodeURIComponent(page.split('?')[0])}`);
     expect(routes()).toEqual(['Home']);
     expect(Linking.openURL).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(LOOKUP_OPEN_DELAY));
@@ -93,17 +130,42 @@ describe('LookupDeepLinkScreen', () => {
   });
 
   it.each([
-    ['an answer without an app link', () => answer({ link: { web: page } })],
-    ['a failed lookup', () => answer({}, 500)],
-  ])('opens the page in the browser after %s', async (_, respond) => {
+    ['an answer without an app link', () => answer({ link: { web: page } }), 0],
+    // The cache's usual retries come first.
+    ['a failed lookup', () => answer({}, 500), 1000 + 2000 + 4000],
+  ])('opens the page in the browser after %s', async (_, respond, retries) => {
     respond();
     const { routes } = await openLookup(encodeURIComponent(page));
     await settle();
+    for (const delay of retries ? [1000, 2000, 4000] : []) {
+      act(() => jest.advanceTimersByTime(delay));
+      await settle();
+    }
     expect(routes()).toEqual(['Home']);
     act(() => jest.advanceTimersByTime(LOOKUP_OPEN_DELAY));
     await settle();
     expect(openBrowserAsync).toHaveBeenCalledWith(
-      `https://www.kvallsvarden.se/nyheter/a/123?${internalQuery}`,
+      `https://www.kvallsvarden.se/nyheter/a/123?x=1&${internalQuery}`,
+      expect.anything(),
+    );
+  });
+
+  it('gives up on a stalled service after the time limit, without retrying, and opens the page', async () => {
+    const fetch = stall();
+    const { routes } = await openLookup(encodeURIComponent(page));
+    await settle();
+    expect(routes()).toEqual(['Home', 'LookupDeepLink']);
+    act(() => jest.advanceTimersByTime(DEEP_LINK_TIMEOUT_MS - 1));
+    await settle();
+    expect(screen.getByText('Hämtar innehåll')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(routes()).toEqual(['Home']);
+    act(() => jest.advanceTimersByTime(LOOKUP_OPEN_DELAY));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(openBrowserAsync).toHaveBeenCalledWith(
+      `https://www.kvallsvarden.se/nyheter/a/123?x=1&${internalQuery}`,
       expect.anything(),
     );
   });
@@ -123,7 +185,7 @@ describe('LookupDeepLinkScreen', () => {
     const fetch = answer({ link: { web: page } });
     await openLookup('https://www.kvallsvarden.se/100%-sant');
     await settle();
-    expect(String(fetch.mock.calls[0][0])).toContain(
+    expect(requested(fetch)[0]).toContain(
       `url=${encodeURIComponent('https://www.kvallsvarden.se/100%-sant')}`,
     );
   });
@@ -184,7 +246,7 @@ describe('useDeepLinkLookup', () => {
     fireEvent.press(screen.getByText('Läs'));
     await settle();
     if (internal) {
-      expect(String(fetch.mock.calls[0][0])).toContain(`url=${encodeURIComponent(url)}`);
+      expect(requested(fetch)[0]).toContain(`url=${encodeURIComponent(url)}`);
     } else {
       expect(fetch).not.toHaveBeenCalled();
       expect(openBrowserAsync).toHaveBeenCalledWith(url, expect.anything());

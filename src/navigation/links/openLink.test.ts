@@ -101,11 +101,12 @@ describe('openLink', () => {
       browser: [W],
     },
     {
-      case: 'an unknown scheme is never handed to the system; the web page opens instead',
-      link: { app: 'otherapp://open?x=1', web: W },
-      result: true,
-      system: [],
-      browser: [W],
+      case: "another app's link that the system refuses, without a web page, gives nothing",
+      link: { app: 'podcastapp://show/1' },
+      systemOutcome: 'fail' as Outcome,
+      result: undefined,
+      system: ['podcastapp://show/1'],
+      browser: [],
     },
     {
       case: 'an unsafe link without a web page opens nothing',
@@ -120,6 +121,34 @@ describe('openLink', () => {
     await expect(openLink(link, type)).resolves.toBe(result);
     expect(systemUrls()).toEqual(system);
     expect(browserUrls()).toEqual(browser);
+  });
+
+  it.each([
+    'tel:+46812345678',
+    'itms-apps://apps.apple.com/se/app/id1',
+    'market://details?id=se.kvallsvarden',
+    'podcastapp://show/1',
+    'sms:+4670',
+  ])("hands another app's link %s to the system", async (app) => {
+    const { browserUrls, systemUrls } = setUp();
+    await expect(openLink({ app, web: W })).resolves.toBe(true);
+    expect(systemUrls()).toEqual([app]);
+    expect(browserUrls()).toEqual([]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'vbscript:msgbox(1)',
+    'blob:https://evil.example/1',
+    'intent://scan/#Intent;scheme=zxing;end',
+  ])('never hands %s to the system: the web page opens instead', async (app) => {
+    const { browserUrls, systemUrls } = setUp();
+    await expect(openLink({ app, web: W })).resolves.toBe(true);
+    expect(systemUrls()).toEqual([]);
+    expect(browserUrls()).toEqual([W]);
   });
 
   it('passes the refusal of an own link to the caller without trying the web page', async () => {
@@ -139,9 +168,21 @@ describe('openLink', () => {
 describe('openWebLink', () => {
   it.each([
     {
-      case: 'an internal page opens with only the internal page query',
-      url: 'https://www.kvallsvarden.se/nyheter/a?a=1#top',
-      browser: [`https://www.kvallsvarden.se/nyheter/a?${internalQuery}#top`],
+      // The page's own query is kept (search, paging, offers), unlike a query replaced whole.
+      case: 'an internal page keeps its own query and gains the app keys',
+      url: 'https://www.kvallsvarden.se/sok?q=v%C3%A5r&page=2#top',
+      browser: [`https://www.kvallsvarden.se/sok?q=v%C3%A5r&page=2&${internalQuery}#top`],
+    },
+    {
+      case: 'an internal page replaces only app keys of the same name',
+      url: 'https://kvallsvarden.se/erbjudande?hidePromo=false&offer=x&app_version=1',
+      browser: [`https://kvallsvarden.se/erbjudande?offer=x&${internalQuery}`],
+    },
+    {
+      case: 'a host the browser reads before a backslash is outside: unchanged, no session sent',
+      url: 'https://evil.example\\@kvallsvarden.se/',
+      options: { autoLogin: true, sid: 's1' },
+      browser: ['https://evil.example\\@kvallsvarden.se/'],
     },
     {
       case: 'a logged-in reader with auto-login gets the login address',
@@ -201,6 +242,11 @@ describe('openWebLink', () => {
       url: 'mailto:app@kvallsvarden.se',
       system: ['mailto:app@kvallsvarden.se'],
     },
+    {
+      case: 'a phone number goes to the system',
+      url: 'tel:+46812345678',
+      system: ['tel:+46812345678'],
+    },
     { case: 'other schemes are refused', url: 'file:///etc/passwd', result: false },
     { case: 'javascript is refused', url: 'javascript:alert(1)', result: false },
   ])('$case', async ({ url, options, result = true, browser = [], system = [] }) => {
@@ -237,6 +283,12 @@ describe('isInternalKVUrl', () => {
     ['https://kvallsvarden.se.evil.com/a', false],
     ['https://notkvallsvarden.se/a', false],
     ['https://kvallsvarden.se@evil.com/a', false],
+    ['https://evil.example\\@kvallsvarden.se/', false],
+    ['https://evil.example\\.kvallsvarden.se/', false],
+    ['https://kvallsvarden.se\\@evil.example/', true],
+    ['https://kvallsvarden.se./a', true],
+    ['https://kvallsvarden.se:443/a', true],
+    ['https://[::1]/a', false],
     ['https://evil.com/?next=kvallsvarden.se', false],
     ['kvallsvarden://article/1', false],
     ['not a url', false],

@@ -1,43 +1,41 @@
-import { Linking } from 'react-native';
-
 import type { AppWebLink } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
 import type { InboundLinkType } from '../linkingTypes';
 import { isAppUrl } from '../linking/linkingPrefixes';
 import { parseUrl } from '../linking/appUrl';
+import { confirmOutsidePage } from './confirmOutsidePage';
 import { openAppUrl } from './openAppUrl';
+import { openBySystem } from './openBySystem';
 import { openWebLink } from './openWebLink';
+import { opensBySystem } from './systemSchemes';
 
 export type ContentLink = AppWebLink;
 
 const present = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-/** Schemes of links outside the app that are handed to the system. */
-const SYSTEM_SCHEMES = ['http', 'https', 'mailto'];
-
-/** Another app's link through the system; any other app's scheme counts as unopenable. */
-async function openBySystem(url: string): Promise<boolean> {
+/**
+ * Another app's link through the system. 'refused' when its scheme may not be opened here (it
+ * runs code or reads local files; in a browser, anything but web pages, mail and phone numbers),
+ * 'cancelled' when the reader declined an outside page.
+ */
+async function openOtherAppLink(url: string): Promise<boolean | 'refused' | 'cancelled'> {
   const scheme = parseUrl(url)?.scheme;
-  if (scheme === undefined || !SYSTEM_SCHEMES.includes(scheme)) {
+  if (scheme === undefined || !opensBySystem(scheme)) {
     Utils.console.warn('Refusing to open URL', url);
-    return false;
+    return 'refused';
   }
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch (error) {
-    Utils.console.log('Could not open URL', url, error);
-    return false;
-  }
+  if (!(await confirmOutsidePage(url))) return 'cancelled';
+  return openBySystem(url);
 }
 
 /**
  * Opens a content link. The app's own link goes back in through the linking (with the inbound
  * link type and the web page as query keys) and never falls back to `web`: the web page travels
- * as `webFallback` to the update screen instead. Another link goes to the system, falling back to
- * `web`; a link only of `web` opens in the browser. Nothing happens without either.
+ * as `webFallback` to the update screen instead. Another app's link goes to the system, falling
+ * back to `web` when the system cannot open it or its scheme is one the app never opens; a link
+ * only of `web` opens in the browser. Nothing happens without either.
  *
  * A refusal of the app's own link rejects; callers that do not wait use `openLinkSafely`.
  */
@@ -57,7 +55,10 @@ export async function openLink(
   }
 
   if (app) {
-    if (await openBySystem(app)) return true;
+    const outcome = await openOtherAppLink(app);
+    if (outcome === true) return true;
+    // The reader said no to the page: the fallback would only ask again.
+    if (outcome === 'cancelled') return false;
     return web ? openWebLink(web) : undefined;
   }
 

@@ -1,5 +1,4 @@
 import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
-import { Linking } from 'react-native';
 
 import { getInAppBrowserAutoLogInUrl } from '@/account/autoLogin';
 import { AuthSelectors } from '@/account/authSlice';
@@ -9,23 +8,30 @@ import { getState } from '@/shell/store/accessors';
 import { Utils } from '@/shell/utils';
 import { encodeComponent } from '@/shell/utils/encoding';
 
-import { formatUrl, parseUrl } from '../linking/appUrl';
+import { formatUrl, parseUrl, withoutKeys, type QueryPair } from '../linking/appUrl';
 import { isAppUrl } from '../linking/linkingPrefixes';
+import { confirmOutsidePage } from './confirmOutsidePage';
 import { DefaultInAppBrowserProperties, toBrowserOptions } from './DefaultInAppBrowserProperties';
 import { isInternalKVUrl } from './isInternalKVUrl';
 import { openAppUrl } from './openAppUrl';
+import { openBySystem } from './openBySystem';
 
 export const APP_NAME = 'Kvallsvarden';
 
-/** The query every page of the newspaper's own site opens with, in place of its own. */
-export function internalPageQuery(): string {
+/** The app's own query keys of a page of the newspaper's site, in order. */
+function internalPagePairs(): QueryPair[] {
   return [
     ['hidePromo', 'true'],
     ['hide-app-button', 'true'],
     ['app_name', APP_NAME],
     ['app_version', BuildInfo.getReadableVersion()],
-  ]
-    .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(value)}`)
+  ].map(([key, value]) => ({ key, raw: `${encodeComponent(key)}=${encodeComponent(value)}` }));
+}
+
+/** The app's query keys for a page of the newspaper's own site, as query text. */
+export function internalPageQuery(): string {
+  return internalPagePairs()
+    .map((pair) => pair.raw)
     .join('&');
 }
 
@@ -33,7 +39,16 @@ export function internalPageQuery(): string {
 export async function prepareInternalUrl(url: string): Promise<string> {
   const parsed = parseUrl(url);
   if (!parsed) return url;
-  const prepared = formatUrl({ ...parsed, query: [{ key: '', raw: internalPageQuery() }] });
+  // The page keeps its own query (search, paging, offers); only keys of the same name give way.
+  const own = internalPagePairs();
+  const query = [
+    ...withoutKeys(
+      parsed.query,
+      own.map((pair) => pair.key),
+    ),
+    ...own,
+  ];
+  const prepared = formatUrl({ ...parsed, query });
   Utils.console.log('Internal URL', prepared);
 
   const state = getState();
@@ -50,29 +65,23 @@ export async function prepareInternalUrl(url: string): Promise<string> {
 
 type Kind = 'browser' | 'system' | 'app';
 
-/** How a URL may be opened: web pages in the browser, mail and the app's links by the system. */
+/**
+ * How a URL may be opened: web pages in the browser, mail and phone numbers by the system, the
+ * app's links through its linking.
+ */
 function kindOf(url: string): Kind | undefined {
   if (isAppUrl(url)) return 'app';
   const scheme = parseUrl(url)?.scheme;
   if (scheme === 'http' || scheme === 'https') return 'browser';
-  if (scheme === 'mailto') return 'system';
+  if (scheme === 'mailto' || scheme === 'tel') return 'system';
   return undefined;
-}
-
-async function openBySystem(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch (error) {
-    Utils.console.log('Could not open URL', url, error);
-    return false;
-  }
 }
 
 /**
  * Opens a web page in the in-app browser, else through the system. Pages of the newspaper's own
  * site are prepared first. True when the page opened; false when nothing could open it, or when
- * it is not a link the app opens at all (only http, https, mailto and the app's own schemes).
+ * it is not a link the app opens at all (only http, https, mailto, tel and the app's own
+ * schemes), or when the reader declined an outside page (the browser build asks first).
  */
 export async function openWebLink(url: string): Promise<boolean> {
   const kind = typeof url === 'string' ? kindOf(url) : undefined;
@@ -83,7 +92,9 @@ export async function openWebLink(url: string): Promise<boolean> {
   if (kind === 'app') return openAppUrl(url).then(Boolean, () => false);
   if (kind === 'system') return openBySystem(url);
 
-  const target = isInternalKVUrl(url) ? await prepareInternalUrl(url) : url;
+  const internal = isInternalKVUrl(url);
+  if (!internal && !(await confirmOutsidePage(url))) return false;
+  const target = internal ? await prepareInternalUrl(url) : url;
   try {
     const options = toBrowserOptions(DefaultInAppBrowserProperties, DeviceProfile.tablet);
     const result = await openBrowserAsync(target, options);

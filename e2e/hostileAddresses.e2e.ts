@@ -1,0 +1,88 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+const OUTSIDE = 'https://evil.example/phish?x=1';
+const enc = encodeURIComponent;
+
+/** What an address must end on: the app's tab bar, or the notice about an outside page. */
+type Expect = 'app' | 'notice';
+
+const addresses: [name: string, path: string, expect: Expect][] = [
+  ['toString on the start page', '/?toString=1', 'app'],
+  ['toString on an article', '/article/1?toString=1', 'app'],
+  ['constructor on a tab', '/start?constructor=1', 'app'],
+  ['valueOf on a shared route', '/latestNews?valueOf=1', 'app'],
+  ['hasOwnProperty on an unknown path', '/finnsinte?hasOwnProperty=1', 'app'],
+  [
+    '__proto__ on the lookup',
+    `/lookupDeepLink/${enc('https://www.kvallsvarden.se/a')}?__proto__=1`,
+    'app',
+  ],
+  ['doubled leading slash', '//article/1', 'app'],
+  ['doubled trailing slash', '/start//', 'app'],
+  ['four leading slashes', '////article/1', 'app'],
+  ['a host-like path', '//evil.example/x', 'app'],
+  ['lookup of an outside page', `/lookupDeepLink/${enc(OUTSIDE)}`, 'notice'],
+  ['web fallback of an unknown address', `/finnsinte?webFallback=${enc(OUTSIDE)}`, 'notice'],
+];
+
+type Visit = { page: Page; errors: string[]; popups: string[] };
+
+async function visit(browser: Browser, path: string): Promise<Visit> {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  const popups: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, errors, popups };
+}
+
+const notice = (page: Page) => page.getByText('Länken leder till en annan webbplats');
+
+describe('hostile addresses in the web build', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(addresses)('%s (%s) opens a screen of the app', async (_name, path, expected) => {
+    const { page, errors, popups } = await visit(browser, path);
+    await page.getByTestId('StartTab').waitFor();
+    if (expected === 'notice') {
+      await notice(page).waitFor();
+      await page.getByText('evil.example', { exact: true }).waitFor();
+    }
+    // Time for anything that would open by itself (the lookup waits 200 ms before it opens).
+    await page.waitForTimeout(1000);
+    // The address bar holds a path of this site, never a URL of another origin.
+    expect(new URL(page.url()).origin).toBe(new URL(baseUrl()).origin);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/\//);
+    expect(errors).toEqual([]);
+    expect(popups).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens the outside page only when the reader presses "Öppna"', async () => {
+    const { page, errors, popups } = await visit(browser, `/lookupDeepLink/${enc(OUTSIDE)}`);
+    await notice(page).waitFor();
+    await page.getByText('Avbryt', { exact: true }).click();
+    await notice(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(popups).toEqual([]);
+
+    await page.goto(`${baseUrl()}/finnsinte?webFallback=${enc(OUTSIDE)}`);
+    await notice(page).waitFor();
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('Öppna', { exact: true }).click();
+    await opened;
+    expect(popups).toHaveLength(1);
+    expect(popups[0]).toMatch(/evil\.example|about:blank/);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
