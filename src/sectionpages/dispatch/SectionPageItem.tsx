@@ -6,6 +6,12 @@ import { BigScreenMaxWidth } from '@/ui/legacy';
 import type { SectionPageListItem } from '../sectionPage/getSectionPageData';
 import { BautaContainer } from '../containers/BautaContainer';
 import { RightNowContainer } from '../containers/RightNowContainer';
+import { BautaXLContainer } from '../containers/BautaXLContainer';
+import { DirektContainer } from '../containers/DirektContainer';
+import { HorizontalListContainer } from '../containers/HorizontalListContainer';
+import { ImageListContainer } from '../containers/ImageListContainer';
+import { NativeAdsContainer } from '../containers/NativeAdsContainer';
+import { SectionFooter } from '../containers/SectionFooter';
 import { StandardContainer } from './StandardContainer';
 
 export type SectionPageItemProps = {
@@ -33,10 +39,21 @@ const containerRows: Partial<Record<string, ContainerRow>> = {
     centred(<BautaContainer {...container} sectionId={sectionId} />),
   rightNow: (container, { sectionId }) =>
     centred(<RightNowContainer {...container} sectionId={sectionId} />),
+  nativeAds: (container, { sectionId }) =>
+    centred(<NativeAdsContainer {...container} sectionId={sectionId} />),
+  imageList: (container, { sectionId }) =>
+    centred(<ImageListContainer {...container} sectionId={sectionId} />),
+  horizontalList: (container, { sectionId }) =>
+    centred(<HorizontalListContainer {...container} sectionId={sectionId} />),
+  xl: (container, { sectionId }) =>
+    centred(<BautaXLContainer {...container} sectionId={sectionId} />),
+  direkt: (container) => centred(<DirektContainer {...container} />),
 };
 
 /** The fixed rows of a page: the start page's podcast row and the footer come with their views. */
-const fixedRows: Partial<Record<string, (item: SectionPageListItem) => ReactNode>> = {};
+const fixedRows: Partial<Record<string, (item: SectionPageListItem) => ReactNode>> = {
+  footer: (item) => ('text' in item ? <SectionFooter text={item.text} /> : null),
+};
 
 /** One row of a section page, by its kind; nothing for kinds the app does not draw. */
 export const SectionPageItem = memo(function SectionPageItem({

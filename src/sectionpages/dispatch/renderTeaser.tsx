@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
-import { Utils } from '@/shell/utils';
 
 import { SlideshowTeaser } from '../horizontal/SlideshowTeaser';
+import { isKlimatklockanGraphicsTeaser } from '../klimatklockan/graphicsTeasers';
+import { KlimatklockanTeaser } from '../klimatklockan/KlimatklockanTeaser';
 import { isFreeFormTeaser, isLonglifeTeaser } from '../teasers/layoutTests';
 import { LargeTeaserFromTeaser } from '../teasers/LargeTeaserFromTeaser';
 import {
@@ -38,8 +39,6 @@ type Row = {
     options: RenderTeaserOptions,
   ) => ReactElement | null;
 };
-
-const { isObject } = Utils.types;
 
 const layoutIn =
   (...layouts: string[]) =>
@@ -162,12 +161,18 @@ const rows: Row[] = [
       ) : null,
   },
   {
+    // It ticks only while its list item is on screen, so it needs the item's key.
     matches: (t, { viewableItemKey }) =>
-      t.layout === 'graphics' &&
-      isObject(t.graphics) &&
-      t.graphics.template === 'klimatklocka' &&
-      viewableItemKey !== undefined,
-    render: () => null,
+      isKlimatklockanGraphicsTeaser(t) && viewableItemKey !== undefined,
+    render: (teaser, _, { key, divider, extraOnPress, viewableItemKey }) => (
+      <KlimatklockanTeaser
+        key={key}
+        teaser={teaser}
+        divider={divider}
+        extraOnPress={extraOnPress}
+        viewableItemKey={viewableItemKey as string}
+      />
+    ),
   },
 ];
 
