@@ -11,6 +11,7 @@
 // - heap growth: JS heap after 20 article opens and returns, against the heap after the first;
 // - start JS: gzip bytes of the JavaScript that the start route loads.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -27,12 +28,19 @@ const SCROLL_PX = 3000;
 const ARTICLE_ROUNDS = 20;
 const distDir = 'dist-bench';
 const LIST = '[data-testid="TopNewsScreen"]';
+const ARTICLE_TEASER = `${LIST} [data-testid="large-teaser"]`;
 
+// The build carries the stand-in's address, so a reused build gets its stand-in on the same port.
+const portFile = join(distDir, '.bench-standin-port');
+const reuse = !!process.env.BENCH_SKIP_EXPORT;
 const standIn = createStandInServer();
-const standInPort = await listen(standIn);
+const standInPort = await listen(
+  standIn,
+  reuse ? Number.parseInt(readFileSync(portFile, 'utf8'), 10) : 0,
+);
 const standInUrl = `http://localhost:${standInPort}`;
 
-if (!process.env.BENCH_SKIP_EXPORT) {
+if (!reuse) {
   console.log('Exporting the web build …');
   const exported = spawnSync(
     'npx',
@@ -44,6 +52,7 @@ if (!process.env.BENCH_SKIP_EXPORT) {
     standIn.close();
     process.exit(0);
   }
+  writeFileSync(portFile, String(standInPort));
 } else {
   console.log(`Reusing ${distDir}/ (its build points at the stand-in it was exported with).`);
 }
@@ -139,7 +148,7 @@ async function coldLoad(run) {
     await page.goto(baseUrl);
     let afterFirst;
     for (let round = 1; round <= ARTICLE_ROUNDS; round += 1) {
-      const teaser = page.locator(`${LIST} [role="link"]`).first();
+      const teaser = page.locator(ARTICLE_TEASER).first();
       await teaser.waitFor({ timeout: 30_000 });
       await teaser.click();
       await page.waitForURL(/\/article\//, { timeout: 30_000 });
@@ -150,8 +159,9 @@ async function coldLoad(run) {
     const afterAll = await heap();
     result.heapFirstMb = afterFirst / 1e6;
     result.heapGrowthMb = (afterAll - afterFirst) / 1e6;
-  } catch {
+  } catch (error) {
     result.heapGrowthMb = undefined;
+    result.heapError = error instanceof Error ? error.message.split('\n')[0] : String(error);
   }
 
   await context.close();
@@ -164,7 +174,7 @@ for (let run = 1; run <= RUNS; run += 1) {
   try {
     const r = await coldLoad(run);
     results.push(r);
-    console.log('done');
+    console.log(r.heapError ? `done (article rounds: ${r.heapError})` : 'done');
   } catch (error) {
     console.log(`failed (${error instanceof Error ? error.message.split('\n')[0] : error})`);
   }
