@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,14 +9,27 @@ import { Provider } from 'react-redux';
 import { AppThemeProvider, Themes } from '@/Common/theme';
 import { RealApiClient } from '@/content/apiClient';
 import type { SectionPage, Teaser } from '@/content/model/sectionPage';
+import { SectionThunkActions } from '@/content/sectionSlice';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
+import { logSectionPageView } from '@/analytics/pageViewLoggers';
+import { logTagPageView } from '@/analytics/tagAndAuthorPageViews';
+
 import { entry, makeTeaser } from '../press/testTeasers';
 import { SectionPageScreen } from './SectionPageScreen';
 import { AuthorPageScreen, TagPageScreen } from './TagAndAuthorPageScreen';
+
+jest.mock('@/analytics/pageViewLoggers', () => ({
+  ...jest.requireActual('@/analytics/pageViewLoggers'),
+  logSectionPageView: jest.fn(),
+}));
+jest.mock('@/analytics/tagAndAuthorPageViews', () => ({
+  logTagPageView: jest.fn(),
+  logAuthorPageView: jest.fn(),
+}));
 
 const server = recordingServerForFile(setBaseURL);
 
@@ -59,10 +72,15 @@ const culturePage = (overrides: Partial<SectionPage> = {}): SectionPage => ({
 const Stack = createNativeStackNavigator();
 
 function OpenedRoute() {
+  const navigation = useNavigation();
   const { params } = useRoute() as {
     params?: { screen?: string; params?: { rawArticle?: { id: string } } };
   };
-  return <Text>{`${params?.screen}:${params?.params?.rawArticle?.id}`}</Text>;
+  return (
+    <Text onPress={() => navigation.goBack()}>
+      {`${params?.screen}:${params?.params?.rawArticle?.id}`}
+    </Text>
+  );
 }
 
 function drawRoute(name: 'Section' | 'Tag' | 'Author', id: string) {
@@ -98,7 +116,33 @@ function drawRoute(name: 'Section' | 'Tag' | 'Author', id: string) {
 const contentRequests = () => server.requests.filter((r) => r.path.startsWith('/content/'));
 
 describe('the section page screen', () => {
-  beforeEach(() => fakeAppState.reset());
+  beforeEach(() => {
+    fakeAppState.reset();
+    jest.mocked(logSectionPageView).mockReset();
+  });
+
+  it('logs one page view per focus: again after coming back from an article, not on a refresh', async () => {
+    server.on('GET', '/content/kv.section.kultur', { body: { sectionPage: culturePage() } });
+    const store = drawRoute('Section', 'kv.section.kultur');
+    await screen.findByText('Rubrik t1');
+    await waitFor(() => expect(logSectionPageView).toHaveBeenCalledTimes(1));
+    expect(logSectionPageView).toHaveBeenCalledWith({
+      id: 'kv.section.kultur',
+      label: 'Kultur & nöje',
+      url: 'https://www.kvallsvarden.se/kultur/',
+    });
+
+    fireEvent.press(screen.getByText('Rubrik t2'));
+    fireEvent.press(await screen.findByText('Article:t2'));
+    await waitFor(() => expect(logSectionPageView).toHaveBeenCalledTimes(2));
+
+    server.on('GET', '/content/kv.section.kultur', {
+      body: { sectionPage: culturePage({ name: 'Kultur' }) },
+    });
+    await act(() => store.dispatch(SectionThunkActions.fetchSectionPage('kv.section.kultur')));
+    await screen.findByText('Kultur');
+    expect(logSectionPageView).toHaveBeenCalledTimes(2);
+  });
 
   it('shows the page name and its teasers, and a teaser press opens the article', async () => {
     server.on('GET', '/content/kv.section.kultur', { body: { sectionPage: culturePage() } });
@@ -165,6 +209,7 @@ describe('the tag and writer pages', () => {
   });
 
   it('lists the teasers with a follow button, draws no twin teaser, and opens a teaser', async () => {
+    jest.mocked(logTagPageView).mockReset();
     // Later pages are empty, so scrolling to the end stops asking.
     server.on('GET', '/content/kv.tag.bocker', (request) => ({
       body: tagAnswer(
@@ -178,6 +223,7 @@ describe('the tag and writer pages', () => {
     expect(screen.getByText('Böcker')).toBeTruthy();
     expect(screen.getByRole('togglebutton', { name: 'Följ' })).toBeTruthy();
     expect(screen.queryByText('Rubrik b')).toBeNull();
+    expect(logTagPageView).toHaveBeenCalledWith('kv.tag.bocker', 'Böcker');
     fireEvent.press(screen.getByText('Rubrik a'));
     expect(await screen.findByText('Article:a')).toBeTruthy();
   });
