@@ -1,13 +1,12 @@
-import {
-  differenceInCalendarDays,
-  differenceInHours,
-  differenceInMinutes,
-  differenceInSeconds,
-  format as formatPattern,
-  isToday,
-  isValid,
-  isYesterday,
-} from 'date-fns';
+// One module per function: the package root would bring all of date-fns into the start bundle.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { format as formatPattern } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
 import { sv } from 'date-fns/locale/sv';
 
 /** A date, an ISO 8601 date-time text as the content services send it, or epoch milliseconds. */
