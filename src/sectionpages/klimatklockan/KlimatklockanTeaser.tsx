@@ -20,7 +20,7 @@ import { TeaserDivider } from '../teaserParts/TeaserDivider';
 import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
 import { useIsViewable } from '../viewability/ViewableItemsChangedContext';
 import { calculateTimeLeft } from './calculateTimeLeft';
-import { readKlimatklockanData } from './graphicsTeasers';
+import { readKlimatklockanData, type KlimatklockanData } from './graphicsTeasers';
 import { KlimatklockanBackground } from './KlimatklockanBackground';
 
 /** The clock's yellow, the same in light and dark theme. */
@@ -45,66 +45,80 @@ export type KlimatklockanTeaserProps = Omit<TeaserPressableProps, 'onPress' | 'c
   extraOnPress?: (teaser: Teaser) => void;
 };
 
-function KlimatklockanView({
-  teaser,
+export type KlimatklockanCardProps = Omit<TeaserPressableProps, 'children'> & {
+  data: KlimatklockanData;
+  viewableItemKey: string;
+  divider?: boolean;
+};
+
+/** The clock's card alone; each generation adds its own press and long-press menu. */
+export const KlimatklockanCard = memo(function KlimatklockanCard({
+  data,
   viewableItemKey,
   divider,
-  extraOnPress,
-  data,
   ...surface
-}: KlimatklockanTeaserProps & { data: NonNullable<ReturnType<typeof readKlimatklockanData>> }) {
+}: KlimatklockanCardProps) {
   const viewable = useIsViewable(viewableItemKey);
   const countdown = useCountdown(data.countdownTo, viewable);
-  const { onPress } = useTeaserOnPress(teaser, extraOnPress);
   const { title, description, linkText } = data;
   return (
-    <TeaserContextMenu teaser={teaser}>
-      <TeaserPressable
-        {...surface}
-        onPress={onPress}
-        accessibilityRole="link"
-        accessibilityLabel={getTeaserAccessibilityLabel({
-          title,
-          text: `${description} ${linkText}`,
-        })}
-        accessibilityHint={getTeaserAccessibilityHint({ title })}
-      >
-        <View style={styles.box} testID="KlimatklockanTeaser">
-          <View style={styles.background}>
-            <KlimatklockanBackground />
-          </View>
-          <LayoutSpacing
-            top="teaser-vertical-medium"
-            bottom="teaser-vertical-medium"
-            left="teaser-horizontal"
-            right="teaser-horizontal"
-          >
-            <Functionallabel01 staticColor="black" maxFontSizeMultiplier={0}>
-              {title}
-            </Functionallabel01>
-            {countdown ? (
-              <View style={styles.countdown}>
-                <ExpressiveHeading04Bold staticColor="black" maxFontSizeMultiplier={0}>
-                  {countdown}
-                </ExpressiveHeading04Bold>
-              </View>
-            ) : null}
-            <FunctionalBody02Regular staticColor="black" maxFontSizeMultiplier={0}>
-              {description}
-            </FunctionalBody02Regular>
-            <View style={styles.link}>
-              <FunctionalBody02Semibold
-                staticColor="black"
-                maxFontSizeMultiplier={0}
-                style={styles.underline}
-              >
-                {linkText}
-              </FunctionalBody02Semibold>
-            </View>
-          </LayoutSpacing>
-          {divider ? <TeaserDivider /> : null}
+    <TeaserPressable
+      {...surface}
+      accessibilityRole="link"
+      accessibilityLabel={getTeaserAccessibilityLabel({
+        title,
+        text: `${description} ${linkText}`,
+      })}
+      accessibilityHint={getTeaserAccessibilityHint({ title })}
+    >
+      <View style={styles.box} testID="KlimatklockanTeaser">
+        <View style={styles.background}>
+          <KlimatklockanBackground />
         </View>
-      </TeaserPressable>
+        <LayoutSpacing
+          top="teaser-vertical-medium"
+          bottom="teaser-vertical-medium"
+          left="teaser-horizontal"
+          right="teaser-horizontal"
+        >
+          <Functionallabel01 staticColor="black" maxFontSizeMultiplier={0}>
+            {title}
+          </Functionallabel01>
+          {countdown ? (
+            <View style={styles.countdown}>
+              <ExpressiveHeading04Bold staticColor="black" maxFontSizeMultiplier={0}>
+                {countdown}
+              </ExpressiveHeading04Bold>
+            </View>
+          ) : null}
+          <FunctionalBody02Regular staticColor="black" maxFontSizeMultiplier={0}>
+            {description}
+          </FunctionalBody02Regular>
+          <View style={styles.link}>
+            <FunctionalBody02Semibold
+              staticColor="black"
+              maxFontSizeMultiplier={0}
+              style={styles.underline}
+            >
+              {linkText}
+            </FunctionalBody02Semibold>
+          </View>
+        </LayoutSpacing>
+        {divider ? <TeaserDivider /> : null}
+      </View>
+    </TeaserPressable>
+  );
+});
+
+function KlimatklockanView({
+  teaser,
+  extraOnPress,
+  ...card
+}: KlimatklockanTeaserProps & { data: KlimatklockanData }) {
+  const { onPress } = useTeaserOnPress(teaser, extraOnPress);
+  return (
+    <TeaserContextMenu teaser={teaser}>
+      <KlimatklockanCard {...card} onPress={onPress} />
     </TeaserContextMenu>
   );
 }

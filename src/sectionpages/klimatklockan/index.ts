@@ -10,6 +10,8 @@ export {
 export { KlimatklockanBackground, klimatklockanBackgroundSize } from './KlimatklockanBackground';
 export {
   KLIMATKLOCKAN_TICK,
+  KlimatklockanCard,
   KlimatklockanTeaser,
+  type KlimatklockanCardProps,
   type KlimatklockanTeaserProps,
 } from './KlimatklockanTeaser';
