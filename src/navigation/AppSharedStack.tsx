@@ -13,6 +13,7 @@ import {
 } from '@/sectionpages/screens';
 import { TextSettingsScreen } from '@/settings/screens';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
+import { screenLayout } from '@/ui/system/screenLayout';
 
 import { returnToIdentity } from './returnToIdentity';
 import { lightStatusBarScreenOptions, useDefaultScreenOptions } from './screenOptions';
@@ -35,7 +36,11 @@ function AppSharedStackView() {
   const screenOptions = useDefaultScreenOptions();
   const newContainerPages = useFeatureFlagStore((s) => s.newContainerPages);
   return (
-    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToIdentity}>
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      UNSTABLE_router={returnToIdentity}
+    >
       <Stack.Screen name="Article" component={ArticleScreen} getId={articleIdentity} />
       <Stack.Screen name="NativeAd" component={ArticleScreen} getId={articleIdentity} />
       <Stack.Screen

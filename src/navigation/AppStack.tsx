@@ -27,6 +27,7 @@ import { OnboardingScreen, PreviewContentStack } from '@/settings/screens';
 import BuildInfo from '@/shell/buildInfo';
 import { SystemNotificationScreen } from '@/ui';
 import { GalleryFullscreenModal } from '@/ui/images/gallery';
+import { screenLayout } from '@/ui/system/screenLayout';
 
 import {
   darkAndroidNavigationBarScreenOptions,
@@ -54,7 +55,7 @@ function AppStackView() {
   const authenticated = useSelector(AuthSelectors.isAuthenticated);
   const entitled = useSelector(AuthSelectors.isEntitled);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="AppTabs" component={AppTabs} />
       <Stack.Group screenOptions={modalScreenOptions}>
         <Stack.Screen name="OnboardingModal" component={OnboardingScreen} />

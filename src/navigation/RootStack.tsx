@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useActiveDurationOnAppStateChange } from '@/analytics/engagement';
 import { ConfigSelectors } from '@/shell/config';
+import { screenLayout } from '@/ui/system/screenLayout';
 
 import { AppStack } from './AppStack';
 import { useDefaultScreenOptions } from './screenOptions';
@@ -23,7 +24,7 @@ function RootStackView() {
   const screenOptions = useDefaultScreenOptions();
   const unsupported = useSelector(ConfigSelectors.appIsUnsupported);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {unsupported ? (
         <Stack.Screen name="UnsupportedVersion" component={UnsupportedVersionScreen} />
       ) : (

@@ -17,6 +17,7 @@ import {
   ExperimentScreen,
 } from '@/settings/screens';
 import { isDevSettingsEnabled } from '@/settings/settingsSlice';
+import { screenLayout } from '@/ui/system/screenLayout';
 
 const Stack = createNativeStackNavigator<AccountTabParamList>();
 
@@ -28,7 +29,7 @@ function AccountTabStackView() {
   const screenOptions = useDefaultScreenOptions();
   const devSettings = useSelector(isDevSettingsEnabled);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Account" component={AccountScreen} />
       <Stack.Screen name="PushSettings" component={PushSettingsScreen} />
       <Stack.Screen name="ReadingHistory" component={ReadingHistoryScreen} />

@@ -5,6 +5,7 @@ import { ContainerPageScreen } from '@/containerpages/ContainerPageScreen';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { AudioTabParamList } from '@/navigation/types';
+import { screenLayout } from '@/ui/system/screenLayout';
 
 const Stack = createNativeStackNavigator<AudioTabParamList>();
 
@@ -15,7 +16,7 @@ export const audioTabPageId = 'kv.kombo.poddar';
 function AudioTabStackView() {
   const screenOptions = useDefaultScreenOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="Audio"
         component={ContainerPageScreen}

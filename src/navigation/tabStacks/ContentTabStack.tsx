@@ -5,6 +5,7 @@ import { AppSharedStack } from '@/navigation/AppSharedStack';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import { SectionNavigation } from '@/navigation/sectionMenu/SectionNavigation';
 import type { ContentTabParamList } from '@/navigation/types';
+import { screenLayout } from '@/ui/system/screenLayout';
 
 const Stack = createNativeStackNavigator<ContentTabParamList>();
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<ContentTabParamList>();
 function ContentTabStackView() {
   const screenOptions = useDefaultScreenOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Content" component={SectionNavigation} />
       <Stack.Screen name="AppShared" component={AppSharedStack} />
     </Stack.Navigator>

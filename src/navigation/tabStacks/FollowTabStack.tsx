@@ -5,6 +5,7 @@ import { MittKVAdd, MittKVEditScreen, MittKVScreen } from '@/follow/screens';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { FollowTabParamList } from '@/navigation/types';
+import { screenLayout } from '@/ui/system/screenLayout';
 
 const Stack = createNativeStackNavigator<FollowTabParamList>();
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<FollowTabParamList>();
 function FollowTabStackView() {
   const screenOptions = useDefaultScreenOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Follow" component={MittKVScreen} />
       <Stack.Screen name="Add" component={MittKVAdd} />
       <Stack.Screen name="Edit" component={MittKVEditScreen} />

@@ -5,6 +5,7 @@ import { StartScreen } from '@/containerpages/StartScreen';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { StartTabParamList } from '@/navigation/types';
+import { screenLayout } from '@/ui/system/screenLayout';
 
 const Stack = createNativeStackNavigator<StartTabParamList>();
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<StartTabParamList>();
 function StartTabStackView() {
   const screenOptions = useDefaultScreenOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Start" component={StartScreen} />
       <Stack.Screen name="AppShared" component={AppSharedStack} />
     </Stack.Navigator>

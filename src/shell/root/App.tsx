@@ -2,19 +2,25 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ConfigGate } from '@/shell/config';
+import { ErrorBoundary } from '@/ui/system/ErrorBoundary';
 
 import { RootContainer } from './RootContainer';
 import { persistor, store } from './rootModule';
 
-/** The root tree: store › persistence gate › configuration gate › root container. */
+/**
+ * The root tree: store › persistence gate › configuration gate › root container, all inside the
+ * root error boundary, so a render error anywhere shows a message instead of a blank page.
+ */
 export default function App() {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <ConfigGate>
-          <RootContainer />
-        </ConfigGate>
-      </PersistGate>
-    </Provider>
+    <ErrorBoundary testID="RootErrorBoundary">
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <ConfigGate>
+            <RootContainer />
+          </ConfigGate>
+        </PersistGate>
+      </Provider>
+    </ErrorBoundary>
   );
 }

@@ -48,12 +48,12 @@ const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, Themes.KVLight,
 
 type Props = { dispatch: AppDispatch };
 
-/** Despite its name this is live: it holds the root listeners and the providers. */
 /** On phones nothing is drawn before the bundled fonts are read (briefly); browsers do not wait. */
 function FontGate({ children }: { children: ReactNode }) {
   return useAppFontsLoaded() ? <>{children}</> : null;
 }
 
+/** Despite its name this is live: it holds the root listeners and the providers. */
 class DeprecatedRootContainerView extends Component<Props> {
   private unsubscribeTokenRefresh?: () => void;
   private unsubscribeAppState?: () => void;

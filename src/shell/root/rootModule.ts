@@ -30,5 +30,6 @@ prebidConfig(...PREBID_CONFIG_PARAMETERS);
 
 export const { store, persistor } = createStore();
 
-// Fonts load while the saved state is read back; the root container waits for them.
+// Fonts load while the saved state is read back; on phones the root container waits for them
+// briefly, browsers not at all.
 void loadAppFonts();

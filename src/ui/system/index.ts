@@ -2,6 +2,8 @@
 export { alertService } from './alertService';
 export type { AlertButton, AlertButtonStyle, AlertService } from './alertTypes';
 export { AlertDialogHost } from './AlertDialogHost';
+export { ErrorBoundary, errorBoundaryTexts } from './ErrorBoundary';
+export { screenLayout } from './screenLayout';
 export { SystemAlerts, type SystemAlertKey } from './SystemAlerts';
 export { openNotificationSettings } from './openNotificationSettings';
 export { showSystemNotification } from './showSystemNotification';
