@@ -36,5 +36,6 @@ export {
   StandardSwiperItemFromTeaserV2,
   ZADudiveSwiperItemFromTeaserV2,
 } from './listAdapters';
+export { KlimatklockanTeaserV2 } from './KlimatklockanTeaserV2';
 export { WebViewTeaser } from './WebViewTeaser';
 export { useWebViewHeight, webViewHeight } from './useWebViewHeight';

@@ -137,6 +137,24 @@ describe('renderTeaser', () => {
     expect(openLinkSafely).toHaveBeenCalledWith(null, undefined);
   });
 
+  it('draws the small climate clock from the record, and a press opens the teaser link', () => {
+    const clock = teaser('graphics', {
+      graphics: {
+        template: 'klimatklocka-liten',
+        data: {
+          title: 'Klimatklockan',
+          description: 'Tid kvar',
+          countdownTo: '2020-01-01T00:00:00Z',
+          linkText: 'Läs mer',
+        },
+      },
+    });
+    draw(renderTeaser([clock], { viewableItemKey: 'c1-0' }));
+    expect(screen.getByText('Klimatklockan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('KlimatklockanTeaser'));
+    expect(openLinkSafely).toHaveBeenCalledWith(clock.link, undefined);
+  });
+
   it.each([
     [0, true, 'RERire'],
     [1, true, 'KVLight'],

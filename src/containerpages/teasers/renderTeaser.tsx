@@ -4,6 +4,7 @@ import { ChildThemeProvider, Themes } from '@/Common/theme';
 import type { ContentImage } from '@/content/model/article';
 import { SlideshowTeaser } from '@/sectionpages/horizontal/SlideshowTeaser';
 
+import { KlimatklockanTeaserV2 } from './KlimatklockanTeaserV2';
 import { LargeTeaserFromTeaserV2 } from './LargeTeaserFromTeaserV2';
 import {
   FreeFormTeaserFromTeaserV2,
@@ -94,7 +95,8 @@ export function renderTeaser(
   group: readonly TeaserV2[],
   options: RenderTeaserOptions = {},
 ): ReactElement | null {
-  const { divider, extraOnPress, key, visitedDisabled, isBautaXL, index } = options;
+  const { divider, extraOnPress, key, visitedDisabled, viewableItemKey, isBautaXL, index } =
+    options;
   const [first, second] = group;
   if (!first) return null;
   const common = { teaser: first, divider, extraOnPress, visitedDisabled };
@@ -148,6 +150,10 @@ export function renderTeaser(
       );
     case 'justnu':
       return <RightNowTeaserFromTeaserV2 key={key} {...common} />;
+    case 'klimatklockan':
+      return (
+        <KlimatklockanTeaserV2 key={key} {...common} viewableItemKey={viewableItemKey ?? ''} />
+      );
     case 'webview':
       return (
         <WebViewTeaser key={key} teaser={first} divider={divider} extraOnPress={extraOnPress} />
