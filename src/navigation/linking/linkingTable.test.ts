@@ -157,6 +157,9 @@ describe.each(Object.keys(liveStates))('incoming URLs with the app %s', (live) =
     ],
     ['https://konto.kvallsvarden.se/mina-sidor/abc', null],
     ['https://example.com/article/123', null],
+    // The browser would visit evil.example: it is no page of the site, whatever follows the "\\".
+    ['https://evil.example\\@www.kvallsvarden.se/a', null],
+    ['https://evil.example\\@konto.kvallsvarden.se/valj-losenord-app/abc', null],
     // Bad percent-encoding reaches the route as written instead of failing the link.
     [
       'kvallsvarden://article/%E0%A4%A',
