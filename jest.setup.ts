@@ -58,3 +58,14 @@ jest.doMock('expo-font', () => ({
 
 // The web view's native module is absent under jest; a plain view with its props stands in.
 jest.mock('react-native-webview', () => jest.requireActual('./src/media/webview/jestWebView'));
+
+// Phones and browsers have a `navigator`; without one the navigation library takes its server
+// path and applies nested navigation late. The React Native value makes screens behave here as
+// they do in the app.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true, writable: true });
+}
+Object.defineProperty(globalThis.navigator, 'product', {
+  value: 'ReactNative',
+  configurable: true,
+});
