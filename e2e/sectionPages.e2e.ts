@@ -116,6 +116,17 @@ describe('first-generation section pages', () => {
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
 
+    // A held press opens the menu and does not open the teaser.
+    const box = (await largeTitle.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await menu.waitFor();
+    expect(page.url()).toContain('/sectionPage/');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+
     await largeTitle.click();
     await page.waitForURL(/\/article\//);
     expect(errors).toEqual([]);
