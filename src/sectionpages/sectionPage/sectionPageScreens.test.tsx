@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AuthActions } from '@/account/authSlice';
 import { AppThemeProvider, Themes } from '@/Common/theme';
 import { RealApiClient } from '@/content/apiClient';
 import type { SectionPage, Teaser } from '@/content/model/sectionPage';
@@ -247,6 +248,22 @@ describe('the tag and writer pages', () => {
     drawRoute('Author', 'kv.author.x');
     await screen.findByText('Rubrik a');
     expect(screen.queryByRole('togglebutton', { name: 'Följ' }) !== null).toBe(shown);
+  });
+
+  it('follows the tag for a logged-in reader, and stops following on a second press', async () => {
+    server.on('GET', '/content/kv.tag.bocker', (request) => ({
+      body: tagAnswer(request.query.offset ? [] : [teaser('a', 'standard')]),
+    }));
+    const store = drawRoute('Tag', 'kv.tag.bocker');
+    act(() => {
+      store.dispatch(AuthActions.logIn({ sid: 's', userId: 'u', email: 'e', entitled: false }));
+    });
+    fireEvent.press(await screen.findByRole('togglebutton', { name: 'Följ' }));
+    expect(await screen.findByRole('togglebutton', { name: 'Följer' })).toBeTruthy();
+    expect(store.getState().userWatch.tags['kv.tag.bocker']).toMatchObject({ name: 'Böcker' });
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Följer' }));
+    expect(await screen.findByRole('togglebutton', { name: 'Följ' })).toBeTruthy();
+    expect(store.getState().userWatch.tags).toEqual({});
   });
 
   it('says there are no articles when the first answer has none, and stops paging', async () => {
