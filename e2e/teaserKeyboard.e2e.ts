@@ -37,7 +37,18 @@ describe('teasers from the keyboard', () => {
     await entry.click();
     await page.getByTestId('SectionPageScreen').waitFor();
     await page.getByTestId('StandardTeaser').first().waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/teasers-sport.png` });
+    if (shots) {
+      // For looking at the teaser kit like a reader: the page from top to bottom.
+      await page.waitForTimeout(800);
+      for (let shot = 0; shot < 8; shot += 1) {
+        await page.screenshot({ path: `${shots}/teasers-sport-${shot}.png` });
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(600);
+      }
+      await page.mouse.wheel(0, -20000);
+      await page.waitForTimeout(400);
+    }
 
     const focusedTeaser = () =>
       page.evaluate(() => {

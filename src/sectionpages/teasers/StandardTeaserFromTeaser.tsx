@@ -30,6 +30,7 @@ export const StandardTeaserFromTeaser = memo(function StandardTeaserFromTeaser({
   allowVipBadge,
 }: StandardTeaserFromTeaserProps) {
   const { onPress } = useTeaserOnPress(teaser, extraOnPress, onPressExtraParams);
+  const audio = useMemo(() => teaserAudio(teaser), [teaser]);
   const italic = useMemo(
     () => presentationItalicHeadline(teaser.presentation),
     [teaser.presentation],
@@ -48,7 +49,7 @@ export const StandardTeaserFromTeaser = memo(function StandardTeaserFromTeaser({
         color={getNavColorFromSectionId(sectionId)}
         variant={italic ? 'italic' : 'standard'}
         divider={divider}
-        audio={teaserAudio(teaser)}
+        audio={audio}
         showVipBadge={!!allowVipBadge && targetArticleIsLocked(teaser)}
         animatedDot={isAnimatedDotSticker(teaser.stickerType)}
       />

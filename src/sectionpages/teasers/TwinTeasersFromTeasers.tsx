@@ -31,6 +31,7 @@ export const TwinTeaserFromTeaser = memo(function TwinTeaserFromTeaser({
   isFirstTwin,
 }: PressProps & { teaser: Teaser; isFirstTwin?: boolean }) {
   const { onPress } = useTeaserOnPress(teaser, extraOnPress, onPressExtraParams);
+  const audio = useMemo(() => teaserAudio(teaser), [teaser]);
   const italic = useMemo(
     () => presentationItalicHeadline(teaser.presentation),
     [teaser.presentation],
@@ -46,7 +47,7 @@ export const TwinTeaserFromTeaser = memo(function TwinTeaserFromTeaser({
         color={getNavColorFromSectionId(sectionId)}
         stickerType={teaser.stickerType ?? undefined}
         variant={italic ? 'italic' : 'standard'}
-        audio={teaserAudio(teaser)}
+        audio={audio}
         showVipBadge={!!allowVipBadge && targetArticleIsLocked(teaser)}
         animatedDot={isAnimatedDotSticker(teaser.stickerType)}
         isFirstTwin={isFirstTwin}
