@@ -1,0 +1,75 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+// Debug builds let a test make a route's screen fail to draw (`window.__kvRenderFaults`).
+type FaultsHook = { failRoute: (name: string) => void; clear: () => void };
+type TestWindow = { __kvRenderFaults: FaultsHook };
+
+/** Runs in the page: whether the Account screen's boundary is (`expected`) what the middle of the screen shows. */
+function boundaryOnTop(expected: boolean): boolean {
+  const boundary = document.querySelector('[data-testid="ErrorBoundary-Account"]');
+  const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  return (boundary !== null && middle !== null && boundary.contains(middle)) === expected;
+}
+
+async function openApp(browser: Browser, errors: string[]): Promise<Page> {
+  const page = await phonePage(browser);
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl());
+  await page.getByTestId('StartTab').waitFor();
+  await page.waitForFunction(() => '__kvRenderFaults' in window);
+  return page;
+}
+
+describe('error boundaries in the web build', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a screen that fails shows the message in its place, the tabs work, and a retry draws it', async () => {
+    const errors: string[] = [];
+    const page = await openApp(browser, errors);
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__kvRenderFaults.failRoute('Account'),
+    );
+
+    await page.getByTestId('SettingsTab').click();
+    const boundary = page.getByTestId('ErrorBoundary-Account');
+    await boundary.waitFor();
+    await boundary.getByText('Något gick fel').waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/kv-error-boundary.png` });
+
+    // The tab bar still takes the reader elsewhere, and back.
+    // (An inactive tab stays in the page underneath, so "on top" is what the reader sees.)
+    await page.getByTestId('StartTab').click();
+    await page.waitForFunction(boundaryOnTop, false);
+    await page.getByTestId('SettingsTab').click();
+    await page.waitForFunction(boundaryOnTop, true);
+
+    await page.evaluate(() => (window as unknown as TestWindow).__kvRenderFaults.clear());
+    await boundary.getByText('Försök igen').click();
+    await boundary.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the first screen while the text faces are still on their way', async () => {
+    const page = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The faces never arrive; the icon font does.
+    await page.route(
+      (url) => url.pathname.endsWith('.ttf') && !url.pathname.includes('KVIcons'),
+      () => undefined,
+    );
+    // The page's load event waits for the faces; the app does not.
+    await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('StartTab').waitFor({ timeout: 5_000 });
+    expect(await page.evaluate(() => document.fonts.status)).toBe('loading');
+    expect(errors).toEqual([]);
+  });
+});
