@@ -131,4 +131,18 @@ describe('first-generation section pages', () => {
     await page.waitForURL(/\/article\//);
     expect(errors).toEqual([]);
   });
+
+  it('shows a tag page with its teasers and the follow button', async () => {
+    const { page, errors } = await openWithFirstGenerationPages(browser);
+    // An address change inside the running app keeps the switched-off flag (a reload would not).
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/tagPage/kv.tag.bocker');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('TagAndAuthorPageScreen').waitFor();
+    await page.getByText('Följ', { exact: true }).waitFor();
+    await page.getByTestId('TagAndAuthorPageScreen').getByRole('link').first().waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/tag-page.png` });
+    expect(errors).toEqual([]);
+  });
 });
