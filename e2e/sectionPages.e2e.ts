@@ -140,7 +140,7 @@ describe('first-generation section pages', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.getByTestId('TagAndAuthorPageScreen').waitFor();
-    await page.getByText('Följ', { exact: true }).waitFor();
+    await page.getByText('Följ', { exact: true }).first().waitFor();
     await page.getByTestId('TagAndAuthorPageScreen').getByRole('link').first().waitFor();
     if (shots) await page.screenshot({ path: `${shots}/tag-page.png` });
     expect(errors).toEqual([]);
