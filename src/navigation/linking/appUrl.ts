@@ -33,7 +33,7 @@ const URL_PATTERN = /^([a-zA-Z][a-zA-Z0-9+.-]*):(\/\/)?([^/?#]*)([^?#]*)(?:\?([^
 function hostnameOf(authority: string): string {
   const host = authority.slice(authority.lastIndexOf('@') + 1);
   const end = host.startsWith('[') ? host.indexOf(']') + 1 : host.indexOf(':');
-  return (end > 0 ? host.slice(0, end) : host).toLowerCase();
+  return normalizeHost(end > 0 ? host.slice(0, end) : host);
 }
 
 /** A host name as host checks compare it: lower case, without the root's trailing dot. */

@@ -40,9 +40,11 @@ function LookupDeepLinkScreenView() {
   useEffect(() => {
     if (finished.current) return;
     let open: (() => void) | undefined;
-    if (!internal) open = () => void openWebLink(webUrl);
+    // The address names the page, not a press of the reader's.
+    const openPage = () => void openWebLink(webUrl, { unprompted: true });
+    if (!internal) open = openPage;
     else if (found) open = () => void openLinkSafely({ app: found.app, web: found.web });
-    else if (settled) open = () => void openWebLink(webUrl);
+    else if (settled) open = openPage;
     if (!open) return;
 
     finished.current = true;

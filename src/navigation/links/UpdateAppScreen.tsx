@@ -32,7 +32,8 @@ function UpdateAppScreenView() {
   useEffect(() => {
     if (!webFallback || handled.current) return;
     handled.current = true;
-    void openWebLink(webFallback);
+    // The link or address names the page, not a press of the reader's.
+    void openWebLink(webFallback, { unprompted: true });
     close();
   }, [webFallback, close]);
 

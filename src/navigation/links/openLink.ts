@@ -4,7 +4,6 @@ import { Utils } from '@/shell/utils';
 import type { InboundLinkType } from '../linkingTypes';
 import { isAppUrl } from '../linking/linkingPrefixes';
 import { parseUrl } from '../linking/appUrl';
-import { confirmOutsidePage } from './confirmOutsidePage';
 import { openAppUrl } from './openAppUrl';
 import { openBySystem } from './openBySystem';
 import { openWebLink } from './openWebLink';
@@ -16,17 +15,16 @@ const present = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /**
- * Another app's link through the system. 'refused' when its scheme may not be opened here (it
- * runs code or reads local files; in a browser, anything but web pages, mail and phone numbers),
- * 'cancelled' when the reader declined an outside page.
+ * Another app's link through the system; false when the system cannot open it or its scheme may
+ * not be opened here (it runs code or reads local files; in a browser, anything but web pages,
+ * mail and phone numbers).
  */
-async function openOtherAppLink(url: string): Promise<boolean | 'refused' | 'cancelled'> {
+async function openOtherAppLink(url: string): Promise<boolean> {
   const scheme = parseUrl(url)?.scheme;
   if (scheme === undefined || !opensBySystem(scheme)) {
     Utils.console.warn('Refusing to open URL', url);
-    return 'refused';
+    return false;
   }
-  if (!(await confirmOutsidePage(url))) return 'cancelled';
   return openBySystem(url);
 }
 
@@ -55,10 +53,7 @@ export async function openLink(
   }
 
   if (app) {
-    const outcome = await openOtherAppLink(app);
-    if (outcome === true) return true;
-    // The reader said no to the page: the fallback would only ask again.
-    if (outcome === 'cancelled') return false;
+    if (await openOtherAppLink(app)) return true;
     return web ? openWebLink(web) : undefined;
   }
 

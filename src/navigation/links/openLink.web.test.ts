@@ -64,9 +64,11 @@ describe("another app's link in the browser", () => {
   });
 });
 
-describe('an outside page that no press opened', () => {
+describe('an outside page that an address opens by itself', () => {
+  const unprompted = { unprompted: true };
+
   it('waits for the notice: "Öppna" opens the page', async () => {
-    const opened = openWebLink(OUTSIDE);
+    const opened = openWebLink(OUTSIDE, unprompted);
     await flush();
     expect(notices()).toEqual([
       {
@@ -81,12 +83,11 @@ describe('an outside page that no press opened', () => {
     expect(browserUrls()).toEqual([OUTSIDE]);
   });
 
-  it('"Avbryt" opens nothing, and an app link to it does not fall back to ask again', async () => {
-    const opened = openLink({ app: OUTSIDE, web: 'https://other.example/' });
+  it('"Avbryt" opens nothing', async () => {
+    const opened = openWebLink(OUTSIDE, unprompted);
     await flush();
     press('Avbryt');
     await expect(opened).resolves.toBe(false);
-    await flush();
     expect(notices()).toEqual([]);
     expect(openURL).not.toHaveBeenCalled();
     expect(browserUrls()).toEqual([]);
@@ -97,29 +98,21 @@ describe('an outside page that no press opened', () => {
     ['the campaign host', 'https://kampanj.kvallsvarden.se/a'],
     ['the identity service', 'https://konto.kvallsvarden.se/logga-in'],
   ])('%s opens without a notice', async (_, url) => {
-    await expect(openWebLink(url)).resolves.toBe(true);
+    await expect(openWebLink(url, unprompted)).resolves.toBe(true);
     expect(notices()).toEqual([]);
   });
 
   it('a host hidden behind a backslash asks, naming the host the browser would visit', async () => {
-    void openWebLink('https://evil.example\\@kvallsvarden.se/');
+    void openWebLink('https://evil.example\\@kvallsvarden.se/', unprompted);
     await flush();
     expect(notices()).toEqual([expect.objectContaining({ message: 'evil.example' })]);
   });
 
-  it("opens at once right after the reader's press", async () => {
-    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-    Object.defineProperty(globalThis, 'navigator', {
-      value: { ...globalThis.navigator, userActivation: { isActive: true } },
-      configurable: true,
-    });
-    try {
-      await expect(openWebLink(OUTSIDE)).resolves.toBe(true);
-      expect(notices()).toEqual([]);
-      expect(browserUrls()).toEqual([OUTSIDE]);
-    } finally {
-      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
-      else Reflect.deleteProperty(globalThis, 'navigator');
-    }
+  it("opens at once when the reader's press opens it", async () => {
+    await expect(openWebLink(OUTSIDE)).resolves.toBe(true);
+    await expect(openLink({ app: OUTSIDE })).resolves.toBe(true);
+    expect(notices()).toEqual([]);
+    expect(browserUrls()).toEqual([OUTSIDE]);
+    expect(openURL).toHaveBeenCalledWith(OUTSIDE);
   });
 });

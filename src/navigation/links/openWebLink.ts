@@ -77,13 +77,22 @@ function kindOf(url: string): Kind | undefined {
   return undefined;
 }
 
+export type OpenWebLinkOptions = {
+  /**
+   * The page opens without the reader's press: the address of the app that was opened names it
+   * (a deep-link lookup or a web fallback). In a browser an outside page then waits for the
+   * reader to confirm it.
+   */
+  unprompted?: boolean;
+};
+
 /**
  * Opens a web page in the in-app browser, else through the system. Pages of the newspaper's own
  * site are prepared first. True when the page opened; false when nothing could open it, or when
  * it is not a link the app opens at all (only http, https, mailto, tel and the app's own
  * schemes), or when the reader declined an outside page (the browser build asks first).
  */
-export async function openWebLink(url: string): Promise<boolean> {
+export async function openWebLink(url: string, options?: OpenWebLinkOptions): Promise<boolean> {
   const kind = typeof url === 'string' ? kindOf(url) : undefined;
   if (!kind) {
     Utils.console.warn('Refusing to open URL', url);
@@ -93,7 +102,7 @@ export async function openWebLink(url: string): Promise<boolean> {
   if (kind === 'system') return openBySystem(url);
 
   const internal = isInternalKVUrl(url);
-  if (!internal && !(await confirmOutsidePage(url))) return false;
+  if (!internal && options?.unprompted && !(await confirmOutsidePage(url))) return false;
   const target = internal ? await prepareInternalUrl(url) : url;
   try {
     const options = toBrowserOptions(DefaultInAppBrowserProperties, DeviceProfile.tablet);
