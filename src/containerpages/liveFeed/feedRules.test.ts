@@ -1,0 +1,143 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { errorContent, hasNewData, joinPages } from './feedRules';
+import type { ZADudiveItem } from './types';
+
+const post = (id: string, publicationTime = '2026-12-30T10:00:00+01:00'): ZADudiveItem => ({
+  type: 'direktPost',
+  id,
+  publicationTime,
+});
+const ad: ZADudiveItem = { type: 'direktAd', path: '/ad' };
+
+describe('joinPages', () => {
+  it('joins pages in order, and takes the pinned post out of the first page only', () => {
+    const pages = [
+      { posts: [post('p'), ad, post('a')] },
+      { posts: null },
+      { posts: [post('p'), post('b')] },
+    ];
+    expect(joinPages(pages, 'p')!.map((item) => item.id ?? item.type)).toEqual([
+      'direktAd',
+      'a',
+      'p',
+      'b',
+    ]);
+    expect(joinPages(pages, undefined)).toHaveLength(5);
+    expect(joinPages(undefined, 'p')).toBeUndefined();
+  });
+});
+
+describe('hasNewData, by the first rule that applies', () => {
+  const at = (id: string, time: string) => post(id, time);
+  it.each<
+    [string, ZADudiveItem[] | undefined, ZADudiveItem[] | null | undefined, string?, boolean?]
+  >([
+    ['1: no posts yet', undefined, [post('n')], undefined, false],
+    ['1: an empty list', [], [post('n')], undefined, false],
+    ['1: the poll has no data', [post('a')], null, undefined, false],
+    ['1: the poll answered an empty list', [post('a')], [], undefined, false],
+    ['2: an ad place against a post, without comparing times', [ad], [post('n')], undefined, true],
+    ['3: two ad places', [ad], [ad], undefined, false],
+    ['3: a post whose id is missing', [{ type: 'direktPost' }], [post('n')], undefined, false],
+    ['4: the same post', [post('a')], [post('a')], undefined, false],
+    [
+      '5: a later post by one millisecond',
+      [at('a', '2026-12-30T10:00:00.000+01:00')],
+      [at('n', '2026-12-30T10:00:00.001+01:00')],
+      undefined,
+      true,
+    ],
+    [
+      '5: the same instant written in another offset is not later',
+      [at('a', '2026-12-30T10:00:00+01:00')],
+      [at('n', '2026-12-30T09:00:00Z')],
+      undefined,
+      false,
+    ],
+    [
+      '5: an older post',
+      [at('a', '2026-12-30T10:00:00+01:00')],
+      [at('n', '2026-12-30T09:59:00+01:00')],
+      undefined,
+      false,
+    ],
+  ])('%s', (_, posts, latest, pinned, expected) => {
+    expect(hasNewData(posts, latest, pinned)).toBe(expected);
+  });
+
+  it('never counts the pinned post as new, also when it stands above an ad place', () => {
+    // The first page was [pinned, ad, a]; on screen it starts at the ad place.
+    const onScreen = joinPages(
+      [{ posts: [post('pin', '2026-12-30T11:00:00+01:00'), ad, post('a')] }],
+      'pin',
+    );
+    const poll = [post('pin', '2026-12-30T11:00:00+01:00'), ad, post('a')];
+    expect(hasNewData(onScreen, poll, 'pin')).toBe(false);
+    // Once a newer post arrives it is news again.
+    expect(hasNewData(onScreen, [post('new', '2026-12-30T11:05:00+01:00'), ...poll], 'pin')).toBe(
+      true,
+    );
+  });
+});
+
+describe('errorContent', () => {
+  const reload = jest.fn();
+  const httpError = (status: number | undefined, message = 'server_error', code?: string) =>
+    new AxiosError(
+      message,
+      code,
+      undefined,
+      undefined,
+      status === undefined
+        ? undefined
+        : {
+            status,
+            statusText: '',
+            headers: {},
+            config: { headers: new AxiosHeaders() },
+            data: {},
+          },
+    );
+
+  it.each([
+    [
+      'no answer at all',
+      httpError(undefined, 'server_error', 'ERR_NETWORK'),
+      'Sidan kunde inte laddas',
+      'wifi_off',
+    ],
+    [
+      'a 503 answer is the service at fault, not the connection',
+      httpError(503),
+      'Något gick fel',
+      'priority_high',
+    ],
+    ['a 500 answer', httpError(500), 'Något gick fel', 'priority_high'],
+    [
+      'a 404 answer',
+      httpError(404, 'Request failed with status code 404'),
+      'Något gick fel',
+      undefined,
+    ],
+    ['an error of another kind', new Error('boom'), 'Något gick fel', undefined],
+  ])('%s', (_, error, title, pictogramIcon) => {
+    const content = errorContent(error, reload)!;
+    expect(content.title).toBe(title);
+    expect(content.pictogramIcon).toBe(pictogramIcon);
+    expect(content.buttons).toEqual([
+      expect.objectContaining({
+        text: 'Ladda om nu',
+        accessibilityHint: 'Laddar om sidan',
+        accessibilityRole: 'button',
+      }),
+    ]);
+    content.buttons![0].onPress!();
+    expect(reload).toHaveBeenCalled();
+  });
+
+  it.each([undefined, null, 'server_error', { message: 'server_error' }])(
+    'gives nothing for %p, which is not an error object',
+    (error) => expect(errorContent(error, reload)).toBeUndefined(),
+  );
+});

@@ -1,0 +1,38 @@
+import type { Byline, BodyPart } from '@/content/model/article';
+import type { LiveFeedItem } from '@/content/contentApi/types';
+
+/** One post of the live feed. */
+export type DirektPost = {
+  type: 'direktPost';
+  id: string;
+  headline: string;
+  headlineHighlight?: string | null;
+  publicationTime: string;
+  updateTime?: string | null;
+  url: string;
+  presentation: string[];
+  bodyParts: BodyPart[];
+  bylines: Byline[];
+};
+
+/** A place for a banner between posts; it has no id. */
+export type DirektAd = {
+  type: 'direktAd';
+  /** Position in the device's ad-slot table; absent means 0. */
+  index?: number;
+  path: string;
+  link: string;
+};
+
+/** Posts, ad places, or a kind this version does not draw (it still takes part in comparisons). */
+export type ZADudiveItem = LiveFeedItem;
+
+export const isDirektPost = (item: unknown): item is DirektPost =>
+  typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'direktPost';
+
+export const isDirektAd = (item: unknown): item is DirektAd =>
+  typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'direktAd';
+
+/** Whether an item has an id is told by the field's presence, not by its value. */
+export const hasId = (item: ZADudiveItem): boolean =>
+  Object.prototype.hasOwnProperty.call(item, 'id');

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import type { LiveFeedPage } from '@/content/contentApi/types';
+import type { PageParams } from '@/content/contentApi/pageParams';
+import { queries } from '@/content/queries';
+
+import { useInfiniteQuery, type InfiniteQueryOptions } from '../query/useInfiniteQuery';
+import { useQueryRefresh } from '../query/useQueryRefresh';
+import { errorContent as errorContentOf, hasNewData as hasNewDataOf, joinPages } from './feedRules';
+import { useZADudiveRefetchIntervalQuery } from './queries';
+
+const feedQuery = queries.content.fetchZADudive() as unknown as InfiniteQueryOptions<
+  LiveFeedPage,
+  PageParams | undefined
+>;
+
+/**
+ * The live feed: loaded pages joined (the pinned post taken out of the first), whether the poll
+ * has found newer posts, the update action and the list's error dialog. Call it inside a screen:
+ * the update clears that screen's `pinnedPost` parameter.
+ */
+export function useZADudive(pinnedPostId?: string) {
+  const navigation = useNavigation();
+  const result = useInfiniteQuery(feedQuery);
+  const { data: latest } = useZADudiveRefetchIntervalQuery();
+  const { isRefreshing, refresh } = useQueryRefresh(result.refetch);
+
+  const posts = useMemo(
+    () => joinPages(result.data?.pages, pinnedPostId),
+    [result.data, pinnedPostId],
+  );
+  const hasNewData = useMemo(
+    () => hasNewDataOf(posts, latest, pinnedPostId),
+    [posts, latest, pinnedPostId],
+  );
+
+  const updatePosts = useCallback(() => {
+    navigation.setParams({ pinnedPost: undefined } as never);
+    return refresh();
+  }, [navigation, refresh]);
+
+  const { refetch } = result;
+  // The dialog's reload asks the first page again without the pull indicator.
+  const reload = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  const errorContent = useMemo(() => errorContentOf(result.error, reload), [result.error, reload]);
+
+  const { fetchNextPage: fetchNext } = result;
+  const fetchNextPage = useCallback(() => {
+    // A failed page stays in the query's error; nearing the end again asks again.
+    fetchNext().catch(() => undefined);
+  }, [fetchNext]);
+
+  return {
+    posts,
+    updatePosts,
+    hasNewData,
+    isLoading: result.isLoading,
+    isRefreshing,
+    fetchNextPage,
+    hasNextPage: result.hasNextPage,
+    isFetchingNextPage: result.isFetchingNextPage,
+    error: result.error ?? undefined,
+    errorContent,
+  };
+}
