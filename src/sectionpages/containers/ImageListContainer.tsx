@@ -68,7 +68,7 @@ export const ListTeaserFromTeaser = memo(function ListTeaserFromTeaser({
         date={listTeaserDate(teaser)}
         showVideoIndicator={Boolean(teaser.image) && hasVideos}
         audio={teaserAudio(teaser)}
-        section={teaser.sectionPath[0]?.name}
+        section={Array.isArray(teaser.sectionPath) ? teaser.sectionPath[0]?.name : undefined}
       />
     </TeaserContextMenu>
   );

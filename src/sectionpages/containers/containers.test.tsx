@@ -100,6 +100,13 @@ describe('ImageListContainer', () => {
     expect(screen.queryByText('Rubrik b')).toBeNull();
   });
 
+  it('draws link teasers that come without a section path', () => {
+    const bare = teaser('q', 'standard', { targetArticle: null });
+    delete (bare as Partial<Teaser>).sectionPath;
+    renderTeaserView(<ImageListContainer teasers={[bare]} vignette={vignette('Senaste quizen')} />);
+    expect(screen.getByText('Rubrik q')).toBeTruthy();
+  });
+
   it('draws nothing, not even its heading, when no teaser qualifies', () => {
     renderTeaserView(
       <ImageListContainer teasers={[teaser('b', 'large')]} vignette={vignette('Mest läst')} />,
