@@ -2,7 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 /** `app.config.ts` evaluated afresh under the given environment, with the hook switch it sets. */
 function configUnder(env: Record<string, string | undefined>) {
-  const keys = [...Object.keys(env), 'EXPO_PUBLIC_TEST_HOOKS'];
+  // app.config.ts writes the bundler's switches; they are put back too.
+  const keys = [...Object.keys(env), 'EXPO_PUBLIC_TEST_HOOKS', 'EXPO_PUBLIC_AUTOMATION_RUNNER'];
   const saved = Object.fromEntries(keys.map((key) => [key, process.env[key]]));
   for (const [key, value] of Object.entries(env)) {
     if (value === undefined) delete process.env[key];
