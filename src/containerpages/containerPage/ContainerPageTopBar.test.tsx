@@ -1,0 +1,104 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { UserWatchActions } from '@/follow/watchSlices';
+import rootReducer from '@/shell/store/rootReducer';
+
+import { ContainerPageTopBar, type ContainerPageTopBarProps } from './ContainerPageTopBar';
+
+const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+function renderBar(props: Omit<ContainerPageTopBarProps, 'scrollY'>, followed?: string) {
+  const store = configureStore({ reducer: rootReducer });
+  if (followed) {
+    store.dispatch(
+      UserWatchActions.watch({ type: 'tags', item: { id: followed, name: 'Klimatet' } }),
+    );
+  }
+  const scrollY = new Animated.Value(0);
+  const Bar = () => <ContainerPageTopBar {...props} scrollY={scrollY} />;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tag" component={Bar} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { scrollY };
+}
+
+/** The opacity an element shows, from its own style or its nearest ancestor's. */
+function opacityOf(element: { props: { style?: unknown }; parent: unknown } | null): number {
+  for (let node = element; node; node = node.parent as typeof element) {
+    const { opacity } = (StyleSheet.flatten(node.props.style as never) ?? {}) as {
+      opacity?: number;
+    };
+    if (typeof opacity === 'number') return opacity;
+  }
+  return 1;
+}
+
+describe('ContainerPageTopBar', () => {
+  it.each<[string, ContainerPageTopBarProps['followable'], string | undefined, string | null]>([
+    ['a tag page offers "Följ"', { followType: 'tag', id: 'kv.tag.klimatet' }, undefined, 'Följ'],
+    [
+      'a followed tag shows "Följer"',
+      { followType: 'tag', id: 'kv.tag.klimatet' },
+      'kv.tag.klimatet',
+      'Följer',
+    ],
+    [
+      'an author page offers "Följ"',
+      { followType: 'author', id: 'kv.author.1' },
+      undefined,
+      'Följ',
+    ],
+    ['another follow type shows no button', { followType: 'podd', id: 'x' }, undefined, null],
+    ['a page that cannot be followed shows no button', undefined, undefined, null],
+  ])('%s', (_case, followable, followed, text) => {
+    renderBar({ title: 'Klimatet', followable }, followed);
+    const button = screen.queryByTestId('follow-button');
+    if (text === null) {
+      expect(button).toBeNull();
+      return;
+    }
+    expect(button).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(button?.props.accessibilityHint).toBe(
+      'Lägger till "Klimatet" i listan av de ämnen och skribenter du följer',
+    );
+  });
+
+  it('fades the title and the follow button in together when the page asks so', () => {
+    const { scrollY } = renderBar({
+      title: 'Klimatet',
+      presentation: ['showTopBarTitleOnScroll'],
+      followable: { followType: 'tag', id: 'kv.tag.klimatet' },
+    });
+    const title = () => opacityOf(screen.getByText('Klimatet') as never);
+    const follow = () => opacityOf(screen.getByTestId('follow-button') as never);
+    expect([title(), follow()]).toEqual([0, 0]);
+    act(() => scrollY.setValue(80));
+    expect([title(), follow()]).toEqual([0.5, 0.5]);
+    act(() => scrollY.setValue(96));
+    expect([title(), follow()]).toEqual([1, 1]);
+  });
+
+  it('shows the title from the start without the page word', () => {
+    renderBar({ title: 'Klimatet', presentation: [] });
+    expect(opacityOf(screen.getByText('Klimatet') as never)).toBe(1);
+  });
+});
