@@ -84,6 +84,23 @@ const withFooter = (answer, footer) =>
     ? answer
     : { ...answer, sectionPage: { ...answer.sectionPage, footer } };
 
+// The culture sample's own containers are kinds the app does not draw ("listing", none at all),
+// so in the browser the page would be a bare title. Its empty areas get the generated page's
+// containers, and the generated main containers follow the sample's, which stay first as given.
+const AREAS = ['bautaXL', 'bauta', 'rightNow'];
+const withDrawableAreas = (answer, generated) => {
+  const page = { ...answer.sectionPage };
+  const built = generated.sectionPage ?? generated;
+  for (const area of AREAS) {
+    if (!page[area]?.containers?.length && built[area]) page[area] = built[area];
+  }
+  page.main = {
+    ...page.main,
+    containers: [...(page.main?.containers ?? []), ...(built.main?.containers ?? [])],
+  };
+  return { ...answer, sectionPage: page };
+};
+
 export function createContentStore(startMs) {
   const anchor = Math.floor(startMs / 60_000) * 60_000;
   const samples = loadSamples();
@@ -216,9 +233,21 @@ export function createContentStore(startMs) {
   const sectionPage = (id, nowMs) => {
     if (id === 'kv.section.nyheter' && samples.frontPage)
       return { body: samples.frontPage, lastModified: anchor };
-    if (id === 'kv.section.kultur' && samples.culturePage)
-      return { body: withFooter(samples.culturePage, CULTURE_FOOTER), lastModified: anchor };
     const entry = sectionById(id) ?? VIRTUAL_PAGES.find((p) => p.id === id);
+    if (id === 'kv.section.kultur' && samples.culturePage) {
+      const sample = withFooter(samples.culturePage, CULTURE_FOOTER);
+      if (!entry) return { body: sample, lastModified: anchor };
+      const modified = pageModified(nowMs);
+      return {
+        body: memo(`culture:${modified}`, () =>
+          withDrawableAreas(
+            sample,
+            buildSectionPage(entry, pool(entry, nowMs), pageOptions(entry, nowMs)),
+          ),
+        ),
+        lastModified: modified,
+      };
+    }
     if (!entry) return null;
     const modified = pageModified(nowMs);
     return {
