@@ -1,4 +1,4 @@
-// The card and row views the list containers draw, from the teaser kit.
+// The carousel and the card and row views that the list containers draw.
 export { Swiper } from '@/sectionpages/containers/Swiper';
 export {
   ListTeaserFromTeaserV2,
