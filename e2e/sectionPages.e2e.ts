@@ -63,12 +63,21 @@ describe('first-generation section pages', () => {
     await browser?.close();
   });
 
-  it('opens the culture page from the Content tab entry "Kultur" with its name as title', async () => {
+  it('opens the culture page from the Content tab entry "Kultur" with its name as title and its teasers', async () => {
     const culture = await sectionPage('kv.section.kultur');
+    const bauta = culture.bauta.containers[0]?.teasers ?? [];
+    const large = bauta.find((t) => t.layout === 'large' && t.image);
+    expect(large).toBeTruthy();
     const { page, errors } = await openWithFirstGenerationPages(browser);
     await openContentEntry(page, 'Kultur');
     await page.getByText(culture.name, { exact: true }).first().waitFor();
     expect(page.url()).toContain('/sectionPage/kv.section.kultur');
+    await page.getByText(large!.title_v2, { exact: false }).first().waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="SectionPageScreen"] img')).some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
     if (shots) await page.screenshot({ path: `${shots}/section-culture.png` });
     expect(errors).toEqual([]);
   });
