@@ -1,8 +1,11 @@
 import * as fc from 'fast-check';
 
+import { Linking } from 'react-native';
+
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 
 import type { StateLike } from '../findRoute';
+import { openLink } from '../links/openLink';
 import { navigatorRef } from '../navigatorRef';
 import { getPathFromState, getStateFromPath } from './getStateFromPath';
 import { LinkingConfig } from './LinkingConfig';
@@ -219,6 +222,30 @@ describe('linking of any input', () => {
         }
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+describe('content links of the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('come back in as a known route or the catch-all, whatever their query and web page', async () => {
+    await fc.assert(
+      fc.asyncProperty(appLink, fc.option(queryValue), fc.option(text), async (app, web, type) => {
+        jest.spyOn(navigatorRef, 'isReady').mockReturnValue(false);
+        const handed: string[] = [];
+        jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+          handed.push(url);
+          return true;
+        });
+        await openLink({ app, web }, type ?? undefined);
+        if (handed.length === 0) return;
+        const appPath = appPathOf(transformUrl(handed[0], false));
+        expect(appPath).toBeDefined();
+        expectKnownRoute(`/${appPath}`);
+        jest.restoreAllMocks();
+      }),
+      { numRuns: 200 },
     );
   });
 });
