@@ -79,9 +79,9 @@ function kindOf(url: string): Kind | undefined {
 
 export type OpenWebLinkOptions = {
   /**
-   * The page opens without the reader's press: the address of the app that was opened names it
-   * (a deep-link lookup or a web fallback). In a browser an outside page then waits for the
-   * reader to confirm it.
+   * The page opens without the reader's press, because an address of the app names it (a
+   * deep-link lookup or a web fallback). In a browser an outside page then waits for the reader
+   * to confirm it.
    */
   unprompted?: boolean;
 };
@@ -105,8 +105,8 @@ export async function openWebLink(url: string, options?: OpenWebLinkOptions): Pr
   if (!internal && options?.unprompted && !(await confirmOutsidePage(url))) return false;
   const target = internal ? await prepareInternalUrl(url) : url;
   try {
-    const options = toBrowserOptions(DefaultInAppBrowserProperties, DeviceProfile.tablet);
-    const result = await openBrowserAsync(target, options);
+    const browserOptions = toBrowserOptions(DefaultInAppBrowserProperties, DeviceProfile.tablet);
+    const result = await openBrowserAsync(target, browserOptions);
     // "locked": another in-app browser is already on screen.
     if (result.type !== WebBrowserResultType.LOCKED) return true;
   } catch (error) {
