@@ -4,6 +4,7 @@
 //   npm run bench                  # 5 cold loads
 //   BENCH_RUNS=9 npm run bench     # more loads
 //   BENCH_SKIP_EXPORT=1 npm run bench   # reuse dist-bench/ from an earlier run
+//   BENCH_DIST=dist-mine npm run bench  # export to (and reuse) another directory
 //
 // Figures (median and spread over the cold loads):
 // - first teaser image: ms from navigation until a picture of the top-news list is drawn;
@@ -26,7 +27,8 @@ const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5
 const CPU_SLOWDOWN = 4;
 const SCROLL_PX = 3000;
 const ARTICLE_ROUNDS = 20;
-const distDir = 'dist-bench';
+// BENCH_DIST lets parallel runs keep their own builds.
+const distDir = process.env.BENCH_DIST || 'dist-bench';
 const LIST = '[data-testid="TopNewsScreen"]';
 const ARTICLE_TEASER = `${LIST} [data-testid="large-teaser"]`;
 
