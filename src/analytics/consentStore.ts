@@ -4,7 +4,9 @@ import type { ConsentStatus } from '@/shell/platform/consent/types';
 
 export const GOOGLE_ANALYTICS_VENDOR = 'c:googleanalytics';
 export const SPARVY_VENDOR = 'c:ekvarnnews-sparvy';
-export const KNOWN_VENDORS = [GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR] as const;
+/** The ad vendor; banners show only once it is authorized. */
+export const GOOGLE_ADS_VENDOR = 'google';
+export const KNOWN_VENDORS = [GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, GOOGLE_ADS_VENDOR] as const;
 
 type ConsentState = {
   statuses: Record<string, ConsentStatus>;

@@ -3,6 +3,16 @@ import { useCallback, type ReactElement } from 'react';
 import type { ContainerItem } from '@/content/v2';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
+import { AdContainer } from '@/ads/AdContainer';
+
+import { ContactContainer } from '../containers/ContactContainer';
+import { AuthorHeaderContainer, StandardHeaderContainer } from '../containers/HeaderContainers';
+import { isHeaderContainerWithLayout } from '../containers/headerLayout';
+import { LinkBoxContainer } from '../containers/LinkBoxContainer';
+import { PoddarContainer } from '../containers/PoddarContainer';
+import { QuizHeaderContainer } from '../containers/QuizHeaderContainer';
+import { StockWidgetContainer } from '../containers/StockWidgetContainer';
+import { VideoStoriesContainer } from '../containers/VideoStoriesContainer';
 import { containerPagePresentationVisitedDisabled } from '../containerPage/presentation';
 import { DirektContainer } from '../lists/DirektContainer';
 import { FooterContainer } from '../lists/FooterContainer';
@@ -24,11 +34,8 @@ const ofType = (type: string) => (item: ContainerItem) => item.type === type;
 const headerOf = (layout: string | undefined) => (item: ContainerItem) =>
   item.type === 'header' &&
   (layout === undefined
-    ? item.layout !== 'quiz' && item.layout !== 'author'
-    : item.layout === layout);
-// Views of a later piece (stock widget, ads, headers, link box, contact, video stories,
-// podcasts): their rows hold their place in the order and draw nothing yet.
-const later = () => null;
+    ? !isHeaderContainerWithLayout(item, 'quiz') && !isHeaderContainerWithLayout(item, 'author')
+    : isHeaderContainerWithLayout(item, layout));
 
 /** The container views in the order their tests run; the first match draws the item. */
 const ROWS: readonly Row[] = [
@@ -72,15 +79,55 @@ const ROWS: readonly Row[] = [
       <VerticalListContainer {...(item as Fields)} visitedDisabled={page.visitedDisabled} />
     ),
   },
-  { widthBox: true, matches: ofType('börsticker'), render: later },
-  { widthBox: false, matches: ofType('ad'), render: later },
-  { widthBox: true, matches: headerOf('quiz'), render: later },
-  { widthBox: true, matches: headerOf('author'), render: later },
-  { widthBox: true, matches: headerOf(undefined), render: later },
-  { widthBox: true, matches: ofType('linkBox'), render: later },
-  { widthBox: true, matches: ofType('contact'), render: later },
-  { widthBox: true, matches: ofType('videoStories'), render: later },
-  { widthBox: true, matches: ofType('poddar'), render: later },
+  {
+    widthBox: true,
+    matches: ofType('börsticker'),
+    render: (item) => <StockWidgetContainer {...(item as Fields)} />,
+  },
+  {
+    widthBox: false,
+    matches: ofType('ad'),
+    render: (item, index, page) => (
+      <AdContainer {...(item as Fields)} itemIndex={index} url={page.url} />
+    ),
+  },
+  {
+    widthBox: true,
+    matches: headerOf('quiz'),
+    render: (item) => <QuizHeaderContainer {...(item as Fields)} />,
+  },
+  {
+    widthBox: true,
+    matches: headerOf('author'),
+    render: (item) => <AuthorHeaderContainer {...(item as Fields)} />,
+  },
+  {
+    widthBox: true,
+    matches: headerOf(undefined),
+    render: (item) => <StandardHeaderContainer {...(item as Fields)} />,
+  },
+  {
+    widthBox: true,
+    matches: ofType('linkBox'),
+    render: (item) => <LinkBoxContainer {...(item as Fields)} />,
+  },
+  {
+    widthBox: true,
+    matches: ofType('contact'),
+    render: (item) => <ContactContainer {...(item as Fields)} />,
+  },
+  {
+    widthBox: true,
+    matches: ofType('videoStories'),
+    render: (item) => <VideoStoriesContainer {...(item as Fields)} />,
+  },
+  {
+    widthBox: true,
+    matches: ofType('poddar'),
+    render: (item, _index, page) => (
+      <PoddarContainer {...(item as Fields)} visitedDisabled={page.visitedDisabled} />
+    ),
+  },
 ];
 
 /** The row of the dispatch that draws an item, or nothing for a type outside the table. */

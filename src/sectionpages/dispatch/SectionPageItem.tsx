@@ -12,6 +12,7 @@ import { HorizontalListContainer } from '../containers/HorizontalListContainer';
 import { ImageListContainer } from '../containers/ImageListContainer';
 import { NativeAdsContainer } from '../containers/NativeAdsContainer';
 import { SectionFooter } from '../containers/SectionFooter';
+import { StockWidgetContainer } from '../containers/stock/StockWidgetContainer';
 import { StandardContainer } from './StandardContainer';
 
 export type SectionPageItemProps = {
@@ -48,6 +49,8 @@ const containerRows: Partial<Record<string, ContainerRow>> = {
   xl: (container, { sectionId }) =>
     centred(<BautaXLContainer {...container} sectionId={sectionId} />),
   direkt: (container) => centred(<DirektContainer {...container} />),
+  börsticker: (container, { index }) =>
+    centred(<StockWidgetContainer {...container} itemIndex={index} />),
 };
 
 /** The fixed rows of a page: the start page's podcast row and the footer come with their views. */
