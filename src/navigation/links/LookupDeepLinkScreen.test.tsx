@@ -29,26 +29,55 @@ const page = 'https://www.kvallsvarden.se/nyheter/a/123?x=1';
 const internalQuery =
   'hidePromo=true&hide-app-button=true&app_name=Kvallsvarden&app_version=7.2.0.815';
 
-// Real Request and Response classes, for the HTTP client's fetch adapter.
+// Real Request and Headers classes, for the HTTP client's fetch adapter.
 installRealFetch();
+
+/**
+ * An answer as the fetch adapter reads it. A body-less stand-in for the platform's Response: with
+ * a time limit running, the adapter would wrap a real body in the test environment's own stream
+ * class, which the fetch library's Response does not accept.
+ */
+class StubResponse {
+  readonly body = null;
+  readonly statusText = '';
+  readonly ok: boolean;
+  readonly status: number;
+  readonly headers: Headers;
+  private readonly content: string;
+  constructor(content = '', init: { status?: number; headers?: Record<string, string> } = {}) {
+    this.content = content;
+    this.status = init.status ?? 200;
+    this.ok = this.status >= 200 && this.status < 300;
+    this.headers = new Headers(init.headers);
+  }
+  text() {
+    return Promise.resolve(this.content);
+  }
+}
 
 type FetchInput = string | { url: string };
 const requested = (fetch: jest.Mock) =>
   fetch.mock.calls.map(([input]: [FetchInput]) => (typeof input === 'string' ? input : input.url));
 
+const answerWith = (fetch: jest.Mock) =>
+  setHttpTransport({
+    adapter: 'fetch',
+    env: {
+      fetch: fetch as unknown as typeof globalThis.fetch,
+      Response: StubResponse as unknown as typeof Response,
+    },
+  });
+
 /** The deep-link service's answer, at the HTTP edge. */
 function answer(body: unknown, status = 200) {
   const fetch = jest.fn(
     async (_input: FetchInput) =>
-      new Response(JSON.stringify(body), {
+      new StubResponse(JSON.stringify(body), {
         status,
         headers: { 'Content-Type': 'application/json' },
       }),
   );
-  setHttpTransport({
-    adapter: 'fetch',
-    env: { fetch: fetch as unknown as typeof globalThis.fetch },
-  });
+  answerWith(fetch);
   return fetch;
 }
 
@@ -56,15 +85,12 @@ function answer(body: unknown, status = 200) {
 function stall() {
   const fetch = jest.fn(
     (input: FetchInput, init?: { signal?: AbortSignal }) =>
-      new Promise<Response>((_, reject) => {
+      new Promise<StubResponse>((_, reject) => {
         const signal = init?.signal ?? (input as { signal?: AbortSignal }).signal;
         signal?.addEventListener('abort', () => reject(signal.reason ?? new Error('aborted')));
       }),
   );
-  setHttpTransport({
-    adapter: 'fetch',
-    env: { fetch: fetch as unknown as typeof globalThis.fetch },
-  });
+  answerWith(fetch);
   return fetch;
 }
 
