@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { AuthActions } from '@/account/authSlice';
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
 import { eventHistory } from '@/analytics/firstPipelineQueue';
-import { queries } from '@/content/v2';
+import { queries, type ContainerPage } from '@/content/v2';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
 import rootReducer from '@/shell/store/rootReducer';
 import { useTooltipStore } from '@/ui/components/tooltips/tooltipStore';
@@ -22,7 +22,7 @@ const metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-const startPage = {
+const startPage: ContainerPage = {
   type: 'containerPage',
   id: 'kv.section.nyheter',
   name: 'Nyheter',
@@ -49,7 +49,9 @@ function renderStartScreen({ resources }: { resources?: string[] } = {}) {
       }),
   });
   if (resources) {
-    store.dispatch(AuthActions.logIn({ sid: 's', userId: 'u', email: 'a@b.se', resources }));
+    store.dispatch(
+      AuthActions.logIn({ sid: 's', userId: 'u', email: 'a@b.se', entitled: true, resources }),
+    );
   }
   // The start page is already cached and fresh, so nothing is fetched.
   const client = new QueryClient({
