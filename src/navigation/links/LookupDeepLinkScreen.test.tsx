@@ -64,7 +64,7 @@ const answerWith = (fetch: jest.Mock) =>
     adapter: 'fetch',
     env: {
       fetch: fetch as unknown as typeof globalThis.fetch,
-      Response: StubResponse as unknown as typeof Response,
+      Response: StubResponse as never,
     },
   });
 
