@@ -103,20 +103,30 @@ export function installRealFetch(): typeof fetch {
   // `performance` lacks it: patch first, then load.
   const perf = globalThis.performance as unknown as Record<string, unknown>;
   if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+  // undici builds bodies on the global web streams and checks them against the ones it saw when
+  // it loaded; the preset's stand-ins never pull past the first 16 kB, so a larger answer would
+  // hang. Node's own streams take their place, before undici loads.
+  const saved = {
+    fetch: globalThis.fetch,
+    Headers: globalThis.Headers,
+    Request: globalThis.Request,
+    Response: globalThis.Response,
+    ReadableStream: globalThis.ReadableStream,
+    WritableStream: globalThis.WritableStream,
+    TransformStream: globalThis.TransformStream,
+  };
+  const { ReadableStream, WritableStream, TransformStream } =
+    require('node:stream/web') as typeof import('node:stream/web');
+  const streams = { ReadableStream, WritableStream, TransformStream };
+  Object.assign(globalThis, streams);
   const {
     fetch: undiciFetch,
     Headers,
     Request,
     Response,
   } = require('undici') as typeof import('undici');
-  const saved = {
-    fetch: globalThis.fetch,
-    Headers: globalThis.Headers,
-    Request: globalThis.Request,
-    Response: globalThis.Response,
-  };
   beforeAll(() => {
-    Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response });
+    Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, ...streams });
   });
   afterAll(() => {
     Object.assign(globalThis, saved);

@@ -1,0 +1,101 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTheme } from '@/Common/theme';
+import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
+import { FunctionalBody02Regular } from '@/Common/theme/typography';
+import {
+  addExcludedSectionId,
+  getExcludedSectionIds,
+  removeExcludedSectionId,
+} from '@/settings/excludedSections';
+import type { AppDispatch } from '@/shell/store/types';
+import { Button } from '@/ui/components/buttons';
+import { BigScreenMaxWidth } from '@/ui/legacy';
+
+import { ContextMenu } from '../contextMenu/ContextMenu';
+import type { ContextMenuAction } from '../contextMenu/types';
+import { filterSummaryText, latestNewsFilterSections } from './filterSections';
+
+const noop = () => undefined;
+
+/** The summary of the hidden sections and the "Filtrera" menu that hides or shows them. */
+export const FilterHeader = memo(function FilterHeader() {
+  const { colors } = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const excludedIds = useSelector(getExcludedSectionIds);
+
+  const actions = useMemo<ContextMenuAction[]>(
+    () =>
+      latestNewsFilterSections.map(({ id, label }) => {
+        const hidden = excludedIds.includes(id);
+        return {
+          title: label,
+          titleWhenIconNotAvailable: `${label} ${hidden ? 'av' : 'på'}`,
+          icon: hidden ? 'uncheckedCircle' : 'checkedCircle',
+        };
+      }),
+    [excludedIds],
+  );
+
+  const onChoose = useCallback(
+    (index: number) => {
+      const section = latestNewsFilterSections[index];
+      if (!section) return;
+      const { id, label } = section;
+      void dispatch(
+        excludedIds.includes(id)
+          ? removeExcludedSectionId(id, label)
+          : addExcludedSectionId(id, label),
+      );
+    },
+    [dispatch, excludedIds],
+  );
+
+  return (
+    <BigScreenMaxWidth>
+      <LayoutSpacing
+        bottom="gap-vertical-xsmall"
+        style={{ backgroundColor: colors.surface.background }}
+      >
+        <ComponentSpacing top="outer" right="outer" bottom="outer" left="outer" style={styles.row}>
+          <View style={styles.summary}>
+            <FunctionalBody02Regular textColor="primary" testID="LatestNewsFilterSummary">
+              {filterSummaryText(excludedIds)}
+            </FunctionalBody02Regular>
+          </View>
+          <ComponentSpacing left="x2">
+            <ContextMenu
+              actions={actions}
+              onPress={onChoose}
+              dropdownMenuMode
+              testID="LatestNewsFilterMenu"
+            >
+              {/* The menu takes the tap; the button only shows it. */}
+              <View pointerEvents="none">
+                <Button
+                  text="Filtrera"
+                  variant="primary"
+                  emphasis="outline"
+                  size="small"
+                  fullWidth={false}
+                  iconName="filter_list"
+                  iconPosition="left"
+                  accessibilityRole="button"
+                  accessibilityHint="Öppnar menyn för att filtrera nyheterna"
+                  onPress={noop}
+                />
+              </View>
+            </ContextMenu>
+          </ComponentSpacing>
+        </ComponentSpacing>
+      </LayoutSpacing>
+    </BigScreenMaxWidth>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  summary: { flex: 1 },
+});
