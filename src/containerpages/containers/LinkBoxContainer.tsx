@@ -88,7 +88,7 @@ export const LinkBoxContainer = memo(function LinkBoxContainer({
   if (entries.length === 0) return null;
   const cell = { width: large ? '33%' : '50%' } as const;
   return (
-    <TeaserSpacing>
+    <TeaserSpacing testID="link-box-container">
       {vignette ? <TeaserHeaderFromVignetteV2 vignette={vignette} /> : null}
       <LayoutSpacing
         usePadding

@@ -53,7 +53,7 @@ function Poddar({ teasers, vignette, visitedDisabled }: PoddarContainerProps) {
   );
   if (kept.length === 0) return null;
   return (
-    <TeaserSpacing>
+    <TeaserSpacing testID="poddar-container">
       {vignette ? <TeaserHeaderFromVignetteV2 vignette={vignette} onPressMarker="text" /> : null}
       <Swiper
         data={kept}

@@ -125,7 +125,7 @@ export const VideoStoriesContainer = memo(function VideoStoriesContainer({
   );
   if (kept.length === 0) return null;
   return (
-    <TeaserSpacing>
+    <TeaserSpacing testID="video-stories-container">
       {vignette ? <TeaserHeaderFromVignetteV2 vignette={vignette} onPressMarker="text" /> : null}
       <Swiper
         data={kept}
