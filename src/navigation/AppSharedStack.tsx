@@ -1,20 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { ArticleScreen } from '@/article/screens';
-import { ContainerPageScreen, ZADudiveScreen } from '@/containerpages/screens';
-import { LookupDeepLinkScreen } from '@/navigation/links';
-import { SearchScreen } from '@/search/screens';
-import {
-  AuthorPageScreen,
-  LatestNewsScreen,
-  SectionPageScreen,
-  TagPageScreen,
-} from '@/sectionpages/screens';
-import { TextSettingsScreen } from '@/settings/screens';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
 import { screenLayout } from '@/ui/system/screenLayout';
 
+import {
+  ArticleScreen,
+  AuthorPageScreen,
+  ContainerPageScreen,
+  LatestNewsScreen,
+  LookupDeepLinkScreen,
+  SearchScreen,
+  SectionPageScreen,
+  TagPageScreen,
+  TextSettingsScreen,
+  ZADudiveScreen,
+} from './lazyScreens';
 import { returnToIdentity } from './returnToIdentity';
 import { lightStatusBarScreenOptions, useDefaultScreenOptions } from './screenOptions';
 import type { AppSharedParamList } from './types';

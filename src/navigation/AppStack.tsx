@@ -2,33 +2,35 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { AuthSelectors } from '@/account/authSlice';
+import { AppTabs } from '@/navigation/tabs';
+import BuildInfo from '@/shell/buildInfo';
+import { screenLayout } from '@/ui/system/screenLayout';
+
 import {
   AbonovaPaywallScreen,
+  AdTakeoverScreen,
+  AudioPlayerStack,
   AuthStack,
   DeleteAccount,
   ExternalLinkFallbackScreen,
   FullvyScreen,
+  GalleryFullscreenModal,
+  IFrameFullscreenScreen,
   MagicLinkStack,
+  OnboardingScreen,
   OpenEmailScreen,
   PaywallScreen,
+  PreviewContentStack,
+  PushSettingsScreen,
+  QuizStack,
   RefreshSessionScreen,
   ResetPasswordScreen,
+  SystemNotificationScreen,
+  UpdateAppScreen,
   VerifyAccountStack,
-} from '@/account/screens';
-import { AuthSelectors } from '@/account/authSlice';
-import { AdTakeoverScreen } from '@/ads/screens';
-import { AudioPlayerStack } from '@/audio/screens';
-import { PushSettingsScreen } from '@/follow/screens';
-import { IFrameFullscreenScreen, VideoStoryStack } from '@/media/screens';
-import { UpdateAppScreen } from '@/navigation/links';
-import { AppTabs } from '@/navigation/tabs';
-import { QuizStack } from '@/quiz/screens';
-import { OnboardingScreen, PreviewContentStack } from '@/settings/screens';
-import BuildInfo from '@/shell/buildInfo';
-import { SystemNotificationScreen } from '@/ui';
-import { GalleryFullscreenModal } from '@/ui/images/gallery';
-import { screenLayout } from '@/ui/system/screenLayout';
-
+  VideoStoryStack,
+} from './lazyScreens';
 import {
   darkAndroidNavigationBarScreenOptions,
   formSheetLargerTabletOptions,

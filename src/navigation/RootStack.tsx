@@ -7,9 +7,9 @@ import { ConfigSelectors } from '@/shell/config';
 import { screenLayout } from '@/ui/system/screenLayout';
 
 import { AppStack } from './AppStack';
+import { UnsupportedVersionScreen } from './lazyScreens';
 import { useDefaultScreenOptions } from './screenOptions';
 import type { RootStackParamList } from './types';
-import { UnsupportedVersionScreen } from './UnsupportedVersionScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,20 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AccountScreen, ContactScreen, SubscriptionInfoScreen } from '@/account/screens';
-import { PushSettingsScreen, ReadingHistoryScreen, SavedArticlesScreen } from '@/follow/screens';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
-import { useDefaultScreenOptions } from '@/navigation/screenOptions';
-import type { AccountTabParamList } from '@/navigation/types';
-import { QuizHistoryScreen } from '@/quiz/screens';
 import {
+  AccountScreen,
   ApiV2ConfigScreen,
+  ContactScreen,
   DevelopmentArticlesScreen,
   DevelopmentPaywallsScreen,
   DevelopmentSettingsScreen,
   EnvironmentSettingsScreen,
   ExperimentScreen,
-} from '@/settings/screens';
+  PushSettingsScreen,
+  QuizHistoryScreen,
+  ReadingHistoryScreen,
+  SavedArticlesScreen,
+  SubscriptionInfoScreen,
+} from '@/navigation/lazyScreens';
+import { useDefaultScreenOptions } from '@/navigation/screenOptions';
+import type { AccountTabParamList } from '@/navigation/types';
 import { isDevSettingsEnabled } from '@/settings/settingsSlice';
 import { screenLayout } from '@/ui/system/screenLayout';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { ContainerPageScreen } from '@/containerpages/ContainerPageScreen';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
+import { ContainerPageScreen } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { AudioTabParamList } from '@/navigation/types';
 import { screenLayout } from '@/ui/system/screenLayout';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
 import { AppSharedStack } from '@/navigation/AppSharedStack';
+import { SectionNavigation } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
-import { SectionNavigation } from '@/navigation/sectionMenu/SectionNavigation';
 import type { ContentTabParamList } from '@/navigation/types';
 import { screenLayout } from '@/ui/system/screenLayout';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { MittKVAdd, MittKVEditScreen, MittKVScreen } from '@/follow/screens';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
+import { MittKVAdd, MittKVEditScreen, MittKVScreen } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { FollowTabParamList } from '@/navigation/types';
 import { screenLayout } from '@/ui/system/screenLayout';

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeCrashReporter } from '@/shell/platform/crashReporter/fake';
+import { ErrorBoundary } from '@/ui/system/ErrorBoundary';
+
+import { lazyScreen } from './lazyScreen';
+
+function Article({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+/** A loader whose answers the test hands out one by one. */
+function controlledLoader() {
+  const pending: { resolve: (c: typeof Article) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Article>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, next: () => pending.shift()! };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen loaded on demand', () => {
+  it('loads its module on first draw only, shows the spinner meanwhile, then the screen with its props', async () => {
+    const { load, next } = controlledLoader();
+    const Screen = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const view = render(<Screen title="Rubrik" />);
+    expect(screen.getByTestId('ScreenModuleLoading')).toBeTruthy();
+    expect(screen.getByLabelText('Laddar')).toBeTruthy();
+    await act(async () => next().resolve(Article));
+    expect(screen.getByText('Rubrik')).toBeTruthy();
+    expect(screen.queryByTestId('ScreenModuleLoading')).toBeNull();
+
+    // Opened again later: the module is there, nothing waits or loads twice.
+    view.unmount();
+    render(<Screen title="Igen" />);
+    expect(screen.getByText('Igen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed load in the error boundary, and the retry loads the module again', async () => {
+    const { load, next } = controlledLoader();
+    const Screen = lazyScreen(load);
+    render(
+      <ErrorBoundary testID="ErrorBoundary-Article">
+        <Screen title="Rubrik" />
+      </ErrorBoundary>,
+    );
+    await act(async () => next().reject(new Error('Loading chunk failed')));
+    expect(screen.getByText('Något gick fel')).toBeTruthy();
+    expect(fakeCrashReporter.exceptions()).toContainEqual(new Error('Loading chunk failed'));
+
+    fireEvent.press(screen.getByText('Försök igen'));
+    expect(screen.getByTestId('ScreenModuleLoading')).toBeTruthy();
+    await act(async () => next().resolve(Article));
+    expect(screen.getByText('Rubrik')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
