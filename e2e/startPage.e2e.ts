@@ -162,6 +162,21 @@ describe('the start page', () => {
     await page.context().close();
   });
 
+  it('opens a tag route as its container page, with its title, containers and follow button', async () => {
+    const { page, errors } = await open(browser, 390, 844);
+    await page.goto(`${baseUrl()}/tagPage/kv.tag.klimatet`);
+    const screen = page.getByTestId('container-page-screen');
+    await screen.waitFor({ timeout: 20_000 });
+    await screen.getByTestId('follow-button').first().waitFor();
+    await screen.getByTestId('large-teaser').first().waitFor();
+    // The bar's button comes first; a logged-out reader is asked to log in before following.
+    await screen.getByTestId('follow-button').first().click();
+    await page.getByText('Logga in för att följa').waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/tag-page.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('shows the Swedish error state when the start page fails and recovers with "Ladda om nu"', async () => {
     await post(
       '/__control/fail',
