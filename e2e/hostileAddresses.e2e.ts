@@ -42,6 +42,13 @@ async function visit(browser: Browser, path: string): Promise<Visit> {
   return { page, errors, popups };
 }
 
+const control = (path: string, body: unknown) =>
+  fetch(`${process.env.STANDIN_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
 const notice = (page: Page) => page.getByText('Länken leder till en annan webbplats');
 
 describe('hostile addresses in the web build', () => {
@@ -97,5 +104,22 @@ describe('hostile addresses in the web build', () => {
     expect(popups).toHaveLength(1);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it('ends a lookup that the service never answers on its own, opening the page of the site', async () => {
+    await control('/__control/fail', { path: '/api/deeplink*', delayMs: 120_000 });
+    try {
+      const site = 'https://www.kvallsvarden.se/nyheter/a/abc123';
+      const { page, errors } = await visit(browser, `/lookupDeepLink/${enc(site)}`);
+      await page.getByText('Hämtar innehåll').first().waitFor();
+      // The lookup's time limit, then the page of the site, which needs no question first.
+      const opened = await page.context().waitForEvent('page', { timeout: 40_000 });
+      await expect(page.getByText('Hämtar innehåll').count()).resolves.toBe(0);
+      expect(opened.url()).not.toBe('');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    } finally {
+      await control('/__control/reset', { recorded: false });
+    }
   });
 });
