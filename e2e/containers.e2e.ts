@@ -28,34 +28,33 @@ async function open(browser: Browser) {
   return { page, errors };
 }
 
-/** Every container kind of the start page, by what it draws. */
-const START_PAGE_KINDS: Record<string, (page: Page) => Promise<boolean>> = {
-  'stock widget': (page) => visible(page, '[data-testid="StockWidget"]'),
-  'stock ticker': (page) => hasText(page, '[data-testid="StockTicker"]', 'OMXS30'),
-  ad: (page) => hasText(page, '[data-testid="ad-container"]', 'ANNONS:'),
-  'standard header': (page) =>
-    hasText(page, '[data-testid="standard-header"]', 'Kvallsvarden tipsar'),
-  'link box': (page) => hasText(page, '[data-testid="link-box-container"]', 'Genvägar'),
-  contact: (page) => hasText(page, '[data-testid="contact"]', 'Tipsa redaktionen'),
-  'video stories': (page) =>
-    visible(page, '[data-testid="video-stories-container"] [data-testid="videostory-teaser"]'),
-  podcasts: (page) => visible(page, '[data-testid="poddar-container"] [data-testid="list-teaser"]'),
+/** Every container kind of the start page, by what it draws: an element and, for some, a text. */
+const START_PAGE_KINDS: Record<string, { css: string; text?: string }> = {
+  'stock widget': { css: '[data-testid="StockWidget"]', text: 'Stockholmsbörsen' },
+  'stock ticker': { css: '[data-testid="StockTicker"]', text: 'OMXS30' },
+  ad: { css: '[data-testid="ad-container"]', text: 'ANNONS:' },
+  'standard header': { css: '[data-testid="standard-header"]', text: 'Kvallsvarden tipsar' },
+  'link box': { css: '[data-testid="link-box-container"]', text: 'Genvägar' },
+  contact: { css: '[data-testid="contact"]', text: 'Tipsa redaktionen' },
+  'video stories': {
+    css: '[data-testid="video-stories-container"] [data-testid="videostory-teaser"]',
+  },
+  podcasts: { css: '[data-testid="poddar-container"] [data-testid="list-teaser"]' },
 };
 
-const visible = (page: Page, selector: string) =>
-  page.evaluate((css) => {
-    const found = document.querySelector(css);
-    if (!found) return false;
-    const box = found.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  }, selector);
-const hasText = (page: Page, selector: string, text: string) =>
+/** Whether an element of the kind is drawn with a size (and holds its text). */
+const drawn = (page: Page, kind: { css: string; text?: string }) =>
   page.evaluate(
     (args) =>
-      Array.from(document.querySelectorAll(args.css)).some((e) =>
-        e.textContent?.includes(args.wanted),
-      ),
-    { css: selector, wanted: text },
+      Array.from(document.querySelectorAll(args.css)).some((e) => {
+        const box = e.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          (args.text === undefined || (e.textContent ?? '').includes(args.text))
+        );
+      }),
+    kind,
   );
 
 describe('the remaining container kinds', () => {
@@ -74,14 +73,18 @@ describe('the remaining container kinds', () => {
     const seen = new Set<string>();
     await page.mouse.move(195, 500);
     for (let step = 0; step < 80 && seen.size < Object.keys(START_PAGE_KINDS).length; step += 1) {
-      let fresh = false;
-      for (const [kind, drawn] of Object.entries(START_PAGE_KINDS)) {
-        if (!seen.has(kind) && (await drawn(page))) {
-          seen.add(kind);
-          fresh = true;
+      for (const [name, kind] of Object.entries(START_PAGE_KINDS)) {
+        if (seen.has(name) || !(await drawn(page, kind))) continue;
+        seen.add(name);
+        if (shots) {
+          const found = page.locator(kind.css);
+          await (kind.text ? found.filter({ hasText: kind.text }) : found)
+            .first()
+            .scrollIntoViewIfNeeded();
+          await page.waitForTimeout(400);
+          await page.screenshot({ path: `${shots}/containers-${name.replace(/ /g, '-')}.png` });
         }
       }
-      if (fresh && shots) await page.screenshot({ path: `${shots}/containers-${step}.png` });
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(250);
     }
