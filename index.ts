@@ -1,5 +1,5 @@
 // The gesture system and the secure random source are installed before any app module loads.
-import 'react-native-gesture-handler';
+import './src/shell/root/gestureSystem';
 import './src/shell/platform/secureRandom';
 
 import { registerApp } from './src/shell/root/registerApp';

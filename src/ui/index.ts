@@ -24,7 +24,6 @@ export * from './components/badges';
 export * from './components/tooltips';
 export { makePlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
 export * from './system';
-export * from './images/gallery';
 export * from './components/inputs';
 export * from './screen/topBar';
 export * from './components/buttons';
@@ -45,6 +44,6 @@ export {
 } from '@/Common/theme';
 export * from './shared';
 
-// The first-generation kit shares names with the current one (`Base`, `Icon`, `Screen`, `Flex`).
-export * as Legacy from './legacy';
-export * from './drawings';
+// Kept out of this entry so that a screen importing the kit does not bring them into its bundle:
+// the first-generation kit (`@/ui/legacy`, whose names clash with these), the drawings
+// (`@/ui/drawings`) and the full-screen gallery with its gestures (`@/ui/images/gallery`).

@@ -1,7 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Component, useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -42,6 +40,7 @@ import { Background } from '@/ui/Background';
 import { PortalHost } from '@/ui/PortalHost';
 import { AlertDialogHost } from '@/ui/system/AlertDialogHost';
 
+import { GestureRoot } from './GestureRoot';
 import { queryClient } from './queryClient';
 
 const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, Themes.KVLight, Themes.RERire);
@@ -140,10 +139,8 @@ export function RootContainer() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <DeprecatedRootContainer />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+// Phones: the gesture system installs itself before any app module loads.
+import 'react-native-gesture-handler';
