@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
 import { Background } from '@/ui/Background';
@@ -8,10 +8,12 @@ import { useAnimatedScrollView } from '@/ui/screen/useAnimatedScrollView';
 
 import { ContainerPageTopBar } from './ContainerPageTopBar';
 import { useContainerPage } from './useContainerPage';
+import { withNoteScroll } from './useScrollToTopWithAction';
 
 function ContainerPageBody({ id }: { id: string }) {
   const { scrollY, onScroll, scrollEventThrottle } = useAnimatedScrollView();
-  const { firstPage, listProps } = useContainerPage(id);
+  const { firstPage, listProps, noteScroll } = useContainerPage(id);
+  const handleScroll = useMemo(() => withNoteScroll(noteScroll, onScroll), [noteScroll, onScroll]);
   return (
     <Background secondaryBackground testID="container-page-screen">
       <ContainerPageTopBar
@@ -22,7 +24,7 @@ function ContainerPageBody({ id }: { id: string }) {
       />
       <AnimatedFlashList
         {...listProps}
-        onScroll={onScroll}
+        onScroll={handleScroll}
         scrollEventThrottle={scrollEventThrottle}
       />
     </Background>

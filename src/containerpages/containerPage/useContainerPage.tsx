@@ -86,7 +86,7 @@ export function useContainerPage(id: string) {
   useOncePerFocusPageView(firstPage);
 
   const ref = useRef<FlashListRef<ContainerItem>>(null);
-  useScrollToTopWithAction(ref, refresh);
+  const { noteScroll } = useScrollToTopWithAction(ref, refresh);
 
   const items = useMemo(() => data?.pages.flatMap((page) => page.containers ?? []) ?? [], [data]);
   const renderItem = useRenderContainerItem(firstPage?.url, firstPage?.presentation);
@@ -115,6 +115,8 @@ export function useContainerPage(id: string) {
   return {
     firstPage,
     listProps,
+    /** To be told of every scroll event of the list, for the tab re-press. */
+    noteScroll,
     estimatedItemSize: largeScreen
       ? containerPageEstimatedItemSize.large
       : containerPageEstimatedItemSize.phone,

@@ -4,16 +4,22 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 type ScrollableRef = {
   scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
   getAbsoluteLastScrollOffset?: () => number;
 };
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
 /**
  * Pressing the bottom tab of the active stack again scrolls the list to the top; when the list
- * already rests at the top the press runs the screen's action instead.
+ * already rests at the top the press runs the screen's action instead. The list's scroll
+ * handler hands each event to the returned `noteScroll`, so the hook knows where the list rests
+ * (browsers send no drag or momentum events, so scroll events are the one source on every
+ * platform).
  */
 export function useScrollToTopWithAction(
   ref: RefObject<ScrollableRef | null>,
@@ -22,9 +28,14 @@ export function useScrollToTopWithAction(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const action = useRef(atTopAction);
+  const offset = useRef<number | undefined>(undefined);
   useEffect(() => {
     action.current = atTopAction;
   });
+
+  const noteScroll = useCallback((event: ScrollEvent) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
 
   useEffect(() => {
     const tabs: NavigationProp<ParamListBase>[] = [];
@@ -38,13 +49,26 @@ export function useScrollToTopWithAction(
           tabs.includes(navigation) || navigation.getState()?.routes[0]?.key === route.key;
         if (!navigation.isFocused() || !isFirst || event.defaultPrevented) return;
         requestAnimationFrame(() => {
-          const list = ref.current;
-          const offset = list?.getAbsoluteLastScrollOffset?.() ?? 0;
-          if (offset <= 0) void action.current?.();
-          else list?.scrollToOffset?.({ offset: 0, animated: true });
+          // Without noted events, the recycling list's own record (less exact while it settles).
+          const at = offset.current ?? ref.current?.getAbsoluteLastScrollOffset?.() ?? 0;
+          if (at <= 0) void action.current?.();
+          else ref.current?.scrollToOffset?.({ offset: 0, animated: true });
         });
       }),
     );
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, [navigation, route.key, ref]);
+
+  return { noteScroll };
+}
+
+/** A scroll handler that first tells `noteScroll` of the event. */
+export function withNoteScroll(
+  noteScroll: (event: ScrollEvent) => void,
+  onScroll: ((event: ScrollEvent) => void) | undefined,
+) {
+  return (event: ScrollEvent) => {
+    noteScroll(event);
+    onScroll?.(event);
+  };
 }

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { logSectionPageView } from '@/analytics/pageViewLoggers';
@@ -14,7 +14,10 @@ import type { RootState } from '@/shell/store/types';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 
 import { useSectionPageView } from '../containerPage/pageViews';
-import { useScrollToTopWithAction } from '../containerPage/useScrollToTopWithAction';
+import {
+  useScrollToTopWithAction,
+  withNoteScroll,
+} from '../containerPage/useScrollToTopWithAction';
 import type { TopNewsScreenProps } from './TopNewsScreenContainerPage';
 
 function TopNewsSectionList({ scrollViewCollapseTopBarProps }: TopNewsScreenProps) {
@@ -33,13 +36,16 @@ function TopNewsSectionList({ scrollViewCollapseTopBarProps }: TopNewsScreenProp
   useOncePerFocus(page !== undefined, logPageView);
 
   const ref = useRef<FlashListRef<SectionPageListItem>>(null);
-  useScrollToTopWithAction(ref, getData);
+  const { noteScroll } = useScrollToTopWithAction(ref, getData);
+  const { onScroll } = scrollViewCollapseTopBarProps;
+  const handleScroll = useMemo(() => withNoteScroll(noteScroll, onScroll), [noteScroll, onScroll]);
   const onRefresh = useCallback(() => void getData(), [getData]);
 
   return (
     <AnimatedFlashList<SectionPageListItem>
       {...scrollViewCollapseTopBarProps}
       ref={ref}
+      onScroll={handleScroll}
       testID="TopNewsScreen"
       secondaryBackground
       data={data}
