@@ -146,13 +146,14 @@ export function splitPath(path: string): [pathPart: string, rest: string] {
 
 /**
  * An app path or browser address with its slashes made single ("//article/1" and "/start//"
- * become "/article/1" and "/start/"), its query keys of built-in names left out, and no fragment
- * (it names no route, and the path table would read it as part of the query). A browser reads
- * an address that begins with "//" as a URL of another host, so none may be written back.
+ * become "/article/1" and "/start/"; backslashes count as slashes), its query keys of built-in
+ * names left out, and no fragment (it names no route, and the path table would read it as part
+ * of the query). A browser reads an address that begins with "//" (or "/\") as a URL of another
+ * host, so none may be written back.
  */
 export function normalizeAppPath(path: string): string {
   const [pathPart, rest] = splitPath(path);
-  const single = pathPart.replace(/\/{2,}/g, '/');
+  const single = pathPart.replace(/[/\\]+/g, '/');
   if (!rest.startsWith('?')) return single;
   const hashAt = rest.indexOf('#');
   const query = hashAt === -1 ? rest.slice(1) : rest.slice(1, hashAt);

@@ -75,17 +75,17 @@ const contentTab: StateLike = {
 function expectKnownRoute(path: string) {
   const state = getStateFromPath(path, LinkingConfig) as Tree | undefined;
   if (!state) {
-    const bare = path.split(/[?#]/)[0].replace(/\//g, '');
+    const bare = path.split(/[?#]/)[0].replace(/[/\\]/g, '');
     expect(bare === '' || path.includes('podcastEpisode/')).toBe(true);
     return;
   }
   expect(KNOWN_ROUTES.has(focused(state).name)).toBe(true);
   for (const route of allRoutes(state)) {
-    if (route.path !== undefined) expect(route.path).not.toMatch(/^\/\//);
+    if (route.path !== undefined) expect(route.path).not.toMatch(/^[/\\]{2}/);
     for (const key of Object.keys(route.params ?? {})) expect(BUILT_IN.has(key)).toBe(false);
   }
   const address = getPathFromState(state as never, pathOptions);
-  expect(address).toMatch(/^\/(?!\/)/);
+  expect(address).toMatch(/^\/(?![/\\])/);
 }
 
 // Pieces of hostile input: route words, percent-encodings good and bad, slashes, built-in names.
@@ -281,6 +281,8 @@ describe('hostile addresses', () => {
     ['doubled trailing slash', '/start//', 'Start', {}],
     ['doubled inner slash', '/follow//add', 'Add', {}],
     ['a host-like path', '//evil.example/x', 'UpdateAppModal', {}],
+    ['a host-like path behind a backslash', '/\\evil.example/x', 'UpdateAppModal', {}],
+    ['an article behind backslashes', '\\\\article\\1', 'Article', { articleId: '1' }],
     [
       'lookup of an outside page',
       `/lookupDeepLink/${enc(outside)}`,
@@ -298,8 +300,8 @@ describe('hostile addresses', () => {
     expect(visited.route).toBe(route);
     expect(visited.params).toEqual(params);
     // Nothing written back to the address bar may read as a URL of another host.
-    expect(visited.kept).not.toMatch(/^\/\//);
-    expect(visited.address).toMatch(/^\/(?!\/)/);
+    expect(visited.kept).not.toMatch(/^[/\\]{2}/);
+    expect(visited.address).toMatch(/^\/(?![/\\])/);
   });
 
   it('writes the address back without the built-in keys, and it reads back the same', () => {
