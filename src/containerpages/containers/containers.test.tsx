@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/authSlice';
 import { AdContainer } from '@/ads/AdContainer';
+import { UserWatchActions } from '@/follow/watchSlices';
 import { useVideoStoriesStore } from '@/media/videoStoriesStore';
 import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
 import { viewableKeys } from '@/sectionpages/viewability/testing';
@@ -178,7 +179,7 @@ describe('podcasts', () => {
 describe('AdContainer', () => {
   const authorize = () =>
     act(() => useConsentStore.setState({ statuses: { [GOOGLE_ADS_VENDOR]: 'authorized' } }));
-  afterEach(() => useConsentStore.setState({ statuses: {} }));
+  beforeEach(() => useConsentStore.setState({ statuses: {} }));
 
   const ad = (index: number, url?: string) => (
     <AdContainer
@@ -240,6 +241,22 @@ describe('AdContainer', () => {
 const paragraph = (text: string) => [{ text }];
 
 describe('headers', () => {
+  it('the follow toggle shows "Följer" once the subject is followed', () => {
+    const { store } = renderTeaserView(
+      <AuthorHeaderContainer
+        title="Anna Berg"
+        followable={{ followType: 'author', id: 'kv.epi.1' }}
+      />,
+    );
+    expect(screen.getByText('Följ')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        UserWatchActions.watch({ type: 'authors', item: { id: 'kv.epi.1', name: 'Anna Berg' } }),
+      );
+    });
+    expect(screen.getByText('Följer')).toBeTruthy();
+  });
+
   it('a quiz header without picture and body is only the coloured hero', () => {
     renderTeaserView(<QuizHeaderContainer title="Quiz" body={[]} backgroundColor="#FFE9A8" />);
     expect(screen.getByTestId('hero-background').props.style).toEqual(
@@ -281,6 +298,11 @@ describe('headers', () => {
       />,
     );
     expect(screen.queryByTestId('follow-button') !== null).toBe(shown);
+    if (shown) {
+      expect(screen.getByTestId('follow-button').props.accessibilityHint).toBe(
+        'Lägger till "Klimatet" i listan av de ämnen och skribenter du följer',
+      );
+    }
     expect(screen.getByTestId('divider')).toBeTruthy();
     expect(screen.getByText('Allt om klimatet.')).toBeTruthy();
   });

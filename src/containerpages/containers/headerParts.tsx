@@ -62,7 +62,7 @@ export const HeaderFollowButton = memo(function HeaderFollowButton({
   if (!followable || !watchType) return null;
   return (
     <ComponentSpacing top="x4" style={{ alignItems: 'flex-start' }}>
-      <FollowButton followable={followable} watchType={watchType} title={title} />
+      <FollowButton followable={followable} watchType={watchType} title={title} size="medium" />
     </ComponentSpacing>
   );
 });
