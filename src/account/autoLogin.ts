@@ -1,14 +1,10 @@
+import { whatwgHostname } from '@/navigation/linking/whatwgHost';
 import { buildSettings } from '@/shell/buildSettings';
 
 const AUTO_LOGIN_HOSTS = [buildSettings.WEB_HOST, buildSettings.WEB_HOST_WWW].filter(Boolean);
 
-const hostOf = (url: string) => {
-  try {
-    return new URL(url).hostname.toLowerCase();
-  } catch {
-    return '';
-  }
-};
+// Parsed as the browser would, so a URL that only looks like ours never receives a login token.
+const hostOf = (url: string) => whatwgHostname(url).toLowerCase();
 
 /**
  * An address on the identity service that logs the reader in for the in-app browser and then
