@@ -188,10 +188,11 @@ describe('the section page screen', () => {
       expect(contentRequests()).toHaveLength(1);
 
       now.mockReturnValue(start + 61 * 60_000);
-      await act(async () => {
-        fakeAppState.set('active');
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      act(() => fakeAppState.set('active'));
+      // The request goes over real HTTP; under load it can take longer than any fixed pause.
+      await waitFor(() => expect(contentRequests()).toHaveLength(2));
+      // The return at 59 minutes added none of its own.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(contentRequests()).toHaveLength(2);
     } finally {
       now.mockRestore();
