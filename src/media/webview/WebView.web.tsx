@@ -14,6 +14,9 @@ import { Utils } from '@/shell/utils';
 import { pageOrigins } from './pageOrigins';
 import type { WebViewHandle, WebViewLayerProps } from './types';
 
+const MARKUP_CHANNEL =
+  'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(d,"*");}};';
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
@@ -66,12 +69,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
     [origin],
   );
 
+  // Markup runs the same bridge script as on phones: its channel to the app becomes the parent.
   const srcDoc = useMemo(
     () =>
       html === undefined
         ? undefined
         : injectedJavaScript
-          ? `${html}<script>${injectedJavaScript}</script>`
+          ? `${html}<script>${MARKUP_CHANNEL}${injectedJavaScript}</script>`
           : html,
     [html, injectedJavaScript],
   );
