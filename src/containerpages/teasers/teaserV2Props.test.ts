@@ -84,6 +84,12 @@ describe('props every adapter derives from a teaser', () => {
       false,
       { variant: 'standard', animatedDot: false },
     ],
+    [
+      'an unreadable time: no date',
+      { publicationTime: 'inte ett datum' },
+      false,
+      { date: undefined },
+    ],
     ['the play mark', { presentation: ['playknapp'] }, false, { showVideoIndicator: true }],
     ['audio by id', { audio: { id: 'a9' } }, false, { audio: { id: 'a9', duration: undefined } }],
   ])('%s', (_case, fields, visitedDisabled, expected) => {

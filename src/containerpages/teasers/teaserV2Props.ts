@@ -61,7 +61,9 @@ export function derivedTeaserProps(
     animatedDot: teaserPresentationAnimatedDot(teaser.presentation),
     showVideoIndicator: teaserPresentationPlayknapp(teaser.presentation),
     section: firstSection?.name || undefined,
-    date: teaser.publicationTime ? Utils.date.formatDateTime(teaser.publicationTime) : undefined,
+    date: teaser.publicationTime
+      ? Utils.date.formatDateTime(teaser.publicationTime) || undefined
+      : undefined,
     showVipBadge: teaser.accessRestriction === 'locked',
     // A page that hides visits shows date and section instead of the stored quiz result.
     quizId: visitedDisabled ? undefined : (teaser.quiz?.quizId ?? undefined),

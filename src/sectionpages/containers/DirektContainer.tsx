@@ -52,7 +52,7 @@ export const DirektContainer = memo(function DirektContainer({
     [logLinkClick],
   );
   const { onPress } = useVignetteOnPress(vignette);
-  const count = teasers?.length ?? 0;
+  const count = Array.isArray(teasers) ? teasers.length : 0;
   const renderItem = useCallback(
     ({ item, index }: { item: Teaser; index: number }): ReactElement => (
       <ZADudiveSwiperItemFromTeaser

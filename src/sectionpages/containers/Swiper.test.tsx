@@ -40,6 +40,12 @@ describe('Swiper', () => {
     expect(screen.getByTestId('SwiperSpinner')).toBeTruthy();
   });
 
+  it('takes data that is not a list as no items', () => {
+    draw({ data: { 0: 'x' } as unknown as string[], headerTitle: 'Rubrik' });
+    expect(screen.getByText('Rubrik')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
+  });
+
   it('draws nothing at all without items, header or loading', () => {
     draw({ data: [], headerTitle: '' });
     expect(screen.toJSON()).toBeNull();

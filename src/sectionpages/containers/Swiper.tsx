@@ -41,7 +41,7 @@ export function Swiper<T>({
   loading = false,
 }: SwiperProps<T>): ReactElement | null {
   const background = useSurfaceColor('background');
-  const items = data ?? [];
+  const items = Array.isArray(data) ? data : [];
   const header = headerTitle ? (
     <TeaserHeader text={headerTitle} onPress={onHeaderPress} onPressMarker="text" />
   ) : null;
