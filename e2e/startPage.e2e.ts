@@ -108,6 +108,24 @@ describe('the start page', () => {
     }
     expect((await startPageRequests()).map((r) => r.query).slice(0, 2)).toEqual(['', '?offset=8']);
     if (shots) await page.screenshot({ path: `${shots}/start-phone-scrolled.png` });
+
+    // The Start tab pressed again scrolls back to the top; pressed at the top, it refreshes the
+    // first slice only.
+    const before = (await startPageRequests()).length;
+    await page.getByTestId('StartTab').click();
+    const firstTeaser = page.getByTestId('large-teaser').first();
+    for (let i = 0; i < 40; i += 1) {
+      const box = await firstTeaser.boundingBox();
+      if (box && box.y >= 0 && box.y < 844) break;
+      await page.waitForTimeout(100);
+    }
+    expect((await firstTeaser.boundingBox())?.y).toBeGreaterThanOrEqual(0);
+    await page.waitForTimeout(500);
+    await page.getByTestId('StartTab').click();
+    for (let i = 0; i < 40 && (await startPageRequests()).length === before; i += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect((await startPageRequests()).slice(before).map((r) => r.query)).toEqual(['']);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -10,7 +10,18 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 type ScrollableRef = {
   scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
   getAbsoluteLastScrollOffset?: () => number;
+  getScrollableNode?: () => unknown;
 };
+
+/**
+ * Where the list rests: the scroll element's own position where it has one (the browser's),
+ * else the last noted scroll event, else the recycling list's record.
+ */
+function restingOffset(list: ScrollableRef | null, noted: number | undefined): number {
+  const node = list?.getScrollableNode?.() as { scrollTop?: unknown } | null | undefined;
+  if (typeof node?.scrollTop === 'number') return node.scrollTop;
+  return noted ?? list?.getAbsoluteLastScrollOffset?.() ?? 0;
+}
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -49,9 +60,7 @@ export function useScrollToTopWithAction(
           tabs.includes(navigation) || navigation.getState()?.routes[0]?.key === route.key;
         if (!navigation.isFocused() || !isFirst || event.defaultPrevented) return;
         requestAnimationFrame(() => {
-          // Without noted events, the recycling list's own record (less exact while it settles).
-          const at = offset.current ?? ref.current?.getAbsoluteLastScrollOffset?.() ?? 0;
-          if (at <= 0) void action.current?.();
+          if (restingOffset(ref.current, offset.current) <= 0) void action.current?.();
           else ref.current?.scrollToOffset?.({ offset: 0, animated: true });
         });
       }),

@@ -52,6 +52,8 @@ export function useInfiniteQuery<TPage, TPageParam>(
   const refetch = useCallback(async () => {
     const current = latestOptions.current;
     try {
+      // A refresh wins over a next slice still loading.
+      await queryClient.cancelQueries({ queryKey: current.queryKey, exact: true });
       // `pages: 1` runs the infinite behaviour from the first page parameter for one page only.
       await queryClient.infiniteQuery({
         ...current,
