@@ -4,6 +4,8 @@ import { baseUrl, launchBrowser } from './browser';
 
 jest.setTimeout(240_000);
 
+type TestWindow = { __kvFeatureFlags: { setNewContainerPages: (value: boolean) => void } };
+
 const shots = process.env.E2E_SCREENSHOTS;
 
 /** Analytics and the ad vendor accepted, as the consent notice would store them (app frame only). */
@@ -109,6 +111,51 @@ describe('the remaining container kinds', () => {
     expect(label).toMatch(/^Videogalleri Video 1 av \d+$/);
     await card.first().click();
     await page.waitForURL(/\/videoStory\/[^/?]+\?allVideoStories=/);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  /** Scrolls until the stock widget's heading is on screen; the ticker's offset after a wait. */
+  async function tickerOffsetAfter(page: Page, ms: number) {
+    const widget = page.getByTestId('StockWidget').first();
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 80 && !(await widget.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
+    await widget.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(ms);
+    return page
+      .getByTestId('StockTicker')
+      .first()
+      .evaluate((list) => list.scrollLeft);
+  }
+
+  it('moves the ticker on while the stock widget is on screen, in both page generations', async () => {
+    const { page, errors } = await open(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
+    // After 7 s the container pages' ticker has jumped to its first item and glided to the next.
+    expect(await tickerOffsetAfter(page, 7000)).toBeGreaterThan(0);
+
+    // The switch lives in memory, in the section pages' module, which a first-generation screen
+    // loads; the section is then reached from the Content tab.
+    await page.goto(`${baseUrl()}/latestNews`);
+    await page.waitForFunction(() => '__kvFeatureFlags' in window, null, { timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__kvFeatureFlags.setNewContainerPages(false),
+    );
+    await page.getByTestId('SectionsTab').click();
+    const entry = page.getByText('Ekonomi', { exact: true }).first();
+    for (let attempt = 0; attempt < 30 && !(await entry.isVisible()); attempt += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    await entry.click();
+    await page.getByTestId('SectionPageScreen').waitFor({ timeout: 30_000 });
+    expect(await tickerOffsetAfter(page, 7000)).toBeGreaterThan(0);
+    if (shots) await page.screenshot({ path: `${shots}/containers-first-generation-stock.png` });
     expect(errors).toEqual([]);
     await page.context().close();
   });
