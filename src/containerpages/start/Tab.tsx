@@ -4,9 +4,9 @@ import type { TabViewRoute } from '@/ui/components/tabView/types';
 import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
 import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/types';
 
+import { ZADudiveTabScreen } from '../liveFeed/ZADudiveTabScreen';
 import { TOP_NEWS_KEY, ZA_DUDIVE_KEY } from './routes';
 import { TopNewsScreen } from './TopNewsScreen';
-import { ZADudiveTabScreen } from './ZADudiveTabScreen';
 
 export type TabProps = {
   route: TabViewRoute;
@@ -16,14 +16,18 @@ export type TabProps = {
 };
 
 /** The scene of one top tab; an unknown key draws nothing. */
-export const Tab = memo(function Tab({ route, jumpTo, scrollViewProps }: TabProps) {
+export const Tab = memo(function Tab({ route, jumpTo, scrollViewProps, topBarStyle }: TabProps) {
   const toTopNews = useCallback(() => jumpTo(TOP_NEWS_KEY), [jumpTo]);
   switch (route.key) {
     case TOP_NEWS_KEY:
       return <TopNewsScreen scrollViewCollapseTopBarProps={scrollViewProps} />;
     case ZA_DUDIVE_KEY:
       return (
-        <ZADudiveTabScreen scrollViewCollapseTopBarProps={scrollViewProps} onAtTop={toTopNews} />
+        <ZADudiveTabScreen
+          scrollViewCollapseTopBarProps={scrollViewProps}
+          topBarStyle={topBarStyle}
+          scrollToTopOnIsAlreadyOnTop={toTopNews}
+        />
       );
     default:
       return null;

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { adBoxSize } from '@/ads/AdContainer';
+import { AdHeader } from '@/ads/AdHeader';
+import { adSlotAt } from '@/ads/adSlots';
+import { useShowAds } from '@/ads/useShowAds';
+import { ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
+import { LayoutSpacing } from '@/Common/theme/spacing';
+import { useSurfaceColor } from '@/Common/theme/tokens';
+
+import type { DirektAd } from './types';
+
+type AdBlock = DirektAd & { mob?: { sizes?: unknown }; panorama?: { sizes?: unknown } };
+
+/**
+ * A banner row between posts, full width on the lower surface. No row at all (and so no gap) when
+ * the device has no slot at the item's index or the reader is not shown ads.
+ */
+export const ZADudiveAd = memo(function ZADudiveAd({
+  adBlock,
+  viewableItemKey,
+}: {
+  adBlock: AdBlock;
+  viewableItemKey: string;
+}) {
+  const showAds = useShowAds();
+  const background = useSurfaceColor('below');
+  const slot = adSlotAt(adBlock.index ?? 0);
+  if (!slot || !showAds) return null;
+  return (
+    <LayoutSpacing
+      left="page-horizontal"
+      right="page-horizontal"
+      top="gap-vertical-static-small"
+      bottom="gap-vertical-static-large"
+      usePadding
+      accessible
+      accessibilityLabel="Annons"
+      style={{ backgroundColor: background }}
+      testID="ZADudiveAd"
+    >
+      <AdHeader />
+      <View style={styles.centred}>
+        <ViewableItemsChangedAd
+          viewableItemKey={viewableItemKey}
+          path={typeof adBlock.path === 'string' ? adBlock.path : ''}
+          slotName={slot.name}
+          slotNumber={slot.no}
+          pageType="section"
+          url={typeof adBlock.link === 'string' ? adBlock.link : ''}
+          size={adBoxSize(slot, slot.name === 'mob' ? adBlock.mob : adBlock.panorama)}
+        />
+      </View>
+    </LayoutSpacing>
+  );
+});
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
+import { tabBarHeight } from '@/ui/components/tabView';
+import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
+import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/types';
+import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
+
+import { useScrollToTopWithAction } from '../containerPage/useScrollToTopWithAction';
+import { useZADudiveScreenProps } from './useZADudiveScreenProps';
+import { ZADudiveHeader } from './ZADudiveHeader';
+import { ZADudiveUpdateButton } from './ZADudiveUpdateButton';
+
+export type ZADudiveTabScreenProps = {
+  scrollViewCollapseTopBarProps: TabCollapseScrollViewProps;
+  /** The top bar's moving style: the update button moves with the collapsing bar. */
+  topBarStyle?: AnimatedViewStyle;
+  /** Runs on a press of the Start tab while the list already rests at its top. */
+  scrollToTopOnIsAlreadyOnTop?: () => void;
+};
+
+const header = <ZADudiveHeader />;
+
+function ZADudiveTab({
+  scrollViewCollapseTopBarProps,
+  topBarStyle,
+  scrollToTopOnIsAlreadyOnTop,
+}: ZADudiveTabScreenProps) {
+  const { listProps, hasNewData, onUpdatePress } = useZADudiveScreenProps();
+  useScrollToTopWithAction(listProps.ref, scrollToTopOnIsAlreadyOnTop);
+  return (
+    <View style={styles.fill}>
+      <AnimatedFlashList
+        testID="ZADudiveTabScreen"
+        {...scrollViewCollapseTopBarProps}
+        {...listProps}
+        spacingTop="xsmall"
+        ListHeaderComponent={listProps.listEmpty ? null : header}
+      />
+      <Animated.View pointerEvents="box-none" style={[styles.overlay, topBarStyle]}>
+        {hasNewData ? <ZADudiveUpdateButton onPress={onUpdatePress} /> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The start screen's live-feed tab, under the collapsing start bar. */
+export const ZADudiveTabScreen = memo(function ZADudiveTabScreen(props: ZADudiveTabScreenProps) {
+  return (
+    <ViewableItemsChangedProvider>
+      <ZADudiveTab {...props} />
+    </ViewableItemsChangedProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { position: 'absolute', top: tabBarHeight, left: 0, right: 0 },
+});

@@ -1,0 +1,181 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { fakeAppState } from '@/shell/platform/appState/fake';
+import { setBaseURL } from '@/shell/serviceUrls';
+import rootReducer from '@/shell/store/rootReducer';
+import { recordingServerForFile, type Reply } from '@/testing/recordingServer';
+
+import { ZADudiveScreen } from './ZADudiveScreen';
+
+const server = recordingServerForFile((url) => setBaseURL(`${url}/api`));
+beforeAll(() => setHttpTransport({ adapter: 'fetch', env: { fetch: globalThis.fetch } }));
+afterAll(() => setHttpTransport(undefined));
+afterEach(() => jest.useRealTimers());
+
+const FEED = '/api/content/kv.section.direkt';
+const post = (n: number) => ({
+  type: 'direktPost',
+  id: `kv.direkt.${n}`,
+  headline: `Inlägg nummer ${n}`,
+  publicationTime: new Date(Date.UTC(2026, 11, 30, 9, n)).toISOString(),
+  url: `https://www.kvallsvarden.se/direkt/kv.direkt.${n}`,
+  presentation: [],
+  bodyParts: [{ type: 'text', spans: [{ text: `Brödtext ${n}.` }] }],
+  bylines: [],
+});
+
+/** The feed's newest post number; the answer holds it and the two before it. */
+let newest = 3;
+let failNext: Reply | undefined;
+const feedAnswer = (): Reply => {
+  if (failNext) return failNext;
+  return { body: { posts: [newest, newest - 1, newest - 2].map(post), nextPage: {} } };
+};
+const feedRequests = () => server.requests.filter((r) => r.path === FEED).length;
+
+const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+function Other() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>Tillbaka</Text>
+    </Pressable>
+  );
+}
+
+function renderFeed() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  // The app's cache rules: fresh for an hour, fetched again on every mount.
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, staleTime: 3_600_000, refetchOnMount: 'always' },
+    },
+  });
+  const navigation = createNavigationContainerRef();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <QueryClientProvider client={client}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="ZADudive" component={ZADudiveScreen} />
+              <Stack.Screen name="Other" component={Other} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { navigate: (name: string) => act(() => navigation.navigate(name as never)) };
+}
+
+let startAt = Date.UTC(2026, 11, 30, 10, 0);
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  newest = 3;
+  failNext = undefined;
+  server.on('GET', FEED, () => feedAnswer());
+  // Each test starts later than the last: the client's response cache lives for the whole file.
+  startAt += 3_600_000;
+  jest.useFakeTimers({ now: startAt, doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+describe('the live feed', () => {
+  it('polls every 30 s only while it has focus and the app is active', async () => {
+    const { navigate } = renderFeed();
+    expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
+    await advance(100);
+    const settled = feedRequests();
+
+    await advance(30_000);
+    await waitFor(() => expect(feedRequests()).toBe(settled + 1));
+    await advance(30_000);
+    await waitFor(() => expect(feedRequests()).toBe(settled + 2));
+
+    // In the background nothing is asked, however long it stays there.
+    act(() => fakeAppState.set('background'));
+    await advance(95_000);
+    expect(feedRequests()).toBe(settled + 2);
+    act(() => fakeAppState.set('active'));
+    await advance(30_000);
+    await waitFor(() => expect(feedRequests()).toBe(settled + 3));
+
+    // Covered by another screen, it stops asking as well.
+    navigate('Other');
+    await screen.findByText('Tillbaka');
+    const covered = feedRequests();
+    await advance(95_000);
+    expect(feedRequests()).toBe(covered);
+  });
+
+  it('shows "Nya inlägg" once the poll finds a newer post; the press loads it and scrolls up', async () => {
+    renderFeed();
+    expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
+    await advance(30_000);
+    expect(screen.queryByText('Nya inlägg')).toBeNull();
+
+    newest = 4;
+    await advance(30_000);
+    const button = await screen.findByText('Nya inlägg');
+    // The list is not updated behind the reader's back.
+    expect(screen.queryByText('Inlägg nummer 4')).toBeNull();
+
+    const list = screen.getByTestId('ZADudiveScreen');
+    const scrollTo = jest.fn();
+    const scrollView = list.findAll((node) => typeof node.instance?.scrollTo === 'function')[0];
+    if (scrollView) scrollView.instance.scrollTo = scrollTo;
+    fireEvent.press(button);
+    expect(await screen.findByText('Inlägg nummer 4')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Nya inlägg')).toBeNull());
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+  });
+
+  it('keeps the banner and the cached posts after a failed refresh', async () => {
+    renderFeed();
+    expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
+    newest = 4;
+    await advance(30_000);
+    const button = await screen.findByText('Nya inlägg');
+    await advance(100);
+    failNext = { status: 503, body: {} };
+    const before = feedRequests();
+    fireEvent.press(button);
+    await waitFor(() => expect(feedRequests()).toBe(before + 1));
+    await advance(1000);
+    expect(screen.getByText('Inlägg nummer 3')).toBeTruthy();
+    expect(screen.getByTestId('ZADudiveHeader')).toBeTruthy();
+    expect(screen.queryByText('Något gick fel')).toBeNull();
+  });
+
+  it('shows a failing first load as the service at fault, with "Ladda om nu" and no banner', async () => {
+    failNext = { status: 503, body: {} };
+    renderFeed();
+    expect(await screen.findByText('Något gick fel')).toBeTruthy();
+    expect(screen.queryByTestId('ZADudiveHeader')).toBeNull();
+    failNext = undefined;
+    fireEvent.press(screen.getByText('Ladda om nu'));
+    expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
+    expect(screen.getByTestId('ZADudiveHeader')).toBeTruthy();
+  });
+});
