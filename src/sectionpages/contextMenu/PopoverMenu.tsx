@@ -42,6 +42,8 @@ export function PopoverMenu({
   children,
   testID,
   style,
+  accessibilityLabel,
+  accessibilityHint,
 }: ContextMenuProps) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
@@ -168,6 +170,8 @@ export function PopoverMenu({
           style={style}
           role="button"
           aria-haspopup="menu"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
           onPress={() => open()}
         >
           {children}

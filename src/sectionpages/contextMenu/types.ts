@@ -14,6 +14,9 @@ export type ContextMenuAction = {
 export type ContextMenuViewProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The browser's dropdown trigger is a button of its own: its name and hint. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 export type ContextMenuProps = ContextMenuViewProps & {

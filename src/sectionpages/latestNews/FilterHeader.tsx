@@ -11,14 +11,12 @@ import {
   removeExcludedSectionId,
 } from '@/settings/excludedSections';
 import type { AppDispatch } from '@/shell/store/types';
-import { Button } from '@/ui/components/buttons';
 import { BigScreenMaxWidth } from '@/ui/legacy';
 
 import { ContextMenu } from '../contextMenu/ContextMenu';
 import type { ContextMenuAction } from '../contextMenu/types';
-import { filterSummaryText, latestNewsFilterSections } from './filterSections';
-
-const noop = () => undefined;
+import { FilterButton } from './FilterButton';
+import { FILTER_HINT, filterSummaryText, latestNewsFilterSections } from './filterSections';
 
 /** The summary of the hidden sections and the "Filtrera" menu that hides or shows them. */
 export const FilterHeader = memo(function FilterHeader() {
@@ -71,22 +69,10 @@ export const FilterHeader = memo(function FilterHeader() {
               onPress={onChoose}
               dropdownMenuMode
               testID="LatestNewsFilterMenu"
+              accessibilityLabel="Filtrera"
+              accessibilityHint={FILTER_HINT}
             >
-              {/* The menu takes the tap; the button only shows it. */}
-              <View pointerEvents="none">
-                <Button
-                  text="Filtrera"
-                  variant="primary"
-                  emphasis="outline"
-                  size="small"
-                  fullWidth={false}
-                  iconName="filter_list"
-                  iconPosition="left"
-                  accessibilityRole="button"
-                  accessibilityHint="Öppnar menyn för att filtrera nyheterna"
-                  onPress={noop}
-                />
-              </View>
+              <FilterButton />
             </ContextMenu>
           </ComponentSpacing>
         </ComponentSpacing>

@@ -11,6 +11,9 @@ const NOT_FILTERABLE: readonly string[] = [
   NamedMainSections.LEDARE.id,
 ];
 
+/** The hint of the "Filtrera" control. */
+export const FILTER_HINT = 'Öppnar menyn för att filtrera nyheterna';
+
 export type FilterSection = Pick<SectionEntry, 'id' | 'label'>;
 
 export const latestNewsFilterSections: readonly FilterSection[] = Object.freeze(

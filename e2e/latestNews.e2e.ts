@@ -1,0 +1,127 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+// Latest news in the browser: the paged list from the stand-in and its section filter.
+type LatestArticle = { id: string; headline_v2: string; sectionPath: { id: string }[] };
+type Recorded = { path: string; query: string };
+
+const standIn = (path: string, init?: RequestInit) =>
+  fetch(`${process.env.STANDIN_URL}${path}`, init);
+
+const latestNews = async (query: string) =>
+  ((await (await standIn(`/api/senaste-nytt?${query}`)).json()) as { articles: LatestArticle[] })
+    .articles;
+
+/** The latest-news requests the app has made, as their query parameters. */
+const requests = async () =>
+  ((await (await standIn('/__recorded?path=/api/senaste-nytt')).json()) as Recorded[]).map(
+    (r) => Object.fromEntries(new URLSearchParams(r.query)) as Record<string, string>,
+  );
+
+const summary = (page: Page) => page.getByTestId('LatestNewsFilterSummary');
+
+async function openLatestNews(browser: Browser) {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${baseUrl()}/latestNews`);
+  await page.getByTestId('LatestNewsScreen').waitFor();
+  return { page, errors };
+}
+
+const inList = (page: Page, text: string) =>
+  page.getByTestId('LatestNewsScreen').getByText(text, { exact: true }).first();
+
+/** Scrolls the list down until the check holds (or gives up after a while). */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  for (let attempt = 0; attempt < 80 && !(await done()); attempt += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+}
+
+async function choose(page: Page, section: string) {
+  await page.getByRole('button', { name: 'Filtrera' }).click();
+  await page.getByRole('menuitem', { name: section }).click();
+}
+
+describe('latest news', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  // The tests read their expectations from the stand-in first, then clear its log, so the log
+  // holds only what the app asked.
+  const clearLog = () => standIn('/__recorded', { method: 'DELETE' });
+
+  it('lists the newest articles of every section and loads the next 30 when scrolled to the end', async () => {
+    const [first, second] = [
+      await latestNews('size=30&offset=0&exclude='),
+      await latestNews('size=30&offset=30&exclude='),
+    ];
+    await clearLog();
+    const { page, errors } = await openLatestNews(browser);
+    await page.getByRole('heading', { name: 'Senaste nytt' }).waitFor();
+    await summary(page).getByText('Visar nyheter från alla sektioner').waitFor();
+    await inList(page, first[0]!.headline_v2).waitFor();
+    expect((await requests())[0]).toEqual({ size: '30', offset: '0', exclude: '' });
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/latest-news.png` });
+
+    await scrollUntil(page, async () => (await requests()).some((r) => r.offset === '30'));
+    // A headline that only the second page has shows once that page is in the list.
+    const onlySecond = second.find((a) => !first.some((b) => b.headline_v2 === a.headline_v2));
+    if (onlySecond) {
+      const target = inList(page, onlySecond.headline_v2);
+      await scrollUntil(page, () => target.isVisible());
+      await target.waitFor();
+    }
+    const offsets = (await requests()).map((r) => r.offset);
+    expect(offsets.slice(0, 2)).toEqual(['0', '30']);
+    expect(new Set(offsets).size).toBe(offsets.length);
+    expect(errors).toEqual([]);
+  });
+
+  it('hides and shows sections through the "Filtrera" menu, asking page 0 without them', async () => {
+    const withoutBoth = await latestNews(
+      'size=30&offset=0&exclude=kv.section.sport,kv.section.ekonomi',
+    );
+    await clearLog();
+    const { page, errors } = await openLatestNews(browser);
+    await summary(page).getByText('Visar nyheter från alla sektioner').waitFor();
+
+    await choose(page, 'Sport');
+    await summary(page).getByText('Visar inga nyheter från Sport').waitFor();
+    await choose(page, 'Ekonomi');
+    await summary(page).getByText('Visar inga nyheter från Sport & Ekonomi').waitFor();
+    expect(
+      withoutBoth.some((a) =>
+        a.sectionPath.some((s) => ['kv.section.sport', 'kv.section.ekonomi'].includes(s.id)),
+      ),
+    ).toBe(false);
+    await inList(page, withoutBoth[0]!.headline_v2).waitFor();
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/latest-news-filtered.png` });
+
+    await choose(page, 'Sport');
+    await summary(page).getByText('Visar inga nyheter från Ekonomi').waitFor();
+    await page.waitForTimeout(300);
+    const firstPages = (await requests()).filter((r) => r.offset === '0').map((r) => r.exclude);
+    expect(firstPages).toEqual([
+      '',
+      'kv.section.sport',
+      'kv.section.sport,kv.section.ekonomi',
+      'kv.section.ekonomi',
+    ]);
+
+    // The choice is a saved setting: a new visit still leaves Ekonomi out.
+    await page.reload();
+    await summary(page).getByText('Visar inga nyheter från Ekonomi').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
