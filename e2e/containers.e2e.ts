@@ -109,6 +109,22 @@ describe('the remaining container kinds', () => {
     }
     const label = await card.first().getAttribute('aria-label');
     expect(label).toMatch(/^Videogalleri Video 1 av \d+$/);
+
+    // Along the row to its end: the stories count only stories; the article card is not one.
+    await page
+      .locator('[data-testid="video-stories-container"] [data-testid="HorizontalFlatList"]')
+      .first()
+      .evaluate((row) => {
+        const scroller = (row.scrollWidth > row.clientWidth ? row : row.firstElementChild) ?? row;
+        scroller.scrollLeft = scroller.scrollWidth;
+      });
+    await page.waitForTimeout(800);
+    const labels = await card.evaluateAll((cards) =>
+      cards.map((c) => c.getAttribute('aria-label') ?? ''),
+    );
+    const stories = labels.filter((l) => l.startsWith('Videogalleri'));
+    expect(stories.at(-1)).toBe(`Videogalleri Video ${stories.length} av ${stories.length}`);
+    expect(labels.filter((l) => !l.startsWith('Videogalleri'))).toHaveLength(1);
     await card.first().click();
     await page.waitForURL(/\/videoStory\/[^/?]+\?allVideoStories=/);
     expect(errors).toEqual([]);

@@ -247,7 +247,11 @@ function containersFor(entry, pool, options) {
       type: 'videoStories',
       id: `${entry.id}-stories`,
       vignette: v2Vignette('Videos'),
-      teasers: pool.stories.map(teaserV2FromStory),
+      // The row may end in a card of another kind: an article, never counted as a story.
+      teasers: [
+        ...pool.stories.map(teaserV2FromStory),
+        ...(pool.all[0] ? [teaserV2FromArticle(pool.all[0], 'standard')] : []),
+      ],
     });
   }
   if (pool.nativeAds.length) {
