@@ -14,7 +14,7 @@ import { ZADudiveUpdateButton } from './ZADudiveUpdateButton';
 
 export type ZADudiveTabScreenProps = {
   scrollViewCollapseTopBarProps: TabCollapseScrollViewProps;
-  /** The top bar's moving style: the update button moves with the collapsing bar. */
+  /** The top bar's moving style (placement and slide); the update button slides with the bar. */
   topBarStyle?: AnimatedViewStyle;
   /** Runs on a press of the Start tab while the list already rests at its top. */
   scrollToTopOnIsAlreadyOnTop?: () => void;
@@ -38,7 +38,7 @@ function ZADudiveTab({
         spacingTop="xsmall"
         ListHeaderComponent={listProps.listEmpty ? null : header}
       />
-      <Animated.View pointerEvents="box-none" style={[styles.overlay, topBarStyle]}>
+      <Animated.View pointerEvents="box-none" style={[topBarStyle, styles.overlay]}>
         {hasNewData ? <ZADudiveUpdateButton onPress={onUpdatePress} /> : null}
       </Animated.View>
     </View>
@@ -56,5 +56,6 @@ export const ZADudiveTabScreen = memo(function ZADudiveTabScreen(props: ZADudive
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // After the bar's placement, so that the overlay stands under the in-screen tab bar.
   overlay: { position: 'absolute', top: tabBarHeight, left: 0, right: 0 },
 });

@@ -50,5 +50,12 @@ export const ZADudiveUpdateButton = memo(function ZADudiveUpdateButton({
 });
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // A row, so that the button (which aligns itself to the start) is centred by the row.
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
 });

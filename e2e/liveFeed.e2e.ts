@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser } from './browser';
+
+type Post = { type: string; id?: string; headline?: string };
+
+const standIn = (path: string, init?: RequestInit) =>
+  fetch(`${process.env.STANDIN_URL}${path}`, init);
+const post = (path: string, body: unknown) =>
+  standIn(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+/** The live feed's first page as the stand-in serves it right now. */
+const feedPosts = async () =>
+  ((await (await standIn('/api/content/kv.section.direkt')).json()) as { posts: Post[] }).posts;
+const shots = process.env.E2E_SCREENSHOTS;
+
+/** Analytics and ads accepted, as the consent notice would store them (app frame only). */
+const consented = () => {
+  if (window.top !== window) return;
+  window.localStorage.setItem(
+    'kv.consent.choices',
+    JSON.stringify({
+      'c:googleanalytics': 'authorized',
+      'c:ekvarnnews-sparvy': 'authorized',
+      google: 'authorized',
+    }),
+  );
+};
+
+async function open(browser: Browser, path = '') {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  await context.addInitScript(consented);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, errors };
+}
+
+const firstPostHeadline = (page: Page, within: string) =>
+  page
+    .locator(`[data-testid="${within}"] [data-testid="ZADudivePost"]`)
+    .first()
+    .getByTestId('ArticleStandardHeadline');
+
+describe('the live feed', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await post('/__control/reset', {});
+  });
+
+  it('shows the posts in the start screen tab, and "Nya inlägg" once a minute has brought a new one', async () => {
+    const [newest] = (await feedPosts()).filter((p) => p.type === 'direktPost');
+    const { page, errors } = await open(browser);
+    await page.getByTestId('ZADudiveTab').click();
+    await page.getByTestId('ZADudiveHeader').waitFor({ timeout: 20_000 });
+    await page.getByText('Senaste nyheterna i korthet').waitFor();
+    await expect(firstPostHeadline(page, 'ZADudiveTabScreen').textContent()).resolves.toContain(
+      newest.headline,
+    );
+    expect(await page.getByTestId('ZADudivePost').count()).toBeGreaterThan(3);
+    if (shots) await page.screenshot({ path: `${shots}/live-feed-tab.png` });
+
+    // The stand-in's clock moves on a minute: the next poll (every 30 s) finds the new post.
+    await post('/__control/clock', { advanceMs: 60_000 });
+    const [added] = (await feedPosts()).filter((p) => p.type === 'direktPost');
+    expect(added.id).not.toBe(newest.id);
+    const button = page.getByText('Nya inlägg', { exact: true });
+    await button.waitFor({ timeout: 40_000 });
+    // The list stays as it was until the reader asks.
+    await expect(firstPostHeadline(page, 'ZADudiveTabScreen').textContent()).resolves.toContain(
+      newest.headline,
+    );
+    if (shots) await page.screenshot({ path: `${shots}/live-feed-new-posts.png` });
+
+    await button.click();
+    await page.waitForFunction(
+      (headline) =>
+        document
+          .querySelector('[data-testid="ZADudiveTabScreen"] [data-testid="ZADudivePost"]')
+          ?.textContent?.includes(headline),
+      added.headline ?? '',
+    );
+    await button.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 90_000);
+
+  it('opens /direkt/<id> with the post pinned above the list', async () => {
+    const pinned = (await feedPosts()).filter((p) => p.type === 'direktPost')[4];
+    const { page, errors } = await open(browser, `/direkt/${pinned.id}`);
+    const card = page.getByTestId('ZADudivePinnedPost');
+    await card.getByText(pinned.headline!).waitFor({ timeout: 20_000 });
+    await page.getByText('Senaste nyheterna', { exact: true }).waitFor();
+    await page.getByTestId('ZADudiveHeader').waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/live-feed-pinned.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('says "Inlägget kunde inte hittas" for an id the service does not know, over the usual list', async () => {
+    const { page, errors } = await open(browser, '/direkt/kv.direkt.999999');
+    await page.getByText('Inlägget kunde inte hittas').waitFor({ timeout: 20_000 });
+    await page.getByText('Tyvärr gick något fel när vi försökte ladda inlägget.').waitFor();
+    await page.getByText('Senaste nyheterna', { exact: true }).waitFor();
+    await page.getByTestId('ZADudivePost').first().waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/live-feed-missing.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
