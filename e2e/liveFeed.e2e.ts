@@ -99,13 +99,22 @@ describe('the live feed', () => {
   }, 90_000);
 
   it('opens /direkt/<id> with the post pinned above the list', async () => {
-    const pinned = (await feedPosts()).filter((p) => p.type === 'direktPost')[4];
+    const pinned = (await feedPosts()).filter((p) => p.type === 'direktPost')[1];
     const { page, errors } = await open(browser, `/direkt/${pinned.id}`);
     const card = page.getByTestId('ZADudivePinnedPost');
     await card.getByText(pinned.headline!).waitFor({ timeout: 20_000 });
     await page.getByText('Senaste nyheterna', { exact: true }).waitFor();
     await page.getByTestId('ZADudiveHeader').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/live-feed-pinned.png` });
+
+    // A refresh (the browser's "Uppdatera") lets go of the pinned post: it stands in the list again.
+    await page.getByRole('button', { name: 'Uppdatera' }).click();
+    await card.waitFor({ state: 'detached' });
+    await page.getByText('Senaste nyheterna', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByTestId('ZADudivePost')
+      .getByText(pinned.headline!)
+      .waitFor({ state: 'attached' });
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -117,6 +126,19 @@ describe('the live feed', () => {
     await page.getByText('Senaste nyheterna', { exact: true }).waitFor();
     await page.getByTestId('ZADudivePost').first().waitFor();
     if (shots) await page.screenshot({ path: `${shots}/live-feed-missing.png` });
+
+    // Ad places between the posts are drawn as labelled banner rows.
+    const ad = page.getByTestId('ZADudiveAd').first();
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 30 && !(await ad.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await ad.scrollIntoViewIfNeeded();
+    await expect(ad.getAttribute('aria-label')).resolves.toBe('Annons');
+    // The box is labelled once its row is reported on screen.
+    await ad.getByText(/^Annons mob\d/).waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/live-feed-ad.png` });
     expect(errors).toEqual([]);
     await page.context().close();
   });
