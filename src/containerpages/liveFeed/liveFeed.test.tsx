@@ -7,10 +7,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
@@ -95,6 +96,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(() => {
   newest = 3;
   failNext = undefined;
+  useConsentStore.setState({ statuses: {} });
   server.on('GET', FEED, () => feedAnswer());
   // Each test starts later than the last: the client's response cache lives for the whole file.
   startAt += 3_600_000;
@@ -177,5 +179,37 @@ describe('the live feed', () => {
     fireEvent.press(screen.getByText('Ladda om nu'));
     expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
     expect(screen.getByTestId('ZADudiveHeader')).toBeTruthy();
+  });
+});
+
+describe('the rows of the feed', () => {
+  const ad = (index?: number) => ({ type: 'direktAd', index, path: `/ad/${index}`, link: 'x' });
+
+  it('draws ad rows by the device slot table and posts by their neighbours', async () => {
+    useConsentStore.setState({ statuses: { [GOOGLE_ADS_VENDOR]: 'authorized' } });
+    failNext = {
+      body: {
+        posts: [post(5), ad(7), post(4), ad(), post(3), ad(8), { type: 'quiz', id: 'q' }, post(2)],
+        nextPage: {},
+      },
+    };
+    renderFeed();
+    expect(await screen.findByText('Inlägg nummer 2')).toBeTruthy();
+
+    // Index 7 is the eighth slot; the table has no ninth; no index means the first.
+    expect(screen.getAllByLabelText(/^Annonsplats/).map((n) => n.props.accessibilityLabel)).toEqual(
+      ['Annonsplats mob8', 'Annonsplats mob1'],
+    );
+    // A post followed by an ad place has no rule, also when that place draws nothing; the last
+    // post keeps its rule.
+    const posts = screen.getAllByTestId('ZADudivePost');
+    const ruled = posts.map((p) => p.findAllByProps({ testID: 'ZADudivePostRule' }).length > 0);
+    expect(ruled).toEqual([false, false, false, true]);
+    // The line starts at the dot on the first row and after an ad place; after another kind of
+    // item (drawn as nothing) it starts at the row's top.
+    const lineTops = screen
+      .getAllByTestId('ZADudiveTimeline')
+      .map((line) => StyleSheet.flatten(line.props.style).top);
+    expect(lineTops).toEqual([32, 32, 32, 0]);
   });
 });
