@@ -42,9 +42,10 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   }
 }
 
-async function choose(page: Page, section: string) {
+/** Picks a section in the filter menu, which says whether it is shown ("på") or hidden ("av"). */
+async function choose(page: Page, section: string, state: 'på' | 'av') {
   await page.getByRole('button', { name: 'Filtrera' }).click();
-  await page.getByRole('menuitem', { name: section }).click();
+  await page.getByRole('menuitem', { name: `${section} ${state}`, exact: true }).click();
 }
 
 describe('latest news', () => {
@@ -95,9 +96,9 @@ describe('latest news', () => {
     const { page, errors } = await openLatestNews(browser);
     await summary(page).getByText('Visar nyheter från alla sektioner').waitFor();
 
-    await choose(page, 'Sport');
+    await choose(page, 'Sport', 'på');
     await summary(page).getByText('Visar inga nyheter från Sport').waitFor();
-    await choose(page, 'Ekonomi');
+    await choose(page, 'Ekonomi', 'på');
     await summary(page).getByText('Visar inga nyheter från Sport & Ekonomi').waitFor();
     expect(
       withoutBoth.some((a) =>
@@ -108,7 +109,7 @@ describe('latest news', () => {
     if (process.env.E2E_SCREENSHOTS)
       await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/latest-news-filtered.png` });
 
-    await choose(page, 'Sport');
+    await choose(page, 'Sport', 'av');
     await summary(page).getByText('Visar inga nyheter från Ekonomi').waitFor();
     await page.waitForTimeout(300);
     const firstPages = (await requests()).filter((r) => r.offset === '0').map((r) => r.exclude);

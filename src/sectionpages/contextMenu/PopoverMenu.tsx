@@ -203,6 +203,7 @@ export function PopoverMenu({
             ]}
             {...({ onKeyDown: onMenuKeyDown } as object)}
           >
+            {/* No icons here: the titles written for menus without them. */}
             {actions.map((action, index) => (
               <PressableOpacity
                 key={`${index}-${action.title}`}
@@ -213,7 +214,9 @@ export function PopoverMenu({
                 style={styles.item}
                 onPress={() => choose(index)}
               >
-                <Functionalbody01 numberOfLines={1}>{action.title}</Functionalbody01>
+                <Functionalbody01 numberOfLines={1}>
+                  {action.titleWhenIconNotAvailable ?? action.title}
+                </Functionalbody01>
               </PressableOpacity>
             ))}
           </View>

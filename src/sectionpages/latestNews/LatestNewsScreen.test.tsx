@@ -236,7 +236,7 @@ describe('the latest-news screen', () => {
     );
 
     fireEvent.press(screen.getByTestId('LatestNewsFilterMenu'));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Ekonomi' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Ekonomi på' }));
     await waitFor(() => expect(firstPageExcludes()).toHaveLength(3));
     expect(firstPageExcludes()[2]).toBe('kv.section.sport,kv.section.ekonomi');
     expect(screen.getByTestId('LatestNewsFilterSummary')).toHaveTextContent(
@@ -244,7 +244,7 @@ describe('the latest-news screen', () => {
     );
 
     fireEvent.press(screen.getByTestId('LatestNewsFilterMenu'));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Sport' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Sport av' }));
     await waitFor(() => expect(firstPageExcludes()).toHaveLength(4));
     expect(firstPageExcludes()[3]).toBe('kv.section.ekonomi');
   });
