@@ -125,4 +125,20 @@ describe('latest news', () => {
     await summary(page).getByText('Visar inga nyheter från Ekonomi').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('opens from the start page\'s "Senaste nytt" button under "Fler nyheter"', async () => {
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('RootScreen').waitFor();
+    const heading = page.getByText('Fler nyheter', { exact: true });
+    for (let attempt = 0; attempt < 60 && !(await heading.isVisible()); attempt += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(150);
+    }
+    // The list's bottom button; the top teaser group's heading has the same words.
+    await page.getByRole('link', { name: 'Senaste nytt', exact: true }).last().click();
+    await page.getByTestId('LatestNewsScreen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/latestNews');
+  });
 });
