@@ -11,6 +11,9 @@
 // - long frames: animation frames longer than 50 ms during a scripted 3,000 px scroll;
 // - heap growth: JS heap after 20 article opens and returns, against the heap after the first;
 // - start JS: gzip bytes of the JavaScript that the start route loads.
+// - start-up (scripts/bench/startup.mjs): the tab bar and first teaser picture against a static
+//   HTML page of the same first teasers, loaded in the same run alternating with the app; the start
+//   route's requests in order with sizes, its JavaScript by chunk and its fonts by file.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,6 +25,17 @@ import { createStandInServer } from '../services/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { expoEnv } from './expoEnv.mjs';
 import { createStaticServer, listen } from './bench/staticServer.mjs';
+import {
+  GOALS,
+  paintTimes,
+  printStartRoute,
+  STATIC_PAGE,
+  startPageOrder,
+  startRoute,
+  startupProbes,
+  trackRequests,
+  writeStaticStartPage,
+} from './bench/startup.mjs';
 
 const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5);
 const CPU_SLOWDOWN = 4;
@@ -59,6 +73,7 @@ if (!reuse) {
   console.log(`Reusing ${distDir}/ (its build points at the stand-in it was exported with).`);
 }
 
+const staticTeasers = await writeStaticStartPage(distDir, standInUrl);
 const web = createStaticServer(join(process.cwd(), distDir));
 const webPort = await listen(web);
 const baseUrl = `http://127.0.0.1:${webPort}`;
@@ -93,10 +108,12 @@ async function coldLoad(run) {
     deviceScaleFactor: 2,
   });
   await context.addInitScript(pageProbes);
+  await context.addInitScript(startupProbes);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('HeapProfiler.enable');
+  const requests = trackRequests(page, { app: baseUrl, 'stand-in': standInUrl });
 
   const scripts = [];
   page.on('response', async (response) => {
@@ -120,6 +137,10 @@ async function coldLoad(run) {
   }
   await page.waitForTimeout(500);
   result.startJsGzip = scripts.reduce((sum, n) => sum + n, 0);
+  result.tabBarMs = await page.evaluate(() => window.__startup.tabBar);
+  result.paint = await paintTimes(page);
+  result.route = startRoute(requests, result.firstImageMs);
+  result.order = startPageOrder(requests);
 
   // The scripted scroll: 3,000 px in wheel steps, with the frame clock running.
   await page.mouse.move(195, 500);
@@ -170,9 +191,38 @@ async function coldLoad(run) {
   return result;
 }
 
+// The static page of the same first teasers, on the same machine and throttling: its first paint
+// and its first picture are the floor the app's figures are held against.
+async function staticLoad() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  await context.addInitScript(pageProbes);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${baseUrl}/${STATIC_PAGE}`);
+  const result = {};
+  try {
+    await page.waitForFunction(() => window.__bench.firstImage !== undefined, null, {
+      timeout: 30_000,
+    });
+    result.firstImageMs = await page.evaluate(() => window.__bench.firstImage);
+  } catch {
+    result.firstImageMs = undefined;
+  }
+  result.paint = await paintTimes(page);
+  await context.close();
+  return result;
+}
+
 const results = [];
+const statics = [];
 for (let run = 1; run <= RUNS; run += 1) {
   process.stdout.write(`Cold load ${run}/${RUNS} … `);
+  // Alternating order, so neither side always gets the warmer machine.
+  if (staticTeasers && run % 2 === 1) statics.push(await staticLoad().catch(() => ({})));
   try {
     const r = await coldLoad(run);
     results.push(r);
@@ -180,6 +230,7 @@ for (let run = 1; run <= RUNS; run += 1) {
   } catch (error) {
     console.log(`failed (${error instanceof Error ? error.message.split('\n')[0] : error})`);
   }
+  if (staticTeasers && run % 2 === 0) statics.push(await staticLoad().catch(() => ({})));
 }
 
 const figure = (values, unit, digits = 0) => {
@@ -227,6 +278,78 @@ console.log(
     1,
   )}`,
 );
+
+const median = (values) => {
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (known.length === 0) return undefined;
+  known.sort((a, b) => a - b);
+  const mid = Math.floor(known.length / 2);
+  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+};
+const staticFcp = median(statics.map((s) => s.paint?.fcp));
+const staticImage = median(statics.map((s) => s.firstImageMs));
+const appTabBar = median(results.map((r) => r.tabBarMs));
+const appImage = median(results.map((r) => r.firstImageMs));
+const ratio = (a, b, goal) =>
+  a === undefined || !b ? 'n/a' : `${(a / b).toFixed(1)}× (goal ≤ ${goal}×)`;
+
+console.log(`\nStart-up against a static page of the first ${staticTeasers ?? 0} teasers`);
+console.log(
+  `  static page, first paint   ${figure(
+    statics.map((s) => s.paint?.fcp),
+    'ms',
+  )}`,
+);
+console.log(
+  `  static page, first picture ${figure(
+    statics.map((s) => s.firstImageMs),
+    'ms',
+  )}`,
+);
+console.log(
+  `  app, tab bar               ${figure(
+    results.map((r) => r.tabBarMs),
+    'ms',
+  )}`,
+);
+console.log(
+  `  app, first paint           ${figure(
+    results.map((r) => r.paint?.fcp),
+    'ms',
+  )}`,
+);
+console.log(
+  `  app, first teaser picture  ${figure(
+    results.map((r) => r.firstImageMs),
+    'ms',
+  )}`,
+);
+console.log(
+  `  tab bar / static first paint        ${ratio(appTabBar, staticFcp, GOALS.tabBarRatio)}`,
+);
+console.log(
+  `  first teaser / static first picture ${ratio(appImage, staticImage, GOALS.firstTeaserRatio)}`,
+);
+console.log(
+  `  fonts before the first teaser ${figure(
+    results.map((r) => r.route?.fontBytes / 1024),
+    'KiB',
+    1,
+  )}`,
+);
+console.log(
+  `  start page requested at   ${figure(
+    results.map((r) => r.order?.startPageSentMs),
+    'ms',
+  )}`,
+);
+console.log(
+  `  configuration answered at ${figure(
+    results.map((r) => r.order?.configDoneMs),
+    'ms',
+  )}`,
+);
+if (results[0]?.route) printStartRoute(results[0].route);
 
 await browser.close();
 web.close();
