@@ -4,8 +4,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeRemoteConfig } from '@/shell/platform/remoteConfig/fake';
+import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
+import { startConfigAttempt } from './configAttempt';
+import { getFirebaseSettings } from './configThunks';
 import { ConfigGate } from './ConfigGate';
 import { INITIAL_FIREBASE_STATE } from './initialState';
 import { makeConfigStore } from './testStore';
@@ -78,6 +81,28 @@ describe('ConfigGate', () => {
     renderGate(makeConfigStore(), true);
     expect(await screen.findByText('Root container')).toBeOnTheScreen();
     expect(fakeRemoteConfig.calls()).toMatchObject({ setDefaults: 1, fetch: 1 });
+  });
+
+  it('takes up the attempt start-up began, without fetching again, and reports its failure', async () => {
+    const offline = new Error('offline');
+    fakeRemoteConfig.fail('fetch', offline);
+    const store = makeConfigStore();
+    startConfigAttempt(store, () => (store.dispatch as AppDispatch)(getFirebaseSettings()));
+    renderGate(store);
+    expect(await screen.findByText('Root container')).toBeOnTheScreen();
+    expect(fakeRemoteConfig.calls().fetch).toBe(1);
+    expect(info).toHaveBeenCalledWith(expect.any(String), offline);
+  });
+
+  it('opens on a start-up attempt that succeeded before it mounted', async () => {
+    fakeRemoteConfig.setRemoteValues({ showPaywall: 'true' });
+    const store = makeConfigStore();
+    startConfigAttempt(store, () => (store.dispatch as AppDispatch)(getFirebaseSettings()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    renderGate(store);
+    expect(await screen.findByText('Root container')).toBeOnTheScreen();
+    expect(store.getState().config.showPaywall).toBe(true);
+    expect(fakeRemoteConfig.calls().fetch).toBe(1);
   });
 
   it('holds the root back until a silent network passes the 10,000 ms time-out', async () => {

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
+import { takeConfigAttempt } from './configAttempt';
 import { getFirebaseSettings } from './configThunks';
 import type { ConfigState } from './initialState';
 
@@ -16,6 +17,7 @@ type Props = { children?: ReactNode };
 /**
  * Holds its children back until this mount's one remote-configuration attempt has ended,
  * successful or not, so the app never waits on a failing network for longer than that attempt.
+ * The first mount takes up the attempt that start-up began (`startConfigAttempt`), if any.
  */
 export function ConfigGate({ children }: Props) {
   const loaded = useSelector(selectLoaded);
@@ -30,7 +32,7 @@ export function ConfigGate({ children }: Props) {
     attempted.current = true;
     if (selectLoaded(store.getState())) return;
     // No cancellation on cleanup: the StrictMode re-run relies on this attempt to open the gate.
-    dispatch(getFirebaseSettings())
+    takeConfigAttempt(store, () => dispatch(getFirebaseSettings()))
       .catch((error: unknown) =>
         Utils.console.info('[ConfigGate]: remote configuration not loaded', error),
       )

@@ -3,10 +3,15 @@ import { loadAppFonts } from '@/Common/theme';
 import AppFlags from '@/shell/appFlags';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings, missingBuildSettings } from '@/shell/buildSettings';
+import { startConfigAttempt } from '@/shell/config/configAttempt';
+import { getFirebaseSettings } from '@/shell/config/configThunks';
 import { PREBID_CONFIG_PARAMETERS } from '@/shell/constants';
 import { crashReporter } from '@/shell/platform/crashReporter';
+import { prefetchStartPage } from '@/shell/startup/startPagePrefetch';
 import { createStore } from '@/shell/store/createStore';
 import { Utils } from '@/shell/utils';
+
+import { queryClient } from './queryClient';
 
 // Runs once, when the root component is first asked for, in this order.
 if (AppFlags.crashReporting) {
@@ -28,8 +33,12 @@ if (__DEV__) {
 setAppMuted(true);
 prebidConfig(...PREBID_CONFIG_PARAMETERS);
 
+// Reading the stored state starts here; the remote configuration and the start page's first
+// request go out beside it, so the gates only wait for what each needs.
 export const { store, persistor } = createStore();
+startConfigAttempt(store, () => store.dispatch(getFirebaseSettings()));
+prefetchStartPage(queryClient);
 
 // Fonts load while the saved state is read back; on phones the root container waits for them
-// briefly, browsers not at all.
+// briefly, browsers not at all (each face comes when text first asks for it).
 void loadAppFonts();

@@ -66,6 +66,21 @@ describe('the face table', () => {
     expect(Object.keys(fontFiles).sort()).toEqual(shipped.sort());
   });
 
+  it('gives the browser a WOFF2 file of every face, under the same names', () => {
+    const shipped = readdirSync(filesDir);
+    const ttf = shipped.filter((f) => f.endsWith('.ttf'));
+    const woff2 = shipped.filter((f) => f.endsWith('.woff2'));
+    expect(woff2.sort()).toEqual(ttf.map((f) => f.replace(/\.ttf$/, '.woff2')).sort());
+    for (const file of woff2) {
+      expect(readFileSync(path.join(filesDir, file)).toString('latin1', 0, 4)).toBe('wOF2');
+    }
+    // The browser's table maps each TrueType name to its WOFF2 file.
+    const web = readFileSync(path.join(__dirname, 'fontFiles.web.ts'), 'utf8');
+    const pairs = [...web.matchAll(/'([^']+\.ttf)': require\('\.\/files\/([^']+)'\)/g)];
+    expect(pairs.map(([, name]) => name).sort()).toEqual(Object.keys(fontFiles).sort());
+    expect(pairs.every(([, name, file]) => file === name.replace(/\.ttf$/, '.woff2'))).toBe(true);
+  });
+
   it('registers each family + weight + style once', () => {
     const keys = FontFaces.map((f) => `${f.family}|${f.weight}|${f.style}`);
     expect(new Set(keys).size).toBe(keys.length);

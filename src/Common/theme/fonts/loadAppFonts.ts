@@ -61,6 +61,10 @@ async function loadAll(): Promise<AppFontsResult> {
 
 /** Runs one job to its end or its time limit; reports a failure once and never throws. */
 function run(job: FontJob): Promise<boolean> {
+  if (job.after) {
+    const waitFor = job.after;
+    return waitFor().then(() => run({ ...job, after: undefined }));
+  }
   return new Promise((resolve) => {
     let done = false;
     const finish = (ok: boolean, error?: unknown) => {

@@ -37,14 +37,25 @@ function installBrowser() {
   g.document = { fonts: { add: (face: FakeFontFace) => added.push(face) } };
 }
 
-/** loadAppFonts as the web build has it: the browser registration in place of the phone one. */
-function webLoadAppFonts(): () => Promise<AppFontsResult> {
+/**
+ * loadAppFonts as the web build has it: the browser registration in place of the phone one. The
+ * start page's first teaser counts as drawn unless `teaserPending`; `markDrawn` marks it.
+ */
+function webLoadAppFonts({ teaserPending = false } = {}) {
   let load!: () => Promise<AppFontsResult>;
+  let markDrawn!: () => void;
   jest.isolateModules(() => {
     jest.doMock('./register', () => jest.requireActual('./register.web'));
+    // The quiet time after the teaser has its own test; here the teaser alone lets the faces in.
+    jest.doMock('@/shell/startup/firstTeaser', () => {
+      const actual = jest.requireActual('@/shell/startup/firstTeaser');
+      return { ...actual, whenStartIsQuiet: actual.whenFirstTeaserDrawn };
+    });
     load = require('./loadAppFonts').loadAppFonts;
+    markDrawn = require('@/shell/startup/firstTeaser').markFirstTeaserDrawn;
   });
-  return load;
+  if (!teaserPending) markDrawn();
+  return Object.assign(load, { markDrawn });
 }
 
 const find = (family: string, weight: string, style = 'normal') =>
@@ -85,6 +96,34 @@ describe('web font registration', () => {
     expect(find(family, weight, style)?.source).toBe(
       `url("/assets/fonts/${file}") format("truetype")`,
     );
+  });
+
+  it('declares every face at once but loads none of them itself before the first teaser is drawn', async () => {
+    const load = webLoadAppFonts({ teaserPending: true });
+    let settled = false;
+    const result = load().then((r) => {
+      settled = true;
+      return r;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Declared, so text that asks for a face makes the browser fetch it; nothing else is fetched.
+    expect(added).toHaveLength(manifest.faces.length);
+    expect(FakeFontFace.made.some((f) => f.loaded)).toBe(false);
+    expect(settled).toBe(false);
+
+    load.markDrawn();
+    expect((await result).failed).toEqual([]);
+    expect(FakeFontFace.made.every((f) => f.loaded)).toBe(true);
+  });
+
+  it.each([
+    ['/assets/fonts/ZERedi-Bold.woff2', 'woff2'],
+    ['/assets/fonts/ZERedi-Bold.3f2a.woff2?platform=web&hash=3f2a', 'woff2'],
+    ['/assets/fonts/ZERedi-Bold.ttf', 'truetype'],
+    ['/assets/fonts/ZERedi-Bold.ttf?name=x.woff2x', 'truetype'],
+  ])('names the format of %s as %s', (url, format) => {
+    const { fontFormat } = jest.requireActual('./register.web');
+    expect(fontFormat(url)).toBe(format);
   });
 
   it('lets a single-face name cover every weight, so bold does not fake-bold it', async () => {

@@ -4,6 +4,8 @@ import type { FontFaceEntry } from './faces';
 export type FontJob = {
   label: string;
   start: () => Promise<void>;
+  /** What the job waits for before it starts; its time limit runs from then. */
+  after?: () => Promise<void>;
 };
 
 /** Turns the face table into the platform's registration work. */

@@ -1,0 +1,72 @@
+import {
+  AFTER_FIRST_TEASER_QUIET_MS,
+  afterFirstTeaser,
+  FIRST_TEASER_CAP_MS,
+  firstTeaserDrawn,
+  markFirstTeaserDrawn,
+  markFirstTeaserDrawnAfterPaint,
+  resetFirstTeaserForTests,
+  whenStartIsQuiet,
+} from './firstTeaser';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFirstTeaserForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('work that waits for the first teaser', () => {
+  it('runs once when the teaser is drawn, in the order it was queued, and at once afterwards', () => {
+    const ran: string[] = [];
+    afterFirstTeaser(() => ran.push('fonts'));
+    afterFirstTeaser(() => ran.push('analytics'));
+    expect(ran).toEqual([]);
+
+    markFirstTeaserDrawn();
+    markFirstTeaserDrawn();
+    expect(ran).toEqual(['fonts', 'analytics']);
+
+    afterFirstTeaser(() => ran.push('late'));
+    expect(ran).toEqual(['fonts', 'analytics', 'late']);
+  });
+
+  it('runs at the cap when the start page never draws, so waiting work is never lost', () => {
+    const run = jest.fn();
+    afterFirstTeaser(run);
+    jest.advanceTimersByTime(FIRST_TEASER_CAP_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(firstTeaserDrawn()).toBe(true);
+  });
+
+  it('counts a teaser as drawn two frames after its data arrived, not in the same frame', () => {
+    const frames: (() => void)[] = [];
+    const raf = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(() => callback(0)));
+    markFirstTeaserDrawnAfterPaint();
+    frames.shift()!();
+    expect(firstTeaserDrawn()).toBe(false);
+    frames.shift()!();
+    expect(firstTeaserDrawn()).toBe(true);
+    raf.mockRestore();
+  });
+
+  it('lets background work start only after the teaser, its quiet time and an idle moment', async () => {
+    const idle: (() => void)[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: () => void) =>
+      idle.push(cb);
+    const started = jest.fn();
+    void whenStartIsQuiet().then(started);
+    markFirstTeaserDrawn();
+    await jest.advanceTimersByTimeAsync(AFTER_FIRST_TEASER_QUIET_MS - 1);
+    expect(idle).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(started).not.toHaveBeenCalled();
+    idle.shift()!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(started).toHaveBeenCalledTimes(1);
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+});

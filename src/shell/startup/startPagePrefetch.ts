@@ -1,0 +1,40 @@
+import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
+
+import { TOP_NEWS_PAGE_ID } from '@/containerpages/start/TopNewsScreenContainerPage';
+import { queries } from '@/content/v2';
+import { useFeatureFlagStore } from '@/shell/featureFlags';
+
+import { markFirstTeaserDrawnAfterPaint } from './firstTeaser';
+
+/** How long the start-up answer counts as the start page's own when its list first mounts. */
+export const START_PAGE_PREFETCH_FRESH_MS = 30_000;
+
+/**
+ * Sends the start page's first request at start-up, beside the reading of the stored state and
+ * the remote configuration, into the cache entry that the start page's list reads (the same query
+ * as `useContainerPage`), so the list finds its first page there when it mounts. That mount takes
+ * the answer as it is instead of asking again. Once the list is mounted on an entry that has its
+ * answer (or its failure), the first teaser counts as drawn two frames later, for the work that
+ * waits for it.
+ */
+export function prefetchStartPage(queryClient: QueryClient): void {
+  // The first-generation start section reads another source; its own screen fetches it.
+  if (!useFeatureFlagStore.getState().newContainerPages) return;
+  const options = queries.fetchContainerPage(TOP_NEWS_PAGE_ID);
+  queryClient.setQueryDefaults(options.queryKey, {
+    refetchOnMount: (query: Query) =>
+      query.state.dataUpdateCount === 1 &&
+      Date.now() - query.state.dataUpdatedAt < START_PAGE_PREFETCH_FRESH_MS
+        ? false
+        : 'always',
+  });
+  // Drawn: the list has mounted on the entry and the entry has its answer (or its failure).
+  const cache = queryClient.getQueryCache();
+  const stop = cache.subscribe(({ query }) => {
+    if (query.queryHash !== hashKey(options.queryKey)) return;
+    if (query.getObserversCount() === 0 || query.state.status === 'pending') return;
+    stop();
+    markFirstTeaserDrawnAfterPaint();
+  });
+  queryClient.prefetchInfiniteQuery(options).catch(() => undefined);
+}
