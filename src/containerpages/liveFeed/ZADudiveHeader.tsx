@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { useStaticColor } from '@/Common/theme/tokens';
 import { DetaildirektHeader, FunctionalHeading01Bold } from '@/Common/theme/typography';
-import { RORevuduVireravove } from '@/ui/drawings';
+import { RORevuduVireravove } from '@/ui/drawings/RORevuduVireravove';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
 /** The red banner over the feed: the white dot in its rings, the name and the line under it. */

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 
 import type { SectionContainer } from '@/content/model/sectionPage';
-import { BigScreenMaxWidth } from '@/ui/legacy';
+import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
 import type { SectionPageListItem } from '../sectionPage/getSectionPageData';
 import { BautaContainer } from '../containers/BautaContainer';

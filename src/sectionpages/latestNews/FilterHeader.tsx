@@ -11,7 +11,7 @@ import {
   removeExcludedSectionId,
 } from '@/settings/excludedSections';
 import type { AppDispatch } from '@/shell/store/types';
-import { BigScreenMaxWidth } from '@/ui/legacy';
+import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
 import { ContextMenu } from '../contextMenu/ContextMenu';
 import type { ContextMenuAction } from '../contextMenu/types';
