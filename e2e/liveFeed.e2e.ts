@@ -94,6 +94,12 @@ describe('the live feed', () => {
       added.headline ?? '',
     );
     await button.waitFor({ state: 'detached' });
+
+    // At the top of the feed, a press of the Start tab goes back to top news.
+    await page.waitForTimeout(800);
+    await page.getByTestId('StartTab').click();
+    await page.getByTestId('TopNewsScreen').waitFor();
+    await page.getByTestId('ZADudiveTabScreen').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.context().close();
   }, 90_000);
