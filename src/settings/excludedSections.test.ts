@@ -1,0 +1,46 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { eventHistory } from '@/analytics/firstPipelineQueue';
+import type { AppDispatch } from '@/shell/store/types';
+import rootReducer from '@/shell/store/rootReducer';
+
+import {
+  addExcludedSectionId,
+  getExcludedSectionIds,
+  removeExcludedSectionId,
+} from './excludedSections';
+
+beforeEach(() => {
+  useConsentStore.setState({
+    statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  });
+  eventHistory.length = 0;
+});
+
+function makeStore() {
+  const store = configureStore({ reducer: rootReducer });
+  return { store, dispatch: store.dispatch as AppDispatch };
+}
+
+describe('the sections hidden from latest news', () => {
+  it('keep the order of hiding, each id once, and log each choice with the label', async () => {
+    const { store, dispatch } = makeStore();
+    expect(getExcludedSectionIds(store.getState())).toEqual([]);
+    await dispatch(addExcludedSectionId('kv.section.sport', 'Sport'));
+    await dispatch(addExcludedSectionId('kv.section.ekonomi', 'Ekonomi'));
+    await dispatch(addExcludedSectionId('kv.section.sport', 'Sport'));
+    expect(getExcludedSectionIds(store.getState())).toEqual([
+      'kv.section.sport',
+      'kv.section.ekonomi',
+    ]);
+    await dispatch(removeExcludedSectionId('kv.section.sport', 'Sport'));
+    expect(getExcludedSectionIds(store.getState())).toEqual(['kv.section.ekonomi']);
+    expect(eventHistory.map(({ category, action, label }) => [category, action, label])).toEqual([
+      ['Senaste nytt', 'Unfollow', 'Sport'],
+      ['Senaste nytt', 'Unfollow', 'Ekonomi'],
+      ['Senaste nytt', 'Unfollow', 'Sport'],
+      ['Senaste nytt', 'Follow', 'Sport'],
+    ]);
+  });
+});
