@@ -22,7 +22,6 @@ const spansOf = (part: BodyPart): TextSpan[] => {
 
 const TextPart = memo(function TextPart({ part }: { part: BodyPart }) {
   const spans = spansOf(part);
-  if (spans.length === 0) return null;
   const presentation = Array.isArray(part.presentation) ? part.presentation : [];
   return (
     <MarkupText
@@ -56,10 +55,20 @@ const ImagePart = memo(function ImagePart({ part }: { part: BodyPart }) {
   );
 });
 
-const partViews: Record<string, ComponentType<{ part: BodyPart }>> = {
-  text: TextPart,
-  image: ImagePart,
+type PartView = {
+  /** A part without what its view needs gives no view, and so no gap either. */
+  drawable: (part: BodyPart) => boolean;
+  View: ComponentType<{ part: BodyPart }>;
 };
+
+// A map, so that a part type such as "constructor" finds nothing.
+const partViews = new Map<string, PartView>([
+  ['text', { drawable: (part) => spansOf(part).length > 0, View: TextPart }],
+  [
+    'image',
+    { drawable: (part) => typeof part.url === 'string' && part.url !== '', View: ImagePart },
+  ],
+]);
 
 /**
  * One view per body part, each with the medium bottom gap, keyed "<type>-<index>"; a kind without
@@ -73,8 +82,12 @@ export function renderBodyParts(
 ): ReactElement[] {
   if (!Array.isArray(bodyParts)) return [];
   return bodyParts.flatMap((part, index) => {
-    const PartView = part && typeof part.type === 'string' ? partViews[part.type] : undefined;
-    if (!PartView) return [];
+    const kind =
+      part && typeof part === 'object' && typeof part.type === 'string'
+        ? partViews.get(part.type)
+        : undefined;
+    if (!kind || !kind.drawable(part)) return [];
+    const { View: PartView } = kind;
     return [
       <LayoutSpacing key={`${part.type}-${index}`} bottom="gap-vertical-static-medium">
         <PartView part={part} />
