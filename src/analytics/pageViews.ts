@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/shell/uuid';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from './consentStore';

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/shell/uuid';
 import { useEffect } from 'react';
 
 import AppFlags from '@/shell/appFlags';

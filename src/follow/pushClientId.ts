@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/shell/uuid';
 
 import { storage } from '@/shell/storage';
 

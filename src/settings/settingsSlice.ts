@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/shell/uuid';
 
 import AppFlags from '@/shell/appFlags';
 import asyncCache from '@/shell/asyncCache';

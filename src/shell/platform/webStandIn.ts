@@ -1,6 +1,5 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { buildSettings } from '@/shell/buildSettings';
+import { randomUUID } from '@/shell/uuid';
 
 /** How many entries each stand-in keeps for inspection. */
 export const WEB_LOG_LIMIT = 200;
@@ -98,5 +97,5 @@ export const webStorage = {
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A version 4 UUID; `uuid` also works outside secure contexts, where `crypto.randomUUID` is missing. */
-export const newUuid = (): string => uuidv4();
+/** A version 4 UUID, also outside secure contexts, where `crypto.randomUUID` is missing. */
+export const newUuid = (): string => randomUUID();
