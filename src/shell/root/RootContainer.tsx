@@ -32,6 +32,7 @@ import type { AppStateStatus } from '@/shell/platform/appState/types';
 import type { ConnectivityReport } from '@/shell/platform/connectivity/types';
 import { fileSystem } from '@/shell/platform/fileSystem';
 import { messaging } from '@/shell/platform/messaging';
+import { afterFirstTeaser } from '@/shell/startup/firstTeaser';
 import { getState } from '@/shell/store/accessors';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
@@ -61,8 +62,11 @@ class DeprecatedRootContainerView extends Component<Props> {
     this.unsubscribeTokenRefresh = messaging.onTokenRefresh(this.handleTokenRefresh);
     this.unsubscribeAppState = appState.subscribe(this.handleAppStateChange);
     addNetInfoEventListener(this.handleConnectionState);
-    FirebaseService.setCommonUserProperties();
-    logAppStarted();
+    // Analytics set-up sends requests the first teaser does not need; it goes after it.
+    afterFirstTeaser(() => {
+      FirebaseService.setCommonUserProperties();
+      logAppStarted();
+    });
   }
 
   componentWillUnmount() {

@@ -7,6 +7,7 @@ import * as settings from '@/settings/settingsSlice';
 import rootReducer from '@/shell/store/rootReducer';
 import { Utils } from '@/shell/utils';
 
+import { markFirstTeaserDrawn, resetFirstTeaserForTests } from './firstTeaser';
 import { StartupSelectors, StartupThunks } from './startupThunks';
 
 const api: ApiClientType = stubApiClient({
@@ -25,6 +26,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('the start-up operation', () => {
   let fetchSpy: jest.SpyInstance;
   beforeEach(() => {
+    markFirstTeaserDrawn();
     useConsentStore.setState({ statuses: {} });
     fetchSpy = jest
       .spyOn(globalThis, 'fetch')
@@ -35,6 +37,24 @@ describe('the start-up operation', () => {
   afterEach(() => {
     fetchSpy.mockRestore();
     jest.restoreAllMocks();
+    resetFirstTeaserForTests();
+  });
+
+  it('completes persistence at once but leaves the push set-up until the first teaser is drawn', async () => {
+    resetFirstTeaserForTests();
+    const store = makeStore();
+    await store.dispatch(StartupThunks.onPersistCompleted());
+    await flush();
+    expect(StartupSelectors.isPersistCompleted(store.getState())).toBe(true);
+    expect(api.getNotificationCategories).not.toHaveBeenCalled();
+
+    // A known consent answer ends this run's background work inside the test.
+    useConsentStore
+      .getState()
+      .setStatuses({ 'c:googleanalytics': 'denied', 'c:ekvarnnews-sparvy': 'denied' });
+    markFirstTeaserDrawn();
+    await flush();
+    expect(api.getNotificationCategories).toHaveBeenCalledTimes(1);
   });
 
   it('records the run, completes persistence, and fetches segments only once both consents are in', async () => {

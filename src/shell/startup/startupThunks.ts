@@ -9,17 +9,19 @@ import { onSettingsLoaded } from '@/settings/settingsSlice';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
+import { whenFirstTeaserDrawn } from './firstTeaser';
 import { StartupActions } from './startupSlice';
 
 /**
  * The start-up operation. Push start-up and the consent-gated segment fetch run in the
- * background; only the settings step (skipped in a retry) is awaited before persistence counts
- * as complete.
+ * background once the start page's first teaser is drawn (nothing on it needs them); only the
+ * settings step (skipped in a retry) is awaited before persistence counts as complete.
  */
 const onPersistCompleted =
   (retry = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
     void (async () => {
+      await whenFirstTeaserDrawn();
       await dispatch(NotificationThunks.startup());
       const consented = await hasDidomiConsents([GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR]);
       if (consented) void dispatch(AdsThunks.fetchMarketingSegments());
