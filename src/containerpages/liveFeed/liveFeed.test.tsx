@@ -11,9 +11,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import {
+  GOOGLE_ADS_VENDOR,
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useConsentStore,
+} from '@/analytics/consentStore';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
+import { pageViewHistory } from '@/analytics/firstPipelineQueue';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { fakeAppState } from '@/shell/platform/appState/fake';
+import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { recordingServerForFile, type Reply } from '@/testing/recordingServer';
@@ -61,7 +69,7 @@ function Other() {
   );
 }
 
-function renderFeed() {
+function renderFeed(initialParams?: { pinnedPost: string }) {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
@@ -79,7 +87,11 @@ function renderFeed() {
         <QueryClientProvider client={client}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator>
-              <Stack.Screen name="ZADudive" component={ZADudiveScreen} />
+              <Stack.Screen
+                name="ZADudive"
+                component={ZADudiveScreen}
+                initialParams={initialParams}
+              />
               <Stack.Screen name="Other" component={Other} />
             </Stack.Navigator>
           </NavigationContainer>
@@ -211,5 +223,44 @@ describe('the rows of the feed', () => {
       .getAllByTestId('ZADudiveTimeline')
       .map((line) => StyleSheet.flatten(line.props.style).top);
     expect(lineTops).toEqual([32, 32, 32, 0]);
+  });
+});
+
+describe('a linked post', () => {
+  it('shows its card over the list, and logs both page views once per focus, naming it', async () => {
+    useConsentStore.setState({
+      statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    });
+    writeEventQueue([]);
+    pageViewHistory.length = 0;
+    // The service does not know the post: the recording server answers 404.
+    const { navigate } = renderFeed({ pinnedPost: 'kv.direkt.99' });
+    expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
+    expect(await screen.findByText('Inlägget kunde inte hittas')).toBeTruthy();
+    expect(screen.getByText('Senaste nyheterna')).toBeTruthy();
+
+    const pageViews = () => {
+      act(() => fakeInteractions.flush());
+      return {
+        first: pageViewHistory.map((view) => view.params.pageType),
+        second: readEventQueue().map((event) => (event as { content: unknown }).content),
+      };
+    };
+    const feedView = {
+      id: { value: 'kv.section.direkt', system: 'dudivudozu' },
+      title: 'ZA Dudive',
+      type: 'news feed',
+      params: [{ key: 'pinned_post_id', value: 'kv.direkt.99' }],
+    };
+    expect(pageViews()).toEqual({
+      first: ['ZA Dudive Page'],
+      second: [expect.objectContaining(feedView)],
+    });
+
+    navigate('Other');
+    fireEvent.press(await screen.findByText('Tillbaka'));
+    await screen.findByText('Inlägget kunde inte hittas');
+    expect(pageViews().first).toEqual(['ZA Dudive Page', 'ZA Dudive Page']);
+    expect(pageViews().second).toHaveLength(2);
   });
 });
