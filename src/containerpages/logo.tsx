@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { masthead } from '@/ui/drawings/outlines.generated';
+import { masthead } from '@/ui/drawings/masthead.generated';
 
 // The masthead's ink box in the drawing outlines.
 const box = { x: 14.9, y: 14.9, width: 121.9, height: 11.2 } as const;
