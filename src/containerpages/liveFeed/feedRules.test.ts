@@ -24,6 +24,7 @@ describe('joinPages', () => {
       'b',
     ]);
     expect(joinPages(pages, undefined)).toHaveLength(5);
+    expect(joinPages([{ posts: [null, 'x', post('a')] as never }], undefined)).toEqual([post('a')]);
     expect(joinPages(undefined, 'p')).toBeUndefined();
   });
 });
@@ -37,6 +38,14 @@ describe('hasNewData, by the first rule that applies', () => {
     ['1: an empty list', [], [post('n')], undefined, false],
     ['1: the poll has no data', [post('a')], null, undefined, false],
     ['1: the poll answered an empty list', [post('a')], [], undefined, false],
+    [
+      '1: the poll answered something else than a list',
+      [post('a')],
+      'x' as never,
+      undefined,
+      false,
+    ],
+    ['1: a first item that is not a record', [null as never], [post('n')], undefined, false],
     ['2: an ad place against a post, without comparing times', [ad], [post('n')], undefined, true],
     ['3: two ad places', [ad], [ad], undefined, false],
     ['3: a post whose id is missing', [{ type: 'direktPost' }], [post('n')], undefined, false],

@@ -9,10 +9,13 @@ import { hasId, type ZADudiveItem } from './types';
 
 type Page = { posts?: ZADudiveItem[] | null } | null | undefined;
 
+const isItem = (value: unknown): value is ZADudiveItem =>
+  typeof value === 'object' && value !== null;
+
 /** Leaves out every item whose id is the pinned post's; items without an id stay. */
 export function withoutPinned(items: readonly ZADudiveItem[], pinnedPostId: string | undefined) {
   if (!pinnedPostId) return [...items];
-  return items.filter((item) => !(hasId(item) && item.id === pinnedPostId));
+  return items.filter((item) => !(isItem(item) && hasId(item) && item.id === pinnedPostId));
 }
 
 /**
@@ -25,7 +28,8 @@ export function joinPages(
 ): ZADudiveItem[] | undefined {
   if (!pages || pages.length === 0) return undefined;
   return pages.flatMap((page, index) => {
-    const posts = Array.isArray(page?.posts) ? page.posts : [];
+    // Only records are items; anything else in the answer is dropped before it reaches the list.
+    const posts = Array.isArray(page?.posts) ? page.posts.filter(isItem) : [];
     return index === 0 ? withoutPinned(posts, pinnedPostId) : posts;
   });
 }
@@ -43,12 +47,14 @@ export function hasNewData(
   pinnedPostId: string | undefined,
 ): boolean {
   const first = posts?.[0];
-  const latest = latestPosts ? withoutPinned(latestPosts, pinnedPostId)[0] : undefined;
-  if (!first || !latest) return false;
+  const latest = Array.isArray(latestPosts)
+    ? withoutPinned(latestPosts, pinnedPostId)[0]
+    : undefined;
+  if (!isItem(first) || !isItem(latest)) return false;
   if (first.type !== latest.type) return true;
   if (!hasId(first) || !hasId(latest)) return false;
-  if (first.id === latest.id || (pinnedPostId !== undefined && latest.id === pinnedPostId))
-    return false;
+  // The pinned post is already out of the poll's list, so it can never be the latest here.
+  if (first.id === latest.id) return false;
   return instant(latest.publicationTime) > instant(first.publicationTime);
 }
 
