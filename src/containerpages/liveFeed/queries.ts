@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queries } from '@/content/queries';
 
-import type { DirektPost } from './types';
+import { isDirektPost } from './types';
 import { useAppIsActive } from './useAppIsActive';
 
 /** How often the latest posts are asked while the feed is on screen. */
@@ -23,8 +23,8 @@ export function useZADudiveRefetchIntervalQuery() {
   });
 }
 
-/** One post by id, for the pinned card; an unknown id leaves the data absent. */
+/** One post by id, for the pinned card; an unknown id (or an answer that is no post) gives none. */
 export function useZADudivePostQuery(id: string) {
   const result = useQuery(queries.content.fetchZADudivePost({ id }));
-  return { ...result, data: (result.data ?? undefined) as DirektPost | undefined };
+  return { ...result, data: isDirektPost(result.data) ? result.data : undefined };
 }
