@@ -1,27 +1,63 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BorderWidth } from '@/Common/theme';
+import { BorderWidth, Icon } from '@/Common/theme';
+import { ComponentSpacing } from '@/Common/theme/spacing/SpacingViews';
 import { useBorderColor } from '@/Common/theme/tokens';
-import { FunctionalBody01Semibold } from '@/Common/theme/typography';
+import {
+  FunctionalBody01Semibold,
+  FunctionalBody02Regular,
+  FunctionalHeading01Semibold,
+} from '@/Common/theme/typography';
 import type { ContentImage } from '@/content/model/article';
+import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import { usePressNavigation } from '@/sectionpages/press/usePressNavigation';
-import { Image, useScaleImage } from '@/ui/images';
+import { stringUtils } from '@/shell/utils/string';
+import { ToggleButton } from '@/ui/components/buttons';
+import { Image, useCropImage } from '@/ui/images';
 import { PressableOpacity } from '@/ui/PressableOpacity';
+
+export type ArticleBylineVariant = 'link' | 'follow' | 'small';
 
 export type ArticleBylineProps = {
   authorId: string;
   name: string;
   role?: string | null;
-  imageNoBg?: ContentImage | null;
+  imageNoBg?: Pick<ContentImage, 'url' | 'width' | 'height' | 'center'> | null;
   followable?: boolean;
   email?: string | null;
-  /** Only "small" is drawn so far: name and a round portrait, no role line, no follow toggle. */
-  variant?: 'small';
+  /** "link" in the header (role and arrow), "follow" in the footer, "small" in the live feed. */
+  variant: ArticleBylineVariant;
+  /** A bottom rule; on when left out. */
   border?: boolean;
 };
 
-const PORTRAIT = 36;
+function secondLineOf(variant: ArticleBylineVariant, role?: string | null, email?: string | null) {
+  if (variant === 'link') return role ? stringUtils.capitalizeFirstLetter(role) : 'Text';
+  if (variant === 'follow') return email ?? '';
+  return '';
+}
+
+const FollowToggle = memo(function FollowToggle({
+  authorId,
+  name,
+}: {
+  authorId: string;
+  name: string;
+}) {
+  const { isWatching, onPress } = useWatchingOnPress(authorId, WatchTypes.AUTHOR, name);
+  return (
+    <ToggleButton
+      testID="byline-follow-button"
+      text="Följ"
+      selectedText="Följer"
+      size="small"
+      selected={isWatching}
+      onChange={onPress}
+      accessibilityHint="Lägger till skribenten i listan av de ämnen och skribeter du följer"
+    />
+  );
+});
 
 /** A writer's row that opens their page in the shared stack. */
 export const ArticleByline = memo(function ArticleByline({
@@ -29,40 +65,73 @@ export const ArticleByline = memo(function ArticleByline({
   name,
   role,
   imageNoBg,
+  followable,
+  email,
+  variant,
   border = true,
 }: ArticleBylineProps) {
   const navigation = usePressNavigation();
   const borderColor = useBorderColor('primary');
-  const portrait = useScaleImage(imageNoBg?.url ?? undefined, PORTRAIT);
+  const small = variant === 'small';
+  const size = small ? 36 : 44;
+  const portrait = useCropImage(
+    imageNoBg?.url ?? undefined,
+    imageNoBg?.width,
+    imageNoBg?.height,
+    imageNoBg?.center,
+    { width: size, height: size, respectRadius: true },
+  );
   const onPress = useCallback(
     () => navigation.navigate('AppShared', { screen: 'Author', params: { id: authorId } }),
     [navigation, authorId],
   );
+  const secondLine = secondLineOf(variant, role, email);
+  const Name = small ? FunctionalBody01Semibold : FunctionalHeading01Semibold;
+  const spacing = small ? 'x3' : 'outer';
+  let accessory = null;
+  if (variant === 'link') {
+    accessory = <Icon name="arrow_forward" size={24} iconColor="primary" testID="byline-arrow" />;
+  } else if (variant === 'follow' && followable) {
+    accessory = <FollowToggle authorId={authorId} name={name} />;
+  }
   return (
     <PressableOpacity
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={[name, role].filter(Boolean).join(', ')}
+      accessibilityLabel={`${name} ${secondLine}`}
       accessibilityHint="Navigerar till en sida med skribentens eller fotografens artiklar"
-      style={[
-        styles.row,
-        border ? { borderBottomWidth: BorderWidth.x1, borderBottomColor: borderColor } : null,
-      ]}
+      testID="ArticleByline"
+      style={
+        border ? { borderBottomWidth: BorderWidth.x1, borderBottomColor: borderColor } : undefined
+      }
     >
-      {portrait ? (
-        <Image source={portrait} contentFit="cover" style={styles.portrait} />
-      ) : (
-        <View style={styles.portrait} />
-      )}
-      <FunctionalBody01Semibold textColor="primary" style={styles.name}>
-        {name}
-      </FunctionalBody01Semibold>
+      <ComponentSpacing top={spacing} bottom={spacing} usePadding style={styles.row}>
+        <View style={styles.start}>
+          {imageNoBg && portrait ? (
+            <ComponentSpacing right="x4">
+              <Image
+                testID="byline-portrait"
+                source={portrait}
+                contentFit="cover"
+                style={{ width: size, height: size, borderRadius: size / 2 }}
+              />
+            </ComponentSpacing>
+          ) : null}
+          <View style={styles.texts}>
+            <Name textColor="primary">{name}</Name>
+            {secondLine ? (
+              <FunctionalBody02Regular textColor="primary-02">{secondLine}</FunctionalBody02Regular>
+            ) : null}
+          </View>
+        </View>
+        {accessory ? <ComponentSpacing left="x2">{accessory}</ComponentSpacing> : null}
+      </ComponentSpacing>
     </PressableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  portrait: { width: PORTRAIT, height: PORTRAIT, borderRadius: PORTRAIT / 2, overflow: 'hidden' },
-  name: { marginLeft: 8, flexShrink: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  texts: { flexShrink: 1 },
 });

@@ -2,6 +2,8 @@ import { memo } from 'react';
 
 import type { TextColorKey } from '@/Common/theme/tokens';
 import { TypographyBase, type TypographyToken } from '@/Common/theme/typography';
+import type { SectionPathEntry } from '@/content/model/article';
+import { useSectionPathColor } from '@/sectionpages/headers/navColor';
 
 export type HeadlineVariant =
   | 'standard'
@@ -22,9 +24,11 @@ const tokenOf: Record<HeadlineVariant, TypographyToken> = {
 
 export type HeadlineProps = {
   text: string;
+  /** Any other word draws the standard headline. */
   variant?: HeadlineVariant | string;
+  sectionPath?: readonly Pick<SectionPathEntry, 'id'>[] | null;
   highlightText?: string | null;
-  /** A theme text colour for the highlight; the brand colour when left out. */
+  /** A theme text colour for the highlight; the section's colour when left out. */
   highlightTextColor?: TextColorKey;
 };
 
@@ -35,20 +39,25 @@ export type HeadlineProps = {
 export const Headline = memo(function Headline({
   text,
   variant,
+  sectionPath,
   highlightText,
-  highlightTextColor = 'brand',
+  highlightTextColor,
 }: HeadlineProps) {
-  const token = tokenOf[variant as HeadlineVariant] ?? tokenOf.standard;
+  const token = Object.prototype.hasOwnProperty.call(tokenOf, variant ?? '')
+    ? tokenOf[variant as HeadlineVariant]
+    : tokenOf.standard;
+  const { textProps: sectionText } = useSectionPathColor(sectionPath);
+  const highlightColor = highlightTextColor ? { textColor: highlightTextColor } : sectionText;
   return (
     <TypographyBase
       token={token}
       textColor="primary"
-      maxFontSizeMultiplier={1}
+      maxFontSizeMultiplier={0}
       accessibilityRole="header"
       testID="ArticleStandardHeadline"
     >
       {highlightText ? (
-        <TypographyBase token={token} textColor={highlightTextColor} maxFontSizeMultiplier={1}>
+        <TypographyBase token={token} {...highlightColor} maxFontSizeMultiplier={0}>
           {`${highlightText} `}
         </TypographyBase>
       ) : null}
