@@ -1,0 +1,209 @@
+import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { ChildThemeProvider, useLargeScreen } from '@/Common/theme';
+import { LayoutSpacing, type LayoutSpacingKey } from '@/Common/theme/spacing';
+import { getArticleSectionPath, isNativeAd, isRegularArticle } from '@/content/model/article';
+import { presentationFullWidth } from '@/sectionpages/press/presentation';
+
+import type { ArticleItemLayoutHandler } from '../progress/types';
+import { bodyPartPresentation, isBodyPartShown, textBodyPartSpans } from '../model/bodyParts';
+import type {
+  ArticleListItem,
+  ArticleListItemOf,
+  ArticleListItemType,
+  ArticleListSection,
+} from '../model/types';
+import { ArticleBlockQuote } from '../text/ArticleBlockQuote';
+import { ArticleText } from '../text/ArticleText';
+import { ArticleThematicBreak } from '../text/ArticleThematicBreak';
+import { ArticleBlockBackground } from './ArticleBlockBackground';
+import { ArticleBlockWidth } from './ArticleBlockWidth';
+import { articleBlockTheme } from './blockTheme';
+
+/** What a block's view receives from the dispatcher. */
+export type ArticleBlockViewProps<T> = {
+  item: T;
+  section: ArticleListSection;
+  index: number;
+  /** The block's full-width flag ("fullbredd", or a media block on a phone). */
+  fullWidth: boolean;
+};
+
+/**
+ * - none: the view sets its own widths (inside the page margins);
+ * - standard: the text column, whatever the words say;
+ * - standardOrFull: the text column, the whole window with "fullbredd";
+ * - media: the whole window with "fullbredd" or on a phone, else the text column.
+ */
+type WidthRule = 'none' | 'standard' | 'standardOrFull' | 'media';
+
+/** "header": large below on a large screen, medium on a phone. */
+type SpacingRule = { top?: LayoutSpacingKey; bottom?: LayoutSpacingKey | 'header' };
+
+type BlockSpec<T extends ArticleListItemType> = {
+  width: WidthRule;
+  spacing: SpacingRule;
+  /** Absent: the kind's view has not come to the reader yet, and the item draws nothing. */
+  View?: ComponentType<ArticleBlockViewProps<ArticleListItemOf<T>>>;
+};
+
+const mediumLarge: SpacingRule = {
+  top: 'gap-vertical-static-medium',
+  bottom: 'gap-vertical-static-large',
+};
+
+const TextBlock = memo(function TextBlock({
+  item,
+}: ArticleBlockViewProps<ArticleListItemOf<'text'>>) {
+  const spans = useMemo(() => textBodyPartSpans(item), [item]);
+  return <ArticleText presentation={bodyPartPresentation(item)} spans={spans} />;
+});
+
+const BlockQuoteBlock = memo(function BlockQuoteBlock({
+  item,
+  section,
+}: ArticleBlockViewProps<ArticleListItemOf<'blockQuote'>>) {
+  return <ArticleBlockQuote body={item.body} sectionPath={getArticleSectionPath(section)} />;
+});
+
+const ThematicBreakBlock = memo(function ThematicBreakBlock() {
+  return <ArticleThematicBreak />;
+});
+
+// One entry per item type. The media kinds, the footers and the login promotion get their view
+// with the issues that bring them: each is one `View` to add here.
+const blocks: { [T in ArticleListItemType]: BlockSpec<T> } = {
+  'standard-article-header': {
+    width: 'none',
+    spacing: { top: 'page-top-small', bottom: 'header' },
+  },
+  'premium-long-read-header': { width: 'none', spacing: { bottom: 'header' } },
+  'long-read-header': { width: 'none', spacing: { top: 'page-top-small', bottom: 'header' } },
+  'native-ad-header': { width: 'none', spacing: { top: 'page-top-small', bottom: 'header' } },
+  'article-footer': { width: 'standard', spacing: { bottom: 'page-bottom' } },
+  'native-ad-footer': { width: 'standard', spacing: { bottom: 'page-bottom' } },
+  'login-promo': { width: 'none', spacing: {} },
+  text: { width: 'standardOrFull', spacing: {}, View: TextBlock },
+  factbox: { width: 'standardOrFull', spacing: mediumLarge },
+  review: { width: 'standardOrFull', spacing: mediumLarge },
+  image: { width: 'media', spacing: mediumLarge },
+  ad: { width: 'none', spacing: {} },
+  blockQuote: { width: 'standardOrFull', spacing: mediumLarge, View: BlockQuoteBlock },
+  hr: { width: 'standardOrFull', spacing: mediumLarge, View: ThematicBreakBlock },
+  video: { width: 'media', spacing: mediumLarge },
+  gallery: { width: 'media', spacing: mediumLarge },
+  embed: { width: 'standard', spacing: mediumLarge },
+  audio: {
+    width: 'standardOrFull',
+    spacing: { top: 'gap-vertical-static-small', bottom: 'gap-vertical-static-medium' },
+  },
+  // Single-graphic data or a graphics page; the page view reaches into the page margins itself.
+  graphics: { width: 'standardOrFull', spacing: mediumLarge },
+};
+
+const specOf = (item: ArticleListItem): BlockSpec<ArticleListItemType> | undefined =>
+  typeof item?.type === 'string' && Object.hasOwn(blocks, item.type)
+    ? (blocks[item.type as ArticleListItemType] as BlockSpec<ArticleListItemType>)
+    : undefined;
+
+/** The dispatcher's "shown when": headers, footers and the promotion always; body parts by kind. */
+export function isArticleBlockShown(item: ArticleListItem, section: ArticleListSection): boolean {
+  const spec = specOf(item);
+  if (!spec) return false;
+  if (!isRegularArticle(section) && !isNativeAd(section)) return false;
+  const type = item.type as ArticleListItemType;
+  if (type.endsWith('-header') || type.endsWith('-footer') || type === 'login-promo') return true;
+  const context = isNativeAd(section) ? 'nativeAd' : 'article';
+  return isBodyPartShown(item, context, isRegularArticle(section) ? section.adConfig : undefined);
+}
+
+/**
+ * Whether the item gets a view, and so a wrapper and a measured height. An item without one
+ * counts 0 in the reading progress.
+ */
+export function articleBlockHasView(item: ArticleListItem, section: ArticleListSection): boolean {
+  return Boolean(specOf(item)?.View) && isArticleBlockShown(item, section);
+}
+
+const ZERO_LAYOUT = {
+  nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+} as LayoutChangeEvent;
+
+export type ArticleBlockProps = {
+  item: ArticleListItem;
+  section: ArticleListSection;
+  index: number;
+  onItemLayout: ArticleItemLayoutHandler;
+};
+
+/**
+ * One item of an article's list in its theme, background, page margins, width class and spacing,
+ * reporting its height. An item that draws nothing reports a height of 0 once, so an estimate for
+ * it never adds height that is not there.
+ */
+export const ArticleBlock = memo(function ArticleBlock({
+  item,
+  section,
+  index,
+  onItemLayout,
+}: ArticleBlockProps) {
+  const articleId = section.id;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onItemLayout(event, articleId, index),
+    [onItemLayout, articleId, index],
+  );
+  const hasView = articleBlockHasView(item, section);
+  useEffect(() => {
+    if (!hasView) onItemLayout(ZERO_LAYOUT, articleId, index);
+  }, [hasView, onItemLayout, articleId, index]);
+  if (!hasView) return null;
+  return <Block item={item} section={section} index={index} onLayout={onLayout} />;
+});
+
+type BlockProps = {
+  item: ArticleListItem;
+  section: ArticleListSection;
+  index: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+const Block = memo(function Block({ item, section, index, onLayout }: BlockProps) {
+  const largeScreen = useLargeScreen();
+  const spec = specOf(item)!;
+  const View = spec.View!;
+  const itemPresentation = 'presentation' in item ? item.presentation : undefined;
+  const theme = articleBlockTheme(
+    itemPresentation,
+    'presentation' in section ? section.presentation : undefined,
+  );
+  const marked = presentationFullWidth(bodyPartPresentation(item));
+  const fullWidth =
+    spec.width === 'standardOrFull'
+      ? marked
+      : spec.width === 'media'
+        ? marked || !largeScreen
+        : false;
+  const headerSpacing = largeScreen ? 'gap-vertical-static-large' : 'gap-vertical-static-medium';
+  const bottom = spec.spacing.bottom === 'header' ? headerSpacing : spec.spacing.bottom;
+  const content = (
+    <LayoutSpacing top={spec.spacing.top} bottom={bottom}>
+      <View item={item as never} section={section} index={index} fullWidth={fullWidth} />
+    </LayoutSpacing>
+  );
+  return (
+    <ChildThemeProvider theme={theme}>
+      <ArticleBlockBackground isNativeAd={isNativeAd(section)} onLayout={onLayout}>
+        <LayoutSpacing left="page-horizontal" right="page-horizontal">
+          {spec.width === 'none' ? (
+            content
+          ) : (
+            <ArticleBlockWidth fullWidth={fullWidth} variant="standard">
+              {content}
+            </ArticleBlockWidth>
+          )}
+        </LayoutSpacing>
+      </ArticleBlockBackground>
+    </ChildThemeProvider>
+  );
+});
