@@ -1,5 +1,6 @@
 import { prebidConfig, setAppMuted } from '@/ads/adsSlice';
 import { loadAppFonts } from '@/Common/theme';
+import { exposeFeatureFlagsTestHook } from '@/sectionpages/sectionPage/featureFlagsTestHook';
 import AppFlags from '@/shell/appFlags';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings, missingBuildSettings } from '@/shell/buildSettings';
@@ -29,6 +30,9 @@ if (__DEV__) {
     );
   }
 }
+
+// Browser tests switch the page generation before any screen module has loaded.
+exposeFeatureFlagsTestHook();
 
 setAppMuted(true);
 prebidConfig(...PREBID_CONFIG_PARAMETERS);
