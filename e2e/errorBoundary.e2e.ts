@@ -63,7 +63,7 @@ describe('error boundaries in the web build', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     // The faces never arrive; the icon font does.
     await page.route(
-      (url) => url.pathname.endsWith('.ttf') && !url.pathname.includes('KVIcons'),
+      (url) => /\.(ttf|woff2)$/.test(url.pathname) && !url.pathname.includes('KVIcons'),
       () => undefined,
     );
     // The page's load event waits for the faces; the app does not.

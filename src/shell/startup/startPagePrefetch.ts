@@ -36,5 +36,5 @@ export function prefetchStartPage(queryClient: QueryClient): void {
     stop();
     markFirstTeaserDrawnAfterPaint();
   });
-  queryClient.prefetchInfiniteQuery(options).catch(() => undefined);
+  queryClient.infiniteQuery(options).catch(() => undefined);
 }
