@@ -58,20 +58,15 @@ export const Fade = memo(function Fade({
   if (!from || !to) return null;
   return (
     <View {...viewProps}>
-      <Svg
-        style={styles.fill}
-        width="100%"
-        height="100%"
-        viewBox="0 0 100 100"
-        preserveAspectRatio="none"
-        pointerEvents="none"
-      >
-        <LinearGradient id={gradientId} {...fadeVector(direction)}>
-          <Stop offset={startOffset} stopColor={from} stopOpacity={0} />
-          <Stop offset={stopOffset} stopColor={to} stopOpacity={startOpacity} />
-        </LinearGradient>
-        <Rect x="0" y="0" width="100" height="100" fill={`url(#${gradientId})`} />
-      </Svg>
+      <View style={styles.fill} pointerEvents="none">
+        <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+          <LinearGradient id={gradientId} {...fadeVector(direction)}>
+            <Stop offset={startOffset} stopColor={from} stopOpacity={0} />
+            <Stop offset={stopOffset} stopColor={to} stopOpacity={startOpacity} />
+          </LinearGradient>
+          <Rect x="0" y="0" width="100" height="100" fill={`url(#${gradientId})`} />
+        </Svg>
+      </View>
       {children}
     </View>
   );

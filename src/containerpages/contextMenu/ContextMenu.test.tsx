@@ -34,7 +34,7 @@ beforeEach(() => {
   logged.length = 0;
   openLinkSafely.mockClear();
   share.mockReset().mockResolvedValue({ action: 'sharedAction' });
-  useAudioPlayerStore.setState({ activeAudioId: undefined, playing: false });
+  useAudioPlayerStore.setState({ activeAudioId: undefined, isPlaying: false });
   useConsentStore.setState({
     statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
   });
@@ -135,7 +135,7 @@ describe('the second-generation menus in the browser', () => {
   });
 
   it('offers "Pausa" for the playing episode, plays through its link and logs "Lyssna nu"', () => {
-    useAudioPlayerStore.setState({ activeAudioId: 'p1', playing: true });
+    useAudioPlayerStore.setState({ activeAudioId: 'p1', isPlaying: true });
     drawMenu({ targetType: 'podcastEpisode', targetId: 'p1' });
     open();
     expect(titles()).toEqual(['Pausa']);

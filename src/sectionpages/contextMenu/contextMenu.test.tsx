@@ -46,7 +46,7 @@ beforeEach(() => {
     shouldPlay: false,
     isPlaying: false,
   });
-  useAudioPlayerStore.setState({ activeAudioId: undefined, playing: false });
+  useAudioPlayerStore.setState({ activeAudioId: undefined, isPlaying: false });
 });
 
 function draw(children: ReactNode, platform: MenuPlatform = web) {
@@ -282,10 +282,10 @@ describe('the other teaser menus', () => {
   it('pauses a playing episode with "Pausa"', () => {
     const episode = entry('podcastEpisode', 'ep', { audio: { id: 'ep' } });
     teaserMenu(makeTeaser({ target: episode }));
-    act(() => useAudioPlayerStore.setState({ activeAudioId: 'ep', playing: true }));
+    act(() => useAudioPlayerStore.setState({ activeAudioId: 'ep', isPlaying: true }));
     rightClick('Teaser');
     fireEvent.press(screen.getByRole('menuitem', { name: 'Pausa' }));
-    expect(useAudioPlayerStore.getState().playing).toBe(false);
+    expect(useAudioPlayerStore.getState().isPlaying).toBe(false);
   });
 });
 

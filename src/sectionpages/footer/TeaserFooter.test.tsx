@@ -9,7 +9,7 @@ import { TeaserFooter } from './TeaserFooter';
 const audio = { id: 'kv.audio.1', duration: 'PT12M5S' };
 
 beforeEach(() => {
-  useAudioPlayerStore.setState({ activeAudioId: undefined, playing: false, history: {} });
+  useAudioPlayerStore.setState({ activeAudioId: undefined, isPlaying: false, history: {} });
   useQuizResultStore.setState({ results: {} });
 });
 
@@ -61,10 +61,10 @@ describe('TeaserFooter', () => {
     expect(screen.getByText('Lyssna på avsnittet')).toBeOnTheScreen();
     expect(screen.getByText('12:05 • I dag')).toBeOnTheScreen();
 
-    act(() => useAudioPlayerStore.setState({ activeAudioId: 'kv.audio.2', playing: true }));
+    act(() => useAudioPlayerStore.setState({ activeAudioId: 'kv.audio.2', isPlaying: true }));
     expect(screen.getByText('Lyssna på avsnittet')).toBeOnTheScreen();
 
-    act(() => useAudioPlayerStore.setState({ activeAudioId: 'kv.audio.1', playing: true }));
+    act(() => useAudioPlayerStore.setState({ activeAudioId: 'kv.audio.1', isPlaying: true }));
     expect(screen.getByText('Lyssnar')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ name: 'pause' })).toBeTruthy();
   });

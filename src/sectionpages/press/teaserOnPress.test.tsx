@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => {
   mockNavigate.mockReset();
-  useAudioPlayerStore.setState({ activeAudioId: undefined, playing: false });
+  useAudioPlayerStore.setState({ activeAudioId: undefined, isPlaying: false });
 });
 
 describe('openContentEntry', () => {
@@ -65,10 +65,13 @@ describe('openContentEntry', () => {
     expect(useAudioPlayerStore.getState()).toMatchObject({
       activeAudioId: 'ep1',
       inboundLinkType: 'Zududaza Vrakel',
-      playing: true,
+      isPlaying: true,
     });
     openContentEntry({ navigate: mockNavigate }, episode);
-    expect(useAudioPlayerStore.getState()).toMatchObject({ activeAudioId: 'ep1', playing: false });
+    expect(useAudioPlayerStore.getState()).toMatchObject({
+      activeAudioId: 'ep1',
+      isPlaying: false,
+    });
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
