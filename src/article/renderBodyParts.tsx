@@ -1,35 +1,25 @@
-import { memo, type ComponentType, type ReactElement } from 'react';
+import { memo, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { FunctionalMeta02Regular } from '@/Common/theme/typography';
-import type { BodyPart, ContentImage, TextSpan } from '@/content/model/article';
-import { MarkupText } from '@/containerpages/richText';
+import type { BodyPart, ContentImage } from '@/content/model/article';
 import { Image, safeCalculateAspectRatio, useScaleImage } from '@/ui/images';
 
-// The body renderer of articles and live posts. This first form draws text and image parts; the
-// other kinds draw nothing until the article reader brings their views.
+import {
+  bodyPartPresentation,
+  isBodyPartShown,
+  textBodyPartSpans,
+  type BodyPartType,
+} from './model';
+import { ArticleText } from './text';
 
-const spansOf = (part: BodyPart): TextSpan[] => {
-  const spans = Array.isArray(part.spans) ? part.spans : part.text_v2;
-  return Array.isArray(spans)
-    ? (spans as unknown[]).filter(
-        (span): span is TextSpan =>
-          typeof span === 'object' && span !== null && typeof (span as TextSpan).text === 'string',
-      )
-    : [];
-};
+// The body renderer of live-feed posts: a column of the article's block views, without the
+// article list's widths, themes and height reports, and fewer kinds than an article shows.
 
 const TextPart = memo(function TextPart({ part }: { part: BodyPart }) {
-  const spans = spansOf(part);
-  const presentation = Array.isArray(part.presentation) ? part.presentation : [];
-  return (
-    <MarkupText
-      textSpans={spans}
-      typographyToken={presentation.includes('h2') ? 'detailmellanrubrik' : 'expressivebody03'}
-      textColor="primary"
-    />
-  );
+  const spans = useMemo(() => textBodyPartSpans(part), [part]);
+  return <ArticleText presentation={bodyPartPresentation(part)} spans={spans} />;
 });
 
 const ImagePart = memo(function ImagePart({ part }: { part: BodyPart }) {
@@ -56,23 +46,33 @@ const ImagePart = memo(function ImagePart({ part }: { part: BodyPart }) {
 });
 
 type PartView = {
-  /** A part without what its view needs gives no view, and so no gap either. */
-  drawable: (part: BodyPart) => boolean;
   View: ComponentType<{ part: BodyPart }>;
+  /** The gap below the view; text spaces itself. */
+  gapBelow: boolean;
 };
 
-// A map, so that a part type such as "constructor" finds nothing.
-const partViews = new Map<string, PartView>([
-  ['text', { drawable: (part) => spansOf(part).length > 0, View: TextPart }],
-  [
-    'image',
-    { drawable: (part) => typeof part.url === 'string' && part.url !== '', View: ImagePart },
-  ],
-]);
+// The kinds a live post shows, by type; the media kinds get their view here as they come to the
+// reader (each one line). A type such as "constructor" finds nothing.
+const partViews: Partial<Record<BodyPartType, PartView>> = {
+  text: { View: TextPart, gapBelow: false },
+  image: { View: ImagePart, gapBelow: true },
+};
+
+const viewOf = (part: BodyPart): PartView | undefined =>
+  Object.hasOwn(partViews, part.type) ? partViews[part.type as BodyPartType] : undefined;
+
+/** A part draws when a live post shows its kind and it has what its view needs. */
+function drawable(part: BodyPart): boolean {
+  if (!isBodyPartShown(part, 'liveFeedPost')) return false;
+  if (part.type === 'text') return textBodyPartSpans(part).length > 0;
+  if (part.type === 'image') return typeof part.url === 'string' && part.url !== '';
+  return true;
+}
 
 /**
- * One view per body part, each with the medium bottom gap, keyed "<type>-<index>"; a kind without
- * a view here gives nothing. The headline, id and url are for the kinds that need them.
+ * One view per shown body part, keyed "<type>-<index>" by its position among all the parts; a
+ * part that is not shown gives nothing, not even a gap. The headline, id and url are for the kinds
+ * that need them.
  */
 export function renderBodyParts(
   bodyParts: readonly BodyPart[] | null | undefined,
@@ -83,13 +83,13 @@ export function renderBodyParts(
   if (!Array.isArray(bodyParts)) return [];
   return bodyParts.flatMap((part, index) => {
     const kind =
-      part && typeof part === 'object' && typeof part.type === 'string'
-        ? partViews.get(part.type)
-        : undefined;
-    if (!kind || !kind.drawable(part)) return [];
-    const { View: PartView } = kind;
+      part && typeof part === 'object' && typeof part.type === 'string' ? viewOf(part) : undefined;
+    if (!kind || !drawable(part)) return [];
+    const { View: PartView, gapBelow } = kind;
+    const key = `${part.type}-${index}`;
+    if (!gapBelow) return [<PartView key={key} part={part} />];
     return [
-      <LayoutSpacing key={`${part.type}-${index}`} bottom="gap-vertical-static-medium">
+      <LayoutSpacing key={key} bottom="gap-vertical-static-medium">
         <PartView part={part} />
       </LayoutSpacing>,
     ];

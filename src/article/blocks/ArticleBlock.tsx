@@ -6,6 +6,12 @@ import { LayoutSpacing, type LayoutSpacingKey } from '@/Common/theme/spacing';
 import { getArticleSectionPath, isNativeAd, isRegularArticle } from '@/content/model/article';
 import { presentationFullWidth } from '@/sectionpages/press/presentation';
 
+import {
+  LongReadHeader,
+  NativeAdHeader,
+  PremiumLongReadHeader,
+  StandardArticleHeader,
+} from '../headers';
 import type { ArticleItemLayoutHandler } from '../progress/types';
 import { bodyPartPresentation, isBodyPartShown, textBodyPartSpans } from '../model/bodyParts';
 import type {
@@ -67,6 +73,31 @@ const BlockQuoteBlock = memo(function BlockQuoteBlock({
   return <ArticleBlockQuote body={item.body} sectionPath={getArticleSectionPath(section)} />;
 });
 
+// Headers take every field of their item.
+const StandardHeaderBlock = memo(function StandardHeaderBlock({
+  item,
+}: ArticleBlockViewProps<ArticleListItemOf<'standard-article-header'>>) {
+  return <StandardArticleHeader {...item} />;
+});
+
+const LongReadHeaderBlock = memo(function LongReadHeaderBlock({
+  item,
+}: ArticleBlockViewProps<ArticleListItemOf<'long-read-header'>>) {
+  return <LongReadHeader {...item} />;
+});
+
+const PremiumLongReadHeaderBlock = memo(function PremiumLongReadHeaderBlock({
+  item,
+}: ArticleBlockViewProps<ArticleListItemOf<'premium-long-read-header'>>) {
+  return <PremiumLongReadHeader {...item} />;
+});
+
+const NativeAdHeaderBlock = memo(function NativeAdHeaderBlock({
+  item,
+}: ArticleBlockViewProps<ArticleListItemOf<'native-ad-header'>>) {
+  return <NativeAdHeader {...item} />;
+});
+
 const ThematicBreakBlock = memo(function ThematicBreakBlock() {
   return <ArticleThematicBreak />;
 });
@@ -77,10 +108,23 @@ const blocks: { [T in ArticleListItemType]: BlockSpec<T> } = {
   'standard-article-header': {
     width: 'none',
     spacing: { top: 'page-top-small', bottom: 'header' },
+    View: StandardHeaderBlock,
   },
-  'premium-long-read-header': { width: 'none', spacing: { bottom: 'header' } },
-  'long-read-header': { width: 'none', spacing: { top: 'page-top-small', bottom: 'header' } },
-  'native-ad-header': { width: 'none', spacing: { top: 'page-top-small', bottom: 'header' } },
+  'premium-long-read-header': {
+    width: 'none',
+    spacing: { bottom: 'header' },
+    View: PremiumLongReadHeaderBlock,
+  },
+  'long-read-header': {
+    width: 'none',
+    spacing: { top: 'page-top-small', bottom: 'header' },
+    View: LongReadHeaderBlock,
+  },
+  'native-ad-header': {
+    width: 'none',
+    spacing: { top: 'page-top-small', bottom: 'header' },
+    View: NativeAdHeaderBlock,
+  },
   'article-footer': { width: 'standard', spacing: { bottom: 'page-bottom' } },
   'native-ad-footer': { width: 'standard', spacing: { bottom: 'page-bottom' } },
   'login-promo': { width: 'none', spacing: {} },
