@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { PaywallActions } from './paywall';
+
 /** The metered paywall: the metered articles already counted and when that count ends. */
 export type AbonovaPaywallState = {
   readArticles: string[];
@@ -9,5 +11,9 @@ export type AbonovaPaywallState = {
 
 export const abonovaPaywallReducer = createReducer<AbonovaPaywallState>(
   { readArticles: [], expires: null, limit: null },
-  () => undefined,
+  (builder) => {
+    builder.addCase(PaywallActions.setReadArticles, (state, { payload: id }) => {
+      if (!state.readArticles.includes(id)) state.readArticles.push(id);
+    });
+  },
 );

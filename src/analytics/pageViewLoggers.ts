@@ -35,3 +35,43 @@ export function logSectionPageView({ id, label, url }: { id: string; label: stri
     audienceTag: label,
   });
 }
+
+type ArticlePageViewArticle = {
+  id: string;
+  type?: unknown;
+  url?: unknown;
+  headline_v2?: unknown;
+  sectionPath?: unknown;
+};
+
+/** The first-pipeline page view of an article, native ad or quiz, tagged by its first section. */
+export function logArticlePageView({
+  article,
+  analyticsData,
+  index,
+  isQuiz,
+  userHasAccess,
+}: {
+  article: ArticlePageViewArticle | null | undefined;
+  analyticsData: { inboundLinkType?: string };
+  index: number;
+  isQuiz: boolean;
+  userHasAccess: boolean;
+}) {
+  if (!article) return;
+  Utils.console.info('[page view] article', article.id);
+  const sections = Array.isArray(article.sectionPath)
+    ? (article.sectionPath as { name?: unknown }[])
+    : [];
+  const sectionName = sections.map((entry) => entry?.name).find((name) => typeof name === 'string');
+  logFirstPipelinePageView({
+    title: typeof article.headline_v2 === 'string' ? article.headline_v2 : '',
+    pageType: isQuiz ? 'quiz' : 'article',
+    path: typeof article.url === 'string' ? pathOf(article.url) : '',
+    contentId: article.id,
+    cd32: index,
+    inboundLinkType: analyticsData.inboundLinkType,
+    userHasAccess,
+    ...(typeof sectionName === 'string' ? { audienceTag: sectionName } : {}),
+  });
+}

@@ -1,4 +1,1 @@
-import { makePlaceholderScreen } from '@/ui';
-
-// Placeholder until the article reader arrives.
-export const ArticleScreen = makePlaceholderScreen('ArticleScreen');
+export { ArticleScreen } from './screen/ArticleScreen';

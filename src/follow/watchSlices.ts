@@ -15,6 +15,7 @@ const userWatchInitial: UserWatchState = toImmutable({ authors: {}, tags: {}, ar
 export const UserWatchActions = {
   watch: createAction<{ type: WatchTypes; item: WatchItem }>('userWatch/WATCH'),
   unwatch: createAction<{ type: WatchTypes; id: string }>('userWatch/UNWATCH'),
+  setRead: createAction<{ type: WatchTypes; id: string; read: boolean }>('userWatch/SET_READ'),
 };
 
 export function userWatchReducer(
@@ -24,6 +25,11 @@ export function userWatchReducer(
   if (action && UserWatchActions.watch.match(action)) {
     const { type, item } = action.payload;
     return setIn(state, [type, item.id], item);
+  }
+  if (action && UserWatchActions.setRead.match(action)) {
+    const { type, id, read } = action.payload;
+    const item = state[type][id];
+    return item ? setIn(state, [type, id], { ...item, read }) : state;
   }
   if (action && UserWatchActions.unwatch.match(action)) {
     const { type, id } = action.payload;
@@ -35,9 +41,20 @@ export function userWatchReducer(
 
 export type HistoryEntry = { id: string; title: string; readAt: number };
 export type ArticleHistoryState = { history: HistoryEntry[] };
+const HISTORY_LIMIT = 100;
+export const ArticleHistoryActions = {
+  add: createAction<HistoryEntry>('articleHistory/ADD'),
+};
+/** Newest first, each article once, at most 100 entries. */
 export const articleHistoryReducer = createReducer<ArticleHistoryState>(
   { history: [] },
-  () => undefined,
+  (builder) => {
+    builder.addCase(ArticleHistoryActions.add, (state, { payload }) => {
+      if (state.history.some((entry) => entry.id === payload.id)) return;
+      state.history.unshift(payload);
+      state.history.length = Math.min(state.history.length, HISTORY_LIMIT);
+    });
+  },
 );
 
 export type MittKVState = { feed: unknown[]; loading: boolean };

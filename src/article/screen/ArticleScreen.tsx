@@ -1,0 +1,242 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { PaywallActions, PaywallSelectors, useShowArticlePaywall } from '@/account/paywall';
+import { RestrictedArticleScreen } from '@/account/RestrictedArticleScreen';
+import { logArticlePageView } from '@/analytics/pageViewLoggers';
+import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
+import { isArticle, isNativeAd, type ArticleLike } from '@/content/model/article';
+import { ArticleSelectors, ArticleThunks } from '@/content/slices';
+import { articleHistoryAdd, setUserWatchRead } from '@/follow/readingThunks';
+import type { AppSharedParamList } from '@/navigation/types';
+import type { AppDispatch, RootState } from '@/shell/store/types';
+import { Utils } from '@/shell/utils';
+import { Background, Flex, Spinner } from '@/ui';
+
+import { useProgressBarStyle } from '../progress/useProgressBarStyle';
+import { ArticleTopBar } from '../topBar/ArticleTopBar';
+import { useArticleCollapseTopBar } from '../topBar/useArticleCollapseTopBar';
+import { ArticleErrorScreen, type ArticleFailure } from './ArticleErrorScreen';
+import { AvailableArticleScreen } from './AvailableArticleScreen';
+import { contentAccessStatusOf } from './contentAccessStatus';
+import { useSafeSetState } from './useSafeSetState';
+
+type ArticleRoute = RouteProp<AppSharedParamList, 'Article' | 'NativeAd'>;
+
+/** The answer held no article: it is missing or unpublished. Anything else is a failed line. */
+export function failureOf(error: unknown): ArticleFailure {
+  return Utils.types.isError(error) && error.message.includes('article failed fetch')
+    ? 'notFound'
+    : 'network';
+}
+
+/** The record handed over with the route, when it is one the reader can show. */
+const handedOver = (raw: unknown): ArticleLike | undefined => (isArticle(raw) ? raw : undefined);
+
+/** The second-pipeline page view of a regular article. */
+function useArticlePageView() {
+  const logPageView = useLogPageView();
+  return useCallback(
+    (article: ArticleLike, userHasAccess: boolean) => {
+      const record = article as ArticleLike & { headline_v2?: unknown; url?: unknown };
+      const content = {
+        id: { value: article.id, system: 'vinda' },
+        title: typeof record.headline_v2 === 'string' ? record.headline_v2 : '',
+        type: 'article',
+        content_access_status: contentAccessStatusOf(
+          (article as { accessRestriction?: unknown }).accessRestriction,
+        ),
+        user_has_access: userHasAccess,
+      } as PageViewContent;
+      logPageView(content, typeof record.url === 'string' ? record.url : undefined);
+    },
+    [logPageView],
+  );
+}
+
+/** The screen of one reading: the first article, then the articles that continue it. */
+export function ArticleScreen() {
+  const { params } = useRoute<ArticleRoute>();
+  const raw = handedOver(params?.rawArticle);
+  const articleId = params?.articleId;
+  // A record handed over is shown by its own id; a route that also names another id must not
+  // wait for a record that nothing fetches.
+  const firstId = raw?.id ?? articleId ?? '';
+  const inboundLinkType = params?.inboundLinkType;
+
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const stored = useSelector((state: RootState) =>
+    firstId ? ArticleSelectors.getStoredArticleById(state, firstId) : undefined,
+  );
+  const firstArticle = isArticle(stored) ? stored : undefined;
+
+  const [failure, setFailureRaw] = useState<ArticleFailure>('notFound');
+  const setFailure = useSafeSetState(setFailureRaw);
+  const track = useCallback(
+    (request: Promise<unknown>) => {
+      request.then(
+        () => setFailure('notFound'),
+        (error: unknown) => {
+          Utils.console.info('Article load failed', error);
+          setFailure(failureOf(error));
+        },
+      );
+    },
+    [setFailure],
+  );
+
+  // The first article: stored already, handed over, or fetched.
+  useEffect(() => {
+    if (!firstId || isArticle(stored) || stored?.fetching) return;
+    if (raw) {
+      // A complete record beats a failed entry left by an earlier fetch.
+      dispatch(ArticleThunks.storeArticle(raw));
+      return;
+    }
+    if (!stored && articleId) track(dispatch(ArticleThunks.getArticleById(articleId, false)));
+  }, [firstId, stored, raw, articleId, dispatch, track]);
+
+  const [ids, setIdsRaw] = useState<string[]>(() => [firstId]);
+  const [activeIndex, setActiveRaw] = useState(0);
+  const [analyticsIndex, setAnalyticsRaw] = useState(0);
+  const setIds = useSafeSetState(setIdsRaw);
+  const setActiveIndex = useSafeSetState(setActiveRaw);
+  const setAnalyticsIndex = useSafeSetState(setAnalyticsRaw);
+
+  const activeArticle = useSelector((state: RootState) =>
+    ids[activeIndex] ? ArticleSelectors.getArticleById(state, ids[activeIndex]) : undefined,
+  );
+  const analyticsArticle = useSelector((state: RootState) =>
+    ids[analyticsIndex] ? ArticleSelectors.getArticleById(state, ids[analyticsIndex]) : undefined,
+  );
+
+  const paywall = useShowArticlePaywall(firstArticle) ?? false;
+
+  // The metered count, for the first article only; the selector turns false once counted.
+  useEffect(() => {
+    if (!firstArticle) return;
+    if (PaywallSelectors.shouldAddToReadArticleList(store.getState(), firstArticle)) {
+      dispatch(PaywallActions.setReadArticles(firstArticle.id));
+    }
+  }, [firstArticle, store, dispatch]);
+
+  useEffect(() => {
+    if (!activeArticle) return;
+    dispatch(setUserWatchRead(activeArticle.id, true));
+    if (activeArticle.type === 'article') {
+      dispatch(articleHistoryAdd(activeArticle)).catch((error: unknown) =>
+        Utils.console.info('articleHistoryAdd failed', error),
+      );
+    }
+  }, [activeArticle, dispatch]);
+
+  // Page views: once per analytics article and focus.
+  const focused = useIsFocused();
+  const logged = useRef(false);
+  const lastAnalyticsId = useRef<string | undefined>(undefined);
+  const articlePageView = useArticlePageView();
+  useEffect(() => {
+    if (analyticsArticle?.id !== lastAnalyticsId.current) {
+      lastAnalyticsId.current = analyticsArticle?.id;
+      logged.current = false;
+    }
+    if (!focused) {
+      logged.current = false;
+      return;
+    }
+    if (!analyticsArticle || logged.current) return;
+    logArticlePageView({
+      article: analyticsArticle,
+      analyticsData: inboundLinkType ? { inboundLinkType } : {},
+      index: analyticsIndex,
+      isQuiz: false,
+      userHasAccess: !paywall,
+    });
+    if (analyticsArticle.type === 'article') articlePageView(analyticsArticle, !paywall);
+    logged.current = true;
+  }, [focused, analyticsArticle, analyticsIndex, inboundLinkType, paywall, articlePageView]);
+
+  const { progressBarStyle, progressBarOnScroll, progressBarOnItemLayout } = useProgressBarStyle(
+    activeArticle,
+    ids,
+  );
+  const { scrollViewProps, topBarProps, topBarBorderStyle } = useArticleCollapseTopBar(
+    firstArticle,
+    progressBarOnScroll,
+  );
+
+  const content = useMemo(() => {
+    if (firstArticle) {
+      if (paywall && isNativeAd(firstArticle)) return null;
+      if (paywall) {
+        return (
+          <RestrictedArticleScreen
+            {...scrollViewProps}
+            firstArticle={firstArticle}
+            onItemLayout={progressBarOnItemLayout}
+          />
+        );
+      }
+      return (
+        <AvailableArticleScreen
+          {...scrollViewProps}
+          firstArticle={firstArticle}
+          continuousScrollArticleIds={ids}
+          setContinuousScrollArticleIds={setIds}
+          activeArticleIndex={activeIndex}
+          setActiveArticleIndex={setActiveIndex}
+          setAnalyticsActiveArticleIndex={setAnalyticsIndex}
+          onItemLayout={progressBarOnItemLayout}
+        />
+      );
+    }
+    if (!stored || stored.fetching) {
+      return (
+        <Flex flex={1} justifyContent="center" alignItems="center">
+          <Spinner iconColor="primary" size="small" />
+        </Flex>
+      );
+    }
+    return (
+      <ArticleErrorScreen
+        {...scrollViewProps}
+        storedArticleParams={stored}
+        articleId={firstId || undefined}
+        failure={failure}
+        onRetry={track}
+      />
+    );
+  }, [
+    firstArticle,
+    paywall,
+    scrollViewProps,
+    progressBarOnItemLayout,
+    ids,
+    setIds,
+    activeIndex,
+    setActiveIndex,
+    setAnalyticsIndex,
+    stored,
+    firstId,
+    failure,
+    track,
+  ]);
+
+  return (
+    <Background style={styles.fill}>
+      <View style={styles.fill}>{content}</View>
+      <ArticleTopBar
+        article={activeArticle}
+        progressBarStyle={progressBarStyle}
+        topBarStyle={topBarProps.style}
+        topBarBorderStyle={topBarBorderStyle}
+        contentStyle={topBarProps.contentStyle}
+      />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

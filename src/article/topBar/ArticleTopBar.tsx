@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { logMenuPress } from '@/analytics/loggers';
+import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
+import { getArticleSectionPath, isNativeAd, type ArticleLike } from '@/content/model/article';
+import { useWatchingOnPress, WatchTypes } from '@/follow/useWatchingOnPress';
+import { ContextMenu } from '@/sectionpages/contextMenu';
+import { useSectionPathComponentColorValue } from '@/sectionpages/headers/navColor';
+import BuildInfo from '@/shell/buildInfo';
+import { useLayoutSpacing } from '@/Common/theme/spacing';
+import { useSafeTop } from '@/ui';
+import { TopBarButton } from '@/ui/screen/topBar/TopBarButton';
+import {
+  TopBarAnimatedSafeAreaView,
+  TopBarBorder,
+  TopBarInnerContainer,
+} from '@/ui/screen/topBar/TopBarParts';
+import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
+
+import { NativeAdBar } from './NativeAdBar';
+import { progressBarHeight } from './useArticleCollapseTopBar';
+import { shareArticleLink } from './shareArticleLink';
+
+const TOOLBAR = 'Toolbar Menu';
+
+type Navigation = { goBack: () => void; navigate: (name: string) => void };
+
+export const ShareButton = memo(function ShareButton({ article }: { article: ArticleLike }) {
+  const onPress = useCallback(() => {
+    logMenuPress(TOOLBAR, 'Dela artikel');
+    shareArticleLink(article as Parameters<typeof shareArticleLink>[0]);
+  }, [article]);
+  return (
+    <TopBarButton
+      iconName={BuildInfo.ios ? 'ios_share' : 'share'}
+      onPress={onPress}
+      accessibilityLabel="Dela artikel"
+      accessibilityHint="Öppnar menyn för att dela artikeln"
+      accessibilityRole="button"
+      testID="ArticleNavbarShareButton"
+    />
+  );
+});
+
+export const BookmarkButton = memo(function BookmarkButton({ articleId }: { articleId: string }) {
+  const { isWatching, onPress: toggle } = useWatchingOnPress(articleId, WatchTypes.ARTICLE);
+  const onPress = useCallback(() => {
+    logMenuPress(TOOLBAR, isWatching ? 'Ta bort sparad artikel' : 'Spara artikel');
+    toggle();
+  }, [isWatching, toggle]);
+  return (
+    <TopBarButton
+      iconName={isWatching ? 'bookmark-filled' : 'bookmarked'}
+      onPress={onPress}
+      accessibilityLabel={isWatching ? 'Sparad' : 'Spara'}
+      accessibilityHint={
+        isWatching
+          ? 'Tar bort artikeln från dina sparade artiklar'
+          : 'Lägger till artikeln till dina sparade artiklar'
+      }
+      accessibilityRole="button"
+      testID="ArticleNavbarSaveButton"
+    />
+  );
+});
+
+export const MoreButton = memo(function MoreButton({ articleId }: { articleId: string }) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const readAloud = useIsArticleIdPlaying(articleId);
+  const onPress = useCallback(
+    (index: number) => {
+      if (index === 0) {
+        logMenuPress(TOOLBAR, 'Mer - Ändra textstorlek');
+        navigation.navigate('TextSettings');
+      } else if (index === 1) {
+        useTextToSpeechStore.getState().setActiveArticleId(articleId);
+      }
+    },
+    [articleId, navigation],
+  );
+  return (
+    <ContextMenu
+      dropdownMenuMode
+      actions={[
+        { title: 'Ändra textstorlek', icon: 'textSize' },
+        readAloud
+          ? { title: 'Pausa automatisk uppläsning', icon: 'pause' }
+          : { title: 'Automatisk uppläsning', icon: 'play' },
+      ]}
+      onPress={onPress}
+      accessibilityLabel="Fler alternativ"
+      accessibilityHint="Visa fler alternativ"
+      testID="ArticleNavbarMoreButton"
+    >
+      <TopBarButton
+        iconName="more_horiz"
+        onPress={() => logMenuPress(TOOLBAR, 'Mer')}
+        accessibilityLabel="Fler alternativ"
+        accessibilityHint="Visa fler alternativ"
+        accessibilityRole="button"
+      />
+    </ContextMenu>
+  );
+});
+
+const ProgressBar = memo(function ProgressBar({
+  article,
+  style,
+}: {
+  article: ArticleLike;
+  style?: AnimatedViewStyle;
+}) {
+  const colour = useSectionPathComponentColorValue(getArticleSectionPath(article));
+  return (
+    <View style={styles.progressTrack} pointerEvents="none">
+      <Animated.View
+        testID="ArticleProgressBar"
+        style={[styles.progress, { backgroundColor: colour }, style]}
+      />
+    </View>
+  );
+});
+
+export type ArticleTopBarProps = {
+  article: ArticleLike | null | undefined;
+  progressBarStyle?: AnimatedViewStyle;
+  topBarStyle?: AnimatedViewStyle;
+  topBarBorderStyle?: AnimatedViewStyle;
+  contentStyle?: AnimatedViewStyle;
+};
+
+/** Back, and for the active article share, save and more; the reading progress at its foot. */
+export const ArticleTopBar = memo(function ArticleTopBar({
+  article,
+  progressBarStyle,
+  topBarStyle,
+  topBarBorderStyle,
+  contentStyle,
+}: ArticleTopBarProps) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const safeTop = useSafeTop();
+  const pageHorizontal = useLayoutSpacing()['page-horizontal'];
+  const nativeAd = article ? isNativeAd(article) : false;
+  return (
+    <TopBarAnimatedSafeAreaView style={topBarStyle} safeTop={safeTop} testID="ArticleTopBar">
+      <TopBarBorder style={topBarBorderStyle} />
+      <TopBarInnerContainer>
+        <Animated.View style={[styles.row, { paddingHorizontal: pageHorizontal }, contentStyle]}>
+          <View style={styles.pullStart}>
+            <TopBarButton
+              iconName="arrow_back"
+              onPress={() => navigation.goBack()}
+              accessibilityLabel="Gå tillbaka"
+              accessibilityHint="Navigerar till föregående sida"
+              accessibilityRole="link"
+              testID="NavigationBackButtonActive"
+            />
+          </View>
+          {article ? (
+            <View style={styles.group}>
+              <ShareButton article={article} />
+              {nativeAd ? null : <BookmarkButton articleId={article.id} />}
+              <MoreButton articleId={article.id} />
+            </View>
+          ) : null}
+        </Animated.View>
+        {article ? <ProgressBar article={article} style={progressBarStyle} /> : null}
+      </TopBarInnerContainer>
+      {article && isNativeAd(article) ? <NativeAdBar sponsor={article.sponsor} /> : null}
+    </TopBarAnimatedSafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  pullStart: { marginLeft: -6 },
+  group: { flexDirection: 'row', alignItems: 'center', height: '100%', marginRight: -6 },
+  progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: progressBarHeight },
+  progress: { height: progressBarHeight },
+});
