@@ -2,6 +2,7 @@
 // embed, audio, graphics, fact box, review, block quote, thematic break, ad), with the HTML and the
 // spans of a text part always telling the same text.
 import { contentImage } from './images.mjs';
+import { WEB } from './catalog.mjs';
 import { ORIGIN } from './origin.mjs';
 import { random, shortId, slugify } from './seed.mjs';
 import { isoDuration } from './time.mjs';
@@ -316,7 +317,15 @@ export function articleBody({ seed, topic, headline, full, related, adWordPath, 
     cite: '',
     presentation: [],
   });
-  prose(2);
+  prose(1);
+  // Some parts come without `spans`: the paragraph only as HTML, or (in the full bodies) nothing.
+  parts.push({
+    type: 'text',
+    body: `<p>${escapeHtml(paragraph(`${seed}:html`, topic, 2))}</p>`,
+    presentation: [],
+  });
+  if (full) parts.push({ type: 'text', presentation: [] });
+  prose(1);
   parts.push(
     textPart([
       { text: 'Mer om ämnet finns hos ' },
@@ -326,5 +335,21 @@ export function articleBody({ seed, topic, headline, full, related, adWordPath, 
       { text: '.' },
     ]),
   );
+  if (full && r.chance(0.5)) {
+    // A link to an article that has since been unpublished: the reader's not-found screen.
+    parts.push(
+      textPart([
+        { text: 'Läs också: ', bold: true },
+        { text: UNPUBLISHED_ARTICLE.headline, article: UNPUBLISHED_ARTICLE },
+      ]),
+    );
+  }
   return parts;
 }
+
+/** An article id that teasers and links still name but that the content service no longer has. */
+export const UNPUBLISHED_ARTICLE = Object.freeze({
+  id: 'kv.vinda.avpublicerad',
+  url: `${WEB}nyheter/a/avpublicerad/artikeln-som-togs-bort`,
+  headline: 'Artikeln som togs bort',
+});
