@@ -166,6 +166,16 @@ export function spansFromHtml(html: string): TextSpan[] {
       ...(open.some((tag) => tag === 'i' || tag === 'em') ? ['italic'] : []),
     ];
     const href = links.length > 0 ? links[links.length - 1] : undefined;
+    const last = spans[spans.length - 1];
+    // The parser hands over text in pieces (around entities, for one); one look is one span.
+    if (
+      last &&
+      String(last.presentation ?? []) === String(presentation) &&
+      (last.link as { web?: string } | undefined)?.web === href
+    ) {
+      last.text += text;
+      return;
+    }
     spans.push({
       text,
       ...(presentation.length > 0 ? { presentation } : null),
