@@ -1,29 +1,15 @@
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 
 import { useLargeScreen } from '@/Common/theme';
 import { LayoutSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
-import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 import type { LayoutSpacingKey } from '@/Common/theme/spacing/tables';
 import type { ContentImage } from '@/content/model/article';
-import { standardTextContentWidth } from '@/sectionpages/teaserParts/predicates';
 import { Image, useScaleImage } from '@/ui/images';
 
 /** The gap under a header's groups: larger on large screens. */
 export function useHeaderSpacing(): LayoutSpacingKey {
   return useLargeScreen() ? 'gap-vertical-static-large' : 'gap-vertical-static-medium';
 }
-
-/** A header column: "wider" for the upper group, "standard" for the text column under it. */
-export const HeaderColumn = memo(function HeaderColumn({
-  width,
-  children,
-}: {
-  width: 'wider' | 'standard';
-  children: ReactNode;
-}) {
-  return <View style={width === 'wider' ? styles.wider : styles.standard}>{children}</View>;
-});
 
 export type HeaderMediaProps = {
   images?: readonly ContentImage[] | null;
@@ -56,9 +42,4 @@ export const HeaderMedia = memo(function HeaderMedia({
       </NegativeLayoutSpacing>
     </LayoutSpacing>
   );
-});
-
-const styles = StyleSheet.create({
-  wider: { width: '100%', maxWidth: bigScreenMaxWidth },
-  standard: { width: '100%', maxWidth: standardTextContentWidth },
 });

@@ -8,8 +8,9 @@ import { ExpressiveHeading04Bold, FunctionalBody02Semibold } from '@/Common/them
 import type { BodyPart, ContentImage, TextSpan, Video } from '@/content/model/article';
 import { nativeAdText } from '@/sectionpages/containers/NativeAdTeaser';
 
+import { ArticleBlockWidth } from '../blocks/ArticleBlockWidth';
 import { Lead } from './HeaderParts';
-import { HeaderColumn, HeaderMedia, useHeaderSpacing } from './HeaderLayout';
+import { HeaderMedia, useHeaderSpacing } from './HeaderLayout';
 import { PublicationAndUpdateTime } from './PublicationAndUpdateTime';
 
 export type NativeAdHeaderProps = {
@@ -54,7 +55,7 @@ export const NativeAdHeader = memo(function NativeAdHeader({
   const spacing = useHeaderSpacing();
   return (
     <>
-      <HeaderColumn width="wider">
+      <ArticleBlockWidth fullWidth={false} variant="wider">
         <LayoutSpacing bottom={spacing}>
           <ExpressiveHeading04Bold
             textColor="primary"
@@ -68,12 +69,12 @@ export const NativeAdHeader = memo(function NativeAdHeader({
         <LayoutSpacing bottom="gap-vertical-static-small">
           <PublicationAndUpdateTime publicationTime={publicationTime} updateTime={updateTime} />
         </LayoutSpacing>
-      </HeaderColumn>
+      </ArticleBlockWidth>
       <HeaderMedia images={images} spacing={spacing} />
-      <HeaderColumn width="standard">
+      <ArticleBlockWidth fullWidth={false} variant="standard">
         <Lead lead_v3={lead_v3} arial />
         {sponsor ? <Sponsor sponsor={sponsor} /> : null}
-      </HeaderColumn>
+      </ArticleBlockWidth>
     </>
   );
 });

@@ -10,10 +10,11 @@ import { Image, useScaleImage } from '@/ui/images';
 import { useHasBottomTabs } from '@/ui/screen';
 import { topBarHeight } from '@/ui/screen/topBar/constants';
 
+import { ArticleBlockWidth } from '../blocks/ArticleBlockWidth';
 import { Headline } from '../Headline';
 import { Fade } from './Fade';
 import { Vignette } from './HeaderParts';
-import { HeaderColumn, useHeaderSpacing } from './HeaderLayout';
+import { useHeaderSpacing } from './HeaderLayout';
 import { PublicationAndUpdateTime } from './PublicationAndUpdateTime';
 import { HeaderLowerGroup, type ArticleHeaderProps } from './StandardArticleHeader';
 
@@ -76,7 +77,7 @@ const FullScreenImage = memo(function FullScreenImage({
       <View style={[styles.content, { width, minHeight }]}>
         <Fade direction="down" startColor={background} stopColor={background} style={styles.fade}>
           <LayoutSpacing left="page-horizontal" right="page-horizontal" bottom={spacing}>
-            <HeaderColumn width="wider">
+            <ArticleBlockWidth fullWidth={false} variant="wider">
               <LayoutSpacing bottom="gap-vertical-static-small">
                 <Vignette text={articleVignette?.text ?? ''} textColor="primary" />
               </LayoutSpacing>
@@ -92,7 +93,7 @@ const FullScreenImage = memo(function FullScreenImage({
                   updateTime={updateTime}
                 />
               </LayoutSpacing>
-            </HeaderColumn>
+            </ArticleBlockWidth>
           </LayoutSpacing>
         </Fade>
       </View>

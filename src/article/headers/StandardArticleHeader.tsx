@@ -15,6 +15,7 @@ import {
   presentationQuoteHeadline,
 } from '@/sectionpages/press/presentation';
 
+import { ArticleBlockWidth } from '../blocks/ArticleBlockWidth';
 import { Headline } from '../Headline';
 import {
   ArticleDisclaimer,
@@ -25,7 +26,7 @@ import {
   Vignette,
   type PromotedTagValue,
 } from './HeaderParts';
-import { HeaderColumn, HeaderMedia, useHeaderSpacing } from './HeaderLayout';
+import { HeaderMedia, useHeaderSpacing } from './HeaderLayout';
 import { PublicationAndUpdateTime } from './PublicationAndUpdateTime';
 
 export type ArticleHeaderProps = {
@@ -58,25 +59,25 @@ export const HeaderLowerGroup = memo(function HeaderLowerGroup({
   const hasBylines = !!bylines?.length;
   return (
     <>
-      <HeaderColumn width="standard">
+      <ArticleBlockWidth fullWidth={false} variant="standard">
         <Lead lead_v3={lead_v3} />
-      </HeaderColumn>
+      </ArticleBlockWidth>
       {disclaimer?.length ? (
-        <HeaderColumn width="standard">
+        <ArticleBlockWidth fullWidth={false} variant="standard">
           <LayoutSpacing bottom={hasBylines ? 'gap-vertical-static-medium' : undefined}>
             <ArticleDisclaimer spans={disclaimer} variant="standard" />
           </LayoutSpacing>
-        </HeaderColumn>
+        </ArticleBlockWidth>
       ) : null}
       {hasBylines ? (
-        <HeaderColumn width="standard">
+        <ArticleBlockWidth fullWidth={false} variant="standard">
           <Bylines bylines={bylines} />
-        </HeaderColumn>
+        </ArticleBlockWidth>
       ) : null}
       {promotedTag ? (
-        <HeaderColumn width="standard">
+        <ArticleBlockWidth fullWidth={false} variant="standard">
           <PromotedTag tag={promotedTag} />
-        </HeaderColumn>
+        </ArticleBlockWidth>
       ) : null}
     </>
   );
@@ -94,7 +95,7 @@ function ArticleHeader({ kind, ...props }: ArticleHeaderProps & { kind: 'standar
       : 'standard';
   return (
     <>
-      <HeaderColumn width="wider">
+      <ArticleBlockWidth fullWidth={false} variant="wider">
         {showVignette ? (
           <LayoutSpacing bottom="gap-vertical-static-small">
             <Vignette text={vignetteText ?? ''} sectionPath={props.sectionPath} />
@@ -119,7 +120,7 @@ function ArticleHeader({ kind, ...props }: ArticleHeaderProps & { kind: 'standar
             updateTime={props.updateTime}
           />
         </LayoutSpacing>
-      </HeaderColumn>
+      </ArticleBlockWidth>
       <HeaderMedia
         images={props.images}
         spacing={spacing}
