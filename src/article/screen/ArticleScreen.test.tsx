@@ -1,0 +1,125 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { RealApiClient } from '@/content/apiClient';
+import { ArticleActions } from '@/content/slices';
+import type { ArticleRouteParams } from '@/navigation/types';
+import { setBaseURL } from '@/shell/serviceUrls';
+import rootReducer from '@/shell/store/rootReducer';
+import { recordingServerForFile } from '@/testing/recordingServer';
+
+import { ArticleScreen } from './ArticleScreen';
+
+const server = recordingServerForFile((url) => setBaseURL(`${url}/api`));
+
+const ID = 'kv.vinda.abc';
+const record = (id = ID, headline = 'Rubriken om tåget') => ({
+  type: 'article',
+  id,
+  url: `https://www.kvallsvarden.se/nyheter/a/${id}`,
+  articleTypes: ['standard'],
+  headline_v2: headline,
+  lead_v3: [[{ text: 'Ingressen berättar mer.' }]],
+  bodyParts: [{ type: 'text', spans: [{ text: 'Brödtexten börjar här.' }] }],
+  bylines: [],
+  sectionPath: [],
+  accessRestriction: 'none',
+});
+
+const articlePath = (id: string) => `/api/content/${id}`;
+const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+function renderArticle(params: ArticleRouteParams, prepare?: (store: Store) => void) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) =>
+      defaults({
+        thunk: { extraArgument: RealApiClient },
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
+  });
+  prepare?.(store);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="Article"
+              component={ArticleScreen}
+              initialParams={params as object}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+type Store = { dispatch: (action: unknown) => unknown };
+
+const fetches = (id: string) => server.requests.filter((r) => r.path === articlePath(id)).length;
+
+describe('the article screen', () => {
+  it('shows a spinner, then the fetched article', async () => {
+    server.on('GET', articlePath(ID), { body: { article: record() } });
+    renderArticle({ articleId: ID });
+    expect(screen.queryByText('Rubriken om tåget')).toBeNull();
+    await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
+    expect(screen.getByText('Brödtexten börjar här.')).toBeTruthy();
+    expect(fetches(ID)).toBe(1);
+  });
+
+  it('says an article is unpublished when the service does not know it', async () => {
+    server.on('GET', articlePath(ID), { status: 404, body: {} });
+    renderArticle({ articleId: ID });
+    await screen.findByText('Hittade inte artikeln', {}, { timeout: 5000 });
+    expect(screen.getByText('Artikeln är avpublicerad.')).toBeTruthy();
+  });
+
+  it('shows a lost connection as such, not as unpublished, and its retry loads the article', async () => {
+    server.on('GET', articlePath(ID), { hangUp: true });
+    renderArticle({ articleId: ID });
+    await screen.findByText('Sidan kunde inte laddas', {}, { timeout: 5000 });
+    expect(screen.queryByText('Artikeln är avpublicerad.')).toBeNull();
+
+    server.on('GET', articlePath(ID), { body: { article: record() } });
+    fireEvent.press(screen.getByText('Ladda om nu'));
+    await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
+  });
+
+  it('shows a handed-over record at once, without a fetch', async () => {
+    renderArticle({ rawArticle: record() });
+    await screen.findByText('Rubriken om tåget');
+    expect(fetches(ID)).toBe(0);
+  });
+
+  it('shows a handed-over record in place of a failed entry left by an earlier fetch', async () => {
+    renderArticle({ rawArticle: record() }, (store) => {
+      store.dispatch(ArticleActions.fetchArticleRequest(ID));
+      store.dispatch(ArticleActions.fetchArticleFailure(ID));
+    });
+    await screen.findByText('Rubriken om tåget');
+    expect(screen.queryByText('Hittade inte artikeln')).toBeNull();
+  });
+
+  it('does not spin for ever when the route names another id than its record', async () => {
+    server.on('GET', articlePath('kv.vinda.other'), {
+      body: { article: record('kv.vinda.other', 'Fel') },
+    });
+    renderArticle({
+      articleId: 'kv.vinda.other',
+      rawArticle: record(),
+    } as unknown as ArticleRouteParams);
+    await screen.findByText('Rubriken om tåget');
+  });
+});
