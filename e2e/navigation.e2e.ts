@@ -45,9 +45,8 @@ describe('navigation in the web build', () => {
   it('opens an app path given as the browser address', async () => {
     const page = await phonePage(browser);
     await page.goto(`${baseUrl()}/article/123`);
-    const params = page.getByTestId('PlaceholderParams').last();
-    await params.waitFor();
-    await expect(params.textContent()).resolves.toContain('"articleId": "123"');
+    // The article screen, asked for an id the services do not know.
+    await page.getByText('Hittade inte artikeln').last().waitFor();
     await expect(page.getByTestId('StartTab').getAttribute('aria-selected')).resolves.toBe('true');
   });
 
