@@ -23,6 +23,23 @@ describe('renderBodyParts', () => {
     expect(screen.getByTestId('body').children).toHaveLength(3);
   });
 
+  it('draws a text part that came with only its HTML body, and keys parts by their position', () => {
+    const { getByTestId } = draw([
+      { type: 'text', body: '<p>Bara <i>html</i></p>' },
+      { type: 'gallery', images: [{ url: 'https://img/g.jpg' }] },
+      { type: 'factbox', title: 'Fakta', body: '<p>x</p>' },
+      { type: 'image', url: 'https://img/x.jpg', width: 16, height: 9, caption: 'Bild' },
+    ]);
+    expect(screen.getByText('Bara html')).toBeTruthy();
+    expect(screen.queryByText('Fakta')).toBeNull();
+    expect(getByTestId('body').children).toHaveLength(2);
+    const keys = renderBodyParts(
+      [{ type: 'text', spans: [{ text: 'a' }] }, { type: 'hr' }, { type: 'image', url: 'u' }],
+      'Rubrik',
+    ).map((element) => element.key);
+    expect(keys).toEqual(['text-0', 'image-2']);
+  });
+
   it.each([
     ['no list', { type: 'text' }],
     ['parts that are not records', [null, 7, 'text']],

@@ -13,6 +13,7 @@ import {
   StandardArticleHeader,
 } from '../headers';
 import type { ArticleItemLayoutHandler } from '../progress/types';
+import { articleViewableItemKey } from '../model/articleToList';
 import { bodyPartPresentation, isBodyPartShown, textBodyPartSpans } from '../model/bodyParts';
 import type {
   ArticleListItem,
@@ -34,6 +35,8 @@ export type ArticleBlockViewProps<T> = {
   index: number;
   /** The block's full-width flag ("fullbredd", or a media block on a phone). */
   fullWidth: boolean;
+  /** The key by which an ad or a graphic asks whether its item is viewable. */
+  viewableItemKey: string;
 };
 
 /**
@@ -232,7 +235,13 @@ const Block = memo(function Block({ item, section, index, onLayout }: BlockProps
   const bottom = spec.spacing.bottom === 'header' ? headerSpacing : spec.spacing.bottom;
   const content = (
     <LayoutSpacing top={spec.spacing.top} bottom={bottom}>
-      <View item={item as never} section={section} index={index} fullWidth={fullWidth} />
+      <View
+        item={item as never}
+        section={section}
+        index={index}
+        fullWidth={fullWidth}
+        viewableItemKey={articleViewableItemKey(section.id, item, index)}
+      />
     </LayoutSpacing>
   );
   return (
