@@ -55,7 +55,8 @@ function renderStartScreen({ resources }: { resources?: string[] } = {}) {
   }
   // The start page is already cached and fresh, so nothing is fetched.
   const client = new QueryClient({
-    defaultOptions: { queries: { staleTime: Infinity, retry: false } },
+    // No garbage-collection timers: they would outlive the test and keep jest from exiting.
+    defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } },
   });
   client.setQueryData(queries.fetchContainerPage('kv.section.nyheter').queryKey, {
     pages: [startPage],
