@@ -171,8 +171,9 @@ export const PromotedTag = memo(function PromotedTag({ tag }: { tag: PromotedTag
       <ImageListItem
         {...common}
         image={
-          <View style={styles.iconBox} testID="PromotedTagIcon">
+          <View style={styles.iconBox}>
             <Image
+              testID="PromotedTagIcon"
               source={iconUrl}
               contentFit="contain"
               style={[styles.icon, { aspectRatio: icon.width / icon.height }]}

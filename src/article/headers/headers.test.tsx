@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { useTheme } from '@/Common/theme';
 import type { Byline, SectionPathEntry, TextSpan } from '@/content/model/article';
 import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
 
 import {
+  ArticleDisclaimer,
   Fade,
+  PromotedTag,
   LongReadHeader,
   NativeAdHeader,
   PremiumLongReadHeader,
@@ -168,5 +171,44 @@ describe('Fade', () => {
     ).map((node) => node.props.id as string);
     const unique = [...new Set(ids)];
     expect(unique).toHaveLength(2);
+  });
+});
+
+describe('header parts', () => {
+  const flat = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+  it.each`
+    variant       | background                 | text
+    ${'standard'} | ${['surface', 'raised']}   | ${['text', 'primary-02']}
+    ${'nativeAd'} | ${['static', 'ad-yellow']} | ${['static', 'black']}
+  `(
+    'the $variant disclaimer is $text on $background, set in Arial',
+    ({ variant, background, text }) => {
+      const { result } = renderHook(() => useTheme().colors);
+      const colour = ([role, key]: ['surface' | 'static' | 'text', string]) =>
+        (result.current[role] as Record<string, string>)[key];
+      renderTeaserView(
+        <ArticleDisclaimer spans={[{ text: 'Annonsen är betald.' }]} variant={variant} />,
+      );
+      expect(flat('ArticleDisclaimer').backgroundColor).toBe(colour(background));
+      const words = StyleSheet.flatten(screen.getByText('Annonsen är betald.').props.style);
+      expect(words.color).toBe(colour(text));
+      expect(words.fontFamily).toBe('Arial');
+    },
+  );
+
+  it('a promoted tag icon keeps its shape; without one the row has no picture', () => {
+    const tag = { id: 'kv.tag.1', name: 'Elpriset' };
+    const view = renderTeaserView(
+      <PromotedTag
+        tag={{ ...tag, icon: { url: 'https://img/ikon.png', width: 100, height: 50 } }}
+      />,
+    );
+    expect(flat('PromotedTagIcon')).toMatchObject({ aspectRatio: 2, height: '100%' });
+    view.unmount();
+    renderTeaserView(<PromotedTag tag={{ ...tag, icon: null }} />);
+    expect(screen.queryByTestId('PromotedTagIcon')).toBeNull();
+    expect(screen.getByText('Elpriset')).toBeTruthy();
   });
 });
