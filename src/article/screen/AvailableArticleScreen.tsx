@@ -50,6 +50,9 @@ export function useGetContinuousScroll(
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const tooFew = ids.length < 2;
+  // Opened by its address, the article can arrive before the remote configuration that allows
+  // continued reading; ask again once it does.
+  const personalised = useSelector((state: RootState) => state.config.showPersonalized === true);
   useEffect(() => {
     if (!firstArticle || !tooFew) return;
     dispatch(ArticleThunks.fetchContinuousScroll(firstArticle.id))
@@ -58,7 +61,7 @@ export function useGetContinuousScroll(
       })
       .catch(logFailure('fetchContinuousScroll failed'));
     // Again whenever the first article's record changes (a refresh, its related ids).
-  }, [firstArticle, tooFew, dispatch, setIds]);
+  }, [firstArticle, tooFew, personalised, dispatch, setIds]);
 }
 
 /** The sections of the stored articles of the id list. */

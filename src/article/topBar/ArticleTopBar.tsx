@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { logMenuPress } from '@/analytics/loggers';
@@ -66,6 +66,24 @@ export const BookmarkButton = memo(function BookmarkButton({ articleId }: { arti
   );
 });
 
+/**
+ * The menu's own trigger is the button that taps, Tab and screen readers reach; the kit button
+ * inside only draws its look. Left live it would be a second button nested in the first.
+ */
+function MoreButtonLook() {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    (
+      ref.current as unknown as { setAttribute?: (name: string, value: string) => void } | null
+    )?.setAttribute?.('inert', '');
+  }, []);
+  return (
+    <View ref={ref} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+      <TopBarButton iconName="more_horiz" accessibilityLabel="Fler alternativ" />
+    </View>
+  );
+}
+
 export const MoreButton = memo(function MoreButton({ articleId }: { articleId: string }) {
   const navigation = useNavigation() as unknown as Navigation;
   const readAloud = useIsArticleIdPlaying(articleId);
@@ -94,13 +112,7 @@ export const MoreButton = memo(function MoreButton({ articleId }: { articleId: s
       accessibilityHint="Visa fler alternativ"
       testID="ArticleNavbarMoreButton"
     >
-      <TopBarButton
-        iconName="more_horiz"
-        onPress={() => logMenuPress(TOOLBAR, 'Mer')}
-        accessibilityLabel="Fler alternativ"
-        accessibilityHint="Visa fler alternativ"
-        accessibilityRole="button"
-      />
+      <MoreButtonLook />
     </ContextMenu>
   );
 });
@@ -182,7 +194,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pullStart: { marginLeft: -6 },
-  group: { flexDirection: 'row', alignItems: 'center', height: '100%', marginRight: -6 },
+  group: { flexDirection: 'row', alignItems: 'center', marginRight: -6 },
   progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: progressBarHeight },
   progress: { height: progressBarHeight },
 });
