@@ -1,13 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RealApiClient } from '@/content/apiClient';
 import { ArticleActions } from '@/content/slices';
 import type { ArticleRouteParams } from '@/navigation/types';
+import { ConfigActions } from '@/shell/config/configSlice';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { recordingServerForFile } from '@/testing/recordingServer';
@@ -37,12 +38,16 @@ const metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-function renderArticle(params: ArticleRouteParams, prepare?: (store: Store) => void) {
+function renderArticle(
+  params: ArticleRouteParams,
+  prepare?: (store: Store) => void,
+  api: typeof RealApiClient = RealApiClient,
+) {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (defaults) =>
       defaults({
-        thunk: { extraArgument: RealApiClient },
+        thunk: { extraArgument: api },
         serializableCheck: false,
         immutableCheck: false,
       }),
@@ -121,5 +126,28 @@ describe('the article screen', () => {
       rawArticle: record(),
     } as unknown as ArticleRouteParams);
     await screen.findByText('Rubriken om tåget');
+  });
+});
+
+describe('continued reading', () => {
+  // The list draws only its first cells in a test renderer; the browser test scrolls on to the
+  // next article itself.
+  it('asks for the continuation and fetches the next article when the end is reached', async () => {
+    server.on('GET', articlePath(ID), { body: { article: record() } });
+    server.on('GET', articlePath('kv.vinda.next'), {
+      body: { article: record('kv.vinda.next', 'Nästa artikel om bron') },
+    });
+    const continuation = jest.fn(async () => ({ scrollIds: ['kv.vinda.next'] }));
+    renderArticle(
+      { articleId: ID },
+      (store) => store.dispatch(ConfigActions.setConfig({ showPersonalized: true })),
+      { ...RealApiClient, getContinuousScroll: continuation } as typeof RealApiClient,
+    );
+    await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
+    await waitFor(() => expect(continuation).toHaveBeenCalledWith(ID));
+    expect(fetches('kv.vinda.next')).toBe(0);
+    fireEvent(screen.getByTestId('ArticleViewScrollView'), 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(fetches('kv.vinda.next')).toBe(1));
+    await screen.findByTestId('ArticleContinuousScrollDivider');
   });
 });
