@@ -86,13 +86,22 @@ describe('the live feed', () => {
     if (shots) await page.screenshot({ path: `${shots}/live-feed-new-posts.png` });
 
     await button.click();
-    await page.waitForFunction(
-      (headline) =>
-        document
-          .querySelector('[data-testid="ZADudiveTabScreen"] [data-testid="ZADudivePost"]')
-          ?.textContent?.includes(headline),
-      added.headline ?? '',
-    );
+    // The stand-in's clock also runs in real time, so on a slow run a further post may have come
+    // after the one the test added; any post newer than the first list's top one will do.
+    const current = (await feedPosts()).filter((p) => p.type === 'direktPost');
+    const newer = current
+      .slice(
+        0,
+        current.findIndex((p) => p.id === newest.id),
+      )
+      .map((p) => p.headline ?? '');
+    expect(newer).toContain(added.headline ?? '');
+    await page.waitForFunction((headlines) => {
+      const text = document.querySelector(
+        '[data-testid="ZADudiveTabScreen"] [data-testid="ZADudivePost"]',
+      )?.textContent;
+      return !!text && headlines.some((headline) => text.includes(headline));
+    }, newer);
     await button.waitFor({ state: 'detached' });
 
     // At the top of the feed, a press of the Start tab goes back to top news.
