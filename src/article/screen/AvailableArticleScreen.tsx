@@ -171,6 +171,8 @@ function ArticleList({
         sections={keyedSections}
         renderItem={renderItem}
         renderSectionFooter={renderSectionFooter}
+        // Drawn cells are kept as they are; a section footer follows the last position.
+        extraData={lastPosition}
         stickySectionHeadersEnabled={false}
         initialNumToRender={6}
         maxToRenderPerBatch={6}

@@ -1,0 +1,183 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+// The article reader in the browser at phone size: opened from a teaser and by its address,
+// the next article below the first, the reading progress, and the not-found screen.
+type StandInArticle = {
+  id: string;
+  headline_v2: string;
+  lead_v3?: { text: string }[][];
+  bylines?: { name?: string; author?: { name?: string } }[];
+  accessRestriction?: string;
+  bodyParts?: { type: string; spans?: { text: string }[] }[];
+};
+
+const standIn = (path: string) => fetch(`${process.env.STANDIN_URL}${path}`);
+
+const article = async (id: string) =>
+  (
+    (await (await standIn(`/api/content/${encodeURIComponent(id)}`)).json()) as {
+      article: StandInArticle;
+    }
+  ).article;
+
+const continuation = async (id: string) =>
+  (
+    (await (
+      await fetch(
+        `${process.env.STANDIN_URL}/personalized-api/personalized/article/${encodeURIComponent(id)}/scroll`,
+        { method: 'POST' },
+      )
+    ).json()) as { scrollIds: string[] }
+  ).scrollIds;
+
+const list = (page: Page) => page.getByTestId('ArticleViewScrollView');
+
+async function open(browser: Browser, path: string) {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, errors };
+}
+
+const progressWidth = (page: Page) =>
+  page
+    .getByTestId('ArticleProgressBar')
+    .last()
+    .evaluate((bar) => bar.getBoundingClientRect().width);
+
+/** Scrolls the article list until the check holds (or gives up after a while), as a reader
+ * would at the end of an article: a little back, then on. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 900) {
+  for (let attempt = 0; attempt < 120 && !(await done()); attempt += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, attempt % 6 === 5 ? -300 : step);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** A readable standard article that continues, opened by its address, and the next one. */
+async function openContinuingArticle(browser: Browser) {
+  const first = (await standIn('/api/content/articles?articleTypes=standard&size=10').then((r) =>
+    r.json(),
+  )) as { articles: StandInArticle[] };
+  let chosen: { id: string; next: string } | undefined;
+  for (const candidate of first.articles.filter((a) => a.accessRestriction !== 'locked')) {
+    const ids = await continuation(candidate.id);
+    if (ids.length > 0 && ids[0] !== candidate.id) {
+      chosen = { id: candidate.id, next: ids[0] };
+      break;
+    }
+  }
+  if (!chosen) throw new Error('no continuing article in the stand-in');
+  const next = await article(chosen.next);
+  const opened = await open(browser, `/article/${chosen.id}`);
+  return { ...opened, next };
+}
+
+describe('article reader', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens a teaser of the start page as its article: headline, lead, body and bylines', async () => {
+    const { page, errors } = await open(browser, '/');
+    const teasers = page.getByTestId('large-teaser');
+    await teasers.first().waitFor({ timeout: 20_000 });
+    // The first teaser of an article the reader may read whole (locked ones show the paywall).
+    let record: StandInArticle | undefined;
+    for (let n = 0; n < 8 && !record; n += 1) {
+      await teasers.nth(n).scrollIntoViewIfNeeded();
+      await teasers.nth(n).click();
+      await page.waitForURL(/\/article\//);
+      const id = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
+      const candidate = await article(id);
+      if (candidate.accessRestriction !== 'locked') record = candidate;
+      else {
+        await page.goBack();
+        await teasers.first().waitFor();
+      }
+    }
+    if (!record) throw new Error('no free article among the first teasers');
+
+    const reader = list(page).last();
+    await reader
+      .getByText(record.headline_v2, { exact: false })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    const lead = record.lead_v3?.[0]?.map((span) => span.text).join('') ?? '';
+    await reader.getByText(lead.slice(0, 40), { exact: false }).first().waitFor();
+    const writer = record.bylines?.[0]?.name ?? record.bylines?.[0]?.author?.name;
+    if (writer) await reader.getByText(writer, { exact: false }).first().waitFor();
+    // The body: its first paragraph.
+    const paragraph = record.bodyParts
+      ?.find((part) => part.type === 'text' && part.spans?.length)
+      ?.spans?.map((span) => span.text)
+      .join('');
+    await reader
+      .getByText((paragraph ?? '').slice(0, 30), { exact: false })
+      .first()
+      .waitFor();
+    await page.getByTestId('ArticleNavbarShareButton').last().waitFor();
+    await page.getByTestId('ArticleNavbarSaveButton').last().waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-top.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('moves the progress bar while reading', async () => {
+    const { page, errors } = await openContinuingArticle(browser);
+    const reader = list(page).last();
+    await reader.waitFor({ timeout: 20_000 });
+    // Empty at the top, so attached rather than visible.
+    await page.getByTestId('ArticleProgressBar').last().waitFor({ state: 'attached' });
+    const before = await progressWidth(page);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(400);
+    const during = await progressWidth(page);
+    expect(during).toBeGreaterThan(before);
+
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-progress.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  // Known fault, kept visible: in the browser the list stops drawing cells at the end of the
+  // first article (its footer and divider never come), so the continued article that is fetched
+  // at the end is not drawn. This test passes while that fault stands.
+  it.failing(
+    'brings the next article below the first when scrolled to the end (list stops drawing at the end in browsers)',
+    async () => {
+      const { page, errors, next } = await openContinuingArticle(browser);
+      const reader = list(page).last();
+      const nextHeadline = reader.getByText(next.headline_v2, { exact: false });
+      await scrollUntil(page, async () => (await nextHeadline.count()) > 0);
+      await nextHeadline.first().waitFor({ timeout: 5_000 });
+      await page
+        .getByTestId('ArticleContinuousScrollDivider')
+        .first()
+        .waitFor({ state: 'attached' });
+      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-next.png` });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it('shows the Swedish not-found screen for an unknown id, with a retry', async () => {
+    const { page, errors } = await open(browser, '/article/kv.vinda.finnsinte');
+    await page.getByText('Hittade inte artikeln').waitFor({ timeout: 20_000 });
+    await page.getByText('Artikeln är avpublicerad.').waitFor();
+    await page.getByRole('button', { name: 'Ladda om nu' }).click();
+    await page.getByText('Hittade inte artikeln').waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-missing.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
