@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { articleBlockHasView } from '@/article/blocks/ArticleBlock';
 import { articleToList } from '@/article/model/articleToList';
+import type { ArticleListSection } from '@/article/model/types';
 import { isAdFreeUser } from '@/containerpages/lists/NativeAdsContainer';
 import { isNativeAd, type ArticleLike } from '@/content/model/article';
 import { ArticleSelectors } from '@/content/slices';
@@ -47,8 +49,18 @@ export function useProgressBarStyle(
 
   // Made once per article, so a refetch keeps the heights already measured.
   for (const record of stored) {
-    if (record && !lists.has(record.id))
-      lists.set(record.id, estimateHeightList(articleToList(record)));
+    if (record && !lists.has(record.id)) {
+      const items = articleToList(record);
+      // A record that is no article or native ad shows nothing, so every item counts 0.
+      const section = { ...record, data: items, index: 0 } as ArticleListSection;
+      // Items the list leaves out (no view) take no room.
+      lists.set(
+        record.id,
+        estimateHeightList(items).map((height, i) =>
+          articleBlockHasView(items[i], section) ? height : 0,
+        ),
+      );
+    }
   }
 
   const activeId = activeArticle?.id;

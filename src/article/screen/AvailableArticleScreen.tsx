@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ArticleBlock } from '@/article/blocks/ArticleBlock';
+import { ArticleBlock, articleBlockHasView } from '@/article/blocks/ArticleBlock';
 import { articleViewableItemKey } from '@/article/model/articleToList';
 import type { ArticleListItem, ArticleListSection } from '@/article/model/types';
 import type { ArticleItemLayoutHandler } from '@/article/progress/types';
@@ -122,23 +122,36 @@ function ArticleList({
   }, []);
 
   const lastPosition = ids.length - 1;
+  // Items without a view are left out of the list: in browsers the list stops drawing further
+  // cells once it reaches empty ones, so the article's end and the next article never came.
+  // Each item keeps its index in the article, which keys and the height reports go by.
+  const itemIndex = useMemo(() => new Map<ArticleListItem, number>(), []);
   const keyedSections = useMemo(
     () =>
-      sections.map((section) => ({
-        ...section,
-        key: `${section.id}-${section.index}`,
-        // Keys restart in every article; viewability needs them unique across the list.
-        keyExtractor: (item: ArticleListItem, index: number) =>
-          articleViewableItemKey(section.id, item, index),
-      })),
-    [sections],
+      sections.map((section) => {
+        section.data.forEach((item, index) => itemIndex.set(item, index));
+        return {
+          ...section,
+          data: section.data.filter((item) => articleBlockHasView(item, section)),
+          key: `${section.id}-${section.index}`,
+          // Keys restart in every article; viewability needs them unique across the list.
+          keyExtractor: (item: ArticleListItem, index: number) =>
+            articleViewableItemKey(section.id, item, itemIndex.get(item) ?? index),
+        };
+      }),
+    [sections, itemIndex],
   );
 
   const renderItem: SectionListRenderItem<ArticleListItem, ArticleListSection> = useCallback(
     ({ item, index, section }) => (
-      <ArticleBlock item={item} index={index} section={section} onItemLayout={onItemLayout} />
+      <ArticleBlock
+        item={item}
+        index={itemIndex.get(item) ?? index}
+        section={section}
+        onItemLayout={onItemLayout}
+      />
     ),
-    [onItemLayout],
+    [onItemLayout, itemIndex],
   );
   const renderSectionFooter = useCallback(
     ({ section }: { section: SectionListData<ArticleListItem, ArticleListSection> }) =>
