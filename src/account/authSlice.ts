@@ -44,8 +44,17 @@ export const authReducer = createReducer(initialState, (builder) => {
     });
 });
 
+const AD_FREE_RESOURCES = ['KVAdFree', 'ADFREE'];
+
+/** True when the stored session's resources free the reader from ads. */
+export const isAdFreeUser = (state: RootState): boolean => {
+  const resources = (state.auth?.session as { resources?: unknown } | null | undefined)?.resources;
+  return Array.isArray(resources) && resources.some((r) => AD_FREE_RESOURCES.includes(String(r)));
+};
+
 export const AuthSelectors = {
   getSid: (state: RootState) => state.auth.session?.sid || undefined,
   isAuthenticated: (state: RootState) => Boolean(state.auth.session?.sid),
   isEntitled: (state: RootState) => state.auth.session?.entitled === true,
+  isAdFreeUser,
 };

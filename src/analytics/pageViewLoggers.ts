@@ -75,3 +75,36 @@ export function logArticlePageView({
     ...(typeof sectionName === 'string' ? { audienceTag: sectionName } : {}),
   });
 }
+
+/** The first-pipeline page view of a tag page, tagged "List" for audience measurement. */
+export function logTagPageView(id: string, tagName: string) {
+  Utils.console.info('[page view] tag page', id);
+  logFirstPipelinePageView({
+    title: tagName,
+    pageType: 'tag',
+    contentId: id,
+    audienceTag: 'List',
+  });
+}
+
+/** The first-pipeline page view of a writer's page, tagged "List" for audience measurement. */
+export function logAuthorPageView(id: string, name: string) {
+  Utils.console.info('[page view] author page', id);
+  logFirstPipelinePageView({
+    title: name,
+    pageType: 'author',
+    contentId: id,
+    audienceTag: 'List',
+  });
+}
+
+/** The first-pipeline page view of the live feed. */
+export function logZADudivePageView() {
+  Utils.console.info('[page view] live feed');
+  logFirstPipelinePageView({
+    title: 'ZA Dudive',
+    pageType: 'ZA Dudive Page',
+    section: 'N/A',
+    path: '/direkt',
+  });
+}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { logMenuPress } from '@/analytics/loggers';
-import { useIsAudioIdPlaying } from '@/audio/audioPlayerHooks';
+import { useIsAudioIdPlaying } from '@/audio/audioPlayerStore';
 import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import { shareUrlWithTitle } from '@/navigation/links/share';

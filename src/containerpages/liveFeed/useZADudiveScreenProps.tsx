@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useOnFocus } from '@/analytics/pageViews';
-import { logZADudivePageView } from '@/analytics/zaDudivePageView';
+import { logZADudivePageView } from '@/analytics/pageViewLoggers';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
 import { useViewableItemsChanged } from '@/sectionpages/viewability';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { logMenuPress } from '@/analytics/loggers';
-import { usePlayPodcastEpisode } from '@/audio/podcastPlayback';
+import { usePlayPodcastEpisode } from '@/audio/audioPlayerStore';
 import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
 import type { NativeAd } from '@/content/model/article';
 import type { TargetLink } from '@/content/model/sectionPage';

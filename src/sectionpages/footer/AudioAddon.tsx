@@ -6,7 +6,7 @@ import { Icon } from '@/Common/theme';
 import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalBody01Semibold } from '@/Common/theme/typography';
-import { useAudioProgress, useIsAudioIdPlaying } from '@/audio/audioPlayerHooks';
+import { useAudioProgress, useIsAudioIdPlaying } from '@/audio/audioPlayerStore';
 import { Utils } from '@/shell/utils';
 
 import type { TeaserAudio } from '../teaserParts/types';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLogPageView } from '@/analytics/pageViews';
-import { logAuthorPageView, logTagPageView } from '@/analytics/tagAndAuthorPageViews';
+import { logAuthorPageView, logTagPageView } from '@/analytics/pageViewLoggers';
 import { getArticleSectionPath } from '@/content/model/article';
 import type { Teaser } from '@/content/model/sectionPage';
 import {

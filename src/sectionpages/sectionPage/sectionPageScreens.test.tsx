@@ -16,8 +16,7 @@ import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
-import { logSectionPageView } from '@/analytics/pageViewLoggers';
-import { logTagPageView } from '@/analytics/tagAndAuthorPageViews';
+import { logSectionPageView, logTagPageView } from '@/analytics/pageViewLoggers';
 
 import { entry, makeTeaser } from '../press/testTeasers';
 import { SectionPageScreen } from './SectionPageScreen';
@@ -26,8 +25,6 @@ import { AuthorPageScreen, TagPageScreen } from './TagAndAuthorPageScreen';
 jest.mock('@/analytics/pageViewLoggers', () => ({
   ...jest.requireActual('@/analytics/pageViewLoggers'),
   logSectionPageView: jest.fn(),
-}));
-jest.mock('@/analytics/tagAndAuthorPageViews', () => ({
   logTagPageView: jest.fn(),
   logAuthorPageView: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { prebidConfig, setAppMuted } from '@/ads/adsSlice';
 import { loadAppFonts } from '@/Common/theme';
-import { exposeFeatureFlagsTestHook } from '@/sectionpages/sectionPage/featureFlagsTestHook';
+import { exposeFeatureFlagsTestHook } from '@/shell/featureFlagsTestHook';
 import AppFlags from '@/shell/appFlags';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings, missingBuildSettings } from '@/shell/buildSettings';
