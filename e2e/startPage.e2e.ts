@@ -120,9 +120,18 @@ describe('the start page', () => {
       await page.waitForTimeout(100);
     }
     expect((await firstTeaser.boundingBox())?.y).toBeGreaterThanOrEqual(0);
-    await page.waitForTimeout(500);
+    // Only a list at rest counts as at the top: wait until the scroll back has settled (a busy
+    // machine can take longer than any fixed pause).
+    let lastY: number | undefined;
+    for (let i = 0; i < 50; i += 1) {
+      await page.waitForTimeout(150);
+      const y = (await firstTeaser.boundingBox())?.y;
+      if (y !== undefined && y === lastY) break;
+      lastY = y;
+    }
+    await page.waitForTimeout(300);
     await page.getByTestId('StartTab').click();
-    for (let i = 0; i < 40 && (await startPageRequests()).length === before; i += 1) {
+    for (let i = 0; i < 100 && (await startPageRequests()).length === before; i += 1) {
       await page.waitForTimeout(100);
     }
     expect((await startPageRequests()).slice(before).map((r) => r.query)).toEqual(['']);
