@@ -156,7 +156,9 @@ export function normalizeAppPath(path: string): string {
   const single = pathPart.replace(/[/\\]+/g, '/');
   if (!rest.startsWith('?')) return single;
   const hashAt = rest.indexOf('#');
-  const query = hashAt === -1 ? rest.slice(1) : rest.slice(1, hashAt);
+  // The path table's query parser drops a leading "?" of the query text, so "??constructor"
+  // reaches it as the key "constructor": drop it here first, so the built-in check sees that key.
+  const query = (hashAt === -1 ? rest.slice(1) : rest.slice(1, hashAt)).replace(/^\?+/, '');
   const kept = queryText(withoutBuiltInKeys(parseQuery(query)));
   return kept ? `${single}?${kept}` : single;
 }

@@ -15,6 +15,10 @@ import { transformFCMDataToUrl, transformUrl } from './transformUrl';
 
 jest.mock('@/analytics/loggers', () => ({ logExperimentEvent: jest.fn() }));
 
+// A fixed seed keeps a run repeatable (CI included); FC_SEED=<number> explores other inputs, and a
+// counterexample found that way becomes a case of the table below.
+fc.configureGlobal({ seed: Number(process.env.FC_SEED ?? 20261230) });
+
 type Route = { name: string; params?: object; path?: string; state?: Tree };
 type Tree = { index?: number; routes: Route[] };
 
@@ -273,6 +277,7 @@ describe('hostile addresses', () => {
   it.each([
     ['toString on an article', '/article/1?toString=1', 'Article', { articleId: '1' }],
     ['constructor on a tab', '/start?constructor=1', 'Start', {}],
+    ['constructor behind a doubled question mark', '/start??constructor=1', 'Start', {}],
     ['valueOf next to a real key', '/latestNews?valueOf=1&x=2', 'LatestNews', { x: '2' }],
     ['hasOwnProperty on an unknown path', '/finnsinte?hasOwnProperty=1', 'UpdateAppModal', {}],
     ['__proto__ on the lookup', '/lookupDeepLink/a?__proto__=1', 'LookupDeepLink', { url: 'a' }],
