@@ -27,6 +27,15 @@ import { ArticleThematicBreak } from '../text/ArticleThematicBreak';
 import { ArticleBlockBackground } from './ArticleBlockBackground';
 import { ArticleBlockWidth } from './ArticleBlockWidth';
 import { articleBlockTheme } from './blockTheme';
+import { AdBlock } from '../ad/AdBlock';
+import { AudioBlock } from '../audio/AudioBlock';
+import { FactboxBlock, ReviewBlock } from '../factbox/factboxBlocks';
+import { ArticleFooterBlock, NativeAdFooterBlock } from '../footer/footerBlocks';
+import { GraphicsBlock } from '../graphics/GraphicsBlock';
+import { GalleryBlock, ImageBlock } from '../image/imageBlocks';
+import { LoginPromoBlock } from '../loginPromo/LoginPromoBlock';
+import { EmbedBlock } from '@/media/embed/EmbedBlock';
+import { VideoBlock } from '@/media/video/VideoBlock';
 
 /** What a block's view receives from the dispatcher. */
 export type ArticleBlockViewProps<T> = {
@@ -38,6 +47,11 @@ export type ArticleBlockViewProps<T> = {
   /** The key by which an ad or a graphic asks whether its item is viewable. */
   viewableItemKey: string;
 };
+
+/** The view of one item type. */
+export type ArticleBlockView<T extends ArticleListItemType> = ComponentType<
+  ArticleBlockViewProps<ArticleListItemOf<T>>
+>;
 
 /**
  * - none: the view sets its own widths (inside the page margins);
@@ -54,7 +68,7 @@ type BlockSpec<T extends ArticleListItemType> = {
   width: WidthRule;
   spacing: SpacingRule;
   /** Absent: the kind's view has not come to the reader yet, and the item draws nothing. */
-  View?: ComponentType<ArticleBlockViewProps<ArticleListItemOf<T>>>;
+  View?: ArticleBlockView<T>;
 };
 
 const mediumLarge: SpacingRule = {
@@ -105,8 +119,8 @@ const ThematicBreakBlock = memo(function ThematicBreakBlock() {
   return <ArticleThematicBreak />;
 });
 
-// One entry per item type. The media kinds, the footers and the login promotion get their view
-// with the issues that bring them: each is one `View` to add here.
+// One entry per item type. Each kind's view lives with its feature; a module that exports no
+// view yet leaves its items out of the list.
 const blocks: { [T in ArticleListItemType]: BlockSpec<T> } = {
   'standard-article-header': {
     width: 'none',
@@ -128,25 +142,34 @@ const blocks: { [T in ArticleListItemType]: BlockSpec<T> } = {
     spacing: { top: 'page-top-small', bottom: 'header' },
     View: NativeAdHeaderBlock,
   },
-  'article-footer': { width: 'standard', spacing: { bottom: 'page-bottom' } },
-  'native-ad-footer': { width: 'standard', spacing: { bottom: 'page-bottom' } },
-  'login-promo': { width: 'none', spacing: {} },
+  'article-footer': {
+    width: 'standard',
+    spacing: { bottom: 'page-bottom' },
+    View: ArticleFooterBlock,
+  },
+  'native-ad-footer': {
+    width: 'standard',
+    spacing: { bottom: 'page-bottom' },
+    View: NativeAdFooterBlock,
+  },
+  'login-promo': { width: 'none', spacing: {}, View: LoginPromoBlock },
   text: { width: 'standardOrFull', spacing: {}, View: TextBlock },
-  factbox: { width: 'standardOrFull', spacing: mediumLarge },
-  review: { width: 'standardOrFull', spacing: mediumLarge },
-  image: { width: 'media', spacing: mediumLarge },
-  ad: { width: 'none', spacing: {} },
+  factbox: { width: 'standardOrFull', spacing: mediumLarge, View: FactboxBlock },
+  review: { width: 'standardOrFull', spacing: mediumLarge, View: ReviewBlock },
+  image: { width: 'media', spacing: mediumLarge, View: ImageBlock },
+  ad: { width: 'none', spacing: {}, View: AdBlock },
   blockQuote: { width: 'standardOrFull', spacing: mediumLarge, View: BlockQuoteBlock },
   hr: { width: 'standardOrFull', spacing: mediumLarge, View: ThematicBreakBlock },
-  video: { width: 'media', spacing: mediumLarge },
-  gallery: { width: 'media', spacing: mediumLarge },
-  embed: { width: 'standard', spacing: mediumLarge },
+  video: { width: 'media', spacing: mediumLarge, View: VideoBlock },
+  gallery: { width: 'media', spacing: mediumLarge, View: GalleryBlock },
+  embed: { width: 'standard', spacing: mediumLarge, View: EmbedBlock },
   audio: {
     width: 'standardOrFull',
     spacing: { top: 'gap-vertical-static-small', bottom: 'gap-vertical-static-medium' },
+    View: AudioBlock,
   },
   // Single-graphic data or a graphics page; the page view reaches into the page margins itself.
-  graphics: { width: 'standardOrFull', spacing: mediumLarge },
+  graphics: { width: 'standardOrFull', spacing: mediumLarge, View: GraphicsBlock },
 };
 
 const specOf = (item: ArticleListItem): BlockSpec<ArticleListItemType> | undefined =>

@@ -1,0 +1,5 @@
+import type { ArticleBlockView } from '@/article/blocks/ArticleBlock';
+
+// Not drawn yet: the block table leaves an item without a view out of the list.
+export const ImageBlock: ArticleBlockView<'image'> | undefined = undefined;
+export const GalleryBlock: ArticleBlockView<'gallery'> | undefined = undefined;

@@ -1,0 +1,4 @@
+import type { ArticleBlockView } from '@/article/blocks/ArticleBlock';
+
+// Not drawn yet: the block table leaves an item without a view out of the list.
+export const EmbedBlock: ArticleBlockView<'embed'> | undefined = undefined;
