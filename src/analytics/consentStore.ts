@@ -6,7 +6,21 @@ export const GOOGLE_ANALYTICS_VENDOR = 'c:googleanalytics';
 export const SPARVY_VENDOR = 'c:ekvarnnews-sparvy';
 /** The ad vendor; banners show only once it is authorized. */
 export const GOOGLE_ADS_VENDOR = 'google';
-export const KNOWN_VENDORS = [GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, GOOGLE_ADS_VENDOR] as const;
+/** Every vendor whose status the store keeps: analytics, ads, and the embeds and players. */
+export const KNOWN_VENDORS = [
+  GOOGLE_ADS_VENDOR,
+  GOOGLE_ANALYTICS_VENDOR,
+  'c:ek-twitter',
+  'c:ek-facebook',
+  'c:ek-instagram',
+  'c:ek-youtube',
+  'c:sifo',
+  'c:ek-spotify',
+  'c:ek-radioplay',
+  'c:ek-screen9',
+  SPARVY_VENDOR,
+  'c:ekvarnnews',
+] as const;
 
 type ConsentState = {
   statuses: Record<string, ConsentStatus>;
@@ -44,4 +58,9 @@ export function hasDidomiConsents(vendorIds: readonly string[]): Promise<boolean
 
 export function useHasDidomiConsent(vendorId: string): boolean {
   return useConsentStore((s) => s.statuses[vendorId] === 'authorized');
+}
+
+/** The vendor's status, or undefined until the consent SDK has reported. */
+export function useDidomiConsent(vendorId: string): ConsentStatus | undefined {
+  return useConsentStore((s) => s.statuses[vendorId]);
 }
