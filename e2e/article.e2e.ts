@@ -10,6 +10,7 @@ type StandInArticle = {
   lead_v3?: { text: string }[][];
   bylines?: { name?: string; author?: { name?: string } }[];
   accessRestriction?: string;
+  isStandAlone?: boolean;
   bodyParts?: { type: string; spans?: { text: string }[] }[];
 };
 
@@ -64,7 +65,11 @@ async function openContinuingArticle(browser: Browser) {
     r.json(),
   )) as { articles: StandInArticle[] };
   let chosen: { id: string; next: string } | undefined;
-  for (const candidate of first.articles.filter((a) => a.accessRestriction !== 'locked')) {
+  // Stand-alone articles are read alone: the reader asks for no continuation of them.
+  const readable = first.articles.filter(
+    (a) => a.accessRestriction !== 'locked' && !a.isStandAlone,
+  );
+  for (const candidate of readable) {
     const ids = await continuation(candidate.id);
     if (ids.length > 0 && ids[0] !== candidate.id) {
       chosen = { id: candidate.id, next: ids[0] };
@@ -149,26 +154,17 @@ describe('article reader', () => {
     await page.context().close();
   });
 
-  // Known fault, kept visible: in the browser the list stops drawing cells at the end of the
-  // first article (its footer and divider never come), so the continued article that is fetched
-  // at the end is not drawn. This test passes while that fault stands.
-  it.failing(
-    'brings the next article below the first when scrolled to the end (list stops drawing at the end in browsers)',
-    async () => {
-      const { page, errors, next } = await openContinuingArticle(browser);
-      const reader = list(page).last();
-      const nextHeadline = reader.getByText(next.headline_v2, { exact: false });
-      await scrollUntil(page, async () => (await nextHeadline.count()) > 0);
-      await nextHeadline.first().waitFor({ timeout: 5_000 });
-      await page
-        .getByTestId('ArticleContinuousScrollDivider')
-        .first()
-        .waitFor({ state: 'attached' });
-      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-next.png` });
-      expect(errors).toEqual([]);
-      await page.context().close();
-    },
-  );
+  it('brings the next article below the first when scrolled to the end', async () => {
+    const { page, errors, next } = await openContinuingArticle(browser);
+    const reader = list(page).last();
+    const nextHeadline = reader.getByText(next.headline_v2, { exact: false });
+    await scrollUntil(page, async () => (await nextHeadline.count()) > 0);
+    await nextHeadline.first().waitFor({ timeout: 5_000 });
+    await page.getByTestId('ArticleContinuousScrollDivider').first().waitFor({ state: 'attached' });
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-next.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 
   it('shows the Swedish not-found screen for an unknown id, with a retry', async () => {
     const { page, errors } = await open(browser, '/article/kv.vinda.finnsinte');
