@@ -101,8 +101,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: settings.applicationId, buildNumber: settings.buildNumber },
   android: { package: settings.applicationId, versionCode: Number(settings.buildNumber) },
   web: { bundler: 'metro', output: 'single', name: 'Kvallsvarden' },
-  // The app's faces built into the native projects (weights on Android), and the in-app browser.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are CommonJS
-  plugins: [require('./scripts/artwork/expoFontPlugin'), 'expo-web-browser', 'expo-image'],
+  // The app's faces built into the native projects (weights on Android), the in-app browser and
+  // the mail apps the correction mail may open.
+  plugins: [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are CommonJS
+    require('./scripts/artwork/expoFontPlugin'),
+    'expo-web-browser',
+    'expo-image',
+    'expo-mail-composer',
+  ],
   extra: settings,
 });
