@@ -8,6 +8,11 @@ export function logMenuPress(action: string, label: string) {
   logFirstPipelineEvent({ category: 'Menu', action, label });
 }
 
+/** A press of one of the article's share or correction buttons. */
+export function logArticleShareButton(label: string) {
+  logFirstPipelineEvent({ category: 'Interaction', action: 'Article Button', label });
+}
+
 /** An A/B-test event, as a non-interaction event. */
 export function logExperimentEvent(action: string, label: string) {
   logFirstPipelineEvent({ category: 'AB-test', action, label, nonInteraction: true });
