@@ -40,6 +40,8 @@ const video = (previewImageUrl: string): Video => ({
   mediaId: 'm1',
   hls: 'https://video.example/1.m3u8',
   duration: 'PT1M',
+  cueTime: 'PT0S',
+  caption: '',
   previewImageUrl,
   width: 1280,
   height: 720,

@@ -75,23 +75,40 @@ export type TextBodyPart = BodyPart & {
   presentation?: string[];
 };
 
+/** The video platform of a `video` record; callers show only these two. */
+export type VideoProviderName = 'screen9' | 'youtube';
+
+/**
+ * The `video` record as the content services send it: a body part, an entry of an article's
+ * `videos` (the first is the header video) and the video of a video story.
+ */
 export type Video = {
-  /** The video platform's word, "screen9". */
-  provider: string;
+  /** "screen9" or "youtube"; other values are shown by no caller. */
+  provider: VideoProviderName | (string & {});
   type: 'video';
+  /** Content id such as "kv.screen9.<media id>"; read by the media analytics only. */
   id: string;
+  /** The platform's own id: the Screen9 media id or the YouTube video id. */
   mediaId: string;
-  /** The signed HLS stream. */
-  hls: string;
-  /** ISO 8601 durations such as "PT3M7.16S". */
-  duration: string;
-  cueTime?: string | null;
-  caption?: string | null;
-  previewImageUrl: string;
+  /** The HLS playlist; null while a live stream has not started. */
+  hls: string | null;
+  /** ISO 8601 duration such as "PT3M7.16S"; may be empty. */
+  duration: string | null;
+  /** ISO 8601 duration ("PT0S"); carried, not read. */
+  cueTime: string;
+  /** May be empty, never absent. */
+  caption: string;
+  /** On the image service. */
+  previewImageUrl: string | null;
+  /** Pixels; together the aspect ratio (0 or missing: 16:9). */
   width: number;
   height: number;
+  /** Carried, not read. */
   autoStart: boolean;
-  live: Record<string, unknown> | null;
+  /** The announced start of a live stream. */
+  live: { startTime: string } | null;
+  /** Read by the media analytics only: a non-empty value marks a live stream. */
+  liveStartTime?: string;
   presentation: string[];
 };
 
