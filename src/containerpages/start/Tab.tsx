@@ -4,7 +4,7 @@ import type { TabViewRoute } from '@/ui/components/tabView/types';
 import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
 import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/types';
 
-import { ZADudiveTabScreen } from '../liveFeed/ZADudiveTabScreen';
+import { ZADudiveTabScreen } from './ZADudiveTab';
 import { TOP_NEWS_KEY, ZA_DUDIVE_KEY } from './routes';
 import { TopNewsScreen } from './TopNewsScreen';
 

@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/navigation/lazyScreens/lazyScreen';
+
+import type { ZADudiveTabScreen as Eager } from '../liveFeed/ZADudiveTabScreen';
+
+// The live feed is the start screen's second tab: in the browser its module (posts drawn with the
+// article's HTML renderer) loads when the tab is first drawn, not before the first teaser.
+export const ZADudiveTabScreen = lazyScreen<typeof Eager>(() =>
+  import('../liveFeed/ZADudiveTabScreen').then((m) => m.ZADudiveTabScreen),
+);
