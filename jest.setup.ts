@@ -17,6 +17,9 @@ const services = [
   'consent',
   'adSdk',
   'keyValue',
+  'streamVideo',
+  'orientation',
+  'statusBar',
 ] as const;
 
 for (const name of services) {
