@@ -188,6 +188,21 @@ export function videoRecord(seed, caption) {
   };
 }
 
+/**
+ * Posts of the social networks and a Spotify player, at the services' own addresses. Their pages
+ * cannot load on these machines; the browser tests answer those hosts with small pages.
+ */
+function socialEmbeds(seed) {
+  const digits = (key) => String(random(`${key}:${seed}`).int(1e9, 9e9));
+  const embed = (source, url) => ({ type: 'embed', source, url, presentation: [] });
+  return [
+    embed('facebook', `https://www.facebook.com/kvallsvarden/posts/${digits('fb')}`),
+    embed('twitter', `https://twitter.com/kvallsvarden/status/${digits('tw')}${digits('tw2')}`),
+    embed('instagram', `https://www.instagram.com/p/${shortId(`ig:${seed}`, 11)}/`),
+    embed('spotify', `https://open.spotify.com/embed/episode/${shortId(`sp:${seed}`, 22)}`),
+  ];
+}
+
 /** A playable audio item on the stand-in's own sound service. */
 export function audioItem(id, title, series, seconds, poster) {
   return {
@@ -247,6 +262,7 @@ export function articleBody({ seed, topic, headline, full, related, adWordPath, 
       presentation: [],
     });
     parts.push({ ...videoRecord(`${seed}:body`, headline), presentation: ['spaltbredd'] });
+    parts.push(...socialEmbeds(seed));
     parts.push({
       type: 'embed',
       source: 'dudivudozu',
