@@ -16,6 +16,9 @@ export type ViewableItemsChangedAdProps = {
   slotNumber: number;
   pageType: string;
   url: string;
+  /** Targeting of an article's banners: its tag names and id. */
+  tags?: readonly string[];
+  articleId?: string;
   /** The banner's size; the slot keeps it while the ad is hidden, so the list does not jump. */
   size: AdSize;
 };

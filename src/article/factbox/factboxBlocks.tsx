@@ -1,5 +1,28 @@
+import { memo } from 'react';
+
 import type { ArticleBlockView } from '@/article/blocks/ArticleBlock';
 
-// Not drawn yet: the block table leaves an item without a view out of the list.
-export const FactboxBlock: ArticleBlockView<'factbox'> | undefined = undefined;
-export const ReviewBlock: ArticleBlockView<'review'> | undefined = undefined;
+import { ArticleFactbox } from './ArticleFactbox';
+
+export const FactboxBlock: ArticleBlockView<'factbox'> = memo(function FactboxBlock({
+  item,
+  section,
+}) {
+  return (
+    <ArticleFactbox
+      article={section}
+      title={item.title}
+      body={item.body}
+      vignette={item.vignette}
+    />
+  );
+});
+
+export const ReviewBlock: ArticleBlockView<'review'> = memo(function ReviewBlock({
+  item,
+  section,
+}) {
+  return (
+    <ArticleFactbox article={section} title={item.heading} body={item.text} grade={item.grade} />
+  );
+});

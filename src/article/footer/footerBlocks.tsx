@@ -1,5 +1,19 @@
+import { memo } from 'react';
+
 import type { ArticleBlockView } from '@/article/blocks/ArticleBlock';
 
-// Not drawn yet: the block table leaves an item without a view out of the list.
-export const ArticleFooterBlock: ArticleBlockView<'article-footer'> | undefined = undefined;
-export const NativeAdFooterBlock: ArticleBlockView<'native-ad-footer'> | undefined = undefined;
+import { ArticleFooter, NativeAdFooter } from './ArticleFooter';
+
+export const ArticleFooterBlock: ArticleBlockView<'article-footer'> = memo(
+  function ArticleFooterBlock({ item }) {
+    const { type: _type, ...fields } = item;
+    return <ArticleFooter {...fields} />;
+  },
+);
+
+export const NativeAdFooterBlock: ArticleBlockView<'native-ad-footer'> = memo(
+  function NativeAdFooterBlock({ item }) {
+    const { type: _type, ...fields } = item;
+    return <NativeAdFooter {...fields} />;
+  },
+);

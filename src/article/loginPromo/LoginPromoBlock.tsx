@@ -1,4 +1,9 @@
+import { memo } from 'react';
+
 import type { ArticleBlockView } from '@/article/blocks/ArticleBlock';
 
-// Not drawn yet: the block table leaves an item without a view out of the list.
-export const LoginPromoBlock: ArticleBlockView<'login-promo'> | undefined = undefined;
+import { ArticleLoginPromo } from './ArticleLoginPromo';
+
+export const LoginPromoBlock: ArticleBlockView<'login-promo'> = memo(function LoginPromoBlock() {
+  return <ArticleLoginPromo />;
+});

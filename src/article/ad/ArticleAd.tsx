@@ -1,0 +1,86 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { adBoxSize } from '@/ads/AdContainer';
+import { AdHeader } from '@/ads/AdHeader';
+import { adSlotAt, DEVICE_AD_SLOTS } from '@/ads/adSlots';
+import { createAdTags } from '@/ads/createAdTags';
+import { useShowAds } from '@/ads/useShowAds';
+import { ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
+import { LayoutSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
+import { useSurfaceColor } from '@/Common/theme/tokens';
+import type { ArticleTag } from '@/content/model/article';
+
+import { ArticleBlockWidth } from '../blocks/ArticleBlockWidth';
+import type { AdBodyPart, ArticleListItem } from '../model/types';
+import { useAdIndex } from './useAdIndex';
+
+export type ArticleAdProps = {
+  ad: AdBodyPart;
+  blockIndex: number;
+  adConfig: string;
+  articleUrl: string;
+  articleId: string;
+  articleTags: readonly ArticleTag[] | null | undefined;
+  articleList: readonly ArticleListItem[];
+  /** The key by which the list tells whether this item is viewable. */
+  viewableItemKey: string;
+};
+
+type SlotSizes = { sizes?: unknown } | null | undefined;
+
+/**
+ * An in-text banner on a band across the window under "ANNONS:", in the slot of its order among
+ * the article's ad parts. Nothing, and no gap, past the eighth or for a reader not shown ads.
+ */
+export const ArticleAd = memo(function ArticleAd({
+  ad,
+  blockIndex,
+  adConfig,
+  articleUrl,
+  articleId,
+  articleTags,
+  articleList,
+  viewableItemKey,
+}: ArticleAdProps) {
+  const showAds = useShowAds();
+  const order = useAdIndex(blockIndex, articleList);
+  const tags = useMemo(() => createAdTags(articleTags), [articleTags]);
+  const below = useSurfaceColor('below');
+  const slot = adSlotAt(order, DEVICE_AD_SLOTS);
+  if (!slot || !showAds) return null;
+  // The web stand-in draws the banner as a box of the size the part offers for the device.
+  const size = adBoxSize(slot, (slot.name === 'mob' ? ad.mob : ad.panorama) as SlotSizes);
+  return (
+    <NegativeLayoutSpacing left="page-horizontal" right="page-horizontal">
+      <ArticleBlockWidth fullWidth variant="standard">
+        <LayoutSpacing
+          top="gap-vertical-static-small"
+          bottom="gap-vertical-static-medium"
+          usePadding
+          accessible
+          accessibilityLabel="Annons"
+          testID="ArticleAd"
+          style={{ backgroundColor: below }}
+        >
+          <AdHeader />
+          <View style={styles.centred}>
+            <ViewableItemsChangedAd
+              viewableItemKey={viewableItemKey}
+              path={adConfig}
+              slotName={slot.name}
+              slotNumber={slot.no}
+              pageType="article"
+              tags={tags}
+              url={articleUrl}
+              articleId={articleId}
+              size={size}
+            />
+          </View>
+        </LayoutSpacing>
+      </ArticleBlockWidth>
+    </NegativeLayoutSpacing>
+  );
+});
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center', marginTop: 8 } });
