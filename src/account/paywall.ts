@@ -48,3 +48,9 @@ export function showArticlePaywall(
 export function useShowArticlePaywall(article: Restricted | null | undefined) {
   return useSelector((state: RootState) => showArticlePaywall(state, article));
 }
+
+/** A locked podcast episode stops a reader without entitlement; every other episode plays. */
+export function useShowPodcastEpisodePaywall(episode: { accessRestriction?: unknown }) {
+  const entitled = useSelector(AuthSelectors.isEntitled);
+  return !entitled && episode.accessRestriction === 'locked';
+}

@@ -1,0 +1,104 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { queries } from '@/content/queries';
+import { InlineDialog, useIsFirst, type InlineDialogProps } from '@/ui';
+import { ScreenScrollViewShowTitleOnScroll } from '@/ui/screen';
+
+import { useAudioPlayerStore } from '../../audioPlayerStore';
+
+type Params = { id?: string; inboundLinkType?: string };
+
+/** The inline dialog of a failed episode fetch; only a missing answer offers a retry. */
+export function episodeFailureDialog(
+  error: unknown,
+  retry: () => void,
+  close: () => void,
+): InlineDialogProps {
+  if (error instanceof Error && error.message === 'server_error') {
+    return {
+      pictogramIcon: 'wifi_off',
+      title: 'Kunde inte ladda avsnittet',
+      body: 'Kolla din internetuppkoppling och ladda sedan om sidan.',
+      buttons: [
+        {
+          text: 'Försök igen',
+          onPress: retry,
+          accessibilityRole: 'button',
+          accessibilityHint: 'Hämtar avsnittet igen',
+        },
+      ],
+    };
+  }
+  return {
+    pictogramIcon: 'priority_high',
+    title: 'Avsnittet kunde inte hittas',
+    body: 'Tyvärr gick något fel när vi försökte ladda avsnittet.',
+    buttons: [
+      {
+        text: 'Stäng',
+        onPress: close,
+        accessibilityRole: 'link',
+        accessibilityHint: 'Stänger sidan',
+      },
+    ],
+  };
+}
+
+/**
+ * An episode opened by a link: makes it the active audio without starting it, then becomes the
+ * player. The episode already active is left as it plays.
+ */
+export function PodcastEpisodeQueryScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params?: Params };
+  const id = params?.id ?? '';
+  const inboundLinkType = params?.inboundLinkType;
+  const isFirst = useIsFirst();
+  const reset = useRef(false);
+
+  useEffect(() => {
+    if (isFirst || reset.current) return;
+    reset.current = true;
+    navigation.dispatch(StackActions.replace('PodcastEpisodeQuery', { id, inboundLinkType }));
+  }, [isFirst, navigation, id, inboundLinkType]);
+
+  const activeAudioId = useAudioPlayerStore((state) => state.activeAudioId);
+  useEffect(() => {
+    if (id !== activeAudioId) useAudioPlayerStore.getState().reset();
+  }, [id, activeAudioId]);
+
+  const { data, error, isFetching, refetch } = useQuery({
+    ...queries.content.fetchPodcastEpisode({ id }),
+    enabled: !!id,
+  });
+
+  useEffect(() => {
+    if (!data) return;
+    const store = useAudioPlayerStore.getState();
+    // Setting the active id again would toggle it: the episode that plays keeps playing.
+    if (store.activeAudioId !== data.id) store.setActiveAudioId(data.id, inboundLinkType, false);
+    navigation.dispatch(StackActions.replace('AudioPlayer'));
+  }, [data, inboundLinkType, navigation]);
+
+  const dialog =
+    error && !isFetching
+      ? episodeFailureDialog(
+          error,
+          () => void refetch(),
+          () => navigation.goBack(),
+        )
+      : undefined;
+
+  return (
+    <ScreenScrollViewShowTitleOnScroll
+      topBarTitle=""
+      spacingTop="small"
+      spacingHorizontal
+      loading={!dialog && !data}
+    >
+      {dialog ? <InlineDialog {...dialog} /> : null}
+    </ScreenScrollViewShowTitleOnScroll>
+  );
+}
