@@ -28,3 +28,22 @@ export function logActiveScene(scene: string, tab: string) {
 export function logSectionNavigationPageView() {
   logFirstPipelinePageView({ title: 'Innehåll', pageType: 'information', path: '/innehall/' });
 }
+
+/** A graphics page's own event: its title and action, with its step and kind as dimensions. */
+export function logTavloEvent(event: {
+  action: string;
+  label: string;
+  type: string;
+  title: string;
+  step?: unknown;
+  maxStep?: unknown;
+}) {
+  logFirstPipelineEvent({
+    category: 'Graphics',
+    action: `${event.title} - ${event.action}`,
+    label: event.label,
+    cd96: event.step,
+    cd97: event.maxStep,
+    cd98: event.type,
+  });
+}

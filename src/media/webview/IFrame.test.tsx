@@ -44,7 +44,7 @@ describe('IFrame', () => {
   it('loads the page with the app keys added to the trimmed address', () => {
     expect(iframeSource('  https://x.se/w?id=1 ', undefined)).toEqual({
       uri: expect.stringMatching(/^https:\/\/x\.se\/w\?id=1&kvApp=1&kvAppVersion=[^&]+$/),
-      baseUrl: undefined,
+      baseUrl: 'https://static.kvallsvarden.se',
     });
   });
 });

@@ -1,10 +1,17 @@
-import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { acceptsPageMessage } from './pageOrigins';
 import type { WebViewHandle, WebViewLayerProps } from './types';
 
-/** The phone web view: the platform's own, under the props both variants share. */
-export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function WebView(props, ref) {
+/**
+ * The phone web view: the platform's own, under the props both variants share. A message counts
+ * only when it comes from the page it was given (by origin), not from a site it went on to.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function WebView(
+  { onMessage, source, ...props },
+  ref,
+) {
   const native = useRef<ComponentRef<typeof NativeWebView>>(null);
   useImperativeHandle(
     ref,
@@ -14,5 +21,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
     }),
     [],
   );
-  return <NativeWebView ref={native} {...props} />;
+  const receive = useCallback(
+    (event: WebViewMessageEvent) => {
+      const { data, url } = event.nativeEvent;
+      if (!acceptsPageMessage(source, url)) return;
+      onMessage?.({ nativeEvent: { data, url } });
+    },
+    [onMessage, source],
+  );
+  return (
+    <NativeWebView
+      ref={native}
+      source={source}
+      onMessage={onMessage ? receive : undefined}
+      {...props}
+    />
+  );
 });

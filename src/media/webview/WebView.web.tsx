@@ -14,22 +14,42 @@ import { Utils } from '@/shell/utils';
 import { pageOrigins } from './pageOrigins';
 import type { WebViewHandle, WebViewLayerProps } from './types';
 
-const MARKUP_CHANNEL =
+// The page's channel to the app, as the phone web view gives it: here the parent window.
+const CHANNEL =
   'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(d,"*");}};';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+/** The frame's document when the page is of the app's own origin; none for another site's. */
+function ownDocument(frame: HTMLIFrameElement | null): Document | undefined {
+  try {
+    return frame?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Runs a script in a page of the app's own origin. */
+function runInPage(document: Document, script: string) {
+  const element = document.createElement('script');
+  element.textContent = script;
+  (document.body ?? document.documentElement).appendChild(element);
+  element.remove();
+}
+
 /**
  * The browser's web view: an iframe with the phone web view's props and message bridge. Messages
  * count only when they come from the frame's own window and the origin of the page it loaded; the
- * app posts back to that origin alone. Scripts cannot be injected into another site's page here,
- * so pages speak the bridge themselves (window.parent.postMessage).
+ * app posts back to that origin alone. The bridge script runs in markup and in pages of the app's
+ * own origin; another site's page cannot be reached, so such pages speak the bridge themselves
+ * (window.parent.postMessage).
  */
 export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function WebView(
   {
     source,
     onMessage,
     onLoadEnd,
+    onShouldStartLoadWithRequest,
     injectedJavaScript,
     scrollEnabled = true,
     pointerEvents,
@@ -62,8 +82,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
         if (!target || !origin) return;
         target.postMessage(message, origin.target);
       },
-      injectJavaScript: () => {
-        Utils.console.warn('[webview] scripts cannot be injected into a page on web');
+      injectJavaScript: (script: string) => {
+        const document = ownDocument(frame.current);
+        if (document) runInPage(document, script);
+        else Utils.console.warn('[webview] scripts cannot be injected into another site on web');
       },
     }),
     [origin],
@@ -75,11 +97,30 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
       html === undefined
         ? undefined
         : injectedJavaScript
-          ? `${html}<script>${MARKUP_CHANNEL}${injectedJavaScript}</script>`
+          ? `${html}<script>${CHANNEL}${injectedJavaScript}</script>`
           : html,
     [html, injectedJavaScript],
   );
-  const handleLoad = useCallback(() => onLoadEnd?.(), [onLoadEnd]);
+
+  const handleLoad = useCallback(() => {
+    const document = html === undefined ? ownDocument(frame.current) : undefined;
+    if (document) {
+      // A page of the app's own origin: its address can be read, and a navigation away from
+      // the page is handed off and the page put back.
+      const href = document.location?.href ?? '';
+      if (
+        uri &&
+        href &&
+        href !== 'about:blank' &&
+        onShouldStartLoadWithRequest?.({ url: href, isTopFrame: true }) === false
+      ) {
+        if (frame.current) frame.current.src = uri;
+        return;
+      }
+      if (injectedJavaScript) runInPage(document, `${CHANNEL}${injectedJavaScript}`);
+    }
+    onLoadEnd?.();
+  }, [html, uri, onShouldStartLoadWithRequest, injectedJavaScript, onLoadEnd]);
 
   return (
     <View style={style} pointerEvents={pointerEvents} testID={testID}>
@@ -98,7 +139,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
             },
             // Markup runs with scripts but without the app's origin.
             sandbox: html !== undefined ? 'allow-scripts' : undefined,
-            allow: 'autoplay; fullscreen',
+            allow: 'autoplay; fullscreen; encrypted-media; picture-in-picture',
             title: 'webview',
           })
         : null}

@@ -1,3 +1,5 @@
+import { parseUrl } from '@/navigation/linking/appUrl';
+
 import type { WebViewLayerProps } from './types';
 
 type Origins = { accept: string; target: string };
@@ -19,4 +21,33 @@ export function pageOrigins(source: WebViewLayerProps['source']): Origins | unde
   } catch {
     return undefined;
   }
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** "scheme://host[:port]" of an http(s) address, the default port left out; none otherwise. */
+export function webOrigin(url: string | undefined): string | undefined {
+  const parsed = typeof url === 'string' ? parseUrl(url.trim()) : undefined;
+  if (!parsed || !(parsed.scheme in DEFAULT_PORTS) || !parsed.hostname) return undefined;
+  const port = /:(\d+)$/.exec(parsed.authority)?.[1];
+  const shown = port && port !== DEFAULT_PORTS[parsed.scheme] ? `:${port}` : '';
+  return `${parsed.scheme}://${parsed.hostname}${shown}`;
+}
+
+/**
+ * Phones: whether a message comes from the page the web view was given. A page loaded by address
+ * speaks from that address's origin; markup from its base address's, or from a blank document.
+ * Once the web view has gone on to another site, that site's messages are not obeyed.
+ */
+export function acceptsPageMessage(
+  source: WebViewLayerProps['source'],
+  pageUrl: string | undefined,
+): boolean {
+  if (!source || typeof pageUrl !== 'string') return false;
+  const from = webOrigin(pageUrl);
+  if ('html' in source) {
+    if (/^about:(blank|srcdoc)$/i.test(pageUrl.trim())) return true;
+    return from !== undefined && from === webOrigin(source.baseUrl);
+  }
+  return from !== undefined && from === webOrigin(source.uri);
 }

@@ -6,6 +6,9 @@ export type WebViewSource = { uri: string; baseUrl?: string } | { html: string; 
 /** A message from the page, shaped as the phone web view delivers it. */
 export type WebViewMessageEvent = { nativeEvent: { data: string; url?: string } };
 
+/** A navigation the page is about to make. */
+export type WebViewNavigation = { url: string; isTopFrame?: boolean };
+
 /** The props both variants take; the same names and meanings as the phone library's. */
 export type WebViewLayerProps = {
   source?: WebViewSource;
@@ -18,6 +21,11 @@ export type WebViewLayerProps = {
   showsVerticalScrollIndicator?: boolean;
   pointerEvents?: ViewProps['pointerEvents'];
   originWhitelist?: string[];
+  /**
+   * Asked before each navigation of the page; false stops it. In the browser only a page of the
+   * app's own origin can be watched, after it has loaded.
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
   javaScriptEnabled?: boolean;
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;

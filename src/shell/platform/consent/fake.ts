@@ -15,10 +15,15 @@ export const consentSdk: ConsentSdkService = {
   onConsentChanged: changed.add,
   getVendorStatus: (vendorId) => statuses[vendorId] ?? 'not-determined',
   shouldShowNotice: () => false,
+  showPreferences: () => {
+    fakeConsentSdk.preferencesShown += 1;
+  },
 };
 
 export const fakeConsentSdk = {
   initializedWith: undefined as string | undefined,
+  /** How often the preferences were opened. */
+  preferencesShown: 0,
   ready(next: Record<string, ConsentStatus>) {
     statuses = next;
     ready.emit();
@@ -37,5 +42,6 @@ export const fakeConsentSdk = {
     statuses = {};
     initializeError = undefined;
     fakeConsentSdk.initializedWith = undefined;
+    fakeConsentSdk.preferencesShown = 0;
   },
 };

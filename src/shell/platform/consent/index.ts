@@ -7,6 +7,7 @@ type NativeConsent = {
   initialize(apiKey: string): Promise<void>;
   getVendorStatus(vendorId: string): ConsentStatus;
   shouldShowNotice(): boolean;
+  showPreferences?(): void;
 };
 
 // The consent SDK is reached through the app's own native module; a build without it behaves
@@ -25,4 +26,6 @@ export const consentSdk: ConsentSdkService = {
   onConsentChanged: changed.add,
   getVendorStatus: (vendorId) => native?.getVendorStatus(vendorId) ?? 'not-determined',
   shouldShowNotice: () => native?.shouldShowNotice() ?? false,
+  // The SDK's own preferences screen; a build without the module has none to show.
+  showPreferences: () => native?.showPreferences?.(),
 };

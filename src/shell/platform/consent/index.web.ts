@@ -1,3 +1,5 @@
+import { Utils } from '@/shell/utils';
+
 import { createListeners } from '../listeners';
 import type { ConsentSdkService, ConsentStatus } from './types';
 
@@ -28,6 +30,14 @@ export const consentSdk: ConsentSdkService = {
   onConsentChanged: changed.add,
   getVendorStatus: (vendorId) => readChoices()[vendorId] ?? 'not-determined',
   shouldShowNotice: () => Object.keys(readChoices()).length === 0,
+  // Our own preferences dialog, loaded when first asked for so the start bundle stays lean.
+  showPreferences: () => {
+    void import('./preferencesDialogRoot.web')
+      .then((dialog) => dialog.openPreferencesDialog(readChoices(), setWebConsentChoices))
+      .catch((error: unknown) =>
+        Utils.console.warn('Could not open the consent preferences', error),
+      );
+  },
 };
 
 /** Stores the reader's choices and tells the listeners, as the SDK does after its notice. */

@@ -8,4 +8,6 @@ export type ConsentSdkService = {
   getVendorStatus(vendorId: string): ConsentStatus;
   /** Whether the consent notice will show (false: it stays hidden). */
   shouldShowNotice(): boolean;
+  /** Opens the consent preferences over the app, where the reader allows or denies vendors. */
+  showPreferences(): void;
 };
