@@ -1,4 +1,9 @@
+import { memo } from 'react';
+
 import type { ArticleBlockView } from '@/article/blocks/ArticleBlock';
 
-// Not drawn yet: the block table leaves an item without a view out of the list.
-export const AudioBlock: ArticleBlockView<'audio'> | undefined = undefined;
+import { ArticleAudio } from './ArticleAudio';
+
+export const AudioBlock: ArticleBlockView<'audio'> = memo(function AudioBlock({ item, section }) {
+  return <ArticleAudio audio={item} sectionId={section.sectionPath?.[0]?.id} />;
+});

@@ -1,45 +1,35 @@
 import { memo } from 'react';
 
 import { useLargeScreen } from '@/Common/theme';
-import { LayoutSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
+import { LayoutSpacing } from '@/Common/theme/spacing';
 import type { LayoutSpacingKey } from '@/Common/theme/spacing/tables';
-import type { ContentImage } from '@/content/model/article';
-import { Image, useScaleImage } from '@/ui/images';
+
+import { useMediaComponent, type MediaComponentInput } from '../image/useMediaComponent';
 
 /** The gap under a header's groups: larger on large screens. */
 export function useHeaderSpacing(): LayoutSpacingKey {
   return useLargeScreen() ? 'gap-vertical-static-large' : 'gap-vertical-static-medium';
 }
 
-export type HeaderMediaProps = {
-  images?: readonly ContentImage[] | null;
+export type HeaderMediaProps = MediaComponentInput & {
   testID?: string;
   spacing: LayoutSpacingKey;
 };
 
 /**
- * The header's top media across the whole window: the first image at its own shape. Videos and
- * galleries take this place once their players exist; until then their first image stands in.
+ * The header's top media across the whole window (video, gallery or single image) in a box with
+ * the header's spacing below; without media the header leaves the slot and its spacing out.
  */
 export const HeaderMedia = memo(function HeaderMedia({
-  images,
   testID,
   spacing,
+  ...input
 }: HeaderMediaProps) {
-  const image = images?.find((candidate) => !!candidate?.url);
-  const source = useScaleImage(image?.url, 'fullScreen');
-  if (!image || !source) return null;
-  const aspectRatio = image.width > 0 && image.height > 0 ? image.width / image.height : 16 / 9;
+  const media = useMediaComponent(input);
+  if (!media) return null;
   return (
     <LayoutSpacing bottom={spacing} testID={testID}>
-      <NegativeLayoutSpacing left="page-horizontal" right="page-horizontal">
-        <Image
-          source={source}
-          contentFit="cover"
-          style={{ width: '100%', aspectRatio }}
-          accessibilityLabel={image.caption || undefined}
-        />
-      </NegativeLayoutSpacing>
+      {media}
     </LayoutSpacing>
   );
 });

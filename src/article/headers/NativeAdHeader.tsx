@@ -45,7 +45,11 @@ const Sponsor = memo(function Sponsor({ sponsor }: { sponsor: string }) {
 
 /** The header of a native ad: headline and times in Arial, media, lead and sponsor. */
 export const NativeAdHeader = memo(function NativeAdHeader({
+  id,
   headline,
+  videos,
+  url,
+  bodyParts,
   images,
   lead_v3,
   publicationTime,
@@ -70,7 +74,16 @@ export const NativeAdHeader = memo(function NativeAdHeader({
           <PublicationAndUpdateTime publicationTime={publicationTime} updateTime={updateTime} />
         </LayoutSpacing>
       </ArticleBlockWidth>
-      <HeaderMedia images={images} spacing={spacing} />
+      <HeaderMedia
+        articleId={id}
+        articleHeadline={headline}
+        articleBodyParts={bodyParts}
+        images={images}
+        videos={videos}
+        articleUrl={url}
+        videoPosition="top of article"
+        spacing={spacing}
+      />
       <ArticleBlockWidth fullWidth={false} variant="standard">
         <Lead lead_v3={lead_v3} arial />
         {sponsor ? <Sponsor sponsor={sponsor} /> : null}

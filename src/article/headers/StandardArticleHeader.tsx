@@ -122,7 +122,14 @@ function ArticleHeader({ kind, ...props }: ArticleHeaderProps & { kind: 'standar
         </LayoutSpacing>
       </ArticleBlockWidth>
       <HeaderMedia
+        articleId={props.id}
+        articleHeadline={props.headline_v2}
+        articleBodyParts={props.bodyParts}
         images={props.images}
+        videos={props.videos}
+        articleUrl={props.url}
+        articleSections={props.sectionPath}
+        videoPosition="top of article"
         spacing={spacing}
         testID={standard ? 'ArticleHeaderImage' : undefined}
       />

@@ -1,0 +1,112 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+
+import { ComponentSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
+import { HorizontalFlatList } from '@/sectionpages/horizontal/HorizontalFlatList';
+import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
+import { defaultAspectRatio } from '@/ui/images';
+
+import { useArticleBlockWidth } from '../blocks/ArticleBlockWidth';
+import type { AnyBodyPart } from '../model/types';
+import { ArticleGalleryImage } from './ArticleGalleryImage';
+import { ArticleGalleryMarker } from './ArticleGalleryMarker';
+import { usePagedScrollViewGoToIndex, usePagedScrollViewIndexChanged } from './pagedScrollView';
+import { useArticleImages, type ArticleImageRecord } from './useArticleImages';
+import { useOrientation } from './useOrientation';
+
+export type ArticleGalleryProps = {
+  images?: readonly (ArticleImageRecord | null | undefined)[] | null;
+  articleImages?: readonly ArticleImageRecord[] | null;
+  articleBodyParts?: readonly AnyBodyPart[] | null;
+  fullWidth: boolean;
+};
+
+/** A page's key, which is also its viewability key in the gallery's own scope. */
+const pageKey = (image: ArticleImageRecord, index: number) => `${image.url}-${index}`;
+
+const withUrl = (image: ArticleImageRecord | null | undefined): image is ArticleImageRecord =>
+  typeof image?.url === 'string' && image.url !== '';
+
+function GalleryList({ images, articleImages, articleBodyParts, fullWidth }: ArticleGalleryProps) {
+  const pages = useMemo(() => (images ?? []).filter(withUrl), [images]);
+  const allImages = useArticleImages(articleImages, articleBodyParts);
+  const pageWidth = useArticleBlockWidth(fullWidth, 'standard');
+  const orientation = useOrientation();
+  const listRef = useRef<FlatList<ArticleImageRecord>>(null);
+  const { onViewableItemsChanged } = useViewableItemsChanged();
+  const { activeIndex, ...restProps } = usePagedScrollViewIndexChanged('horizontal');
+  const { onLayout, goToIndex, pageSize } = usePagedScrollViewGoToIndex(listRef, 'horizontal');
+
+  // After a resize or a rotation the list keeps the image that was shown.
+  useEffect(() => {
+    goToIndex(activeIndex);
+  }, [goToIndex, activeIndex, pageSize, orientation]);
+
+  const renderItem = useCallback<ListRenderItem<ArticleImageRecord>>(
+    ({ item, index }) => (
+      <ArticleGalleryImage
+        image={item}
+        allArticleImages={allImages}
+        fullWidth={fullWidth}
+        width={pageWidth}
+        viewableItemKey={pageKey(item, index)}
+        index={index}
+        imagesLength={pages.length}
+      />
+    ),
+    [allImages, fullWidth, pageWidth, pages.length],
+  );
+
+  return (
+    <View testID="ArticleGallery">
+      <HorizontalFlatList
+        ref={listRef}
+        data={pages}
+        renderType="all"
+        pagingEnabled
+        keyExtractor={pageKey}
+        renderItem={renderItem}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onLayout={onLayout}
+        testID="ArticleGalleryScrollView"
+        {...restProps}
+      />
+      <View style={styles.markerArea}>
+        <ComponentSpacing left="x2" bottom="x2" style={styles.passTouches}>
+          <ArticleGalleryMarker activeNumber={activeIndex + 1} total={pages.length} />
+        </ComponentSpacing>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A paged row of an article's gallery images with "Bild N av M" over the image area. Each page
+ * loads its image the first time it comes into view; a tap opens all of the article's images.
+ */
+export const ArticleGallery = memo(function ArticleGallery(props: ArticleGalleryProps) {
+  const list = (
+    <ViewableItemsChangedProvider>
+      <GalleryList {...props} />
+    </ViewableItemsChangedProvider>
+  );
+  if (!props.fullWidth) return list;
+  return (
+    <NegativeLayoutSpacing left="page-horizontal" right="page-horizontal">
+      {list}
+    </NegativeLayoutSpacing>
+  );
+});
+
+const styles = StyleSheet.create({
+  markerArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    aspectRatio: defaultAspectRatio,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
+  passTouches: { pointerEvents: 'box-none' },
+});
