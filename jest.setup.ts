@@ -20,6 +20,10 @@ const services = [
   'streamVideo',
   'orientation',
   'statusBar',
+  'audioEngine',
+  'speech',
+  'audioSession',
+  'volume',
 ] as const;
 
 for (const name of services) {
