@@ -10,6 +10,8 @@ export type PageViewContent = {
   type: string;
   section?: string | string[];
   id?: string | { value: string; system?: string };
+  /** Extra key-value pairs of the page, in order. */
+  params?: readonly { key: string; value: string | number }[];
 };
 
 export type LoggedPageView = { content: PageViewContent; location?: string; pageViewId: string };

@@ -1,6 +1,3 @@
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
-import { makePlaceholderScreen } from '@/ui';
-
-// Placeholders until the full-screen web page and video stories arrive.
-export const IFrameFullscreenScreen = makePlaceholderScreen('IFrameFullscreenScreen');
-export const VideoStoryStack = makePlaceholderStack('VideoStoryStack', ['VideoStory', 'AppShared']);
+// The full-screen web page that pages open through the bridge.
+export { IFrameFullscreenModal as IFrameFullscreenScreen } from './webview/IFrameFullscreenModal';
+export { VideoStoryStack } from './videoStories/VideoStoryStack';

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 
 import type { SectionContainer } from '@/content/model/sectionPage';
+import { VideoStoriesContainer } from '@/media/videoStories/VideoStoriesContainer';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
 import type { SectionPageListItem } from '../sectionPage/getSectionPageData';
@@ -30,8 +31,8 @@ const centred = (view: ReactNode) => <BigScreenMaxWidth>{view}</BigScreenMaxWidt
 
 /**
  * The view of each container kind. A kind without a row draws nothing: "campaignTeaser", unknown
- * kinds, and the kinds whose views come later (native ads, image and horizontal lists, video
- * stories, bauta XL, stock ticker, live feed, ads).
+ * kinds, and the kinds whose views come later (native ads, image and horizontal lists, bauta XL,
+ * stock ticker, live feed, ads).
  */
 const containerRows: Partial<Record<string, ContainerRow>> = {
   standard: (container, { sectionId, index }) =>
@@ -49,6 +50,7 @@ const containerRows: Partial<Record<string, ContainerRow>> = {
   xl: (container, { sectionId }) =>
     centred(<BautaXLContainer {...container} sectionId={sectionId} />),
   direkt: (container) => centred(<DirektContainer {...container} />),
+  videoStories: (container) => centred(<VideoStoriesContainer {...container} />),
   börsticker: (container, { index }) =>
     centred(<StockWidgetContainer {...container} itemIndex={index} />),
 };

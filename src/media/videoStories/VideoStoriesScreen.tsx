@@ -1,0 +1,158 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOnFocus } from '@/analytics/pageViews';
+import { ChildThemeProvider, Themes } from '@/Common/theme';
+import { Spacings } from '@/Common/theme/spacing';
+import BuildInfo from '@/shell/buildInfo';
+import DeviceProfile from '@/shell/deviceProfile';
+import { Screen } from '@/ui/screen/Screen';
+import { topBarHeight } from '@/ui/screen/topBar/constants';
+import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
+
+import { Fade } from './Fade';
+import { ProgressBars, type ProgressBarsHandle } from './ProgressBars';
+import { useVideoStoryPageView } from './useVideoStoryPageView';
+import { VideoStory } from './VideoStory';
+
+export type VideoStoryParams = {
+  id?: string;
+  allVideoStories?: readonly string[] | string;
+  volumeControl?: boolean;
+};
+
+/** The stories to play: the given list (a link may carry it as comma-separated text), else [id]. */
+export function storyList(params: VideoStoryParams | undefined): string[] {
+  const given = params?.allVideoStories;
+  const list = (typeof given === 'string' ? given.split(',') : Array.isArray(given) ? given : [])
+    .map((id) => (typeof id === 'string' ? id.trim() : ''))
+    .filter((id) => id !== '');
+  if (list.length > 0) return list;
+  return typeof params?.id === 'string' && params.id !== '' ? [params.id] : [];
+}
+
+/** Where the screen opens: at `id` in the list, or at the first story when `id` is not in it. */
+export function firstStoryIndex(list: readonly string[], id: string | undefined): number {
+  return Math.max(0, id === undefined ? 0 : list.indexOf(id));
+}
+
+const iosPhone = BuildInfo.ios && !DeviceProfile.tablet;
+
+/** On iOS each story fades in (unless motion is reduced); elsewhere it simply appears. */
+function StoryFadeIn({ children }: { children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(BuildInfo.ios ? 0 : 1));
+  useEffect(() => {
+    if (!BuildInfo.ios) return undefined;
+    let cancelled = false;
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .catch(() => false)
+      .then((reduced) => {
+        if (cancelled) return;
+        if (reduced) opacity.setValue(1);
+        else Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: true }).start();
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [opacity]);
+  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
+}
+
+/** Full-screen vertical stories, one after the other, with a bar per story at the top. */
+export const VideoStoriesScreen = memo(function VideoStoriesScreen() {
+  const route = useRoute<RouteProp<{ VideoStory: VideoStoryParams | undefined }, 'VideoStory'>>();
+  const navigation = useNavigation();
+  const params = route.params;
+  const list = useMemo(() => storyList(params), [params]);
+  const firstIndex = useMemo(() => firstStoryIndex(list, params?.id), [list, params?.id]);
+  const [currentIndex, setCurrentIndex] = useState(firstIndex);
+  const [muted, setMuted] = useState(true);
+  const bars = useRef<ProgressBarsHandle>(null);
+
+  const logPageView = useVideoStoryPageView();
+  useOnFocus(() => logPageView(list, firstIndex));
+
+  const onProgress = useCallback((fraction: number) => bars.current?.updateProgress(fraction), []);
+  const onEnd = useCallback(
+    (index: number) => {
+      if (index + 1 < list.length) {
+        bars.current?.updateProgress(0);
+        setCurrentIndex(index + 1);
+      } else {
+        navigation.goBack();
+      }
+    },
+    [list.length, navigation],
+  );
+  const goToPrevious = useCallback((index: number) => {
+    if (index > 0) setCurrentIndex(index - 1);
+  }, []);
+
+  const volumeControl = params?.volumeControl === true;
+  const soundButton = useMemo<TopBarButtonProps | undefined>(
+    () =>
+      volumeControl
+        ? {
+            iconName: muted ? 'volume_off' : 'volume_up',
+            onPress: () => setMuted((was) => !was),
+            accessibilityRole: 'button',
+            accessibilityLabel: muted ? 'Sätt på ljud' : 'Stäng av ljud',
+            accessibilityHint: 'Ändrar ljudinställningen',
+            testID: 'VideoStorySoundButton',
+          }
+        : undefined,
+    [volumeControl, muted],
+  );
+
+  const insets = useSafeAreaInsets();
+  const topOffset = iosPhone ? 0 : insets.top;
+  const topBarStyle = useMemo(() => [styles.topBar, { top: Spacings.component.x2 }], []);
+  const currentId = list[currentIndex];
+
+  return (
+    <ChildThemeProvider theme={Themes.RERire}>
+      <Screen topBarButtonLeft={soundButton} topBarStyle={topBarStyle} testID="VideoStoriesScreen">
+        {currentId !== undefined ? (
+          <StoryFadeIn key={currentId}>
+            <VideoStory
+              id={currentId}
+              index={currentIndex}
+              muted={muted}
+              onEnd={onEnd}
+              onProgress={onProgress}
+              goToPrevious={goToPrevious}
+            />
+          </StoryFadeIn>
+        ) : null}
+        <Fade
+          direction="up"
+          startColor="background"
+          stopColor="background"
+          startOpacity={0.5}
+          pointerEvents="none"
+          style={[styles.topShade, { height: topBarHeight + topOffset + Spacings.component.x2 }]}
+        />
+        <View
+          pointerEvents="none"
+          style={[styles.bars, { top: topOffset + Spacings.component.x2 }]}
+        >
+          <ProgressBars ref={bars} numberOfStories={list.length} currentIndex={currentIndex} />
+        </View>
+      </Screen>
+    </ChildThemeProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  topBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    backgroundColor: 'transparent',
+  },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bars: { position: 'absolute', left: 0, right: 0 },
+});
