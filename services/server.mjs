@@ -14,9 +14,16 @@ import { mediaRoutes } from './routes/media.mjs';
 import { platformRoutes } from './routes/platform.mjs';
 import { previewRoutes } from './routes/preview.mjs';
 import { v2Routes } from './routes/v2.mjs';
+import { videoRoutes } from './routes/video.mjs';
 
 /** Routes on the full path. */
-const ROOT_ROUTES = [...controlRoutes, ...platformRoutes, ...previewRoutes, ...mediaRoutes];
+const ROOT_ROUTES = [
+  ...controlRoutes,
+  ...platformRoutes,
+  ...previewRoutes,
+  ...mediaRoutes,
+  ...videoRoutes,
+];
 /** Routes on the path below a content base: API_URL (/api) or an environment's host. */
 const CONTENT_ROUTES = [...contentRoutes, ...v2Routes];
 

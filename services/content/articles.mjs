@@ -1,6 +1,6 @@
 // The article pool: every teaser, list and search hit of the stand-in points at one of these
 // records, so each of them opens as a full article. Article 0 is the newest.
-import { articleBody, adPath, richText, videoRecord } from './bodyParts.mjs';
+import { articleBody, adPath, liveVideoRecord, richText, videoRecord } from './bodyParts.mjs';
 import { ARTICLE_SECTIONS, AUTHORS, HOUSE_AUTHOR, TAGS, WEB } from './catalog.mjs';
 import { contentImage, portrait } from './images.mjs';
 import { random, shortId, slugify } from './seed.mjs';
@@ -142,7 +142,13 @@ export function buildArticle(i, anchorMs) {
       caption: paragraph(`article:${i}:caption${k}`, topic, 1),
     }),
   );
-  const videos = i % 10 === 3 ? [videoRecord(`article:${i}`, headline)] : [];
+  // Article 13 carries a live broadcast that starts two minutes after the stand-in's start.
+  const videos =
+    i === 13
+      ? [liveVideoRecord(`article:${i}`, headline, anchorMs + 2 * MINUTE)]
+      : i % 10 === 3
+        ? [videoRecord(`article:${i}`, headline)]
+        : [];
 
   const leadText = paragraph(`article:${i}:lead`, topic, 2);
   const lead2 = i % 5 === 0 ? paragraph(`article:${i}:lead2`, topic, 1) : null;

@@ -203,6 +203,21 @@ function socialEmbeds(seed) {
   ];
 }
 
+/**
+ * A live video announced to start at `startMs`: no stream address yet. The stand-in gives it one
+ * once the broadcast has begun (`withLiveStreams` in routes/video.mjs).
+ */
+export function liveVideoRecord(seed, caption, startMs) {
+  const startTime = new Date(startMs).toISOString();
+  return {
+    ...videoRecord(seed, caption),
+    hls: null,
+    duration: '',
+    live: { startTime },
+    liveStartTime: startTime,
+  };
+}
+
 /** A playable audio item on the stand-in's own sound service. */
 export function audioItem(id, title, series, seconds, poster) {
   return {

@@ -9,6 +9,7 @@ import {
   EXPLAINER_INDEX,
 } from './articles.mjs';
 import { videoRecord } from './bodyParts.mjs';
+import { ORIGIN } from './origin.mjs';
 import {
   ADHOC,
   AUTHORS,
@@ -133,7 +134,13 @@ export function createContentStore(startMs) {
     .slice(0, 40)
     .filter((_, i) => i % 7 === 2)
     .map((article, k) => {
-      const video = { ...videoRecord(`story:${k}`, article.headline_v2), width: 720, height: 1280 };
+      // Upright stories play the upright stand-in streams in turn.
+      const video = {
+        ...videoRecord(`story:${k}`, article.headline_v2),
+        hls: `${ORIGIN}/video/story-${(k % 3) + 1}/index.m3u8`,
+        width: 720,
+        height: 1280,
+      };
       return {
         type: 'videoStory',
         id: `kv.story.${1000 + k}`,

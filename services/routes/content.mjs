@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { badRequest, json, notFound } from '../lib/http.mjs';
 import { paging } from '../content/store.mjs';
+import { withLiveStreams } from './video.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixture = (name) => JSON.parse(readFileSync(join(here, '..', 'fixtures', name), 'utf8'));
@@ -17,7 +18,7 @@ function contentById(c, id) {
   if (id === 'kv.section.direkt') return liveFeedPage(c);
   const found = c.store.content(id, c.now(), c.query);
   if (!found) return notFound();
-  return json(found.body, 200, { lastModified: found.lastModified });
+  return json(withLiveStreams(found.body, c.now()), 200, { lastModified: found.lastModified });
 }
 
 function liveFeedPage(c) {

@@ -1,6 +1,6 @@
 // Pictures, sounds and widget pages that the stand-in makes itself, for any path:
 // /images/<w>x<h>/<caption> (SVG, or PNG when the path ends in .png), /audio/<name>.wav?duration=<s>,
-// /widgets/<kind>/<name> (a small web page for web-view blocks). Video streams are not made.
+// /widgets/<kind>/<name> (a small web page for web-view blocks). Video streams: routes/video.mjs.
 import { colourOf } from '../content/images.mjs';
 import { AUDIO_SECONDS } from '../content/samples.mjs';
 import { hash } from '../content/seed.mjs';
@@ -168,12 +168,4 @@ export const mediaRoutes = [
   ['GET', /^\/images\/.+/, images],
   ['GET', /^\/audio\/[^/]+$/, audio],
   ['GET', /^\/widgets\/[^/]+(\/[^/]+)?$/, widget],
-  [
-    'GET',
-    /^\/video\//,
-    () => ({
-      status: 404,
-      json: { error: 'no_video', message: 'The stand-in makes no video streams.' },
-    }),
-  ],
 ];
