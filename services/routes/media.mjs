@@ -6,6 +6,7 @@ import { AUDIO_SECONDS } from '../content/samples.mjs';
 import { hash } from '../content/seed.mjs';
 import { encodePng } from '../lib/png.mjs';
 import { wavTone } from '../lib/wav.mjs';
+import { widgetPage } from './widgetPages.mjs';
 
 const MAX_SIDE = 2400;
 const escapeXml = (text) =>
@@ -144,28 +145,8 @@ function audio(c) {
   return { handled: true, status };
 }
 
-function widget(c) {
-  const [, kind = 'grafik', name = kind] = c.url.pathname.split('/').filter(Boolean);
-  const title = decodeURIComponent(name)
-    .replace(/\.html?$/, '')
-    .replace(/[-_.]+/g, ' ');
-  const [r, g, b] = colourOf(c.url.pathname);
-  const dark = c.query.darkMode === '1';
-  return {
-    contentType: 'text/html; charset=utf-8',
-    text: `<!doctype html><html lang="sv"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escapeXml(title)}</title>
-<style>body{margin:0;font-family:Helvetica,Arial,sans-serif;background:${dark ? '#111' : '#fff'};color:${dark ? '#eee' : '#111'}}
-.box{margin:12px;padding:16px;border-radius:8px;background:rgb(${r},${g},${b});color:#fff}
-.bar{height:14px;margin:8px 0;background:rgba(255,255,255,.7);border-radius:7px}</style></head>
-<body><div class="box"><strong>${kind === 'kommentarer' ? 'Kommentarer' : escapeXml(title)}</strong>
-${kind === 'kommentarer' ? '<p>Inga kommentarer ännu. Var först med att tycka till!</p>' : '<div class="bar" style="width:82%"></div><div class="bar" style="width:54%"></div><div class="bar" style="width:67%"></div><p>Källa: Kvallsvarden</p>'}
-</div></body></html>`,
-  };
-}
-
 export const mediaRoutes = [
   ['GET', /^\/images\/.+/, images],
   ['GET', /^\/audio\/[^/]+$/, audio],
-  ['GET', /^\/widgets\/[^/]+(\/[^/]+)?$/, widget],
+  ['GET', /^\/widgets\/[^/]+(\/[^/]+)?$/, widgetPage],
 ];
