@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Themes, ChildThemeProvider } from '@/Common/theme';
+import { LayoutSpacing } from '@/Common/theme/spacing';
+import { useSurfaceColor } from '@/Common/theme/tokens';
+import { fetchAudioEntities, getLatestAudioEpisodes } from '@/content/audio/audioEntitiesSlice';
+import { NavigationActions } from '@/navigation/navigatorRef';
+import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
+import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
+import type { AppDispatch, RootState } from '@/shell/store/types';
+
+import AudioSwiper from './AudioSwiper';
+
+export const PODCAST_ROW_ORIGIN = 'Lyssna på KV';
+
+export type AudioPreviewSwiperProps = {
+  lazy?: boolean;
+  /** The registration of the row's swiper with its owner. */
+  setRef?: (swiper: AudioSwiper | null) => void;
+  itemKey?: string;
+};
+
+const openAudioTab = () => NavigationActions.audio_tab();
+
+function Row({ lazy, setRef }: AudioPreviewSwiperProps) {
+  const background = useSurfaceColor('background');
+  const episodes = useSelector((state: RootState) => getLatestAudioEpisodes(state));
+  const dispatch = useDispatch<AppDispatch>();
+  const hasData = episodes.length > 0;
+  useEffect(() => {
+    // Once when the row comes up; a failure leaves the placeholders until it comes up anew.
+    if (!hasData) void dispatch(fetchAudioEntities());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at mount
+  }, []);
+  return (
+    <TeaserSpacing style={{ backgroundColor: background }} testID="podcastPreview">
+      <TeaserHeader text="Poddar" onPress={openAudioTab} />
+      <LayoutSpacing bottom="teaser-vertical-medium">
+        <AudioSwiper ref={setRef} episodes={episodes} lazy={lazy} playOrigin={PODCAST_ROW_ORIGIN} />
+      </LayoutSpacing>
+    </TeaserSpacing>
+  );
+}
+
+/** The start page's dark row of the newest podcast and read-aloud episodes. */
+export default function AudioPreviewSwiper(props: AudioPreviewSwiperProps) {
+  return (
+    <ChildThemeProvider theme={Themes.RERire}>
+      <Row {...props} />
+    </ChildThemeProvider>
+  );
+}
