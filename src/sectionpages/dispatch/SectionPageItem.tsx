@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import { AudioPreviewSwiper } from '@/audio/podcasts';
 import type { SectionContainer } from '@/content/model/sectionPage';
 import { VideoStoriesContainer } from '@/media/videoStories/VideoStoriesContainer';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
@@ -14,6 +15,7 @@ import { ImageListContainer } from '../containers/ImageListContainer';
 import { NativeAdsContainer } from '../containers/NativeAdsContainer';
 import { SectionFooter } from '../containers/SectionFooter';
 import { StockWidgetContainer } from '../containers/stock/StockWidgetContainer';
+import { TeaserSpacing } from '../headers/TeaserSpacing';
 import { StandardContainer } from './StandardContainer';
 
 export type SectionPageItemProps = {
@@ -57,6 +59,12 @@ const containerRows: Partial<Record<string, ContainerRow>> = {
 
 /** The fixed rows of a page: the start page's podcast row and the footer come with their views. */
 const fixedRows: Partial<Record<string, (item: SectionPageListItem) => ReactNode>> = {
+  podcastPreview: () =>
+    centred(
+      <TeaserSpacing>
+        <AudioPreviewSwiper lazy={false} />
+      </TeaserSpacing>,
+    ),
   footer: (item) => ('text' in item ? <SectionFooter text={item.text} /> : null),
 };
 
