@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+// Video stories in the browser: a story opens full screen from the start page's row, a tap moves
+// to the next story, and the row's unseen marks clear for the stories that were shown.
+jest.setTimeout(240_000);
+
+type Recorded = { path: string };
+const shots = process.env.E2E_SCREENSHOTS;
+
+const standIn = (path: string, init?: RequestInit) =>
+  fetch(`${process.env.STANDIN_URL}${path}`, init);
+
+/** The story ids the app has fetched, in order. */
+const fetchedStories = async () =>
+  ((await (await standIn('/__recorded')).json()) as Recorded[])
+    .map((r) => /\/v2\/content\/(kv\.story\.[^/?]+)$/.exec(r.path)?.[1])
+    .filter((id): id is string => id !== undefined);
+
+/** The fetched story ids once there are at least `count` (or after ten seconds). */
+async function fetchedUntil(count: number) {
+  for (let waited = 0; waited < 10_000; waited += 250) {
+    const fetched = await fetchedStories();
+    if (fetched.length >= count) return fetched;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return fetchedStories();
+}
+
+const cards = (page: Page) =>
+  page.locator('[data-testid="video-stories-container"] [data-testid="videostory-teaser"]');
+
+/** Whether the row's card at the index still carries its unseen mark. */
+const unseen = (page: Page, index: number) =>
+  cards(page).nth(index).locator('[data-testid="videostory-unwatched"]').count();
+
+async function scrollToRow(page: Page) {
+  await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 80 && (await cards(page).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  await cards(page).first().scrollIntoViewIfNeeded();
+}
+
+describe('video stories', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens a story full screen from the row, steps on by a tap, and clears the seen marks', async () => {
+    const page = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(baseUrl());
+    await scrollToRow(page);
+    expect(await unseen(page, 0)).toBe(1);
+    expect(await unseen(page, 1)).toBe(1);
+    if (shots) await page.screenshot({ path: `${shots}/videoStories-row.png` });
+    await standIn('/__recorded', { method: 'DELETE' });
+
+    await cards(page).first().click();
+    await page.waitForURL(/\/videoStory\/[^/?]+\?allVideoStories=/);
+    const stories = page.getByTestId('VideoStoriesScreen');
+    await stories.waitFor();
+    const box = await page.getByTestId('VideoStoryTapArea').boundingBox();
+    expect(box).toMatchObject({ x: 0, width: 390 });
+    expect(box!.height).toBeGreaterThan(700);
+
+    // The first story's stream plays (muted, so the browser lets it start by itself).
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentTime ?? 0) > 0.3,
+      null,
+      { timeout: 30_000 },
+    );
+    if (shots) await page.screenshot({ path: `${shots}/videoStories-playing.png` });
+    const [first] = await fetchedUntil(1);
+    const ids = new URL(page.url()).searchParams.get('allVideoStories')!.split(',');
+    expect(first).toBe(ids[0]);
+
+    // A tap on the right half moves to the next story.
+    await page.mouse.click(300, 420);
+    expect(await fetchedUntil(2)).toEqual([ids[0], ids[1]]);
+
+    await page.getByTestId('ModalCloseButtonActive').click();
+    await stories.waitFor({ state: 'detached' });
+    await scrollToRow(page);
+    expect(await unseen(page, 0)).toBe(0);
+    expect(await unseen(page, 1)).toBe(0);
+    expect(await unseen(page, 2)).toBe(1);
+    if (shots) await page.screenshot({ path: `${shots}/videoStories-seen.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
