@@ -1,4 +1,10 @@
+import { memo } from 'react';
+
 import type { ArticleBlockView } from '@/article/blocks/ArticleBlock';
 
-// Not drawn yet: the block table leaves an item without a view out of the list.
-export const EmbedBlock: ArticleBlockView<'embed'> | undefined = undefined;
+import { ArticleEmbed } from './ArticleEmbed';
+
+/** An embed body part in the text column; the dispatcher hands over only known sources. */
+export const EmbedBlock: ArticleBlockView<'embed'> = memo(function EmbedBlock({ item }) {
+  return <ArticleEmbed embed={item} />;
+});

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
+import type { ReactNode } from 'react';
+import { WebView } from 'react-native-webview';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useConsentStore } from '@/analytics/consentStore';
+import type { EmbedBodyPart } from '@/article/model/types';
+import { AppThemeProvider, Themes } from '@/Common/theme';
+import { jestWebViewCalls } from '@/media/webview/jestWebView';
+import type { ConsentStatus } from '@/shell/platform/consent/types';
+
+import { ArticleEmbed } from './ArticleEmbed';
+
+// The system colour scheme, changeable while views are shown.
+const mockScheme = {
+  value: 'light' as 'light' | 'dark',
+  listeners: new Set<() => void>(),
+  set(value: 'light' | 'dark') {
+    mockScheme.value = value;
+    mockScheme.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockScheme.listeners.add(listener);
+    return () => mockScheme.listeners.delete(listener);
+  };
+  const useMockColorScheme = () => useSyncExternalStore(subscribe, () => mockScheme.value);
+  return { __esModule: true, default: useMockColorScheme };
+});
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+const insets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function wrapperAt(width: number) {
+  return function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height: 800 }, insets }}>
+        <AppThemeProvider theme={Themes.KVLight}>{children}</AppThemeProvider>
+      </SafeAreaProvider>
+    );
+  };
+}
+
+const embed = (source: string, url: string): EmbedBodyPart => ({ type: 'embed', source, url });
+const draw = (part: EmbedBodyPart, width = 375) =>
+  render(<ArticleEmbed embed={part} />, { wrapper: wrapperAt(width) });
+
+const consent = (statuses: Record<string, ConsentStatus>) =>
+  act(() => useConsentStore.setState({ statuses }));
+const allow = (vendor: string) => consent({ [vendor]: 'authorized' });
+
+/** What the web view was given to load, and the script it runs in the page. */
+function loaded() {
+  const views = screen.UNSAFE_queryAllByType(WebView);
+  if (views.length !== 1) return undefined;
+  const { source, injectedJavaScript } = views[0].props;
+  return { ...source, script: injectedJavaScript as string };
+}
+
+const placeholder = () => screen.queryByTestId('DidomiBlockedContent');
+
+const FACEBOOK = embed('facebook', 'https://www.facebook.com/kv/posts/123?a=1&b=2');
+const TWITTER = embed('twitter', 'https://twitter.com/kv/status/1555?s=20');
+const INSTAGRAM = embed('instagram', 'https://www.instagram.com/p/ABC');
+const SPOTIFY = embed('spotify', 'https://open.spotify.com/embed/episode/xyz');
+const COMMENTS = embed('dudivudozu', 'http://localhost:4010/widgets/kommentarer/a');
+
+afterEach(() => {
+  mockScheme.value = 'light';
+  jestWebViewCalls.injected.length = 0;
+  useConsentStore.setState({ statuses: {} });
+  jest.restoreAllMocks();
+  jest.mocked(openBrowserAsync).mockClear();
+});
+
+describe('ArticleEmbed behind consent', () => {
+  it.each<[string, EmbedBodyPart, string, string | undefined]>([
+    ['Facebook', FACEBOOK, 'c:ek-facebook', undefined],
+    ['Twitter', TWITTER, 'c:ek-twitter', 'not-determined'],
+    ['Instagram', INSTAGRAM, 'c:ek-instagram', 'denied'],
+    ['Spotify', SPOTIFY, 'c:ek-spotify', 'not-determined'],
+  ])(
+    '%s: the placeholder names the provider until its vendor is authorized',
+    (provider, part, vendor, status) => {
+      if (status) consent({ [vendor]: status as ConsentStatus });
+      draw(part);
+      expect(placeholder()).toHaveTextContent(`Innehållet från ${provider} kunde inte visas`, {
+        exact: false,
+      });
+      expect(loaded()).toBeUndefined();
+
+      allow(vendor);
+      expect(placeholder()).toBeNull();
+      expect(loaded()).toBeDefined();
+
+      // Consent taken back: the placeholder returns in the content's place.
+      consent({ [vendor]: 'denied' });
+      expect(placeholder()).not.toBeNull();
+      expect(loaded()).toBeUndefined();
+    },
+  );
+
+  it('shows the comment page without any consent, for any other source too', () => {
+    draw(COMMENTS);
+    expect(placeholder()).toBeNull();
+    expect(loaded()?.uri).toMatch(/^http:\/\/localhost:4010\/widgets\/kommentarer\/a\?kvApp=1/);
+    screen.unmount();
+    draw(embed('tiktok', 'http://localhost:4010/widgets/kommentarer/b'));
+    expect(loaded()?.uri).toContain('/widgets/kommentarer/b');
+  });
+});
+
+describe('ArticleEmbed pages', () => {
+  it('loads the Facebook post plugin with the post address encoded and the column width', () => {
+    allow('c:ek-facebook');
+    draw(FACEBOOK);
+    const url = new URL(loaded()!.uri);
+    expect(url.origin + url.pathname).toBe('https://www.facebook.com/plugins/post.php');
+    expect(url.searchParams.get('href')).toBe(FACEBOOK.url);
+    expect(url.searchParams.get('width')).toBe('343');
+    expect(loaded()!.script).toContain('._38vo:after {border: none;}');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['the digits after status', 'https://twitter.com/kv/status/1555?s=20', '1555'],
+    ['nothing without a status id', 'https://twitter.com/kv/likes', null],
+  ])('Twitter shows %s', (_name, url, id) => {
+    allow('c:ek-twitter');
+    draw(embed('twitter', url));
+    if (id === null) {
+      expect(screen.toJSON()).toBeNull();
+      return;
+    }
+    expect(loaded()?.html).toContain(`createTweet("${id}"`);
+    expect(loaded()?.baseUrl).toBe('https://platform.twitter.com');
+  });
+
+  it('loads a Twitter post again in the other theme when the system scheme changes', () => {
+    allow('c:ek-twitter');
+    draw(TWITTER);
+    expect(loaded()?.html).toContain('"theme":"light"');
+    act(() => mockScheme.set('dark'));
+    expect(loaded()?.html).toContain('"theme":"dark"');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['the code at the end of the address', 'https://www.instagram.com/p/ABC', 'ABC'],
+    ['nothing for an empty code', 'https://www.instagram.com/p//', null],
+  ])('Instagram shows %s', (_name, url, code) => {
+    allow('c:ek-instagram');
+    draw(embed('instagram', url));
+    if (code === null) {
+      expect(screen.toJSON()).toBeNull();
+      return;
+    }
+    expect(loaded()?.html).toContain(`https://www.instagram.com/p/${code}/?utm_source=ig_embed`);
+  });
+
+  it('makes the Spotify player the column width plus 80 high on a 375-point phone', () => {
+    allow('c:ek-spotify');
+    draw(SPOTIFY, 375);
+    expect(loaded()?.uri).toMatch(/^https:\/\/open\.spotify\.com\/embed\/episode\/xyz\?kvApp=1/);
+    expect(loaded()?.script).toContain('height: 423px !important');
+  });
+
+  it('tells the comment page the scheme by its root class, also when it changes', () => {
+    draw(COMMENTS);
+    const page = loaded()?.uri;
+    expect(loaded()?.script).toContain("document.documentElement.classList.remove('dark-theme')");
+    act(() => mockScheme.set('dark'));
+    expect(loaded()?.uri).toBe(page);
+    expect(jestWebViewCalls.injected).toContain(
+      "document.documentElement.classList.add('dark-theme');true;",
+    );
+  });
+});
+
+describe('PressableOverlay', () => {
+  it.each<[string, EmbedBodyPart, string]>([
+    ['Facebook', FACEBOOK, 'c:ek-facebook'],
+    ['Twitter', TWITTER, 'c:ek-twitter'],
+    ['Instagram', INSTAGRAM, 'c:ek-instagram'],
+  ])('a press on a %s post opens the post in the browser', async (provider, part, vendor) => {
+    allow(vendor);
+    draw(part);
+    const overlay = screen.getByRole('link', { name: `Innehåll från ${provider}` });
+    expect(overlay).toHaveProp('accessibilityHint', 'Öppnar innehållet i webbläsaren');
+    await act(async () => fireEvent.press(overlay));
+    expect(openBrowserAsync).toHaveBeenCalledWith(part.url, expect.anything());
+  });
+
+  it('opens nothing for an address that would run code', async () => {
+    allow('c:ek-instagram');
+    draw(embed('instagram', 'javascript:alert(1)//p/ABC'));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('link', { name: 'Innehåll från Instagram' })),
+    );
+    expect(openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Spotify', SPOTIFY, 'c:ek-spotify'],
+    ['the comment page', COMMENTS, 'c:none'],
+  ])('%s has no press layer: it is used in place', (_name, part, vendor) => {
+    allow(vendor);
+    draw(part);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { memo } from 'react';
+
+import { useHasDidomiConsent } from '@/analytics/consentStore';
+import { useArticleBlockWidth } from '@/article/blocks/ArticleBlockWidth';
+import { useSurfaceColor } from '@/Common/theme/tokens';
+import { DidomiBlockedContent } from '@/media/consent';
+import { IFrame } from '@/media/webview';
+
+import { SPOTIFY_EXTRA_HEIGHT, spotifyCustomCss } from './embedPages';
+import type { EmbedProps } from './embedProps';
+
+export const SPOTIFY_CONSENT_VENDOR = 'c:ek-spotify';
+
+/**
+ * The Spotify player, used in place. Its page body is made the column width plus 80 high in the
+ * page's background colour, and the page then reports that height.
+ */
+export const Spotify = memo(function Spotify({ url }: EmbedProps) {
+  const consented = useHasDidomiConsent(SPOTIFY_CONSENT_VENDOR);
+  const width = useArticleBlockWidth(false, 'standard');
+  const background = useSurfaceColor('background');
+  if (!consented) return <DidomiBlockedContent provider="Spotify" />;
+  if (typeof url !== 'string' || url === '') return null;
+  return (
+    <IFrame url={url} customCss={spotifyCustomCss(width + SPOTIFY_EXTRA_HEIGHT, background)} />
+  );
+});
