@@ -5,6 +5,7 @@ import { ActionSheetIOS, Modal, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthActions } from '@/account/authSlice';
+import { audioPlayerService } from '@/audio/audioPlayerService';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import { useTextToSpeechStore } from '@/audio/textToSpeechStore';
 import type { Teaser } from '@/content/model/sectionPage';
@@ -279,13 +280,17 @@ describe('the other teaser menus', () => {
     );
   });
 
-  it('pauses a playing episode with "Pausa"', () => {
+  it('pauses a playing episode with "Pausa"', async () => {
     const episode = entry('podcastEpisode', 'ep', { audio: { id: 'ep' } });
     teaserMenu(makeTeaser({ target: episode }));
-    act(() => useAudioPlayerStore.setState({ activeAudioId: 'ep', isPlaying: true }));
+    // The episode's sound plays in the (fake) engine, as the mini player would have loaded it.
+    act(() => useAudioPlayerStore.getState().setActiveAudioId('ep', 'Zududaza Vrakel'));
+    await act(() => audioPlayerService.loadSound({ url: 'http://127.0.0.1/audio/ep.wav' }));
+    expect(useAudioPlayerStore.getState().isPlaying).toBe(true);
     rightClick('Teaser');
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Pausa' }));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Pausa' })));
     expect(useAudioPlayerStore.getState().isPlaying).toBe(false);
+    await act(() => audioPlayerService.unloadSound());
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
+import { audioPlayerService } from '@/audio/audioPlayerService';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import type { Teaser } from '@/content/model/sectionPage';
 
@@ -59,20 +60,24 @@ describe('openContentEntry', () => {
     expect(mockNavigate.mock.calls).toEqual([params === undefined ? [route] : [route, params]]);
   });
 
-  it('plays a podcast episode without navigating, and pauses it on the second press', () => {
+  it('plays a podcast episode without navigating, and pauses it on the second press', async () => {
     const episode = entry('podcastEpisode', 'ep1');
     openContentEntry({ navigate: mockNavigate }, episode, { playOrigin: 'Zududaza Vrakel' });
+    // The mini player loads the episode's sound into the (fake) engine, which plays it.
+    await audioPlayerService.loadSound({ url: 'http://127.0.0.1/audio/ep1.wav' });
     expect(useAudioPlayerStore.getState()).toMatchObject({
       activeAudioId: 'ep1',
       inboundLinkType: 'Zududaza Vrakel',
       isPlaying: true,
     });
     openContentEntry({ navigate: mockNavigate }, episode);
+    await new Promise((resolve) => setTimeout(resolve, 0)); // the toggle the press started
     expect(useAudioPlayerStore.getState()).toMatchObject({
       activeAudioId: 'ep1',
       isPlaying: false,
     });
     expect(mockNavigate).not.toHaveBeenCalled();
+    await audioPlayerService.unloadSound();
   });
 
   it('passes no inbound-link type without analytics data', () => {
