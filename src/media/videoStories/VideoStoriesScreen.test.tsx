@@ -7,7 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { useApiConfigStore } from '@/content/v2';
+import { fakeAudioSession } from '@/shell/platform/audioSession/fake';
 import { fakeStreamVideo, streamVideoCalls } from '@/shell/platform/streamVideo/fake';
+import { fakeVolume } from '@/shell/platform/volume/fake';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { useVideoStoriesStore } from '../videoStoriesStore';
@@ -33,6 +35,7 @@ beforeEach(() => {
   useApiConfigStore.setState({ environment: 'latest', apiKey: undefined });
   useVideoStoriesStore.setState({ history: {} });
   fakeStreamVideo.reset();
+  fakeAudioSession.reset();
 });
 
 const story = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -155,6 +158,20 @@ describe('the stories screen', () => {
     expect(player()).toHaveProp('paused', true);
     fireEvent(area(), 'pressOut');
     expect(player()).toHaveProp('paused', false);
+  });
+
+  it('turns the sound on at a volume key press, and mixes with other sound while shown', async () => {
+    serve(story('a'));
+    renderStories({ id: 'a', volumeControl: true });
+    await screen.findByTestId('VideoPlayer');
+    expect(fakeAudioSession.calls).toEqual(['category Ambient MixWithOthers']);
+    act(() => fakeVolume.change(0.4));
+    expect(player()).toHaveProp('muted', false);
+    expect(screen.getByLabelText('Stäng av ljud')).toBeTruthy();
+    fireEvent(player(), 'end');
+    await waitFor(() => expect(screen.queryByTestId('VideoStoriesScreen')).toBeNull());
+    expect(fakeAudioSession.calls).toEqual(['category Ambient MixWithOthers', 'category Ambient']);
+    expect(fakeVolume.listenerCount()).toBe(0);
   });
 
   it('turns the sound on and off with the sound button, when it has one', async () => {

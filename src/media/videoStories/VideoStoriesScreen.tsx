@@ -7,6 +7,8 @@ import { useOnFocus } from '@/analytics/pageViews';
 import { ChildThemeProvider, Themes } from '@/Common/theme';
 import { Spacings } from '@/Common/theme/spacing';
 import BuildInfo from '@/shell/buildInfo';
+import { audioSession } from '@/shell/platform/audioSession';
+import { volume } from '@/shell/platform/volume';
 import DeviceProfile from '@/shell/deviceProfile';
 import { Screen } from '@/ui/screen/Screen';
 import { topBarHeight } from '@/ui/screen/topBar/constants';
@@ -70,6 +72,16 @@ export const VideoStoriesScreen = memo(function VideoStoriesScreen() {
   const [currentIndex, setCurrentIndex] = useState(firstIndex);
   const [muted, setMuted] = useState(true);
   const bars = useRef<ProgressBarsHandle>(null);
+
+  // Stories mix with other sound on iOS while they are shown; failures change nothing.
+  useEffect(() => {
+    audioSession.setCategory('Ambient', ['MixWithOthers']).catch(() => undefined);
+    return () => {
+      audioSession.setCategory('Ambient').catch(() => undefined);
+    };
+  }, []);
+  // A press of a volume key turns the sound on; only the sound button turns it off again.
+  useEffect(() => volume.addVolumeListener(() => setMuted(false)), []);
 
   const logPageView = useVideoStoryPageView();
   useOnFocus(() => logPageView(list, firstIndex));
