@@ -49,6 +49,10 @@ const settings = {
   PUSH_SETTINGS_API_KEY: env('PUSH_SETTINGS_API_KEY'),
   SCREEN9_AJAX_AUTH: env('SCREEN9_AJAX_AUTH'),
   SCREEN9_NATIVEAD_AJAX_AUTH: env('SCREEN9_NATIVEAD_AJAX_AUTH'),
+  // The video platform's web player: the base address of the page the app writes for it, and the
+  // host of its player script (the stand-in serves a working stand-in of both).
+  VIDEO_PLAYER_BASE_URL: env('VIDEO_PLAYER_BASE_URL', `${STANDIN}/video/`),
+  SCREEN9_SCRIPT_URL: env('SCREEN9_SCRIPT_URL', `${STANDIN}/video-player`),
   // The developer login exists in debug builds only; a release build never carries it, whatever
   // the environment holds.
   DEV_USERNAME: debugBuild ? env('DEV_USERNAME') : '',
@@ -109,6 +113,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-image',
     'expo-mail-composer',
+    'expo-video',
+    'expo-screen-orientation',
   ],
   extra: settings,
 });
