@@ -97,6 +97,7 @@ export const Grade = memo(function Grade({ grade }: { grade?: string | null }) {
       style={styles.row}
     >
       <View
+        testID="GradeBox"
         style={[
           styles.box,
           { height, aspectRatio: GRADE_ROWS[word].width / GRADE_VIEW_BOX_HEIGHT },

@@ -80,7 +80,11 @@ function LoginPromoCard() {
           {FEATURES.map((feature) => (
             <Feature key={feature.icon} {...feature} />
           ))}
-          <ComponentSpacing top="x4" style={large ? styles.buttonRow : styles.buttonColumn}>
+          <ComponentSpacing
+            testID="ArticleLoginPromoButtons"
+            top="x4"
+            style={large ? styles.buttonRow : styles.buttonColumn}
+          >
             <Button
               text="Skapa konto gratis"
               variant="brand"
