@@ -134,10 +134,12 @@ export function createContentStore(startMs) {
     .slice(0, 40)
     .filter((_, i) => i % 7 === 2)
     .map((article, k) => {
-      // Upright stories play the upright stand-in streams in turn.
+      // Upright stories play the upright stand-in streams in turn, with upright previews.
+      const image = contentImage(`story:${k}`, article.headline_v2, { width: 720, height: 1280 });
       const video = {
         ...videoRecord(`story:${k}`, article.headline_v2),
         hls: `${ORIGIN}/video/story-${(k % 3) + 1}/index.m3u8`,
+        previewImageUrl: image.url,
         width: 720,
         height: 1280,
       };
@@ -148,7 +150,7 @@ export function createContentStore(startMs) {
         articleLink: { app: `kvallsvarden://article/${article.id}`, web: article.url },
         articleId: article.id,
         title: article.headline_v2,
-        image: contentImage(`story:${k}`, article.headline_v2, { width: 720, height: 1280 }),
+        image,
       };
     });
 
