@@ -109,6 +109,7 @@ export const ConsentPreferencesDialog = memo(function ConsentPreferencesDialog({
           </ScrollView>
           <ComponentSpacing top="x2" right="x4" bottom="x4" left="x4" style={styles.buttons}>
             <Button
+              accessibilityRole="button"
               text="Tillåt alla"
               variant="secondary"
               size="medium"
@@ -116,14 +117,23 @@ export const ConsentPreferencesDialog = memo(function ConsentPreferencesDialog({
               fullWidth
             />
             <Button
+              accessibilityRole="button"
               text="Neka alla"
               variant="secondary"
               size="medium"
               onPress={() => setAll(false)}
               fullWidth
             />
-            <Button text="Spara" variant="brand" size="medium" onPress={save} fullWidth />
             <Button
+              accessibilityRole="button"
+              text="Spara"
+              variant="brand"
+              size="medium"
+              onPress={save}
+              fullWidth
+            />
+            <Button
+              accessibilityRole="button"
               text="Avbryt"
               variant="primary"
               emphasis="outline"

@@ -1,18 +1,48 @@
-import { createRoot, type Root } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
 
 import { KNOWN_VENDORS } from '@/analytics/consentStore';
 
 import { ConsentPreferencesDialog } from './ConsentPreferencesDialog';
 import type { ConsentStatus } from './types';
 
-let open: { root: Root; host: HTMLElement } | undefined;
+const APP_KEY = 'KVConsentPreferences';
+
+type DialogProps = {
+  statuses: Record<string, ConsentStatus>;
+  onSave: (choices: Record<string, ConsentStatus>) => void;
+  onClose: () => void;
+};
+
+function PreferencesDialog({ statuses, onSave, onClose }: DialogProps) {
+  return (
+    <ConsentPreferencesDialog
+      vendorIds={KNOWN_VENDORS}
+      statuses={statuses}
+      onSave={onSave}
+      onClose={onClose}
+    />
+  );
+}
+
+AppRegistry.registerComponent(APP_KEY, () => PreferencesDialog);
+
+// The browser's AppRegistry takes and releases a DOM element as its root.
+const registry = AppRegistry as unknown as {
+  runApplication(
+    key: string,
+    parameters: { rootTag: HTMLElement; initialProps: DialogProps },
+  ): void;
+  unmountApplicationComponentAtRootTag(rootTag: HTMLElement): void;
+};
+
+let host: HTMLElement | undefined;
 
 function close() {
-  if (!open) return;
-  const { root, host } = open;
-  open = undefined;
-  root.unmount();
-  host.remove();
+  if (!host) return;
+  const element = host;
+  host = undefined;
+  registry.unmountApplicationComponentAtRootTag(element);
+  element.remove();
 }
 
 /**
@@ -23,21 +53,19 @@ export function openPreferencesDialog(
   statuses: Record<string, ConsentStatus>,
   store: (choices: Record<string, ConsentStatus>) => void,
 ) {
-  if (open || typeof document === 'undefined') return;
-  const host = document.createElement('div');
+  if (host || typeof document === 'undefined') return;
+  host = document.createElement('div');
   host.setAttribute('data-kv-consent-preferences', '');
   document.body.appendChild(host);
-  const root = createRoot(host);
-  open = { root, host };
-  root.render(
-    <ConsentPreferencesDialog
-      vendorIds={KNOWN_VENDORS}
-      statuses={statuses}
-      onSave={(choices) => {
+  registry.runApplication(APP_KEY, {
+    rootTag: host,
+    initialProps: {
+      statuses,
+      onSave: (choices) => {
         close();
         store(choices);
-      }}
-      onClose={close}
-    />,
-  );
+      },
+      onClose: close,
+    },
+  });
 }
