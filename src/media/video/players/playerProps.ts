@@ -22,3 +22,14 @@ export type PlayerNativeWaitingLiveProps = {
   articleUrl?: string;
   position: VideoPosition;
 };
+
+/** The web view of the vendor player's page, one per platform. */
+export type PlayerWebViewProps = {
+  html: string;
+  baseUrl: string;
+  onMessage: (data: string) => void;
+  /** An address the player tried to open that leaves the player (an ad's click-through). */
+  onLeave: (url: string) => void;
+  debuggingEnabled: boolean;
+  testID?: string;
+};
