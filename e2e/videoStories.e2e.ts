@@ -45,6 +45,30 @@ async function scrollToRow(page: Page) {
   await cards(page).first().scrollIntoViewIfNeeded();
 }
 
+type TestWindow = { __kvFeatureFlags: { setNewContainerPages: (value: boolean) => void } };
+
+/** The culture page in its first-generation form, reached from the Content tab. */
+async function openFirstGenerationCulturePage(page: Page) {
+  await page.goto(baseUrl());
+  await page.getByTestId('RootScreen').waitFor();
+  await page.waitForFunction(() => '__kvFeatureFlags' in window);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__kvFeatureFlags.setNewContainerPages(false),
+  );
+  await page.getByTestId('SectionsTab').click();
+  const entry = page.getByText('Kultur', { exact: true }).first();
+  for (let attempt = 0; attempt < 30 && !(await entry.isVisible()); attempt += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await entry.click();
+  await page.getByTestId('SectionPageScreen').waitFor();
+}
+
+const videoPaused = (page: Page) =>
+  page.evaluate(() => document.querySelector('video')?.paused ?? true);
+
 describe('video stories', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -95,6 +119,50 @@ describe('video stories', () => {
     expect(await unseen(page, 1)).toBe(0);
     expect(await unseen(page, 2)).toBe(1);
     if (shots) await page.screenshot({ path: `${shots}/videoStories-seen.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('plays a first-generation row from the pressed story, pauses while held and plays on when let go', async () => {
+    const page = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openFirstGenerationCulturePage(page);
+    const previews = page.getByTestId('VideoStoryTeaser');
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 60 && (await previews.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
+    await previews.first().scrollIntoViewIfNeeded();
+    expect(await previews.first().getAttribute('aria-label')).toMatch(
+      / Videogalleri Video 1 av \d+$/,
+    );
+    expect(await previews.first().getByTestId('VideoStoryUnseen').count()).toBe(1);
+    if (shots) await page.screenshot({ path: `${shots}/videoStories-firstGeneration.png` });
+    await standIn('/__recorded', { method: 'DELETE' });
+
+    await previews.first().click();
+    await page.getByTestId('VideoStoriesScreen').waitFor();
+    // The row's stories open without a sound button.
+    expect(await page.getByLabel('Sätt på ljud').count()).toBe(0);
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentTime ?? 0) > 0.3,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+
+    await page.mouse.move(300, 420);
+    await page.mouse.down();
+    await page.waitForTimeout(1200);
+    expect(await videoPaused(page)).toBe(true);
+    await page.mouse.up();
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false);
+    // Letting go after a hold is no tap: the same story plays on.
+    await page.waitForTimeout(500);
+    expect(await fetchedStories()).toHaveLength(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });
