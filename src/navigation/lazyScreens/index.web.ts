@@ -51,16 +51,16 @@ export const AdTakeoverScreen = lazyScreen<Screens['AdTakeoverScreen']>(() =>
   import('@/ads/screens').then((m) => m.AdTakeoverScreen),
 );
 export const ArticleScreen = lazyScreen<Screens['ArticleScreen']>(() =>
-  import('@/article/screens').then((m) => m.ArticleScreen),
+  import('./readingScreens').then((m) => m.ArticleScreen),
 );
 export const AudioPlayerStack = lazyScreen<Screens['AudioPlayerStack']>(() =>
   import('@/audio/screens').then((m) => m.AudioPlayerStack),
 );
 export const ContainerPageScreen = lazyScreen<Screens['ContainerPageScreen']>(() =>
-  import('@/containerpages/screens').then((m) => m.ContainerPageScreen),
+  import('./readingScreens').then((m) => m.ContainerPageScreen),
 );
 export const ZADudiveScreen = lazyScreen<Screens['ZADudiveScreen']>(() =>
-  import('@/containerpages/screens').then((m) => m.ZADudiveScreen),
+  import('./readingScreens').then((m) => m.ZADudiveScreen),
 );
 export const MittKVAdd = lazyScreen<Screens['MittKVAdd']>(() =>
   import('@/follow/screens').then((m) => m.MittKVAdd),
