@@ -63,15 +63,12 @@ export const TextToSpeechPlayer = memo(function TextToSpeechPlayer({
     if (!showPaywall || !record) return;
     if (navigatorRef.isReady()) {
       navigatorRef.dispatch(
-        CommonActions.navigate({
-          name: 'PaywallModal',
-          params: {
-            lockedContentType: 'articleTts',
-            contentId: record.id,
-            ...(record.accessRestriction !== undefined
-              ? { accessRestriction: record.accessRestriction }
-              : {}),
-          },
+        CommonActions.navigate('PaywallModal', {
+          lockedContentType: 'articleTts',
+          contentId: record.id,
+          ...(record.accessRestriction !== undefined
+            ? { accessRestriction: record.accessRestriction }
+            : {}),
         }),
       );
     }
