@@ -123,7 +123,7 @@ describe('video stories', () => {
     await page.context().close();
   });
 
-  it('plays a first-generation row from the pressed story, pauses while held and plays on when let go', async () => {
+  it('plays a first-generation row from the pressed story, pauses while held and plays on when let go, and opens its article inside the modal', async () => {
     const page = await phonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -163,6 +163,15 @@ describe('video stories', () => {
     // Letting go after a hold is no tap: the same story plays on.
     await page.waitForTimeout(500);
     expect(await fetchedStories()).toHaveLength(1);
+
+    // "Läs artikeln" pauses the story and opens its article inside the modal; back again, it plays.
+    await page.getByText('Läs artikeln', { exact: true }).click();
+    await page.getByTestId('ArticleViewScrollView').waitFor();
+    expect(await videoPaused(page)).toBe(true);
+    await page.getByTestId('NavigationBackButtonActive').last().click();
+    await page.getByTestId('ArticleViewScrollView').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false);
+    if (shots) await page.screenshot({ path: `${shots}/videoStories-back.png` });
     expect(errors).toEqual([]);
     await page.context().close();
   });
