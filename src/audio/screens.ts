@@ -1,7 +1,2 @@
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
-
-// Placeholder until the full-screen audio player arrives.
-export const AudioPlayerStack = makePlaceholderStack('AudioPlayerStack', [
-  'AudioPlayer',
-  'PodcastEpisodeQuery',
-]);
+// The audio modal's screens; the browser loads this module on demand.
+export { AudioPlayerStack } from './player/full/AudioPlayerStack';

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,12 +37,16 @@ function mount() {
       }),
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The mini player fetches the record of the active audio.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <AppTabs />
-        </NavigationContainer>
+        <QueryClientProvider client={client}>
+          <NavigationContainer ref={navigation}>
+            <AppTabs />
+          </NavigationContainer>
+        </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -1,0 +1,241 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
+import { fakeAudioEngine } from '@/shell/platform/audioEngine/fake';
+import { setBaseURL } from '@/shell/serviceUrls';
+import rootReducer from '@/shell/store/rootReducer';
+import {
+  installRealFetch,
+  startRecordingServer,
+  type RecordingServer,
+} from '@/testing/recordingServer';
+
+import { audioPlayerService } from '../../audioPlayerService';
+import { useAudioPlayerStore } from '../../audioPlayerStore';
+import { AudioPlayerStack } from './AudioPlayerStack';
+import { PlaybackRateControl } from './PlaybackRateControl';
+import { playbackRateToString } from './playbackRates';
+import { Timeline } from './Timeline';
+import { audioPlayerPageViewContent } from './useAudioPlayerPageView';
+
+jest.mock('@/analytics/audioLoggers', () => ({
+  logAudioProgressEventFromAudio: jest.fn(),
+  logAudioPlayerView: jest.fn(),
+}));
+
+const realFetch = installRealFetch();
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+  setBaseURL(`${server.url}/api`);
+  setHttpTransport({ adapter: 'fetch', env: { fetch: realFetch } });
+});
+afterAll(async () => {
+  setHttpTransport(undefined);
+  await server.close();
+});
+
+const initial = useAudioPlayerStore.getState();
+beforeEach(async () => {
+  server.reset();
+  await audioPlayerService.unloadSound();
+  fakeAudioEngine.reset();
+  useAudioPlayerStore.setState(initial, true);
+  jest.restoreAllMocks();
+});
+
+const insets = { top: 0, right: 0, bottom: 0, left: 0 };
+const frame = { x: 0, y: 0, width: 390, height: 800 };
+
+function Providers({ children }: { children?: ReactNode }) {
+  const store = configureStore({ reducer: rootReducer });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={{ frame, insets }}>
+          <MenuPlatformContext.Provider value={{ os: 'web', version: '' }}>
+            {children}
+          </MenuPlatformContext.Provider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
+const audio = (id: string) => ({
+  type: 'audio' as const,
+  id: `kv.contentful.${id}`,
+  provider: 'ljudvik',
+  series: 'Kvällspodden',
+  title: `Avsnitt ${id}`,
+  url: `http://127.0.0.1/audio/${id}.wav`,
+  duration: 'PT10M',
+  poster: null,
+  presentation: [],
+});
+
+const episode = (id: string) => ({
+  type: 'podcastEpisode' as const,
+  id: `kv.ctf.${id}`,
+  accessRestriction: 'none' as const,
+  title: `Avsnitt ${id}`,
+  description: 'Om veckan',
+  publicationTime: '2026-12-01T06:00:00+01:00',
+  audio: audio(id),
+  podcast: { id: 'kv.ctf.pod', title: 'Kvällspodden' },
+});
+
+async function loaded(id = 'kv.ctf.1') {
+  act(() => useAudioPlayerStore.getState().setActiveAudioId(id, 'Lyssna på KV', false));
+  await act(() => audioPlayerService.loadSound(audio('1')));
+}
+
+describe('playback rates', () => {
+  it.each`
+    rate    | text
+    ${0.75} | ${'0,75 x'}
+    ${1}    | ${'1 x'}
+    ${1.25} | ${'1,25 x'}
+    ${2}    | ${'2 x'}
+  `('$rate reads "$text"', ({ rate, text }) => {
+    expect(playbackRateToString(rate)).toBe(text);
+  });
+
+  const allowed = audioPlayerService.allowedPlaybackRate.map((rate, index) => ({ rate, index }));
+
+  it.each(allowed)(
+    'the menu entry of rate $rate sets that rate, and the control then shows it',
+    async ({ rate, index }) => {
+      await loaded();
+      render(<PlaybackRateControl />, { wrapper: Providers });
+      fireEvent.press(screen.getByTestId('PlaybackRateControl'));
+      const items = within(screen.getByTestId('ContextMenuPopover')).getAllByRole('menuitem');
+      expect(items.map((item) => within(item).getByText(/x$/).props.children)).toEqual(
+        audioPlayerService.allowedPlaybackRate.map(playbackRateToString),
+      );
+      fireEvent.press(items[index]);
+      await waitFor(() => expect(useAudioPlayerStore.getState().playbackRate).toBe(rate));
+      expect(fakeAudioEngine.rate()).toBe(rate);
+      expect(screen.getByTestId('PlaybackRateLabel')).toHaveTextContent(playbackRateToString(rate));
+      // The browser menu's button and the phone trigger both carry the name under jest.
+      expect(
+        screen.getAllByLabelText(`Hastighet ${playbackRateToString(rate)}`).length,
+      ).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('the timeline', () => {
+  it('without progress runs from 0 to 1 and shows 0 at both ends', () => {
+    render(<Timeline />, { wrapper: Providers });
+    expect(screen.getByTestId('AudioTimeline').props.maximumValue).toBe(1);
+    expect(screen.getByTestId('ElapsedTime')).toHaveTextContent('0:00');
+    expect(screen.getByTestId('RemainingTime')).toHaveTextContent('-0:00');
+  });
+
+  it('holds the times at the playing position while dragging and seeks on release', async () => {
+    const seekTo = jest.spyOn(audioPlayerService, 'seekTo').mockResolvedValue();
+    act(() => useAudioPlayerStore.setState({ progress: { currentTime: 65, totalTime: 600 } }));
+    render(<Timeline />, { wrapper: Providers });
+    const slider = screen.getByTestId('AudioTimeline');
+    fireEvent(slider, 'onSlidingStart', 65);
+    fireEvent(slider, 'onValueChange', 300.5);
+    act(() => useAudioPlayerStore.setState({ progress: { currentTime: 66, totalTime: 600 } }));
+    expect(screen.getByTestId('AudioTimeline').props.value).toBe(300.5);
+    expect(screen.getByTestId('ElapsedTime')).toHaveTextContent('1:06');
+    expect(screen.getByTestId('RemainingTime')).toHaveTextContent('-8:54');
+    await act(async () => fireEvent(slider, 'onSlidingComplete', 300.5));
+    expect(seekTo).toHaveBeenCalledWith(300.5);
+  });
+});
+
+describe('the page view', () => {
+  it.each`
+    kind            | record          | status       | params
+    ${'an episode'} | ${episode('1')} | ${'free'}    | ${['episode_title', 'episode_id', 'podcast_title', 'podcast_id']}
+    ${'an audio'}   | ${undefined}    | ${undefined} | ${[]}
+  `('of $kind has access status $status and params $params', ({ record, status, params }) => {
+    const content = audioPlayerPageViewContent(audio('1'), record);
+    expect(content).toMatchObject({ id: { value: 'kv.contentful.1', system: 'ljudvik' } });
+    expect(content).toHaveProperty('type', 'audio');
+    expect((content as { content_access_status?: string }).content_access_status).toBe(status);
+    expect(content.params.map((p) => p.key)).toEqual(params);
+  });
+});
+
+describe('an episode link', () => {
+  function openLink(id: string) {
+    server.on('GET', `/api/content/kv.ctf.${id}`, { body: { podcastEpisode: episode(id) } });
+    const ref = createNavigationContainerRef();
+    render(
+      <Providers>
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            routes: [
+              {
+                name: 'PodcastEpisodeQuery',
+                params: { id: `kv.ctf.${id}`, inboundLinkType: 'Pushnotis' },
+              },
+            ],
+          }}
+        >
+          <AudioPlayerStack />
+        </NavigationContainer>
+      </Providers>,
+    );
+    return ref;
+  }
+
+  it('to the episode already playing leaves it playing and opens the player', async () => {
+    await loaded('kv.ctf.1');
+    act(() => useAudioPlayerStore.setState({ isPlaying: true }));
+    const toggle = jest.spyOn(audioPlayerService, 'togglePlay');
+    const ref = openLink('1');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AudioPlayer'));
+    expect(toggle).not.toHaveBeenCalled();
+    expect(useAudioPlayerStore.getState()).toMatchObject({
+      activeAudioId: 'kv.ctf.1',
+      isPlaying: true,
+      inboundLinkType: 'Lyssna på KV',
+    });
+    await screen.findByText('Om avsnittet');
+  });
+
+  it('to another episode stops the one playing at once and makes the new one active, paused', async () => {
+    await loaded('kv.ctf.1');
+    const ref = openLink('2');
+    expect(useAudioPlayerStore.getState().activeAudioId).toBeUndefined();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AudioPlayer'));
+    expect(useAudioPlayerStore.getState()).toMatchObject({
+      activeAudioId: 'kv.ctf.2',
+      inboundLinkType: 'Pushnotis',
+      autoPlay: false,
+    });
+  });
+
+  it('that fails without an answer offers a retry', async () => {
+    server.on('GET', '/api/content/kv.ctf.7', { status: 503, body: {} });
+    render(
+      <Providers>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'PodcastEpisodeQuery', params: { id: 'kv.ctf.7' } }] }}
+        >
+          <AudioPlayerStack />
+        </NavigationContainer>
+      </Providers>,
+    );
+    await screen.findByText('Kunde inte ladda avsnittet');
+    server.on('GET', '/api/content/kv.ctf.7', { body: { podcastEpisode: episode('7') } });
+    fireEvent.press(screen.getByText('Försök igen'));
+    await waitFor(() => expect(useAudioPlayerStore.getState().activeAudioId).toBe('kv.ctf.7'));
+  });
+});
