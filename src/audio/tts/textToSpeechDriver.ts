@@ -3,6 +3,7 @@ import { speech } from '@/shell/platform/speech';
 import { SpeechEngineError } from '@/shell/platform/speech/types';
 import { Utils } from '@/shell/utils';
 import { alertService } from '@/ui/system/alertService';
+import type { AlertButton } from '@/ui/system/alertTypes';
 
 import { useTextToSpeechStore } from '../textToSpeechStore';
 import { articleToUtterance, type SpokenRecord } from './articleToUtterance';
@@ -13,9 +14,11 @@ const log = (error: unknown) => Utils.console.log('useTextToSpeech:', error);
 const tts = () => useTextToSpeechStore.getState();
 
 /** The alert a failed set-up calls for; none for an Android failure of another kind. */
-export function speechSetupAlert(error: unknown) {
+export function speechSetupAlert(
+  error: unknown,
+): { title: string; message: string; buttons: AlertButton[] } | undefined {
   const code = error instanceof SpeechEngineError ? error.code : undefined;
-  const close = { text: 'Stäng', style: 'cancel' } as const;
+  const close: AlertButton = { text: 'Stäng', style: 'cancel' };
   if (code === undefined) {
     return {
       title: '"Text till tal" fungerar inte',
