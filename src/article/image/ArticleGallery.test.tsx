@@ -109,7 +109,10 @@ describe('paged scroll position', () => {
     const horizontal = row.direction === 'horizontal';
     const event = {
       contentOffset: { x: horizontal ? row.offset : 0, y: horizontal ? 0 : row.offset },
-      layoutMeasurement: { width: horizontal ? row.size : 390, height: horizontal ? 219 : row.size },
+      layoutMeasurement: {
+        width: horizontal ? row.size : 390,
+        height: horizontal ? 219 : row.size,
+      },
     };
     expect(pageIndexAt(event as never, row.direction)).toBe(row.page);
   });
@@ -117,12 +120,12 @@ describe('paged scroll position', () => {
 
 describe('article image', () => {
   it.each`
-    case                                   | fields                              | caption
-    ${'caption and credit'}                | ${{}}                               | ${'Bild av body Foto: Anna Berg'}
-    ${'only a credit'}                     | ${{ caption: '' }}                  | ${'Foto: Anna Berg'}
-    ${'a caption without an author'}       | ${{ author: null }}                 | ${'Bild av body '}
-    ${'neither caption nor author'}        | ${{ caption: '', author: null }}    | ${undefined}
-    ${'a credit without an image type'}    | ${{ caption: '', imageType: '' }}   | ${'Anna Berg'}
+    case                                | fields                            | caption
+    ${'caption and credit'}             | ${{}}                             | ${'Bild av body Foto: Anna Berg'}
+    ${'only a credit'}                  | ${{ caption: '' }}                | ${'Foto: Anna Berg'}
+    ${'a caption without an author'}    | ${{ author: null }}               | ${'Bild av body '}
+    ${'neither caption nor author'}     | ${{ caption: '', author: null }}  | ${undefined}
+    ${'a credit without an image type'} | ${{ caption: '', imageType: '' }} | ${'Anna Berg'}
   `('with $case', ({ fields, caption }) => {
     renderTeaserView(<ArticleImage image={image('body', fields)} fullWidth={false} />);
     const line = screen.queryByTestId('ArticleImageCaption', { includeHiddenElements: true });

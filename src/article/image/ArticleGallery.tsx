@@ -37,10 +37,15 @@ function GalleryList({ images, articleImages, articleBodyParts, fullWidth }: Art
   const { activeIndex, ...restProps } = usePagedScrollViewIndexChanged('horizontal');
   const { onLayout, goToIndex, pageSize } = usePagedScrollViewGoToIndex(listRef, 'horizontal');
 
+  // A page is as wide as the list once it is measured: the column width is read from the safe-area
+  // frame, which a browser window's resize may not reach, and pages of another width than the
+  // list would never line up with its snapping.
+  const width = pageSize > 0 ? pageSize : pageWidth;
+
   // After a resize or a rotation the list keeps the image that was shown.
   useEffect(() => {
     goToIndex(activeIndex);
-  }, [goToIndex, activeIndex, pageSize, orientation]);
+  }, [goToIndex, activeIndex, width, orientation]);
 
   const renderItem = useCallback<ListRenderItem<ArticleImageRecord>>(
     ({ item, index }) => (
@@ -48,13 +53,13 @@ function GalleryList({ images, articleImages, articleBodyParts, fullWidth }: Art
         image={item}
         allArticleImages={allImages}
         fullWidth={fullWidth}
-        width={pageWidth}
+        width={width}
         viewableItemKey={pageKey(item, index)}
         index={index}
         imagesLength={pages.length}
       />
     ),
-    [allImages, fullWidth, pageWidth, pages.length],
+    [allImages, fullWidth, width, pages.length],
   );
 
   return (

@@ -50,6 +50,22 @@ describe('header top media', () => {
     expect(screen.queryByTestId('ArticleImage') !== null).toBe(image);
   });
 
+  it('a screen9 video stands in the media box in place of the images', () => {
+    const screen9 = {
+      ...video('screen9'),
+      mediaId: 'm1',
+      previewImageUrl: 'https://img/preview.jpg',
+      width: 1280,
+      height: 720,
+      duration: 'PT1M',
+      caption: 'Filmen',
+    } as Video;
+    renderTeaserView(<StandardArticleHeader {...header} images={two} videos={[screen9]} />);
+    expect(screen.getByTestId('ArticleHeaderImage')).toBeTruthy();
+    expect(screen.getByTestId('VideoPreview')).toBeTruthy();
+    expect(screen.queryByTestId('ArticleGallery')).toBeNull();
+  });
+
   it('the long-read and native-ad headers show a gallery too, without the automation id', () => {
     renderTeaserView(<LongReadHeader {...header} images={two} />);
     expect(screen.getByTestId('ArticleGallery')).toBeTruthy();

@@ -1,6 +1,8 @@
 import { createElement, useMemo, type ReactElement } from 'react';
 
 import type { SectionPathEntry, Video } from '@/content/model/article';
+import { ArticleVideo } from '@/media/video/ArticleVideo';
+import type { VideoPosition } from '@/media/video/players/playerProps';
 
 import { isPlayableVideo } from '../model/bodyParts';
 import type { AnyBodyPart } from '../model/types';
@@ -17,7 +19,7 @@ export type MediaComponentInput = {
   articleBodyParts?: readonly AnyBodyPart[] | null;
   /** The native-ad header passes none. */
   articleSections?: readonly SectionPathEntry[] | null;
-  videoPosition?: string;
+  videoPosition?: VideoPosition;
 };
 
 /** Which top media an article shows under its headline. */
@@ -70,11 +72,41 @@ function imageMedia(input: MediaComponentInput): ReactElement | null {
  * slot out for null.
  */
 export function useMediaComponent(input: MediaComponentInput): ReactElement | null {
-  const { videos, images, articleBodyParts } = input;
+  const {
+    videos,
+    images,
+    articleBodyParts,
+    articleId,
+    articleHeadline,
+    articleUrl,
+    articleSections,
+    videoPosition = 'top of article',
+  } = input;
   return useMemo(() => {
     const choice = chooseTopMedia(videos, images);
     if (!choice) return null;
-    // The video players are not in the reader yet; until they are, the images stand in.
+    if (choice.kind === 'video') {
+      // The native-ad header comes here too, and its video still counts as an article's.
+      return createElement(ArticleVideo, {
+        video: choice.video,
+        articleId: articleId ?? '',
+        articleHeadline,
+        articleUrl: articleUrl ?? undefined,
+        articleSections: articleSections ?? undefined,
+        isNativeAd: false,
+        position: videoPosition,
+        fullWidth: true,
+      });
+    }
     return imageMedia({ images, articleBodyParts });
-  }, [videos, images, articleBodyParts]);
+  }, [
+    videos,
+    images,
+    articleBodyParts,
+    articleId,
+    articleHeadline,
+    articleUrl,
+    articleSections,
+    videoPosition,
+  ]);
 }
