@@ -6,7 +6,13 @@ export const baseUrl = () => {
   return url;
 };
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * `extraArgs` go to Chromium after the usual ones. Chromium puts sandboxed frames (markup shown
+ * with `srcdoc`) in processes of their own, whose requests route interception does not see;
+ * `--disable-features=IsolateSandboxedIframes` keeps them in the page's process when a test
+ * answers their requests.
+ */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -16,6 +22,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
