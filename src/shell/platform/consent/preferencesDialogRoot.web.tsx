@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KNOWN_VENDORS } from '@/analytics/consentStore';
 
@@ -14,13 +15,16 @@ type DialogProps = {
 };
 
 function PreferencesDialog({ statuses, onSave, onClose }: DialogProps) {
+  // A root of its own: the kit's views need their safe-area context here too.
   return (
-    <ConsentPreferencesDialog
-      vendorIds={KNOWN_VENDORS}
-      statuses={statuses}
-      onSave={onSave}
-      onClose={onClose}
-    />
+    <SafeAreaProvider>
+      <ConsentPreferencesDialog
+        vendorIds={KNOWN_VENDORS}
+        statuses={statuses}
+        onSave={onSave}
+        onClose={onClose}
+      />
+    </SafeAreaProvider>
   );
 }
 
