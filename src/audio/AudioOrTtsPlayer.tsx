@@ -7,6 +7,7 @@ import { useAudioPlayerStore } from './audioPlayerStore';
 import { AudioPlayer } from './player/AudioPlayer';
 import { miniAudioPlayerHeight } from './player/MiniAudioPlayer';
 import { useTextToSpeechStore } from './textToSpeechStore';
+import { LazyTextToSpeechPlayer } from './tts/LazyTextToSpeechPlayer';
 
 export { miniAudioPlayerHeight };
 
@@ -49,7 +50,13 @@ function Shown({ children }: { children: ReactNode }) {
 export function AudioOrTtsPlayer() {
   const activeArticleId = useTextToSpeechStore((state) => state.activeArticleId);
   const activeAudioId = useAudioPlayerStore((state) => state.activeAudioId);
-  if (activeArticleId) return null;
+  if (activeArticleId) {
+    return (
+      <Shown>
+        <LazyTextToSpeechPlayer key={activeArticleId} articleId={activeArticleId} />
+      </Shown>
+    );
+  }
   if (!activeAudioId) return null;
   return (
     <Shown>
