@@ -28,15 +28,18 @@ export const Preview = memo(function Preview({
         style={[StyleSheet.absoluteFill, styles.layer, source ? null : { backgroundColor: black }]}
         testID="VideoPreviewLayer"
       >
-        <IconButton
-          size="large"
-          variant="staticWhite"
-          iconName="play_arrow-filled"
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel="Spela video"
-          accessibilityHint="Spelar videon"
-        />
+        {/* The kit's buttons align themselves to the start; the wrapper is what gets centred. */}
+        <View>
+          <IconButton
+            size="large"
+            variant="staticWhite"
+            iconName="play_arrow-filled"
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel="Spela video"
+            accessibilityHint="Spelar videon"
+          />
+        </View>
       </View>
     </View>
   );

@@ -50,6 +50,7 @@ export const Screen9Video = memo(function Screen9Video({
       isNativeAd={isNativeAd}
       aspectRatio={aspectRatio}
       position={position}
+      fullWidth={fullWidth}
     />
   );
 });

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/authSlice';
 import { useDidomiConsent } from '@/analytics/consentStore';
+import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useStaticColor } from '@/Common/theme/tokens';
 import type { Video } from '@/content/model/article';
 import { DidomiBlockedContent } from '@/media/consent';
@@ -44,6 +45,8 @@ export type Screen9VideoPlayerProps = {
   isNativeAd: boolean;
   aspectRatio: number;
   position: VideoPosition;
+  /** The block reaches the screen edges: the consent placeholder keeps the page margins. */
+  fullWidth?: boolean;
 };
 
 /**
@@ -58,6 +61,7 @@ export const Screen9VideoPlayer = memo(function Screen9VideoPlayer({
   isNativeAd,
   aspectRatio,
   position,
+  fullWidth = false,
 }: Screen9VideoPlayerProps) {
   const background = useStaticColor('transparent-black');
   const status = useDidomiConsent(SCREEN9_CONSENT_VENDOR);
@@ -65,7 +69,16 @@ export const Screen9VideoPlayer = memo(function Screen9VideoPlayer({
   const kind = screen9PlayerKind(status, adFree, video);
 
   // An unanswered consent would leave an empty black box; the placeholder lets the reader answer.
-  if (kind === 'consent') return <DidomiBlockedContent provider="Screen9" />;
+  if (kind === 'consent') {
+    return (
+      <LayoutSpacing
+        left={fullWidth ? 'page-horizontal' : undefined}
+        right={fullWidth ? 'page-horizontal' : undefined}
+      >
+        <DidomiBlockedContent provider="Screen9" />
+      </LayoutSpacing>
+    );
+  }
   return (
     <View
       style={[styles.box, { aspectRatio, backgroundColor: background }]}
