@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOnFocus } from '@/analytics/pageViews';
@@ -10,6 +10,7 @@ import BuildInfo from '@/shell/buildInfo';
 import { audioSession } from '@/shell/platform/audioSession';
 import { volume } from '@/shell/platform/volume';
 import DeviceProfile from '@/shell/deviceProfile';
+import { useReduceMotion } from '@/ui/components/tooltips/useReduceMotion';
 import { Screen } from '@/ui/screen/Screen';
 import { topBarHeight } from '@/ui/screen/topBar/constants';
 import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
@@ -42,24 +43,49 @@ export function firstStoryIndex(list: readonly string[], id: string | undefined)
 
 const iosPhone = BuildInfo.ios && !DeviceProfile.tablet;
 
-/** On iOS each story fades in (unless motion is reduced); elsewhere it simply appears. */
-function StoryFadeIn({ children }: { children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(BuildInfo.ios ? 0 : 1));
+const FADE_MS = 250;
+const noop = () => undefined;
+
+/**
+ * One story's layer. On iOS it fades in when it comes and out when it is replaced (then
+ * `onGone`), unless motion is reduced; elsewhere it simply appears and goes.
+ */
+function StoryLayer({
+  leaving,
+  animate,
+  onGone,
+  children,
+}: {
+  leaving: boolean;
+  animate: boolean;
+  onGone: () => void;
+  children: ReactNode;
+}) {
+  const [opacity] = useState(() => new Animated.Value(animate ? 0 : 1));
   useEffect(() => {
-    if (!BuildInfo.ios) return undefined;
-    let cancelled = false;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
-      .then((reduced) => {
-        if (cancelled) return;
-        if (reduced) opacity.setValue(1);
-        else Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: true }).start();
-      });
-    return () => {
-      cancelled = true;
-    };
-  }, [opacity]);
-  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
+    if (!animate) {
+      opacity.setValue(1);
+      if (leaving) onGone();
+      return undefined;
+    }
+    const animation = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished && leaving) onGone();
+    });
+    return () => animation.stop();
+  }, [animate, leaving, onGone, opacity]);
+  return (
+    <Animated.View
+      pointerEvents={leaving ? 'none' : 'auto'}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 /** Full-screen vertical stories, one after the other, with a bar per story at the top. */
@@ -123,21 +149,44 @@ export const VideoStoriesScreen = memo(function VideoStoriesScreen() {
   const topBarStyle = useMemo(() => [styles.topBar, { top: Spacings.component.x2 }], []);
   const currentId = list[currentIndex];
 
+  // The story being replaced stays a moment on top while it fades out (iOS only).
+  const reduceMotion = useReduceMotion(BuildInfo.ios);
+  const animate = BuildInfo.ios && !reduceMotion;
+  const [shown, setShown] = useState({ id: currentId, index: currentIndex });
+  const [leaving, setLeaving] = useState<{ id: string; index: number } | undefined>(undefined);
+  if (shown.id !== currentId || shown.index !== currentIndex) {
+    if (animate && shown.id !== undefined && shown.id !== currentId) {
+      setLeaving({ id: shown.id, index: shown.index });
+    }
+    setShown({ id: currentId, index: currentIndex });
+  }
+  const onLeavingGone = useCallback(() => setLeaving(undefined), []);
+  const layers = [
+    ...(currentId !== undefined ? [{ id: currentId, index: currentIndex, leaving: false }] : []),
+    ...(leaving && leaving.id !== currentId ? [{ ...leaving, leaving: true }] : []),
+  ];
+
   return (
     <ChildThemeProvider theme={Themes.RERire}>
       <Screen topBarButtonLeft={soundButton} topBarStyle={topBarStyle} testID="VideoStoriesScreen">
-        {currentId !== undefined ? (
-          <StoryFadeIn key={currentId}>
+        {/* One keyed list, so the replaced story keeps its page (and picture) while it fades. */}
+        {layers.map((layer) => (
+          <StoryLayer
+            key={layer.id}
+            leaving={layer.leaving}
+            animate={animate}
+            onGone={layer.leaving ? onLeavingGone : noop}
+          >
             <VideoStory
-              id={currentId}
-              index={currentIndex}
-              muted={muted}
-              onEnd={onEnd}
-              onProgress={onProgress}
-              goToPrevious={goToPrevious}
+              id={layer.id}
+              index={layer.index}
+              muted={layer.leaving || muted}
+              onEnd={layer.leaving ? noop : onEnd}
+              onProgress={layer.leaving ? noop : onProgress}
+              goToPrevious={layer.leaving ? noop : goToPrevious}
             />
-          </StoryFadeIn>
-        ) : null}
+          </StoryLayer>
+        ))}
         <Fade
           direction="up"
           startColor="background"
