@@ -1,0 +1,111 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser } from './browser';
+
+jest.setTimeout(240_000);
+
+const shots = process.env.E2E_SCREENSHOTS;
+
+const audioTime = (page: Page) =>
+  page.evaluate(() => document.querySelector('audio')?.currentTime ?? -1);
+const audioRate = (page: Page) =>
+  page.evaluate(() => document.querySelector('audio')?.playbackRate ?? -1);
+const audioPaused = (page: Page) =>
+  page.evaluate(() => document.querySelector('audio')?.paused ?? true);
+const audioSource = (page: Page) =>
+  page.evaluate(() => document.querySelector('audio')?.getAttribute('src') ?? '');
+
+describe('podcasts', () => {
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('an episode from the Podd tab plays in the mini player', async () => {
+    await page.goto(baseUrl());
+    await page.getByTestId('AudioTab').click();
+    const card = page.locator('[data-testid="poddar-container"] [data-testid="list-teaser"]');
+    await card.first().waitFor({ state: 'visible', timeout: 60_000 });
+    const title = ((await card.first().textContent()) ?? '').trim();
+    await card.first().click();
+
+    const mini = page.getByTestId('MiniAudioPlayer');
+    await mini.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(title.length).toBeGreaterThan(0);
+    // The row sits on the tab bar's top edge.
+    const [row, bar] = await Promise.all([
+      mini.boundingBox(),
+      page.getByTestId('AudioTab').boundingBox(),
+    ]);
+    expect(row!.y + row!.height).toBeLessThanOrEqual(bar!.y + 1);
+
+    await page.waitForFunction(
+      () => (document.querySelector('audio')?.currentTime ?? 0) > 1,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    expect(await audioPaused(page)).toBe(false);
+    if (shots) await page.screenshot({ path: `${shots}/podcast-mini-player.png` });
+  });
+
+  it('the full-screen player seeks and changes speed', async () => {
+    await page.getByTestId('MiniAudioPlayer').click();
+    const timeline = page.getByTestId('AudioTimeline');
+    await timeline.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('Om avsnittet').waitFor();
+
+    // A tap at three quarters of the track seeks there.
+    const box = (await timeline.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await page.waitForFunction(
+      () => {
+        const audio = document.querySelector('audio');
+        return !!audio && audio.duration > 0 && audio.currentTime > audio.duration * 0.6;
+      },
+      null,
+      { timeout: 15_000 },
+    );
+
+    await page.getByTestId('PlaybackRateControl').click();
+    await page.getByRole('menuitem', { name: '1,5 x' }).click();
+    await page.waitForFunction(() => document.querySelector('audio')?.playbackRate === 1.5, null, {
+      timeout: 10_000,
+    });
+    expect(await page.getByTestId('PlaybackRateLabel').textContent()).toBe('1,5 x');
+    expect(await audioRate(page)).toBe(1.5);
+    if (shots) await page.screenshot({ path: `${shots}/podcast-full-player.png` });
+  });
+
+  it('closing the player stops the sound', async () => {
+    await page.getByTestId('ModalCloseButtonActive').click();
+    const mini = page.getByTestId('MiniAudioPlayer');
+    await mini.waitFor({ state: 'visible' });
+    await page.getByTestId('CloseButton').click();
+    await mini.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForFunction(
+      () => {
+        const audio = document.querySelector('audio');
+        return !audio || audio.paused || !audio.getAttribute('src');
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    const stoppedAt = await audioTime(page);
+    await page.waitForTimeout(1500);
+    expect(await audioTime(page)).toBe(stoppedAt);
+    expect(await audioPaused(page)).toBe(true);
+    expect(await audioSource(page)).not.toMatch(/\.wav/);
+    expect(errors).toEqual([]);
+  });
+});
