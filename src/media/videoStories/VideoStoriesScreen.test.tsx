@@ -13,6 +13,7 @@ import { fakeVolume } from '@/shell/platform/volume/fake';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { useVideoStoriesStore } from '../videoStoriesStore';
+import { ProgressBar } from './ProgressBars';
 import { VideoStoriesScreen, type VideoStoryParams } from './VideoStoriesScreen';
 
 // Stories come from the "latest" environment's host, which points at the recording server.
@@ -97,6 +98,12 @@ const tapAt = (x: number) => {
   fireEvent.press(area(), { nativeEvent: { locationX: x } });
 };
 const player = () => screen.getByTestId('VideoPlayer');
+/** Each bar's share: a number, or "now" for the bar that follows the current story. */
+const bars = () =>
+  screen
+    // The bar is a memo; the rendered instances are of its inner component.
+    .UNSAFE_getAllByType((ProgressBar as unknown as { type: typeof ProgressBar }).type)
+    .map((bar) => (typeof bar.props.progress === 'number' ? bar.props.progress : 'now'));
 
 describe('the stories screen', () => {
   it('opens at the given story of the list, marks it seen and plays it muted', async () => {
@@ -109,7 +116,10 @@ describe('the stories screen', () => {
     expect(player()).toHaveProp('muted', true);
     expect(fetchedIds()).toEqual(['b']);
     expect(useVideoStoriesStore.getState().history).toEqual({ b: true });
-    expect(screen.getAllByTestId('ProgressBar')).toHaveLength(3);
+    expect(bars()).toEqual([1, 'now', 0]);
+    tapAt(100);
+    await waitFor(() => expect(player()).toHaveProp('source', 'http://streams/a/index.m3u8'));
+    expect(bars()).toEqual(['now', 0, 0]);
   });
 
   it('opens at the first story when the id is not in the list (not on an empty screen)', async () => {
