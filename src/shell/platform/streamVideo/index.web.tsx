@@ -16,7 +16,7 @@ async function attachHls(
   source: string,
   onFatal: (message: string) => void,
 ): Promise<HlsInstance | undefined> {
-  const { default: Hls } = await import('hls.js');
+  const { default: Hls } = await import('hls.js/light');
   if (!Hls.isSupported()) return undefined;
   const hls = new Hls();
   hls.on(Hls.Events.ERROR, (_event, data) => {
