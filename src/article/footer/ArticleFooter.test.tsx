@@ -12,6 +12,7 @@ import { ArticleActions } from '@/content/slices/articleSlice';
 import { UserWatchActions } from '@/follow/watchSlices';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import { ConfigActions } from '@/shell/config/configSlice';
+import BuildInfo from '@/shell/buildInfo';
 import rootReducer from '@/shell/store/rootReducer';
 import { alertService } from '@/ui/system/alertService';
 
@@ -208,6 +209,16 @@ describe('the actions', () => {
       title: `${title} `,
     });
     expect(options).toEqual({ subject: title, dialogTitle: 'Dela' });
+  });
+
+  it.each([
+    [true, 'ios_share'],
+    [false, 'share'],
+  ])('with iOS %s the share button shows the glyph "%s"', (ios, glyph) => {
+    jest.replaceProperty(BuildInfo, 'ios', ios);
+    draw(<Footer item={footerOf()} />);
+    const share = screen.getByTestId('ArticleShareButton');
+    expect(share.findAll((node) => node.props.name === glyph).length).toBeGreaterThan(0);
   });
 
   it('a native ad shows only share and correction, and its disclaimer in the ad box when it has one', () => {
