@@ -133,6 +133,14 @@ describe('article image', () => {
     else expect(line).toHaveTextContent(caption.trimEnd());
   });
 
+  it('an image or a gallery without an address draws nothing', () => {
+    renderTeaserView(<ArticleImage image={image('x', { url: '' })} fullWidth />);
+    expect(screen.queryByTestId('ArticleImage')).toBeNull();
+    screen.unmount();
+    renderTeaserView(<ArticleGallery images={[image('x', { url: '' }), null]} fullWidth />);
+    expect(screen.queryByTestId('ArticleGallery')).toBeNull();
+  });
+
   it('a tap opens the full-screen gallery on the image; a live post has only its body images', () => {
     renderTeaserView(
       <ArticleImage image={image('body')} articleBodyParts={bodyParts} fullWidth={false} />,

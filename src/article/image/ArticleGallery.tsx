@@ -62,6 +62,7 @@ function GalleryList({ images, articleImages, articleBodyParts, fullWidth }: Art
     [allImages, fullWidth, width, pages.length],
   );
 
+  if (pages.length === 0) return null;
   return (
     <View testID="ArticleGallery">
       <HorizontalFlatList

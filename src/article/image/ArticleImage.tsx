@@ -34,6 +34,8 @@ export const ArticleImage = memo(function ArticleImage({
   const source = useScaleImage(image.url, fullWidth ? 'fullScreen' : 'large');
   const onPress = useCallback(() => openArticleGallery(allImages, image.url), [allImages, image]);
   const aspectRatio = safeCalculateAspectRatio(image.width, image.height);
+  // Nothing to show or to open: an empty pressable box would only mislead.
+  if (typeof image?.url !== 'string' || image.url === '') return null;
   const content = (
     <View testID="ArticleImage">
       <PressableOpacity
