@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
@@ -61,7 +61,13 @@ export function PodcastEpisodeQueryScreen() {
   useEffect(() => {
     if (isFirst || reset.current) return;
     reset.current = true;
-    navigation.dispatch(StackActions.replace('PodcastEpisodeQuery', { id, inboundLinkType }));
+    // The stack then holds only this screen, so it never shows two players.
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'PodcastEpisodeQuery', params: { id, inboundLinkType } }],
+      }),
+    );
   }, [isFirst, navigation, id, inboundLinkType]);
 
   const activeAudioId = useAudioPlayerStore((state) => state.activeAudioId);

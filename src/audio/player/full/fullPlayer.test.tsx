@@ -172,7 +172,7 @@ describe('the page view', () => {
 });
 
 describe('an episode link', () => {
-  function openLink(id: string) {
+  function openLink(id: string, above: { name: string }[] = []) {
     server.on('GET', `/api/content/kv.ctf.${id}`, { body: { podcastEpisode: episode(id) } });
     const ref = createNavigationContainerRef();
     render(
@@ -180,7 +180,9 @@ describe('an episode link', () => {
         <NavigationContainer
           ref={ref}
           initialState={{
+            index: above.length,
             routes: [
+              ...above,
               {
                 name: 'PodcastEpisodeQuery',
                 params: { id: `kv.ctf.${id}`, inboundLinkType: 'Pushnotis' },
@@ -220,6 +222,13 @@ describe('an episode link', () => {
       inboundLinkType: 'Pushnotis',
       autoPlay: false,
     });
+  });
+
+  it('opened over the player leaves one player screen in the stack', async () => {
+    await loaded('kv.ctf.1');
+    const ref = openLink('1', [{ name: 'AudioPlayer' }]);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AudioPlayer'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['AudioPlayer']);
   });
 
   it('that fails without an answer offers a retry', async () => {
