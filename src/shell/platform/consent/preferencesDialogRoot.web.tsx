@@ -30,22 +30,23 @@ function PreferencesDialog({ statuses, onSave, onClose }: DialogProps) {
 
 AppRegistry.registerComponent(APP_KEY, () => PreferencesDialog);
 
-// The browser's AppRegistry takes and releases a DOM element as its root.
+// The browser's AppRegistry renders into a DOM element and hands back the React root.
 const registry = AppRegistry as unknown as {
   runApplication(
     key: string,
     parameters: { rootTag: HTMLElement; initialProps: DialogProps },
-  ): void;
-  unmountApplicationComponentAtRootTag(rootTag: HTMLElement): void;
+  ): { unmount(): void } | undefined;
 };
 
 let host: HTMLElement | undefined;
+let root: { unmount(): void } | undefined;
 
 function close() {
   if (!host) return;
   const element = host;
   host = undefined;
-  registry.unmountApplicationComponentAtRootTag(element);
+  root?.unmount();
+  root = undefined;
   element.remove();
 }
 
@@ -61,7 +62,7 @@ export function openPreferencesDialog(
   host = document.createElement('div');
   host.setAttribute('data-kv-consent-preferences', '');
   document.body.appendChild(host);
-  registry.runApplication(APP_KEY, {
+  root = registry.runApplication(APP_KEY, {
     rootTag: host,
     initialProps: {
       statuses,
