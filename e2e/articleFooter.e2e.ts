@@ -116,6 +116,19 @@ describe('the end of an article', () => {
     for (const label of ['Spara', 'Dela', 'Rätta']) {
       await expect(actions.getByText(label, { exact: true }).isVisible()).resolves.toBe(true);
     }
+    // Saving asks a signed-out reader to log in, in the app's own dialog.
+    await actions.getByText('Spara', { exact: true }).click();
+    const dialog = page.getByTestId('AlertDialog');
+    await dialog.getByText('Logga in för att spara').waitFor();
+    await dialog.getByText('Stäng', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // The correction mail goes to the browser's mail handler; the article stays open.
+    const address = page.url();
+    await actions.getByText('Rätta', { exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(address);
+    await expect(actions.isVisible()).resolves.toBe(true);
+
     const related = footer.getByTestId('RelatedArticles');
     await scrollTo(page, related.getByTestId('ListTeaser').first());
     await expect(related.getByText('Relaterade artiklar').isVisible()).resolves.toBe(true);
