@@ -65,8 +65,10 @@ async function answerOutsideServices(context: BrowserContext) {
     asked.push(route.request().url());
     return route.fulfill({ status: 200, contentType, body });
   };
-  await context.route(/^https?:\/\/www\.facebook\.com\/plugins\/post\.php/, (route) =>
-    answer(page('Facebook-inlägg', 240), 'text/html')(route),
+  await context.route(/^https?:\/\/www\.facebook\.com\//, (route) =>
+    route.request().url().includes('/plugins/post.php')
+      ? answer(page('Facebook-inlägg', 240), 'text/html')(route)
+      : answer(page('Inlägget på Facebook', 600), 'text/html')(route),
   );
   await context.route(/^https?:\/\/platform\.twitter\.com\/widgets\.js/, (route) =>
     answer(twitterWidgets, 'text/javascript')(route),
@@ -184,12 +186,14 @@ describe('article embeds and video', () => {
         356,
         undefined,
       ],
+      // The browser cannot style the player page, so the frame keeps the height the CSS gives
+      // on phones: the column width plus 80, whatever the page says.
       [
         'spotify',
         'open.spotify.com/embed/',
         tab.locator('iframe[src*="open.spotify.com"]'),
         358,
-        152,
+        438,
       ],
       [
         'dudivudozu',
@@ -208,6 +212,15 @@ describe('article embeds and video', () => {
         drawn: true,
       });
       if (height !== undefined) expect({ source, height: box?.height }).toEqual({ source, height });
+      if (source === 'facebook') {
+        // A tap on the post opens it in the browser: the press layer takes it, not the plugin.
+        const [opened] = await Promise.all([
+          context.waitForEvent('page'),
+          tab.getByLabel('Innehåll från Facebook').click(),
+        ]);
+        expect(opened.url()).toBe(embedUrl('facebook'));
+        await opened.close();
+      }
       if (source === 'instagram') {
         // The post has taken the place of the grey skeleton and the frame has grown to it.
         expect(box?.height).toBeGreaterThanOrEqual(320);

@@ -8,12 +8,14 @@ import { IFrame } from '@/media/webview';
 
 import { SPOTIFY_EXTRA_HEIGHT, spotifyCustomCss } from './embedPages';
 import type { EmbedProps } from './embedProps';
+import { spotifyFixedHeight } from './spotifyHeight';
 
 export const SPOTIFY_CONSENT_VENDOR = 'c:ek-spotify';
 
 /**
  * The Spotify player, used in place. Its page body is made the column width plus 80 high in the
- * page's background colour, and the page then reports that height.
+ * page's background colour, and the page then reports that height (in a browser, where the page
+ * cannot be styled, the frame takes that height itself).
  */
 export const Spotify = memo(function Spotify({ url }: EmbedProps) {
   const consented = useHasDidomiConsent(SPOTIFY_CONSENT_VENDOR);
@@ -21,7 +23,12 @@ export const Spotify = memo(function Spotify({ url }: EmbedProps) {
   const background = useSurfaceColor('background');
   if (!consented) return <DidomiBlockedContent provider="Spotify" />;
   if (typeof url !== 'string' || url === '') return null;
+  const height = width + SPOTIFY_EXTRA_HEIGHT;
   return (
-    <IFrame url={url} customCss={spotifyCustomCss(width + SPOTIFY_EXTRA_HEIGHT, background)} />
+    <IFrame
+      url={url}
+      customCss={spotifyCustomCss(height, background)}
+      fixedHeight={spotifyFixedHeight(height)}
+    />
   );
 });

@@ -27,7 +27,7 @@ const SHOWN = ['DidomiBlockedContent', 'PlayerWeb', 'PlayerNative', 'PlayerNativ
 const setStatus = (status: ConsentStatus | undefined) =>
   useConsentStore.setState({ statuses: status ? { [VENDOR]: status } : {} });
 
-function drawPlayer(adFree: boolean, hls: string | null) {
+function drawPlayer(adFree: boolean, hls: string | null | undefined) {
   return render(
     <Screen9VideoPlayer
       video={aVideo({ hls })}
@@ -48,7 +48,7 @@ afterEach(() => setStatus(undefined));
 
 describe('Screen9VideoPlayer', () => {
   const stream = 'https://video.example/1.m3u8';
-  it.each<[ConsentStatus | undefined, boolean, string | null, string]>([
+  it.each<[ConsentStatus | undefined, boolean, string | null | undefined, string]>([
     // Mended: an unanswered consent shows the placeholder that asks, not an empty black box.
     ['not-determined', false, stream, 'DidomiBlockedContent'],
     ['not-determined', true, null, 'DidomiBlockedContent'],
@@ -60,6 +60,8 @@ describe('Screen9VideoPlayer', () => {
     ['denied', true, null, 'PlayerNativeWaitingLive'],
     [undefined, false, stream, 'PlayerNative'],
     [undefined, false, null, 'PlayerNativeWaitingLive'],
+    // A record without the field counts as having a stream; only null means none yet.
+    ['denied', false, undefined, 'PlayerNative'],
   ])('consent %s, ad-free %s, stream %s: %s', (status, adFree, hls, expected) => {
     setStatus(status);
     drawPlayer(adFree, hls);
