@@ -182,6 +182,27 @@ describe('ArticleEmbed pages', () => {
   });
 });
 
+describe('the comment page', () => {
+  it('stays on its page and hands a link it follows to the browser', async () => {
+    draw(COMMENTS);
+    const [view] = screen.UNSAFE_getAllByType(WebView);
+    const ask = view.props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame: boolean;
+    }) => boolean;
+    expect(ask({ url: `${COMMENTS.url}?sida=2`, isTopFrame: true })).toBe(true);
+    let stays: boolean | undefined;
+    await act(async () => {
+      stays = ask({ url: 'https://annan.example/inlagg', isTopFrame: true });
+    });
+    expect(stays).toBe(false);
+    expect(openBrowserAsync).toHaveBeenCalledWith(
+      'https://annan.example/inlagg',
+      expect.anything(),
+    );
+  });
+});
+
 describe('PressableOverlay', () => {
   it.each<[string, EmbedBodyPart, string]>([
     ['Facebook', FACEBOOK, 'c:ek-facebook'],
