@@ -134,6 +134,7 @@ describe('the page bridge in the browser', () => {
     expect(grown).toBeGreaterThan(first);
     expect(Math.abs(grown - (await bodyHeight(frame)))).toBeLessThanOrEqual(1);
 
+    await graphicsFrame(page).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/webBridge-graphics.png` });
     expect(errors).toEqual([]);
     await page.context().close();
@@ -173,6 +174,7 @@ describe('the page bridge in the browser', () => {
     const dialog = page.getByTestId('ConsentPreferences');
     await dialog.waitFor();
     await expect(dialog.getByText('Inställningar för kakor').isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/webBridge-preferences.png` });
 
     await dialog.getByRole('switch', { name: 'Facebook' }).click();

@@ -120,7 +120,7 @@ button{margin:4px 4px 0 0;padding:6px 10px;border:0;border-radius:4px;background
 <body><div class="box"><strong>${escapeHtml(heading)}</strong>
 ${body}
 <div>${buttons}</div>
-<p id="app-messages"></p>
+<p id="app-messages" hidden></p>
 </div>${bridge({ url: ownAddress(c), title: heading })}</body></html>`,
   };
 }
