@@ -100,11 +100,7 @@ const pairs = PAIR_WIDTHS.map((pairWidth, digit) => {
   // Each digit fills its room up to the stop (this face's figures are within a tenth of it).
   const sx = room / (ink.x1 - ink.x0);
   const digitWidth = (ink.x1 - ink.x0) * sx;
-  const d = svgpath(raw)
-    .translate(-ink.x0, -ink.y0)
-    .scale(sx, s)
-    .translate(0, TOP)
-    .toString();
+  const d = svgpath(raw).translate(-ink.x0, -ink.y0).scale(sx, s).translate(0, TOP).toString();
   const cx = pairWidth - r;
   const cy = BASELINE - r;
   const dot = `M${cx - r},${cy}A${r},${r} 0 1,0 ${cx + r},${cy}A${r},${r} 0 1,0 ${cx - r},${cy}Z`;
