@@ -122,7 +122,32 @@ function focusedAppShared(state: StateLike | undefined): RouteLike | undefined {
  * (/article/123 wherever it is open), so that the address opens it again.
  */
 export const getPathFromState: typeof getPathFromStateDefault = (state, options) =>
-  normalizeAppPath(canonicalPath(state, options));
+  normalizeAppPath(canonicalPath(withTextParams(state as unknown as StateLike) as never, options));
+
+const isText = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+// Lists of texts have their own writers in the linking table ("1,2,9").
+const isWritable = (value: unknown) =>
+  isText(value) || (Array.isArray(value) && value.every(isText));
+
+/**
+ * The state with only the parameters an address can hold. Records handed to a screen (an article,
+ * a gallery's images) would be written as "[object Object]" and come back as that text.
+ */
+function withTextParams(state: StateLike | undefined): StateLike | undefined {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([, value]) => isWritable(value)))
+        : undefined;
+      return { ...route, params: kept, state: withTextParams(route.state) };
+    }),
+  };
+}
 
 const canonicalPath: typeof getPathFromStateDefault = (state, options) => {
   const shared = focusedAppShared(state as unknown as StateLike);

@@ -295,6 +295,44 @@ describe('browser addresses', () => {
   });
 
   it.each([
+    ['an article record handed over', { articleId: '123', article: { id: '123' } }, '/article/123'],
+    [
+      'a list of images',
+      { articleId: '123', images: [{ url: 'a' }], startIndex: 2 },
+      '/article/123?startIndex=2',
+    ],
+  ])('leaves %s out of the address', (_name, params, address) => {
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'AppTabs',
+                state: {
+                  routes: [
+                    {
+                      name: 'StartTab',
+                      state: {
+                        routes: [
+                          { name: 'Start' },
+                          { name: 'AppShared', state: { routes: [{ name: 'Article', params }] } },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never, pathOptions)).toBe(address);
+  });
+
+  it.each([
     `lookupDeepLink/${encodeURIComponent('https://www.kvallsvarden.se/a?b=c%20d')}`,
     'videoStory/9?allVideoStories=1,2,9',
     `newThing?webFallback=${encodeURIComponent('https://k.se/a?b=1')}`,
