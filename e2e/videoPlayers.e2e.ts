@@ -4,11 +4,17 @@ import { baseUrl, launchBrowser, phonePage } from './browser';
 
 // The article video in the browser at phone size: with the video platform's consent refused, the
 // preview's play button starts the app's own stream player, and the stream really plays.
-type StandInVideo = { type: string; provider?: string; hls?: string | null };
+type StandInVideo = {
+  type: string;
+  provider?: string;
+  hls?: string | null;
+  live?: { startTime: string } | null;
+};
 type StandInArticle = {
   id: string;
   accessRestriction?: string;
   bodyParts?: StandInVideo[];
+  videos?: StandInVideo[];
 };
 
 const standIn = (path: string) => fetch(`${process.env.STANDIN_URL}${path}`);
@@ -45,6 +51,23 @@ async function articleWithVideo(): Promise<string> {
   }
   throw new Error('no readable article with a streamed video in the stand-in');
 }
+
+/** The article whose header video is a live broadcast, and the broadcast's announced start. */
+async function liveArticle(): Promise<{ id: string; start: number }> {
+  const { articles } = (await (await standIn('/api/content/articles?size=30')).json()) as {
+    articles: StandInArticle[];
+  };
+  const found = articles.find((a) => a.videos?.[0]?.live);
+  if (!found?.videos?.[0]?.live) throw new Error('no live video in the stand-in');
+  return { id: found.id, start: Date.parse(found.videos[0].live.startTime) };
+}
+
+const setStandInClock = (body: object) =>
+  fetch(`${process.env.STANDIN_URL}/__control/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function openArticle(
   browser: Browser,
@@ -123,6 +146,52 @@ describe('article video players in the browser', () => {
         await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/native-${ownHls}.png` });
     },
   );
+
+  it('counts down to a live broadcast, connects, and plays its stream once the article has one', async () => {
+    const live = await liveArticle();
+    // Both clocks a minute before the announced start: the page's and the stand-in's.
+    const before = live.start - 60_000;
+    await setStandInClock({ now: before });
+    const page = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    try {
+      await page.clock.install({ time: before });
+      const choices = Object.fromEntries(VENDORS.map((v) => [v, 'denied']));
+      await page.addInitScript((stored) => {
+        if (window.top !== window) return;
+        window.localStorage.setItem('kv.consent.choices', stored);
+      }, JSON.stringify(choices));
+      await page.goto(`${baseUrl()}/article/${encodeURIComponent(live.id)}`);
+      const play = page.getByRole('button', { name: 'Spela video' }).first();
+      await scrollTo(page, () => play.isVisible());
+      await play.click();
+      await page.getByText('Sändningen startar om en minut.').waitFor({ timeout: 15_000 });
+      if (process.env.E2E_SCREENSHOTS)
+        await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/live.png` });
+
+      // Past the countdown (5–10 s after the start) but before the stream (20 s after it).
+      await setStandInClock({ now: live.start + 12_000 });
+      await page.clock.fastForward(72_000);
+      await page.getByText('Ansluter...').waitFor({ timeout: 10_000 });
+      expect(await page.locator('video').count()).toBe(0);
+
+      await setStandInClock({ now: live.start + 25_000 });
+      await page.clock.fastForward(13_000);
+      const video = page.locator('video').first();
+      await video.waitFor({ state: 'attached', timeout: 15_000 });
+      let time = 0;
+      for (let attempt = 0; attempt < 60 && time < 1; attempt += 1) {
+        await page.waitForTimeout(250);
+        time = await videoTime(page);
+      }
+      expect(time).toBeGreaterThanOrEqual(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await fetch(`${process.env.STANDIN_URL}/__control/reset`, { method: 'POST' });
+      await page.close();
+    }
+  });
 
   it('plays the video platform’s web player, its ad first, for a reader who consented', async () => {
     const { page, errors } = await openArticle(browser, id, 'authorized');

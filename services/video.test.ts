@@ -4,7 +4,7 @@ import { startStandIn, type StandIn } from './testing/standIn';
 
 installRealFetch();
 
-// Article 13 of the stand-in carries a live broadcast announced two minutes after the start.
+// Article 12 of the stand-in carries a live broadcast announced two minutes after the start.
 const START = '2025-03-10T08:00:00.000Z';
 const LIVE_START = Date.parse(START) + 2 * 60_000;
 

@@ -142,9 +142,10 @@ export function buildArticle(i, anchorMs) {
       caption: paragraph(`article:${i}:caption${k}`, topic, 1),
     }),
   );
-  // Article 13 carries a live broadcast that starts two minutes after the stand-in's start.
+  // Article 12 (open to all) carries a live broadcast, announced two minutes after the
+  // stand-in's start.
   const videos =
-    i === 13
+    i === 12
       ? [liveVideoRecord(`article:${i}`, headline, anchorMs + 2 * MINUTE)]
       : i % 10 === 3
         ? [videoRecord(`article:${i}`, headline)]
