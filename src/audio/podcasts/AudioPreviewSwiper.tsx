@@ -44,10 +44,12 @@ function Row({ lazy, setRef }: AudioPreviewSwiperProps) {
 }
 
 /** The start page's dark row of the newest podcast and read-aloud episodes. */
-export default function AudioPreviewSwiper(props: AudioPreviewSwiperProps) {
+export function AudioPreviewSwiper(props: AudioPreviewSwiperProps) {
   return (
     <ChildThemeProvider theme={Themes.RERire}>
       <Row {...props} />
     </ChildThemeProvider>
   );
 }
+
+export default AudioPreviewSwiper;

@@ -11,7 +11,7 @@ import rootReducer from '@/shell/store/rootReducer';
 
 import { audioPlayerService } from '../audioPlayerService';
 import { useAudioPlayerStore } from '../audioPlayerStore';
-import AudioPreviewSwiper from './AudioPreviewSwiper';
+import { AudioPreviewSwiper } from './AudioPreviewSwiper';
 import AudioSwiper from './AudioSwiper';
 import { teaserOnPress } from './pressActions';
 

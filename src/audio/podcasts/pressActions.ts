@@ -3,7 +3,7 @@ import {
   type AudioEpisode,
   type PodcastEpisode,
 } from '@/content/audio/audioModel';
-import { openLinkSafely, type ContentLink } from '@/navigation/links';
+import { openLinkSafely, type ContentLink } from '@/navigation/links/openLink';
 import { NavigationActions } from '@/navigation/navigatorRef';
 import type { ArticleRouteParams } from '@/navigation/types';
 

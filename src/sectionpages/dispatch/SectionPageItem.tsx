@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { AudioPreviewSwiper } from '@/audio/podcasts';
+import { AudioPreviewSwiper } from '@/audio/podcasts/AudioPreviewSwiper';
 import type { SectionContainer } from '@/content/model/sectionPage';
 import { VideoStoriesContainer } from '@/media/videoStories/VideoStoriesContainer';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
