@@ -140,6 +140,43 @@ describe('the page bridge in the browser', () => {
     await page.context().close();
   });
 
+  it('opens a graphics page full screen, closes it from the page, and looks its newspaper link up', async () => {
+    const { page, errors } = await openArticle(browser, id, 'authorized');
+    await scrollTo(page, () => graphicsFrame(page).isVisible());
+    const frame = await pageFrame(page);
+    await frame.evaluate(() =>
+      document.querySelector<HTMLElement>('[data-kv="fullscreen"]')?.click(),
+    );
+    const modal = page.getByTestId('IFrameFullscreenModal');
+    await modal.waitFor();
+    const full = modal.locator('iframe');
+    expect(await full.getAttribute('src')).toMatch(
+      /\/widgets\/grafik\/[^?]+\?(.+&)?fullscreen=1&embedded=0&kvApp=1&kvAppVersion=[^&]+$/,
+    );
+    const fullFrame = await (await full.elementHandle())?.contentFrame();
+    await fullFrame?.waitForLoadState('load');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/webBridge-fullscreen.png` });
+    await fullFrame?.evaluate(() =>
+      document.querySelector<HTMLElement>('[data-kv="close"]')?.click(),
+    );
+    await modal.waitFor({ state: 'detached' });
+    expect(await graphicsFrame(page).isVisible()).toBe(true);
+
+    await standIn('/__recorded', { method: 'DELETE' });
+    await frame.evaluate(() =>
+      document.querySelector<HTMLElement>('a[href*="om-grafiken"]')?.click(),
+    );
+    let lookups = 0;
+    for (let attempt = 0; attempt < 40 && lookups === 0; attempt += 1) {
+      await page.waitForTimeout(150);
+      const recorded = (await (await standIn('/__recorded')).json()) as { path: string }[];
+      lookups = recorded.filter((r) => r.path.includes('/deeplink')).length;
+    }
+    expect(lookups).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('ignores a message from another origin, even from inside the graphics frame', async () => {
     const { page } = await openArticle(browser, id, 'authorized');
     await scrollTo(page, () => graphicsFrame(page).isVisible());
