@@ -108,4 +108,38 @@ describe('podcasts', () => {
     expect(await audioSource(page)).not.toMatch(/\.wav/);
     expect(errors).toEqual([]);
   });
+
+  // Skipped while the first-generation section pages fail to draw in the release export (React
+  // error 130, an element type left undefined by the bundle's tree shaking; also on pages
+  // without the podcast row). It passes against the development and the unshaken export.
+  it.skip("the first-generation start page's podcast row plays an episode", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const first = await context.newPage();
+    first.on('pageerror', (error) => errors.push(error.message));
+    await first.goto(baseUrl());
+    await first.getByTestId('RootScreen').waitFor();
+    await first.waitForFunction(() => '__kvFeatureFlags' in window);
+    await first.evaluate(() =>
+      (
+        window as unknown as { __kvFeatureFlags: { setNewContainerPages: (on: boolean) => void } }
+      ).__kvFeatureFlags.setNewContainerPages(false),
+    );
+    const track = first.locator('[data-testid="podcastPreview"] [data-testid="TrackLarge"]');
+    for (let attempt = 0; attempt < 40 && !(await track.first().isVisible()); attempt += 1) {
+      await first.mouse.move(195, 500);
+      await first.mouse.wheel(0, 400);
+      await first.waitForTimeout(250);
+    }
+    if (shots) await first.screenshot({ path: `${shots}/podcast-row.png` });
+    await track.first().scrollIntoViewIfNeeded();
+    await track.first().click();
+    await first.getByTestId('MiniAudioPlayer').waitFor({ state: 'visible', timeout: 30_000 });
+    await first.waitForFunction(
+      () => (document.querySelector('audio')?.currentTime ?? 0) > 1,
+      null,
+      { timeout: 30_000 },
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -10,7 +10,7 @@ import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 
-import AudioSwiper from './AudioSwiper';
+import { AudioSwiper } from './AudioSwiper';
 
 export const PODCAST_ROW_ORIGIN = 'Lyssna på KV';
 

@@ -36,7 +36,7 @@ type State = { data: readonly Entry[] };
  * The horizontal row of large tracks. It shows five placeholders until episodes come, and keeps
  * the last episodes when the list later comes back empty.
  */
-export default class AudioSwiper extends LazyComponent<AudioSwiperProps, State> {
+export class AudioSwiper extends LazyComponent<AudioSwiperProps, State> {
   state: State = { data: SKELETON_ENTRIES };
   swipeModule = createRef<SwipeModule<Entry>>();
 
@@ -99,3 +99,5 @@ export default class AudioSwiper extends LazyComponent<AudioSwiperProps, State> 
 }
 
 const styles = StyleSheet.create({ item: { width: AUDIO_TRACK_WIDTH } });
+
+export default AudioSwiper;

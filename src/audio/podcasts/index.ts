@@ -1,4 +1,4 @@
 export { AudioPreviewSwiper, PODCAST_ROW_ORIGIN } from './AudioPreviewSwiper';
-export { default as AudioSwiper, isPlayableEpisode, SKELETON_ENTRIES } from './AudioSwiper';
+export { AudioSwiper, isPlayableEpisode, SKELETON_ENTRIES } from './AudioSwiper';
 export { AudioTrackLarge } from './AudioTrackLarge';
 export * from './pressActions';

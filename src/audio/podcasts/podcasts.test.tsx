@@ -12,7 +12,7 @@ import rootReducer from '@/shell/store/rootReducer';
 import { audioPlayerService } from '../audioPlayerService';
 import { useAudioPlayerStore } from '../audioPlayerStore';
 import { AudioPreviewSwiper } from './AudioPreviewSwiper';
-import AudioSwiper from './AudioSwiper';
+import { AudioSwiper } from './AudioSwiper';
 import { teaserOnPress } from './pressActions';
 
 const initial = useAudioPlayerStore.getState();
