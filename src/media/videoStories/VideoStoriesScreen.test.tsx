@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setHttpTransport } from '@/content/contentApi/httpClient';
@@ -38,6 +38,7 @@ beforeEach(() => {
   fakeStreamVideo.reset();
   fakeAudioSession.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const story = (id: string, fields: Record<string, unknown> = {}) => ({
   type: 'videoStory',
@@ -51,6 +52,8 @@ const serve = (...stories: Record<string, unknown>[]) => {
 };
 const fetchedIds = () =>
   server.requests.map((r) => r.path.replace('/v2/content/', '')).filter((p) => !p.startsWith('/'));
+
+type MeasureCallback = (...frame: number[]) => void;
 
 const Stack = createNativeStackNavigator();
 
@@ -147,6 +150,25 @@ describe('the stories screen', () => {
 
     tapAt(100);
     await waitFor(() => expect(player()).toHaveProp('source', 'http://streams/a/index.m3u8'));
+  });
+
+  it('steps by where a browser click lands in the measured area (a click has no own position)', async () => {
+    // The area stands in a column 300 wide from 20 in the window, as on a wide browser window.
+    jest
+      .spyOn(View.prototype as unknown as { measure: (cb: MeasureCallback) => void }, 'measure')
+      .mockImplementation((callback) => callback(0, 0, 300, 844, 20, 0));
+    serve(story('a'), story('b'));
+    renderStories({ id: 'a', allVideoStories: ['a', 'b'] });
+    await screen.findByTestId('VideoPlayer');
+    const clickAt = (x: number) =>
+      fireEvent.press(area(), { nativeEvent: { clientX: x, pageX: x } });
+
+    clickAt(180);
+    await waitFor(() => expect(player()).toHaveProp('source', 'http://streams/b/index.m3u8'));
+    clickAt(160);
+    await waitFor(() => expect(player()).toHaveProp('source', 'http://streams/a/index.m3u8'));
+    clickAt(40);
+    expect(streamVideoCalls).toEqual(['seekTo:0']);
   });
 
   it('moves on at the end of a story and closes after the last', async () => {

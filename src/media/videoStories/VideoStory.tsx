@@ -18,7 +18,7 @@ import { Spinner } from '@/ui/Spinner';
 import { useVideoStoriesStore } from '../videoStoriesStore';
 import { Fade } from './Fade';
 import { OpenArticleButton } from './OpenArticleButton';
-import { storyTapAction } from './tapZones';
+import { storyTapAction, type StoryTap } from './tapZones';
 import { useContentQuery } from './useContentQuery';
 import { videoStoryQueryErrorMessages, type VideoStoryRecord } from './videoStory';
 import { VideoStoryPlayer } from './VideoStoryPlayer';
@@ -34,6 +34,8 @@ export type VideoStoryProps = {
 };
 
 const isStory = (data: unknown) => data !== null && data !== undefined;
+const isPosition = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * One story of the stories screen: fetches it, marks it seen, plays it, and turns a tap into a
@@ -82,15 +84,16 @@ export const VideoStory = memo(function VideoStory({
   }, [onEnd, index]);
 
   const player = useRef<StreamVideoHandle>(null);
+  const area = useRef<View>(null);
   const width = useRef<number | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     width.current = event.nativeEvent.layout.width;
   }, []);
 
   const longPressing = useRef(false);
-  const onPress = useCallback(
-    (event: GestureResponderEvent) => {
-      switch (storyTapAction(event.nativeEvent?.locationX, width.current, index)) {
+  const step = useCallback(
+    (tap: StoryTap) => {
+      switch (tap) {
         case 'next':
           stepForward();
           break;
@@ -107,6 +110,29 @@ export const VideoStory = memo(function VideoStory({
       }
     },
     [index, stepForward, goToPrevious],
+  );
+  const onPress = useCallback(
+    (event: GestureResponderEvent) => {
+      const { locationX, pageX, clientX } = (event.nativeEvent ?? {}) as Partial<
+        GestureResponderEvent['nativeEvent'] & { clientX: number }
+      >;
+      if (isPosition(locationX)) {
+        step(storyTapAction(locationX, width.current, index));
+        return;
+      }
+      // A browser's press is a click, which carries window coordinates only: the tap is placed
+      // against the area measured where it stands now (in the same coordinates).
+      const x = isPosition(clientX) ? clientX : pageX;
+      const node = area.current;
+      if (!isPosition(x) || !node) {
+        step(storyTapAction(undefined, undefined, index));
+        return;
+      }
+      node.measure((_x, _y, measuredWidth, _height, left) =>
+        step(storyTapAction(x - left, measuredWidth, index)),
+      );
+    },
+    [index, step],
   );
   const onLongPress = useCallback(() => {
     longPressing.current = true;
@@ -149,6 +175,7 @@ export const VideoStory = memo(function VideoStory({
   return (
     <View style={styles.page}>
       <Pressable
+        ref={area}
         testID="VideoStoryTapArea"
         style={styles.area}
         onLayout={onLayout}
