@@ -109,10 +109,7 @@ describe('podcasts', () => {
     expect(errors).toEqual([]);
   });
 
-  // Skipped while the first-generation section pages fail to draw in the release export (React
-  // error 130, an element type left undefined by the bundle's tree shaking; also on pages
-  // without the podcast row). It passes against the development and the unshaken export.
-  it.skip("the first-generation start page's podcast row plays an episode", async () => {
+  it("the first-generation start page's podcast row plays an episode", async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const first = await context.newPage();
     first.on('pageerror', (error) => errors.push(error.message));
