@@ -16,7 +16,8 @@ export type MediaRecord = {
   liveStartTime?: string | null;
 };
 
-export type MediaFlags = { fullscreen: boolean; muted: boolean };
+/** `muted` is left unset by players that cannot tell (a stream player with its own controls). */
+export type MediaFlags = { fullscreen: boolean; muted?: boolean };
 export type MediaTime = { time: number; duration: number };
 export type MediaAdType = 'preroll' | 'postroll';
 
@@ -57,7 +58,7 @@ export function nextProgressMark(
 export function useLogVideoProgress(video: MediaRecord | null | undefined, kind = 'Article') {
   const logged = useRef(new Set<number>());
   return useCallback(
-    (percent: number, muted: boolean, fullscreen: boolean) => {
+    (percent: number, muted: boolean | undefined, fullscreen: boolean) => {
       const mark = nextProgressMark(percent, logged.current);
       if (mark === undefined) return;
       logged.current.add(mark);

@@ -1,4 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
+import { useLogPageView } from '@/analytics/pageViews';
 
 import { streamingTagHistory } from '@/analytics/videoLoggers';
 import BuildInfo from '@/shell/buildInfo';
@@ -49,6 +53,43 @@ describe('PlayerNative', () => {
     expect(fakeAudioSession.calls).toEqual(['category Playback DuckOthers']);
     unmount();
     expect(fakeAudioSession.calls.slice(1)).toEqual(['category Ambient', 'active false']);
+  });
+
+  it('reports its media events with muted unset, the fullscreen flag as it stands, and nothing for a zero length', () => {
+    useConsentStore.setState({
+      statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    });
+    writeEventQueue([]);
+    renderHook(() => useLogPageView()).result.current({ title: 'Artikel', type: 'article' }, '/');
+    renderPlayer();
+    const player = screen.getByTestId('video');
+    fireEvent(player, 'load', 20);
+    fireEvent(player, 'status', { currentTime: 3, duration: 0, isPlaying: true });
+    fireEvent(player, 'fullscreenEnter');
+    fireEvent(player, 'status', { currentTime: 10, duration: 20, isPlaying: true });
+    const media = (readEventQueue() as { event_name: string; media?: Record<string, unknown> }[])
+      .filter((event) => event.media)
+      .map(({ event_name, media: { fullscreen, muted, milestone } = {} }) => ({
+        event_name,
+        fullscreen,
+        muted,
+        milestone,
+      }));
+    expect(media).toEqual([
+      { event_name: 'video all start', fullscreen: false, muted: undefined, milestone: undefined },
+      {
+        event_name: 'video content start',
+        fullscreen: false,
+        muted: undefined,
+        milestone: undefined,
+      },
+      ...[10, 25, 50].map((milestone) => ({
+        event_name: 'video content milestone',
+        fullscreen: true,
+        muted: undefined,
+        milestone,
+      })),
+    ]);
   });
 
   describe('fullscreen screen rules', () => {

@@ -38,7 +38,8 @@ export const PlayerNative = memo(function PlayerNative({ video, position }: Play
     };
   }, []);
 
-  const flags = () => ({ muted: false, fullscreen: fullscreen.current });
+  // The system player's own controls mute it unseen, so muted is left unset.
+  const flags = () => ({ muted: undefined, fullscreen: fullscreen.current });
 
   const onLoad = useCallback(() => {
     logVideoStarted();
@@ -49,7 +50,7 @@ export const PlayerNative = memo(function PlayerNative({ video, position }: Play
   const onStatus = useCallback(
     ({ currentTime, duration }: StreamVideoStatus) => {
       if (!duration) return;
-      logProgress((currentTime / duration) * 100, false, fullscreen.current);
+      logProgress((currentTime / duration) * 100, undefined, fullscreen.current);
       media.onProgress(flags(), { time: currentTime, duration });
     },
     [logProgress, media],

@@ -43,7 +43,7 @@ export type PlayerWebSinks = {
   onProgress(flags: MediaFlags, time: MediaTime): void;
   logMediaAdStart(flags: MediaFlags, ad: MediaAdType): void;
   logMediaAdEnd(flags: MediaFlags, ad: MediaAdType): void;
-  logProgress(percent: number, muted: boolean, fullscreen: boolean): void;
+  logProgress(percent: number, muted: boolean | undefined, fullscreen: boolean): void;
   logVideoStarted(): void;
   enterFullscreen(): void;
   leaveFullscreen(): void;
