@@ -191,4 +191,5 @@ export const SettingsSelectors = {
   ),
   isFirstLaunch: (state: RootState) => state.settings.launchCount === 1,
 };
-export const { isDevSettingsEnabled } = SettingsSelectors;
+// One export per name: the release bundle's tree shaking drops destructured exports.
+export const isDevSettingsEnabled = SettingsSelectors.isDevSettingsEnabled;

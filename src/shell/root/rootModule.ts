@@ -39,7 +39,10 @@ prebidConfig(...PREBID_CONFIG_PARAMETERS);
 
 // Reading the stored state starts here; the remote configuration and the start page's first
 // request go out beside it, so the gates only wait for what each needs.
-export const { store, persistor } = createStore();
+// One export per name: the release bundle's tree shaking drops destructured exports.
+const created = createStore();
+export const store = created.store;
+export const persistor = created.persistor;
 startConfigAttempt(store, () => store.dispatch(getFirebaseSettings()));
 prefetchStartPage(queryClient);
 
