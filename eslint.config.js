@@ -20,6 +20,15 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // The web export's tree shaking drops names exported by destructuring.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+          message: 'Export each name on its own: tree shaking drops destructured exports.',
+        },
+      ],
     },
   },
   {

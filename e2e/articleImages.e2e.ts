@@ -98,6 +98,16 @@ describe('article images', () => {
     await expect(marker.textContent()).resolves.toBe(
       `Bild 1 av ${record.bodyParts!.find((p) => p.type === 'gallery')!.images!.length}`,
     );
+    // The shown page's picture loads, also while something else on the screen keeps animating.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="ArticleGalleryImage-0"] img')
+          ?.getAttribute('src')
+          ?.startsWith('http'),
+      undefined,
+      { timeout: 5_000 },
+    );
     await page.screenshot({ path: `${shots}/article-images-gallery.png` });
 
     // A sideways swipe of a trackpad to the second page: the list snaps to it and the marker

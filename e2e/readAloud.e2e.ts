@@ -143,6 +143,10 @@ describe('reading an article aloud', () => {
     await row.getByText(article.headline).waitFor();
     await row.getByLabel('Pausa').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/read-aloud.png` });
+    // The system's media controls show the article too.
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(
+      article.headline,
+    );
 
     // A pause stops the engine; play speaks the interrupted text again.
     const before = (await speech(page)).spoken.length;
@@ -181,12 +185,14 @@ describe('reading an article aloud', () => {
     );
 
     // Read to the end, it can be played again: from the headline.
+    const spokenBefore = (await speech(page)).spoken.length;
     await row.getByLabel('Spela').click();
-    await page.waitForFunction((headline) => {
-      const spoken = (window as unknown as { __speech: { spoken: { text: string }[] } }).__speech
-        .spoken;
-      return spoken.at(-1)?.text === headline;
-    }, article.headline);
+    await page.waitForFunction(
+      (count) =>
+        (window as unknown as { __speech: { spoken: unknown[] } }).__speech.spoken.length > count,
+      spokenBefore,
+    );
+    expect((await speech(page)).spoken[spokenBefore]?.text).toBe(article.headline);
 
     // Closing removes the row and silences the engine.
     await row.getByLabel('Stäng').click();

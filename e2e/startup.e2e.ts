@@ -71,6 +71,49 @@ describe('web build start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  it('asks for the start page once, before the app code runs, and preloads its first large picture', async () => {
+    const page = await phonePage(browser);
+    const sent: { url: string; type: string }[] = [];
+    page.on('request', (r) => sent.push({ url: r.url(), type: r.resourceType() }));
+    await page.goto(baseUrl());
+    const teaserImage = page.getByTestId('large-teaser').first().getByTestId('TeaserImage');
+    await teaserImage.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+
+    const startPage = sent.filter((r) => r.url.includes('/v2/content/kv.section.nyheter'));
+    expect(startPage).toEqual([{ url: expect.any(String), type: 'fetch' }]);
+    // Asked before the app's code asked for anything (its first request is the configuration).
+    const config = sent.findIndex((r) => r.url.includes('/firebase/remote-config'));
+    expect(sent.indexOf(startPage[0])).toBeLessThan(config);
+
+    // The picture the teaser draws is the one preloaded, fetched once.
+    const drawn = await teaserImage.locator('img:not([src^="data:"])').first().getAttribute('src');
+    const preloaded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"][as="image"]')).map(
+        (l) => (l as HTMLLinkElement).href,
+      ),
+    );
+    expect(preloaded).toContain(drawn);
+    expect(sent.filter((r) => r.url === drawn)).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('asks for the start page itself when the early request failed, and draws it', async () => {
+    const page = await phonePage(browser);
+    let refused = 0;
+    await page.route('**/v2/content/kv.section.nyheter', (route) => {
+      if (route.request().resourceType() === 'fetch' && refused === 0) {
+        refused += 1;
+        return route.fulfill({ status: 503, body: 'busy' });
+      }
+      return route.continue();
+    });
+    await page.goto(baseUrl());
+    await page.getByTestId('large-teaser').first().waitFor({ timeout: 60_000 });
+    expect(refused).toBe(1);
+    await page.context().close();
+  });
+
   it('follows the system colour scheme while it runs', async () => {
     const page = await phonePage(browser);
     await page.goto(baseUrl());

@@ -11,7 +11,8 @@ type StandInArticle = {
   bodyParts?: { type: string; iframe?: string; template?: string | null; source?: string }[];
 };
 
-const standIn = (path: string) => fetch(`${process.env.STANDIN_URL}${path}`);
+const standIn = (path: string, init?: RequestInit) =>
+  fetch(`${process.env.STANDIN_URL}${path}`, init);
 
 const VENDORS = [
   'google',

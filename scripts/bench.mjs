@@ -14,7 +14,6 @@
 // - start-up (scripts/bench/startup.mjs): the tab bar and first teaser picture against a static
 //   HTML page of the same first teasers, loaded in the same run alternating with the app; the start
 //   route's requests in order with sizes, its JavaScript by chunk and its fonts by file.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +23,7 @@ import { chromium } from 'playwright-core';
 import { createStandInServer } from '../services/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { expoEnv } from './expoEnv.mjs';
+import { exportWeb } from './webExport.mjs';
 import { createStaticServer, listen } from './bench/staticServer.mjs';
 import {
   GOALS,
@@ -58,12 +58,12 @@ const standInUrl = `http://localhost:${standInPort}`;
 
 if (!reuse) {
   console.log('Exporting the web build …');
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...expoEnv, STANDIN_URL: standInUrl } },
-  );
-  if (exported.status !== 0) {
+  const status = exportWeb({
+    outputDir: distDir,
+    env: { ...expoEnv, STANDIN_URL: standInUrl },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (status !== 0) {
     console.log('The export failed; no figures.');
     standIn.close();
     process.exit(0);
@@ -91,7 +91,9 @@ function pageProbes() {
     if (w.__bench.firstImage === undefined) {
       const imgs = document.querySelectorAll('[data-testid="TopNewsScreen"] img');
       for (const img of imgs) {
-        if (img.complete && img.naturalWidth > 0) {
+        // The image views' placeholder is an inline pixel, drawn before any picture has come.
+        const src = img.currentSrc || img.src;
+        if (img.complete && img.naturalWidth > 0 && !/^(data|blob):/.test(src)) {
           w.__bench.firstImage = now;
           break;
         }

@@ -1,6 +1,6 @@
 // Browser tests: export the web build, serve it and the stand-in services on loopback, and drive
 // Debian's Chromium with playwright-core.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -8,6 +8,7 @@ import { extname, join, normalize } from 'node:path';
 import { createStandInServer } from '../services/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { expoEnv } from './expoEnv.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const chromium = ensureChromium();
 
@@ -47,17 +48,10 @@ const standInUrl = `http://localhost:${standIn.address().port}`;
 
 // --clear: the build settings are inlined at transform time, so a cached transform would keep
 // an earlier stand-in address.
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-  {
-    stdio: 'inherit',
-    env: { ...expoEnv, STANDIN_URL: standInUrl },
-  },
-);
-if (exported.status !== 0) {
+const exported = exportWeb({ outputDir: distDir, env: { ...expoEnv, STANDIN_URL: standInUrl } });
+if (exported !== 0) {
   standIn.close();
-  process.exit(exported.status ?? 1);
+  process.exit(exported);
 }
 
 await listen(web, 0);

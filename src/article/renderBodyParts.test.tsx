@@ -29,7 +29,9 @@ const draw = (parts: unknown) =>
   });
 const shown = () => screen.getByTestId('body').children.length;
 const keysOf = (parts: unknown) =>
-  renderBodyParts(parts as BodyPart[], 'Rubrik', 'kv.post', 'u').map((element) => element.key);
+  renderBodyParts(parts as BodyPart[], 'Rubrik', 'kv.post', 'u').map(
+    (element) => element?.key ?? null,
+  );
 
 const text = (words: string) => ({ type: 'text', spans: [{ text: words }] });
 const image = (url: string, caption = 'Bildtext') => ({
@@ -69,7 +71,8 @@ describe('renderBodyParts', () => {
       { type: 'gallery', images: [{ url: 'https://img/g.jpg' }] },
       image('https://img/x.jpg'),
     ];
-    expect(keysOf(parts)).toEqual(['text-0', 'image-2']);
+    // One entry per part, the gallery's being nothing.
+    expect(keysOf(parts)).toEqual(['text-0', null, 'image-2']);
     draw(parts);
     expect(screen.getByText('Stycke')).toBeTruthy();
     expect(screen.getByTestId('ArticleImage')).toBeTruthy();

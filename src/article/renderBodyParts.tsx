@@ -131,21 +131,21 @@ function drawable(part: BodyPart): boolean {
 }
 
 /**
- * One view per shown body part, keyed "<type>-<index>" by its position among all the parts; a
- * part that is not shown gives nothing, not even a gap. The headline, id and url go to the video
- * player for its analytics and settings.
+ * One entry per body part, in order: its view keyed "<type>-<index>" by its position among all
+ * the parts, or null for a part that is not shown (no view, not even a gap). The headline, id and
+ * url go to the video player for its analytics and settings.
  */
 export function renderBodyParts(
   bodyParts: readonly BodyPart[] | null | undefined,
   headline?: string,
   id?: string,
   url?: string,
-): ReactElement[] {
+): (ReactElement | null)[] {
   if (!Array.isArray(bodyParts)) return [];
-  return bodyParts.flatMap((part, index) => {
+  return bodyParts.map((part, index) => {
     const kind =
       part && typeof part === 'object' && typeof part.type === 'string' ? viewOf(part) : undefined;
-    if (!kind || !drawable(part)) return [];
+    if (!kind || !drawable(part)) return null;
     const { View: PartView, gapBelow } = kind;
     const key = `${part.type}-${index}`;
     const view = (
@@ -159,11 +159,11 @@ export function renderBodyParts(
         url={url}
       />
     );
-    if (!gapBelow) return [view];
-    return [
+    if (!gapBelow) return view;
+    return (
       <LayoutSpacing key={key} bottom="gap-vertical-static-medium">
         {view}
-      </LayoutSpacing>,
-    ];
+      </LayoutSpacing>
+    );
   });
 }

@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
 
+import { viewableKeys } from '@/sectionpages/viewability/testing';
+import { renderTeaserView } from '@/sectionpages/teasers/testing';
+
+import type { AdBodyPart } from '../model/types';
 import { aNativeAd, sectionOf } from '../testing/articleRecords';
+import { ArticleAd } from './ArticleAd';
 import { adPart, articleWithAdsAt, drawAdBlocks, slotLabels, textPart } from './testing';
 import { adIndexOf } from './useAdIndex';
 
@@ -63,5 +68,31 @@ describe('in-text ads', () => {
   ])('show nothing in %s', (_case, section) => {
     drawAdBlocks(section);
     expect(screen.queryByTestId('ArticleAd')).toBeNull();
+  });
+});
+
+describe('ArticleAd on its own', () => {
+  it('follows its list item "ad_<position>" and takes the slot’s size, not the part’s', () => {
+    const section = articleWithAdsAt([4]);
+    const viewability = viewableKeys();
+    renderTeaserView(
+      <viewability.Wrapper>
+        <ArticleAd
+          ad={section.data[4] as AdBodyPart}
+          blockIndex={4}
+          adConfig="/kv/nyheter"
+          articleUrl="https://www.kvallsvarden.se/a/1"
+          articleId="kv.1"
+          articleTags={[]}
+          articleList={section.data}
+        />
+      </viewability.Wrapper>,
+    );
+    expect(screen.queryByText(/^Annons mob1/)).toBeNull();
+    viewability.set(['ad_4']);
+    // The part offers 320 × 250; the phone slot's banner is 320 × 320.
+    expect(screen.getByText('Annons mob1 · 320 × 320')).toBeTruthy();
+    viewability.set(['text_3']);
+    expect(screen.queryByText(/^Annons mob1/)).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { useSurfaceColor } from '@/Common/theme/tokens';
 import type { ArticleTag } from '@/content/model/article';
 
 import { ArticleBlockWidth } from '../blocks/ArticleBlockWidth';
+import { articleScreenKeyExtractor } from '../model/articleToList';
 import type { AdBodyPart, ArticleListItem } from '../model/types';
 import { useAdIndex } from './useAdIndex';
 
@@ -23,11 +24,12 @@ export type ArticleAdProps = {
   articleId: string;
   articleTags: readonly ArticleTag[] | null | undefined;
   articleList: readonly ArticleListItem[];
-  /** The key by which the list tells whether this item is viewable. */
-  viewableItemKey: string;
+  /**
+   * The key by which the list tells whether this item is viewable; the item's list key ("ad_" and
+   * its position) when the list gives none.
+   */
+  viewableItemKey?: string;
 };
-
-type SlotSizes = { sizes?: unknown } | null | undefined;
 
 /**
  * An in-text banner on a band across the window under "ANNONS:", in the slot of its order among
@@ -49,8 +51,9 @@ export const ArticleAd = memo(function ArticleAd({
   const below = useSurfaceColor('below');
   const slot = adSlotAt(order, DEVICE_AD_SLOTS);
   if (!slot || !showAds) return null;
-  // The web stand-in draws the banner as a box of the size the part offers for the device.
-  const size = adBoxSize(slot, (slot.name === 'mob' ? ad.mob : ad.panorama) as SlotSizes);
+  // The slot alone decides the banner: the part only marks where it stands.
+  const size = adBoxSize(slot, undefined);
+  const itemKey = viewableItemKey ?? articleScreenKeyExtractor(ad, blockIndex);
   return (
     <NegativeLayoutSpacing left="page-horizontal" right="page-horizontal">
       <ArticleBlockWidth fullWidth variant="standard">
@@ -66,7 +69,7 @@ export const ArticleAd = memo(function ArticleAd({
           <AdHeader />
           <View style={styles.centred}>
             <ViewableItemsChangedAd
-              viewableItemKey={viewableItemKey}
+              viewableItemKey={itemKey}
               path={adConfig}
               slotName={slot.name}
               slotNumber={slot.no}

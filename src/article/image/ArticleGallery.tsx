@@ -1,5 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { ComponentSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { HorizontalFlatList } from '@/sectionpages/horizontal/HorizontalFlatList';
@@ -36,6 +42,16 @@ function GalleryList({ images, articleImages, articleBodyParts, fullWidth }: Art
   const { onViewableItemsChanged } = useViewableItemsChanged();
   const { activeIndex, ...restProps } = usePagedScrollViewIndexChanged('horizontal');
   const { onLayout, goToIndex, pageSize } = usePagedScrollViewGoToIndex(listRef, 'horizontal');
+  // The list works out which pages are viewable once it knows its width, but in a deferred task
+  // that waits for running animations to end; an endless one elsewhere on the screen (a spinner)
+  // would keep the pages from ever loading. Asking it right away does not wait.
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout(event);
+      listRef.current?.recordInteraction?.();
+    },
+    [onLayout],
+  );
 
   // A page is as wide as the list once it is measured: the column width is read from the safe-area
   // frame, which a browser window's resize may not reach, and pages of another width than the
@@ -73,7 +89,7 @@ function GalleryList({ images, articleImages, articleBodyParts, fullWidth }: Art
         keyExtractor={pageKey}
         renderItem={renderItem}
         onViewableItemsChanged={onViewableItemsChanged}
-        onLayout={onLayout}
+        onLayout={onListLayout}
         testID="ArticleGalleryScrollView"
         {...restProps}
       />

@@ -1,13 +1,34 @@
 import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
 
 import { TOP_NEWS_PAGE_ID } from '@/containerpages/start/TopNewsScreenContainerPage';
-import { queries } from '@/content/v2';
+import type { PageParams } from '@/content/contentApi/pageParams';
+import {
+  contentApi,
+  environmentHost,
+  INVALID_DATA_TYPE,
+  isPublicEnvironment,
+  queries,
+  useApiConfigStore,
+  type ContainerPage,
+} from '@/content/v2';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
+import { Utils } from '@/shell/utils';
 
+import { takeEarlyStartPage } from './earlyStartPage';
 import { markFirstTeaserDrawnAfterPaint } from './firstTeaser';
 
 /** How long the start-up answer counts as the start page's own when its list first mounts. */
 export const START_PAGE_PREFETCH_FRESH_MS = 30_000;
+
+/**
+ * The address the start page's first request goes to, as the content client builds it; none for
+ * an environment that needs its API key (the page's first script sends no key).
+ */
+export function startPageUrl(): string | undefined {
+  const { environment } = useApiConfigStore.getState();
+  if (isPublicEnvironment(environment)) return undefined;
+  return `${environmentHost(environment)}/v2/content/${encodeURIComponent(TOP_NEWS_PAGE_ID)}`;
+}
 
 /**
  * Sends the start page's first request at start-up, beside the reading of the stored state and
@@ -15,7 +36,9 @@ export const START_PAGE_PREFETCH_FRESH_MS = 30_000;
  * as `useContainerPage`), so the list finds its first page there when it mounts. That mount takes
  * the answer as it is instead of asking again. Once the list is mounted on an entry that has its
  * answer (or its failure), the first teaser counts as drawn two frames later, for the work that
- * waits for it.
+ * waits for it. In the browser the page's first script may already have asked (see
+ * `earlyStartPageScript.ts`): its answer is taken instead of a second request, and only when it
+ * failed is the page asked again.
  */
 export function prefetchStartPage(queryClient: QueryClient): void {
   // The first-generation start section reads another source; its own screen fetches it.
@@ -36,5 +59,22 @@ export function prefetchStartPage(queryClient: QueryClient): void {
     stop();
     markFirstTeaserDrawnAfterPaint();
   });
-  queryClient.infiniteQuery(options).catch(() => undefined);
+  const url = startPageUrl();
+  const early = url === undefined ? undefined : takeEarlyStartPage(url);
+  const first = !early
+    ? options
+    : {
+        ...options,
+        queryFn: ({ pageParam }: { pageParam: PageParams | undefined }): Promise<ContainerPage> =>
+          early.then(
+            (page) => {
+              if (!Utils.types.isObject(page) || page.type !== 'containerPage') {
+                throw new Error(INVALID_DATA_TYPE);
+              }
+              return page as ContainerPage;
+            },
+            () => contentApi.fetchContainerPage(TOP_NEWS_PAGE_ID, pageParam),
+          ),
+      };
+  queryClient.infiniteQuery(first).catch(() => undefined);
 }

@@ -107,6 +107,9 @@ export const audioEngine: AudioEngineService = {
     },
     enableControls(next) {
       controls = next;
+      return () => {
+        if (controls === next) audioEngine.nowPlaying.stopControl();
+      };
     },
     updatePlayback(update) {
       playbackUpdates.push(update);

@@ -6,7 +6,13 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 
-import type { AudioEngineService, EngineSound, EngineStatus, NowPlayingInfo } from './types';
+import type {
+  AudioEngineService,
+  EngineSound,
+  EngineStatus,
+  NowPlayingInfo,
+  RemoteControls,
+} from './types';
 
 // Phones: expo-audio. Its player is made per loaded sound and removed on unload, so that an
 // unloaded sound holds no decoder; the service still sees one sound object. The lock screen's
@@ -23,6 +29,7 @@ let wantsPlay = false;
 let lastPlaying = false;
 let metadata: AudioMetadata | undefined;
 let lockScreenActive = false;
+let enabled: RemoteControls | undefined;
 
 function toStatus(status: AudioStatus | undefined): EngineStatus {
   if (!player || !status?.isLoaded) {
@@ -158,17 +165,23 @@ export const audioEngine: AudioEngineService = {
       if (player && lockScreenActive) player.updateLockScreenMetadata(metadata);
     },
     enableControls(controls) {
+      enabled = controls;
+      const release = () => {
+        if (enabled === controls) audioEngine.nowPlaying.stopControl();
+      };
       // Read-aloud has no player here, so its lock-screen controls stay off on phones.
-      if (!player) return;
+      if (!player) return release;
       player.setActiveForLockScreen(true, metadata, {
         showSeekBackward: !!controls.skipBackward,
         showSeekForward: !!controls.skipForward,
       });
       lockScreenActive = true;
+      return release;
     },
     // The native controls follow the player's own state and position.
     updatePlayback: () => {},
     stopControl() {
+      enabled = undefined;
       metadata = undefined;
       if (player && lockScreenActive) player.clearLockScreenControls();
       lockScreenActive = false;

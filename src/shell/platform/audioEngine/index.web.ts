@@ -154,6 +154,7 @@ const actions: MediaSessionAction[] = [
 
 let shown: NowPlayingInfo = {};
 let speed = 1;
+let enabled: RemoteControls | undefined;
 
 function setHandler(
   session: MediaSession,
@@ -212,8 +213,12 @@ export const audioEngine: AudioEngineService = {
       showPosition(session);
     },
     enableControls(controls) {
+      enabled = controls;
       const session = mediaSession();
       if (session) bind(session, controls);
+      return () => {
+        if (enabled === controls) audioEngine.nowPlaying.stopControl();
+      };
     },
     updatePlayback({ state, elapsedTime, speed: nextSpeed }) {
       const session = mediaSession();
@@ -224,6 +229,7 @@ export const audioEngine: AudioEngineService = {
       showPosition(session);
     },
     stopControl() {
+      enabled = undefined;
       shown = {};
       speed = 1;
       const session = mediaSession();

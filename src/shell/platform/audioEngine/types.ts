@@ -72,8 +72,11 @@ export type PlaybackUpdate = {
 /** The lock screen's media controls: one owner at a time (the audio player or read-aloud). */
 export type NowPlayingService = {
   setNowPlaying(info: NowPlayingInfo): void;
-  /** Turns on background mode and the controls with these handlers, replacing earlier ones. */
-  enableControls(controls: RemoteControls): void;
+  /**
+   * Turns on background mode and the controls with these handlers, replacing earlier ones.
+   * Returns the release: it stops the controls unless someone enabled others since.
+   */
+  enableControls(controls: RemoteControls): () => void;
   updatePlayback(update: PlaybackUpdate): void;
   /** Removes the now-playing record and every control. */
   stopControl(): void;
