@@ -5,6 +5,7 @@ import { smallStoreStorage } from '@/shell/storage';
 import { audioPlayerService } from './audioPlayerService';
 import {
   useAudioPlayerStore,
+  useAudioProgress,
   useIsAudioIdPlaying,
   usePlayPodcastEpisode,
 } from './audioPlayerStore';
@@ -181,16 +182,43 @@ describe('the stored "audioPlayer" record', () => {
 
 describe('view selectors', () => {
   it.each`
-    id           | active       | isPlaying | expected
-    ${undefined} | ${undefined} | ${false}  | ${false}
-    ${''}        | ${''}        | ${true}   | ${false}
-    ${'ep-1'}    | ${'ep-2'}    | ${true}   | ${false}
-    ${'ep-1'}    | ${'ep-1'}    | ${false}  | ${false}
-    ${'ep-1'}    | ${'ep-1'}    | ${true}   | ${true}
+    id                    | active                | isPlaying | expected
+    ${undefined}          | ${undefined}          | ${false}  | ${false}
+    ${''}                 | ${''}                 | ${true}   | ${false}
+    ${'ep-1'}             | ${'ep-2'}             | ${true}   | ${false}
+    ${'ep-1'}             | ${'ep-1'}             | ${false}  | ${false}
+    ${'ep-1'}             | ${'ep-1'}             | ${true}   | ${true}
+    ${'kv.contentful.a1'} | ${'kv.ctf.a1'}        | ${true}   | ${true}
+    ${'kv.ctf.a1'}        | ${'kv.contentful.a1'} | ${true}   | ${true}
+    ${'kv.contentful.a1'} | ${'kv.ctf.a2'}        | ${true}   | ${false}
+    ${'kv.other.a1'}      | ${'kv.ctf.a1'}        | ${true}   | ${false}
   `('useIsAudioIdPlaying($id) with $active playing $isPlaying is $expected', (row) => {
     useAudioPlayerStore.setState({ activeAudioId: row.active, isPlaying: row.isPlaying });
     const { result } = renderHook(() => useIsAudioIdPlaying(row.id));
     expect(result.current).toBe(row.expected);
+  });
+
+  it('an episode teaser naming the sound shows the episode the player holds by the episode id', () => {
+    // Teasers and the podcast list name the sound, the player the episode: one audio.
+    const episode = { id: 'kv.ctf.a1', audio: { id: 'kv.contentful.a1' } };
+    const { result } = renderHook(() => usePlayPodcastEpisode(episode, 'Zududaza Vrakel'));
+    act(() => result.current.play());
+    act(() => useAudioPlayerStore.getState().setIsPlaying(true));
+    expect(result.current.isPlaying).toBe(true);
+  });
+
+  it.each`
+    asked                 | stored         | found
+    ${'kv.contentful.a1'} | ${'kv.ctf.a1'} | ${true}
+    ${'kv.ctf.a1'}        | ${'kv.ctf.a1'} | ${true}
+    ${'kv.contentful.a1'} | ${'kv.ctf.a2'} | ${false}
+    ${'ep-1'}             | ${'ep-1'}      | ${true}
+    ${''}                 | ${''}          | ${false}
+  `('useAudioProgress($asked) with history under $stored finds it: $found', (row) => {
+    const progress = { currentTime: 30, totalTime: 600 };
+    useAudioPlayerStore.setState({ history: { [row.stored]: progress } });
+    const { result } = renderHook(() => useAudioProgress(row.asked));
+    expect(result.current).toEqual(row.found ? progress : undefined);
   });
 
   it('usePlayPodcastEpisode starts the episode, follows its state and keeps its play function', () => {

@@ -4,6 +4,7 @@ import { createJSONStorage, persist, subscribeWithSelector } from 'zustand/middl
 
 import { smallStoreStorage, type SmallStoreName } from '@/shell/storage';
 
+import { audioIdVariants, isSameAudio } from './audioIds';
 import { audioPlayerService } from './audioPlayerService';
 import { useTextToSpeechStore } from './textToSpeechStore';
 
@@ -143,9 +144,15 @@ export const useAudioPlayerStore = create<AudioPlayerStore>()(
 
 audioPlayerService.connect(useAudioPlayerStore);
 
-/** False without an id or for another audio than the active one; else whether it plays. */
+/**
+ * False without an id or for another audio than the active one; else whether it plays. An
+ * episode's two namings count as one audio, so a teaser naming the sound shows the episode that
+ * the player holds by its episode id.
+ */
 export function useIsAudioIdPlaying(id: string | null | undefined): boolean {
-  return useAudioPlayerStore((state) => !!id && state.activeAudioId === id && state.isPlaying);
+  return useAudioPlayerStore(
+    (state) => !!id && isSameAudio(state.activeAudioId, id) && state.isPlaying,
+  );
 }
 
 export const useIsAudioPlaying = (audio: { id?: string | null } | null | undefined) =>
@@ -168,9 +175,12 @@ export function usePlayPodcastEpisode(episode: EpisodeLike, origin: string) {
 
 /** The recorded progress of one audio, or nothing. */
 export function useAudioProgress(id: string | null | undefined): AudioProgress | undefined {
-  return useAudioPlayerStore((state) =>
-    typeof id === 'string' && Object.prototype.hasOwnProperty.call(state.history, id)
-      ? state.history[id]
-      : undefined,
-  );
+  return useAudioPlayerStore((state) => {
+    if (typeof id !== 'string' || !id) return undefined;
+    // The player keeps the history under the id it plays; a teaser may name the other one.
+    const key = audioIdVariants(id).find((variant) =>
+      Object.prototype.hasOwnProperty.call(state.history, variant),
+    );
+    return key === undefined ? undefined : state.history[key];
+  });
 }

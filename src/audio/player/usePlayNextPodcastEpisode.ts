@@ -4,15 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import type { PodcastEpisode } from '@/content/audio/audioModel';
 import { queries } from '@/content/queries';
 
+import { audioContentId as contentIdOf, episodeIdOf } from '../audioIds';
 import { useAudioPlayerStore } from '../audioPlayerStore';
 
 export const NEXT_EPISODE_ORIGIN = 'Nästa avsnitt';
-
-// The podcast list names its episodes by their sound ("kv.contentful.…"), the content service by
-// the episode ("kv.ctf.…"); both end in the same content id.
-const CONTENT_ID = /^kv\.(?:ctf|contentful)\./;
-const contentIdOf = (id: unknown) => (typeof id === 'string' ? id.replace(CONTENT_ID, '') : '');
-const episodeIdOf = (id: string) => (CONTENT_ID.test(id) ? id.replace(CONTENT_ID, 'kv.ctf.') : id);
 
 type ListEntry = { id?: unknown };
 type PodcastListEntry = { id?: unknown; episodes?: readonly ListEntry[] | null };
