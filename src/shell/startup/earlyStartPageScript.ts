@@ -26,7 +26,8 @@ export type EarlyStartPageSettings = {
 /** What the app finds on `window`: the address asked and the answer's body. */
 export type EarlyStartPage = { url: string; answer: Promise<unknown> };
 
-export const EARLY_START_PAGE_KEY = '__kvEarlyStartPage';
+// Not "__kv…": that prefix is kept for test hooks, which release builds must not carry.
+export const EARLY_START_PAGE_KEY = '__earlyStartPage';
 
 type EarlyWindow = {
   fetch: (url: string) => Promise<{
@@ -147,5 +148,5 @@ export function earlyStartPage(win: EarlyWindow, settings: EarlyStartPageSetting
   answer.catch(() => undefined);
   const early: EarlyStartPage = { url: settings.url, answer };
   // EARLY_START_PAGE_KEY, spelt out: the inlined function cannot see this module's constants.
-  win.__kvEarlyStartPage = early;
+  win.__earlyStartPage = early;
 }
