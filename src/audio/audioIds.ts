@@ -26,3 +26,15 @@ export function audioIdVariants(id: string): string[] {
   const content = audioContentId(id);
   return [id, ...[`kv.ctf.${content}`, `kv.contentful.${content}`].filter((other) => other !== id)];
 }
+
+/** The entry of one audio in a record kept by audio id, under either naming (its own first). */
+export function entryOfAudio<T>(
+  record: Readonly<Record<string, T>>,
+  id: string | null | undefined,
+): T | undefined {
+  if (typeof id !== 'string' || !id) return undefined;
+  const key = audioIdVariants(id).find((variant) =>
+    Object.prototype.hasOwnProperty.call(record, variant),
+  );
+  return key === undefined ? undefined : record[key];
+}

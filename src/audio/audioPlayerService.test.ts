@@ -60,6 +60,14 @@ describe('the resume rule', () => {
     ]);
   });
 
+  it('resumes an episode from the place its sound’s naming holds', async () => {
+    useAudioPlayerStore.setState({
+      history: { 'kv.contentful.a': { currentTime: 120, totalTime: 600 } },
+    });
+    await start('kv.ctf.a');
+    expect(fakeAudioEngine.status()).toMatchObject({ positionMillis: 120_000 });
+  });
+
   it('starts at 0 and stays paused without autoPlay, inside the ending window', async () => {
     useAudioPlayerStore.setState({ history: { a: { currentTime: 550, totalTime: 600 } } });
     await start('a', false);

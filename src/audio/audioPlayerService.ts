@@ -3,6 +3,7 @@ import type { EngineSound, EngineStatus } from '@/shell/platform/audioEngine/typ
 import { scaleImage } from '@/ui/images/scaleImage';
 import { alertService } from '@/ui/system/alertService';
 
+import { entryOfAudio } from './audioIds';
 import type { AudioPlayerStore, AudioProgress } from './audioPlayerStore';
 
 /** What the service needs of the player store (handed over by `connect`). */
@@ -194,7 +195,8 @@ async function load(audio: PlayableAudio, request: number) {
     const state = store();
     const autoPlay = state?.autoPlay ?? false;
     const activeId = state?.activeAudioId;
-    const entry = activeId ? state?.history[activeId] : undefined;
+    // Either naming of the episode holds its place.
+    const entry = state ? entryOfAudio(state.history, activeId) : undefined;
     const positionMillis = resumePositionMillis(entry);
     if (!audio.url) throw new Error('loadSound: the audio has no url');
     // The caller unloads first; a sound still loaded here must not play on under the new one.

@@ -86,6 +86,17 @@ describe('setActiveAudioId', () => {
     },
   );
 
+  it.each`
+    active                | pressed
+    ${'kv.ctf.a1'}        | ${'kv.contentful.a1'}
+    ${'kv.contentful.a1'} | ${'kv.ctf.a1'}
+  `('$pressed toggles $active: one audio under two namings', ({ active, pressed }) => {
+    useAudioPlayerStore.setState({ activeAudioId: active, isPlaying: true });
+    useAudioPlayerStore.getState().setActiveAudioId(pressed, 'Zududaza Vrakel');
+    expect(togglePlay).toHaveBeenCalledTimes(1);
+    expect(useAudioPlayerStore.getState().activeAudioId).toBe(active);
+  });
+
   it('after a reset the same id starts afresh, with the history and the rate kept', () => {
     const store = useAudioPlayerStore.getState();
     store.setActiveAudioId('ep-1', 'Lyssna på KV');
@@ -125,6 +136,21 @@ describe('setProgress and the history', () => {
 
     useAudioPlayerStore.getState().clearHistory();
     expect(useAudioPlayerStore.getState()).toMatchObject({ history: {}, progress });
+  });
+
+  it('keeps one entry per audio: the other naming’s older place goes', () => {
+    useAudioPlayerStore.setState({
+      history: {
+        'kv.contentful.a1': { currentTime: 5, totalTime: 600 },
+        'kv.ctf.a2': { currentTime: 9, totalTime: 600 },
+      },
+    });
+    useAudioPlayerStore.getState().setActiveAudioId('kv.ctf.a1');
+    useAudioPlayerStore.getState().setProgress({ currentTime: 40, totalTime: 600 });
+    expect(useAudioPlayerStore.getState().history).toEqual({
+      'kv.ctf.a1': { currentTime: 40, totalTime: 600 },
+      'kv.ctf.a2': { currentTime: 9, totalTime: 600 },
+    });
   });
 
   it('writes the history through at once and nothing else', () => {

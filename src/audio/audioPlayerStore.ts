@@ -4,7 +4,7 @@ import { createJSONStorage, persist, subscribeWithSelector } from 'zustand/middl
 
 import { smallStoreStorage, type SmallStoreName } from '@/shell/storage';
 
-import { audioIdVariants, isSameAudio } from './audioIds';
+import { audioIdVariants, entryOfAudio, isSameAudio } from './audioIds';
 import { audioPlayerService } from './audioPlayerService';
 import { useTextToSpeechStore } from './textToSpeechStore';
 
@@ -100,7 +100,8 @@ export const useAudioPlayerStore = create<AudioPlayerStore>()(
           hasFinished: false,
           playbackRate: 1,
           setActiveAudioId: (activeAudioId, inboundLinkType, autoPlay = true) => {
-            if (activeAudioId && activeAudioId === get().activeAudioId) {
+            // The episode's other naming is the same audio: it toggles, it does not start over.
+            if (activeAudioId && isSameAudio(activeAudioId, get().activeAudioId)) {
               void audioPlayerService.togglePlay();
               return;
             }
@@ -118,11 +119,16 @@ export const useAudioPlayerStore = create<AudioPlayerStore>()(
           reset: () => set(closedPlayer),
           setProgress: (progress) => {
             const { activeAudioId, history } = get();
-            set(
-              activeAudioId
-                ? { progress, history: { ...history, [activeAudioId]: progress } }
-                : { progress },
+            if (!activeAudioId) {
+              set({ progress });
+              return;
+            }
+            // One entry per audio: the other naming's older place goes.
+            const others = audioIdVariants(activeAudioId).slice(1);
+            const kept = Object.fromEntries(
+              Object.entries(history).filter(([id]) => !others.includes(id)),
             );
+            set({ progress, history: { ...kept, [activeAudioId]: progress } });
           },
           setIsPlaying: (isPlaying) => set({ isPlaying }),
           setHasFinished: (hasFinished) => set({ hasFinished }),
@@ -173,14 +179,10 @@ export function usePlayPodcastEpisode(episode: EpisodeLike, origin: string) {
   return { play, isPlaying };
 }
 
-/** The recorded progress of one audio, or nothing. */
+/**
+ * The recorded progress of one audio, or nothing. The player keeps it under the id it plays; a
+ * teaser may name the other one.
+ */
 export function useAudioProgress(id: string | null | undefined): AudioProgress | undefined {
-  return useAudioPlayerStore((state) => {
-    if (typeof id !== 'string' || !id) return undefined;
-    // The player keeps the history under the id it plays; a teaser may name the other one.
-    const key = audioIdVariants(id).find((variant) =>
-      Object.prototype.hasOwnProperty.call(state.history, variant),
-    );
-    return key === undefined ? undefined : state.history[key];
-  });
+  return useAudioPlayerStore((state) => entryOfAudio(state.history, id));
 }

@@ -6,6 +6,7 @@ import { queries } from '@/content/queries';
 import { InlineDialog, useIsFirst, type InlineDialogProps } from '@/ui';
 import { ScreenScrollViewShowTitleOnScroll } from '@/ui/screen';
 
+import { isSameAudio } from '../../audioIds';
 import { useAudioPlayerStore } from '../../audioPlayerStore';
 
 type Params = { id?: string; inboundLinkType?: string };
@@ -72,7 +73,8 @@ export function PodcastEpisodeQueryScreen() {
 
   const activeAudioId = useAudioPlayerStore((state) => state.activeAudioId);
   useEffect(() => {
-    if (id !== activeAudioId) useAudioPlayerStore.getState().reset();
+    // Another episode stops at once; the active one under its other naming plays on.
+    if (!isSameAudio(id, activeAudioId)) useAudioPlayerStore.getState().reset();
   }, [id, activeAudioId]);
 
   const { data, error, isFetching, refetch } = useQuery({
@@ -84,7 +86,8 @@ export function PodcastEpisodeQueryScreen() {
     if (!data) return;
     const store = useAudioPlayerStore.getState();
     // Setting the active id again would toggle it: the episode that plays keeps playing.
-    if (store.activeAudioId !== data.id) store.setActiveAudioId(data.id, inboundLinkType, false);
+    if (!isSameAudio(store.activeAudioId, data.id))
+      store.setActiveAudioId(data.id, inboundLinkType, false);
     navigation.dispatch(StackActions.replace('AudioPlayer'));
   }, [data, inboundLinkType, navigation]);
 

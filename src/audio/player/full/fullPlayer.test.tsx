@@ -197,18 +197,27 @@ describe('an episode link', () => {
     return ref;
   }
 
-  it('to the episode already playing leaves it playing and opens the player', async () => {
+  it.each(['kv.ctf.1', 'kv.contentful.1'])(
+    'to the episode already playing (as %s) leaves it playing and opens the player',
+    async (playing) => {
+      await loaded(playing);
+      act(() => useAudioPlayerStore.setState({ isPlaying: true }));
+      const toggle = jest.spyOn(audioPlayerService, 'togglePlay');
+      const ref = openLink('1');
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AudioPlayer'));
+      expect(toggle).not.toHaveBeenCalled();
+      expect(useAudioPlayerStore.getState()).toMatchObject({
+        activeAudioId: playing,
+        isPlaying: true,
+        inboundLinkType: 'Lyssna på KV',
+      });
+    },
+  );
+
+  it('to the episode already playing shows its description', async () => {
     await loaded('kv.ctf.1');
-    act(() => useAudioPlayerStore.setState({ isPlaying: true }));
-    const toggle = jest.spyOn(audioPlayerService, 'togglePlay');
     const ref = openLink('1');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AudioPlayer'));
-    expect(toggle).not.toHaveBeenCalled();
-    expect(useAudioPlayerStore.getState()).toMatchObject({
-      activeAudioId: 'kv.ctf.1',
-      isPlaying: true,
-      inboundLinkType: 'Lyssna på KV',
-    });
     await screen.findByText('Om avsnittet');
   });
 
