@@ -81,7 +81,10 @@ const bridge = (config) => `<script>
 })();
 </script>`;
 
-/** The page of one widget, graphic or comment thread. */
+/**
+ * The page of one widget, graphic or comment thread. Its body is a block formatting context, so
+ * the box's margins stay inside the body and the height it reports covers the whole box.
+ */
 export function widgetPage(c) {
   const [, kind = 'grafik', name = kind] = c.url.pathname.split('/').filter(Boolean);
   let title = kind;
@@ -111,7 +114,7 @@ export function widgetPage(c) {
     contentType: 'text/html; charset=utf-8',
     text: `<!doctype html><html lang="sv"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{margin:0;font-family:Helvetica,Arial,sans-serif;background:${dark ? '#111' : '#fff'};color:${dark ? '#eee' : '#111'}}
+<style>body{margin:0;display:flow-root;font-family:Helvetica,Arial,sans-serif;background:${dark ? '#111' : '#fff'};color:${dark ? '#eee' : '#111'}}
 .box{margin:12px;padding:16px;border-radius:8px;background:rgb(${r},${g},${b});color:#fff}
 .box a{color:#fff}
 .bar{height:14px;margin:8px 0;background:rgba(255,255,255,.7);border-radius:7px}
