@@ -9,6 +9,7 @@ import { logAudioProgressEventFromAudio } from '@/analytics/audioLoggers';
 import { AuthActions } from '@/account/authSlice';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { navigatorRef } from '@/navigation/navigatorRef';
+import BuildInfo from '@/shell/buildInfo';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import {
@@ -126,6 +127,9 @@ function mount({ entitled = false } = {}) {
 const start = (id: string, origin = 'Lyssna på KV') =>
   act(() => useAudioPlayerStore.getState().setActiveAudioId(id, origin));
 
+/** Past the row's fade-out (iOS), with the animation's end handled. */
+const fadedOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
 const dispatched = () =>
   (navigatorRef.dispatch as jest.Mock).mock.calls.map(([action]) => action.payload);
 
@@ -159,7 +163,48 @@ describe('the mini player by id', () => {
     fireEvent.press(screen.getByTestId('CloseButton'));
     expect(useAudioPlayerStore.getState().activeAudioId).toBeUndefined();
     expect(service.unloadSound).toHaveBeenCalledTimes(1);
+    await fadedOut();
     expect(screen.queryByTestId('AudioOrTtsPlayer')).toBeNull();
+  });
+
+  it.each`
+    ios      | staysAMoment
+    ${true}  | ${true}
+    ${false} | ${false}
+  `(
+    'closed on ios=$ios: the sound goes at once, the row fades out first: $staysAMoment',
+    async ({ ios, staysAMoment }) => {
+      jest.replaceProperty(BuildInfo, 'ios', ios);
+      serve(audio('a'));
+      serve(audio('b'));
+      mount();
+      start('kv.contentful.a');
+      await screen.findByText('Avsnitt a');
+      act(() => useAudioPlayerStore.getState().reset());
+      expect(service.unloadSound).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Avsnitt a') !== null).toBe(staysAMoment);
+      await fadedOut();
+      expect(screen.queryByTestId('AudioOrTtsPlayer')).toBeNull();
+      expect(service.loadSound).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a new audio during the fade-out takes the row, loading after the old unload', async () => {
+    jest.replaceProperty(BuildInfo, 'ios', true);
+    serve(audio('a'));
+    serve(audio('b'));
+    mount();
+    start('kv.contentful.a');
+    await screen.findByText('Avsnitt a');
+    act(() => useAudioPlayerStore.getState().reset());
+    start('kv.contentful.b');
+    await screen.findByText('Avsnitt b');
+    expect(screen.queryByText('Avsnitt a')).toBeNull();
+    expect(service.unloadSound).toHaveBeenCalledTimes(1);
+    expect(service.loadSound).toHaveBeenCalledTimes(2);
+    expect(service.unloadSound.mock.invocationCallOrder[0]).toBeLessThan(
+      service.loadSound.mock.invocationCallOrder[1],
+    );
   });
 
   it('unloads the old sound before it loads the next one', async () => {

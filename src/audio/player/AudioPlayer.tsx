@@ -13,6 +13,7 @@ import { audioPlayerService, progressPercent } from '../audioPlayerService';
 import { useAudioPlayerStore } from '../audioPlayerStore';
 import { AudioPlayerProgress } from './AudioPlayerProgress';
 import { MiniAudioPlayer, MiniAudioPlayerLoader } from './MiniAudioPlayer';
+import { usePlayerLeaving } from './playerLeaving';
 import { usePlayNextPodcastEpisode } from './usePlayNextPodcastEpisode';
 import { useLogAudioProgress } from './useLogAudioProgress';
 
@@ -48,11 +49,14 @@ export const AudioPlayerFromAudio = memo(function AudioPlayerFromAudio({
   const playNext = usePlayNextPodcastEpisode();
   const logProgress = useLogAudioProgress(audio);
 
-  // A changed record of the same audio loads again; the previous sound is unloaded first.
+  const leaving = usePlayerLeaving();
+  // A changed record of the same audio loads again; the previous sound is unloaded first. A row
+  // that fades out after the player closed has unloaded its sound already.
   useEffect(() => {
+    if (leaving) return undefined;
     void audioPlayerService.loadSound(audio);
     return () => void audioPlayerService.unloadSound();
-  }, [audio]);
+  }, [audio, leaving]);
 
   useEffect(
     () =>
