@@ -80,7 +80,7 @@ describe('the first-generation stories row', () => {
     expect(screen.getByTestId('VideoStoryUnseen')).toBeTruthy();
   });
 
-  it('draws its heading and the carousel’s empty placeholder when no story can play', () => {
+  it('draws its heading, and no endless spinner, when no story can play', () => {
     renderTeaserView(
       <VideoStoriesContainer
         teasers={[storyTeaser('x', { hls: '' })]}
@@ -89,6 +89,6 @@ describe('the first-generation stories row', () => {
     );
     expect(screen.getByText('Videos')).toBeTruthy();
     expect(screen.queryByTestId('VideoStoryTeaser')).toBeNull();
-    expect(screen.getByTestId('SwiperSpinner')).toBeTruthy();
+    expect(screen.queryByTestId('SwiperSpinner')).toBeNull();
   });
 });

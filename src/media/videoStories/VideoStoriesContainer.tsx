@@ -75,8 +75,6 @@ export const VideoStoriesContainer = memo(function VideoStoriesContainer({
         renderType="lazy"
         itemWidth={3.2}
         itemWidthLarge={4.2}
-        // A row without a playable story keeps the carousel's empty placeholder, its spinner.
-        loading={stories.length === 0}
       />
     </TeaserSpacing>
   );
