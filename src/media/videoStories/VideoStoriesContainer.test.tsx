@@ -80,7 +80,7 @@ describe('the first-generation stories row', () => {
     expect(screen.getByTestId('VideoStoryUnseen')).toBeTruthy();
   });
 
-  it('draws its heading, and no endless spinner, when no story can play', () => {
+  it('draws its heading, and no endless spinner as the carousel would, when no story can play', () => {
     renderTeaserView(
       <VideoStoriesContainer
         teasers={[storyTeaser('x', { hls: '' })]}
