@@ -82,10 +82,10 @@ describe('ArticleBlock', () => {
       nativeAd,
     ],
     ['a record that is not a part', null, article],
-  ])('%s draws nothing and counts a height of 0', (_, item, section) => {
+  ])('%s draws nothing and reports no height', (_, item, section) => {
     const { onItemLayout } = drawBlock(item, section);
     expect(screen.toJSON()).toBeNull();
-    expect(reportedHeights(onItemLayout)).toEqual([[0, section.id, 3]]);
+    expect(onItemLayout).not.toHaveBeenCalled();
   });
 
   it.each([

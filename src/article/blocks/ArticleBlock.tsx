@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ChildThemeProvider, useLargeScreen } from '@/Common/theme';
@@ -196,10 +196,6 @@ export function articleBlockHasView(item: ArticleListItem, section: ArticleListS
   return Boolean(specOf(item)?.View) && isArticleBlockShown(item, section);
 }
 
-const ZERO_LAYOUT = {
-  nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
-} as LayoutChangeEvent;
-
 export type ArticleBlockProps = {
   item: ArticleListItem;
   section: ArticleListSection;
@@ -209,8 +205,8 @@ export type ArticleBlockProps = {
 
 /**
  * One item of an article's list in its theme, background, page margins, width class and spacing,
- * reporting its height. An item that draws nothing reports a height of 0 once, so an estimate for
- * it never adds height that is not there.
+ * reporting its height. An item without a view draws and reports nothing; the progress bar's
+ * height list counts it 0 from the start (`articleBlockHasView`).
  */
 export const ArticleBlock = memo(function ArticleBlock({
   item,
@@ -223,11 +219,7 @@ export const ArticleBlock = memo(function ArticleBlock({
     (event: LayoutChangeEvent) => onItemLayout(event, articleId, index),
     [onItemLayout, articleId, index],
   );
-  const hasView = articleBlockHasView(item, section);
-  useEffect(() => {
-    if (!hasView) onItemLayout(ZERO_LAYOUT, articleId, index);
-  }, [hasView, onItemLayout, articleId, index]);
-  if (!hasView) return null;
+  if (!articleBlockHasView(item, section)) return null;
   return <Block item={item} section={section} index={index} onLayout={onLayout} />;
 });
 

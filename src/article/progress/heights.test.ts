@@ -50,11 +50,11 @@ describe('progress width', () => {
     // Above the start of the active (second) article the bar is empty.
     [300, 800, 1000, 0],
     [1300, 800, 1000, 50],
-    // An article shorter than the viewport: never outside 0 to 100, full once it is reached.
-    [0, 0, -200, 100],
+    // An article shorter than the viewport has nothing to scroll through: the bar stays empty.
+    [0, 0, -200, 0],
     [100, 300, -200, 0],
-    [400, 300, -200, 100],
-    [0, 0, 0, 100],
+    [400, 300, -200, 0],
+    [0, 0, 0, 0],
   ])('scrollY %d, start %d, height %d gives %d %%', (scrollY, start, height, percent) => {
     expect(progressPercent(scrollY, start, height)).toBe(percent);
   });

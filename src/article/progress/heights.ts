@@ -62,11 +62,11 @@ export function activeStartOf(
 }
 
 /**
- * The bar's width in percent, 0 to 100. An article that fits in the viewport counts as read
- * through once its start has reached the top of the viewport.
+ * The bar's width in percent, 0 to 100. An article that fits in the viewport has nothing to
+ * scroll through, so its bar stays empty.
  */
 export function progressPercent(scrollY: number, start: number, height: number): number {
   const scrolled = Math.max(0, scrollY) - start;
-  if (height <= 0) return scrolled >= 0 ? 100 : 0;
+  if (height <= 0) return 0;
   return Math.min(100, Math.max(0, (100 * scrolled) / height));
 }

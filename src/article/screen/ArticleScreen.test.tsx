@@ -108,16 +108,28 @@ describe('the article screen', () => {
     expect(fetches(ID)).toBe(0);
   });
 
-  it('shows a handed-over record in place of a failed entry left by an earlier fetch', async () => {
+  it('keeps a failed entry over a handed-over record; its button fetches by the id', async () => {
     renderArticle({ rawArticle: record() }, (store) => {
       store.dispatch(ArticleActions.fetchArticleRequest(ID));
       store.dispatch(ArticleActions.fetchArticleFailure(ID));
     });
-    await screen.findByText('Rubriken om tåget');
-    expect(screen.queryByText('Hittade inte artikeln')).toBeNull();
+    await screen.findByText('Hittade inte artikeln');
+    expect(fetches(ID)).toBe(0);
+
+    server.on('GET', articlePath(ID), { body: { article: record(ID, 'Hämtad igen') } });
+    fireEvent.press(screen.getByText('Ladda om nu'));
+    await screen.findByText('Hämtad igen', {}, { timeout: 5000 });
+    expect(fetches(ID)).toBe(1);
   });
 
-  it('does not spin for ever when the route names another id than its record', async () => {
+  it('fetches by the route id when it also holds a record of the same id', async () => {
+    server.on('GET', articlePath(ID), { body: { article: record(ID, 'Från tjänsten') } });
+    renderArticle({ articleId: ID, rawArticle: record() });
+    await screen.findByText('Från tjänsten', {}, { timeout: 5000 });
+    expect(fetches(ID)).toBe(1);
+  });
+
+  it('fetches by the route id but shows the record of its own id when the two differ', async () => {
     server.on('GET', articlePath('kv.vinda.other'), {
       body: { article: record('kv.vinda.other', 'Fel') },
     });
@@ -125,7 +137,9 @@ describe('the article screen', () => {
       articleId: 'kv.vinda.other',
       rawArticle: record(),
     } as unknown as ArticleRouteParams);
-    await screen.findByText('Rubriken om tåget');
+    await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
+    expect(fetches('kv.vinda.other')).toBe(1);
+    expect(screen.queryByText('Fel')).toBeNull();
   });
 });
 

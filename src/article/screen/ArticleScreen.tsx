@@ -61,8 +61,7 @@ export function ArticleScreen() {
   const { params } = useRoute<ArticleRoute>();
   const raw = handedOver(params?.rawArticle);
   const articleId = params?.articleId;
-  // A record handed over is shown by its own id; a route that also names another id must not
-  // wait for a record that nothing fetches.
+  // A record handed over is read by its own id, also when the route names another.
   const firstId = raw?.id ?? articleId ?? '';
   const inboundLinkType = params?.inboundLinkType;
 
@@ -88,16 +87,28 @@ export function ArticleScreen() {
     [setFailure],
   );
 
-  // The first article: stored already, handed over, or fetched.
+  // The first article: stored already, fetched by the route's id, or handed over. Anything
+  // stored, even a failed entry, stays: only the error screen's button fetches again.
   useEffect(() => {
-    if (!firstId || isArticle(stored) || stored?.fetching) return;
-    if (raw) {
-      // A complete record beats a failed entry left by an earlier fetch.
-      dispatch(ArticleThunks.storeArticle(raw));
+    if (!firstId || stored) return;
+    if (articleId) {
+      const request = dispatch(ArticleThunks.getArticleById(articleId, false));
+      track(request);
+      // A record handed over under another id than the route's would otherwise wait for ever.
+      if (raw && raw.id !== articleId) {
+        const handed = raw;
+        request
+          .catch(() => undefined)
+          .then(() => {
+            if (!ArticleSelectors.getStoredArticleById(store.getState(), handed.id)) {
+              dispatch(ArticleThunks.storeArticle(handed));
+            }
+          });
+      }
       return;
     }
-    if (!stored && articleId) track(dispatch(ArticleThunks.getArticleById(articleId, false)));
-  }, [firstId, stored, raw, articleId, dispatch, track]);
+    if (raw) dispatch(ArticleThunks.storeArticle(raw));
+  }, [firstId, stored, raw, articleId, dispatch, track, store]);
 
   const [ids, setIdsRaw] = useState<string[]>(() => [firstId]);
   const [activeIndex, setActiveRaw] = useState(0);
