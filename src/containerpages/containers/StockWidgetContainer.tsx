@@ -29,7 +29,7 @@ export const StockWidgetContainer = memo(function StockWidgetContainer({
   return (
     <TeaserSpacing>
       {vignette ? <TeaserHeaderFromVignetteV2 vignette={vignette} /> : null}
-      <StockWidget indexes={ticker} featured={featured} tickerRunning />
+      <StockWidget indexes={ticker} featured={featured} />
     </TeaserSpacing>
   );
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
@@ -7,7 +7,10 @@ import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/types';
 import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
 
-import { useScrollToTopWithAction } from '../containerPage/useScrollToTopWithAction';
+import {
+  useScrollToTopWithAction,
+  withNoteScroll,
+} from '../containerPage/useScrollToTopWithAction';
 import { useZADudiveScreenProps } from './useZADudiveScreenProps';
 import { ZADudiveHeader } from './ZADudiveHeader';
 import { ZADudiveUpdateButton } from './ZADudiveUpdateButton';
@@ -28,12 +31,16 @@ function ZADudiveTab({
   scrollToTopOnIsAlreadyOnTop,
 }: ZADudiveTabScreenProps) {
   const { listProps, hasNewData, onUpdatePress } = useZADudiveScreenProps();
-  useScrollToTopWithAction(listProps.ref, scrollToTopOnIsAlreadyOnTop);
+  const { noteScroll } = useScrollToTopWithAction(listProps.ref, scrollToTopOnIsAlreadyOnTop);
+  // The tab press asks where the list rests; every scroll (drags and glides included) tells it.
+  const { onScroll } = scrollViewCollapseTopBarProps;
+  const handleScroll = useMemo(() => withNoteScroll(noteScroll, onScroll), [noteScroll, onScroll]);
   return (
     <View style={styles.fill}>
       <AnimatedFlashList
         testID="ZADudiveTabScreen"
         {...scrollViewCollapseTopBarProps}
+        onScroll={handleScroll}
         {...listProps}
         spacingTop="xsmall"
         ListHeaderComponent={listProps.listEmpty ? null : header}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor, useSurfaceColor } from '@/Common/theme/tokens';
 
+import { useIsViewable } from '../../viewability';
 import type { StockIndex } from './stockSign';
 import { StockItem, StockTile } from './StockTile';
 import { useStockTicker } from './useStockTicker';
@@ -13,8 +14,11 @@ export type StockWidgetProps = {
   indexes: readonly StockIndex[];
   /** The tile's index. */
   featured: StockIndex;
-  /** Whether the ticker moves on; the first generation ties it to its list item's viewability. */
-  tickerRunning: boolean;
+  /**
+   * The container's key in its page list: given, the ticker moves only while that item is on
+   * screen (section pages); left out, it moves from mount to unmount (container pages).
+   */
+  viewableItemKey?: string;
 };
 
 /**
@@ -25,8 +29,10 @@ export type StockWidgetProps = {
 export const StockWidget = memo(function StockWidget({
   indexes,
   featured,
-  tickerRunning,
+  viewableItemKey,
 }: StockWidgetProps) {
+  const viewable = useIsViewable(viewableItemKey);
+  const tickerRunning = viewableItemKey === undefined || viewable;
   const background = useSurfaceColor('background');
   const borderColor = useBorderColor('primary');
   const list = useRef<ScrollView>(null);

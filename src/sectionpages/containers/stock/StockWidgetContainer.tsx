@@ -6,7 +6,6 @@ import { KV_URL } from '@/shell/constants';
 import { sectionPageKeyExtractor } from '../../dispatch/sectionPageKeyExtractor';
 import { TeaserHeaderFromVignette } from '../../headers/TeaserHeaderFromVignette';
 import { TeaserSpacing } from '../../headers/TeaserSpacing';
-import { useIsViewable } from '../../viewability';
 import { stockIndexesOf } from './stockSign';
 import { StockWidget } from './StockWidget';
 
@@ -53,12 +52,11 @@ export const StockWidgetContainer = memo(function StockWidgetContainer({
     [all],
   );
   const viewableItemKey = sectionPageKeyExtractor(container, itemIndex);
-  const viewable = useIsViewable(viewableItemKey);
   if (!featured) return null;
   return (
     <TeaserSpacing>
       <TeaserHeaderFromVignette vignette={STOCK_VIGNETTE} />
-      <StockWidget indexes={ticker} featured={featured} tickerRunning={viewable} />
+      <StockWidget indexes={ticker} featured={featured} viewableItemKey={viewableItemKey} />
     </TeaserSpacing>
   );
 });
