@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import { AdContainer } from '@/ads/AdContainer';
 import { AudioPreviewSwiper } from '@/audio/podcasts/AudioPreviewSwiper';
 import type { SectionContainer } from '@/content/model/sectionPage';
 import { VideoStoriesContainer } from '@/media/videoStories/VideoStoriesContainer';
@@ -32,9 +33,19 @@ type ContainerRow = (container: SectionContainer, context: ItemContext) => React
 const centred = (view: ReactNode) => <BigScreenMaxWidth>{view}</BigScreenMaxWidth>;
 
 /**
- * The view of each container kind. A kind without a row draws nothing: "campaignTeaser", unknown
- * kinds, and the kinds whose views come later (native ads, image and horizontal lists, bauta XL,
- * stock ticker, live feed, ads).
+ * The banner asks the viewability context under the key the page list gives this item. The ad
+ * view builds its key from `id`, else `type`; these fields make it match the section-page key
+ * ("<id>-<index>", else "<containerType>-<index>").
+ */
+function adKeyFields(container: SectionContainer) {
+  return 'id' in container
+    ? { id: String(container.id) }
+    : { type: String(container.containerType) };
+}
+
+/**
+ * The view of each container kind. A kind without a row draws nothing: "campaignTeaser" and
+ * unknown kinds; an "ad" container draws only when the page URL is known.
  */
 const containerRows: Partial<Record<string, ContainerRow>> = {
   standard: (container, { sectionId, index }) =>
@@ -55,6 +66,10 @@ const containerRows: Partial<Record<string, ContainerRow>> = {
   videoStories: (container) => centred(<VideoStoriesContainer {...container} />),
   börsticker: (container, { index }) =>
     centred(<StockWidgetContainer {...container} itemIndex={index} />),
+  ad: (container, { index, sectionUrl }) =>
+    sectionUrl ? (
+      <AdContainer {...container} {...adKeyFields(container)} itemIndex={index} url={sectionUrl} />
+    ) : null,
 };
 
 /** The fixed rows of a page: the start page's podcast row and the footer come with their views. */
