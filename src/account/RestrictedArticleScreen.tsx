@@ -8,7 +8,7 @@ import { Fade } from '@/article/headers/Fade';
 import { articleToList } from '@/article/model/articleToList';
 import type { ArticleListItem, ArticleListSection } from '@/article/model/types';
 import { ChildThemeProvider } from '@/Common/theme';
-import { useLayoutSpacing } from '@/Common/theme/spacing';
+import { LayoutSpacing, useLayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 import { isRegularArticle, type ArticleLike } from '@/content/model/article';
 import { AnimatedScrollView, InlineDialog } from '@/ui';
@@ -64,7 +64,6 @@ export const RestrictedArticleScreen = memo(function RestrictedArticleScreen({
     <AnimatedScrollView
       {...scrollViewProps}
       showsVerticalScrollIndicator={false}
-      spacingHorizontal
       testID="RestrictedArticleScreen"
     >
       <View onLayout={(event) => onItemLayout(event, firstArticle.id, 0)}>
@@ -84,7 +83,12 @@ const PaywallCover = memo(function PaywallCover({ overlap }: { overlap: boolean 
   const background = useSurfaceColor('background');
   const pullUp = overlap ? OVERLAP * fontScale + spacing['gap-vertical-static-medium'] : 0;
   return (
-    <View style={{ marginTop: -pullUp }} testID="PaywallCover">
+    <LayoutSpacing
+      left="page-horizontal"
+      right="page-horizontal"
+      style={{ marginTop: -pullUp }}
+      testID="PaywallCover"
+    >
       <ArticleBlockWidth fullWidth={false} variant="wider">
         <Fade
           direction="down"
@@ -102,7 +106,7 @@ const PaywallCover = memo(function PaywallCover({ overlap }: { overlap: boolean 
           />
         </View>
       </ArticleBlockWidth>
-    </View>
+    </LayoutSpacing>
   );
 });
 
