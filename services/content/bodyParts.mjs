@@ -346,7 +346,8 @@ export function articleBody({ seed, topic, headline, full, related, adWordPath, 
     type: 'blockQuote',
     body: `”${paragraph(`${seed}:quote`, topic, 1)}”`,
     cite: '',
-    presentation: [],
+    // A light block that stays light in a dark system.
+    presentation: full ? ['ljus'] : [],
   });
   prose(1);
   // Some parts come without `spans`: the paragraph only as HTML, or (in the full bodies) nothing.

@@ -124,7 +124,7 @@ describe('the article screen', () => {
 
   it('fetches by the route id when it also holds a record of the same id', async () => {
     server.on('GET', articlePath(ID), { body: { article: record(ID, 'Från tjänsten') } });
-    renderArticle({ articleId: ID, rawArticle: record() });
+    renderArticle({ articleId: ID, rawArticle: record() } as unknown as ArticleRouteParams);
     await screen.findByText('Från tjänsten', {}, { timeout: 5000 });
     expect(fetches(ID)).toBe(1);
   });
