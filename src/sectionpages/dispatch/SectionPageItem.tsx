@@ -38,9 +38,9 @@ const centred = (view: ReactNode) => <BigScreenMaxWidth>{view}</BigScreenMaxWidt
  * ("<id>-<index>", else "<containerType>-<index>").
  */
 function adKeyFields(container: SectionContainer) {
-  return 'id' in container
-    ? { id: String(container.id) }
-    : { type: String(container.containerType) };
+  // Answers may leave `id` out although the type says it is always there.
+  const fields: { id?: unknown; containerType?: unknown } = container;
+  return 'id' in fields ? { id: String(fields.id) } : { type: String(fields.containerType) };
 }
 
 /**
