@@ -1,14 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { logMenuPress } from '@/analytics/loggers';
 import type { ArticleLike } from '@/content/model/article';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { ArticleTopBar } from './ArticleTopBar';
 import { nativeAdBarSponsorText } from './NativeAdBar';
+
+jest.mock('@/analytics/loggers', () => ({ logMenuPress: jest.fn() }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -63,5 +66,15 @@ describe('the article top bar', () => {
     [undefined, 'SPONSRAT INNEHÅLL'],
   ])('names the sponsor %j as %s', (sponsor, text) => {
     expect(nativeAdBarSponsorText(sponsor)).toBe(text);
+  });
+
+  it('logs the opening of the more menu and lets the touch through to the menu', () => {
+    renderBar(article);
+    const passedOn = fireEvent(
+      screen.getByTestId('ArticleNavbarMoreArea'),
+      'startShouldSetResponderCapture',
+    );
+    expect(passedOn).toBe(false);
+    expect(logMenuPress).toHaveBeenCalledWith('Toolbar Menu', 'Mer');
   });
 });

@@ -98,22 +98,30 @@ export const MoreButton = memo(function MoreButton({ articleId }: { articleId: s
     },
     [articleId, navigation],
   );
+  // The menu tells only of a choice, not of its opening; the touch that opens it is seen on
+  // its way in and let through.
+  const logOpen = useCallback(() => {
+    logMenuPress(TOOLBAR, 'Mer');
+    return false;
+  }, []);
   return (
-    <ContextMenu
-      dropdownMenuMode
-      actions={[
-        { title: 'Ändra textstorlek', icon: 'textSize' },
-        readAloud
-          ? { title: 'Pausa automatisk uppläsning', icon: 'pause' }
-          : { title: 'Automatisk uppläsning', icon: 'play' },
-      ]}
-      onPress={onPress}
-      accessibilityLabel="Fler alternativ"
-      accessibilityHint="Visa fler alternativ"
-      testID="ArticleNavbarMoreButton"
-    >
-      <MoreButtonLook />
-    </ContextMenu>
+    <View onStartShouldSetResponderCapture={logOpen} testID="ArticleNavbarMoreArea">
+      <ContextMenu
+        dropdownMenuMode
+        actions={[
+          { title: 'Ändra textstorlek', icon: 'textSize' },
+          readAloud
+            ? { title: 'Pausa automatisk uppläsning', icon: 'pause' }
+            : { title: 'Automatisk uppläsning', icon: 'play' },
+        ]}
+        onPress={onPress}
+        accessibilityLabel="Fler alternativ"
+        accessibilityHint="Visa fler alternativ"
+        testID="ArticleNavbarMoreButton"
+      >
+        <MoreButtonLook />
+      </ContextMenu>
+    </View>
   );
 });
 
