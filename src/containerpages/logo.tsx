@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { masthead } from '@/ui/drawings/masthead.generated';
@@ -22,6 +23,8 @@ export const KVFullLogo = memo(function KVFullLogo({
       testID={testID}
       width={height * kvFullLogoAspectRatio}
       height={height}
+      // Never wider than its box: a narrow bar scales the drawing down, proportions kept.
+      style={[styles.fit]}
       viewBox={`${box.x} ${box.y} ${box.width} ${box.height}`}
       accessibilityLabel="Kvallsvarden"
       accessibilityRole="image"
@@ -30,3 +33,5 @@ export const KVFullLogo = memo(function KVFullLogo({
     </Svg>
   );
 });
+
+const styles = StyleSheet.create({ fit: { maxWidth: '100%' } });

@@ -51,17 +51,24 @@ export const VerticalListContainer = memo(function VerticalListContainer({
             key={`${teaser.id ?? ''}-${teaser.layout}-${index}`}
             style={large ? styles.halfCell : styles.fullCell}
           >
-            <ListTeaserFromTeaserV2
-              teaser={teaser}
-              divider
-              extraOnPress={extraOnPress}
-              inboundLinkType={inboundLinkType}
-              visitedDisabled={visitedDisabled}
+            {/* The reach sits on a frame of its own: the adapter puts its style on both the
+                menu and the teaser, which would pull the teaser twice as far. */}
+            <View
               style={[
                 styles.stretch,
                 large ? (index % 2 === 0 ? styles.reachRight : styles.reachLeft) : undefined,
               ]}
-            />
+              testID="vertical-list-frame"
+            >
+              <ListTeaserFromTeaserV2
+                teaser={teaser}
+                divider
+                extraOnPress={extraOnPress}
+                inboundLinkType={inboundLinkType}
+                visitedDisabled={visitedDisabled}
+                style={styles.stretch}
+              />
+            </View>
           </View>
         ))}
         <View pointerEvents="none" style={[styles.bottomLine, { backgroundColor: secondary }]} />

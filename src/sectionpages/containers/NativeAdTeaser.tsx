@@ -112,7 +112,8 @@ export const NativeAdTeaser = memo(function NativeAdTeaser({
           </ComponentSpacing>
         ) : null}
       </LayoutSpacing>
-      <ComponentSpacing top="x1" style={band} />
+      {/* Padding, not margin: the strip's height must carry the yellow. */}
+      <ComponentSpacing usePadding top="x1" style={band} testID="NativeAdClosingStrip" />
     </TeaserPressable>
   );
 });

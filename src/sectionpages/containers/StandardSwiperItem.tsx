@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { BorderWidth } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { BorderRadius, useBorderColor } from '@/Common/theme/tokens';
+import { TypographyBase } from '@/Common/theme/typography';
+
+import { useNavColor } from '../headers/navColor';
 
 import { TeaserFooter } from '../footer/TeaserFooter';
 import {
   getTeaserAccessibilityHint,
   getTeaserAccessibilityLabel,
 } from '../teaserParts/accessibility';
-import { TeaserHeadline } from '../teaserParts/TeaserHeadline';
 import { TeaserImage } from '../teaserParts/TeaserImage';
 import { TeaserIsReadOverlay } from '../teaserParts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
@@ -35,6 +37,41 @@ export type StandardSwiperItemProps = Pick<
     /** The card's list key: its picture loads once the card is viewable. */
     viewableItemKey?: string;
   };
+
+/**
+ * The card's headline, led by the highlight in the section colour. Unlike the list teasers' it
+ * keeps the app's default cap on the system text size, so the cards of a row stay readable.
+ */
+function CardHeadline({
+  title,
+  highlight,
+  color,
+  italic,
+}: Pick<StandardSwiperItemProps, 'title' | 'highlight' | 'color'> & { italic: boolean }) {
+  const { textProps } = useNavColor(color);
+  const fontWeight = italic ? 'semibold' : undefined;
+  return (
+    <TypographyBase
+      token="expressiveheading01"
+      textColor="primary"
+      italic={italic}
+      fontWeight={fontWeight}
+      testID="StandardSwiperItemHeadline"
+    >
+      {highlight ? (
+        <TypographyBase
+          token="expressiveheading01"
+          {...textProps}
+          italic={italic}
+          fontWeight={fontWeight}
+        >
+          {`${highlight} `}
+        </TypographyBase>
+      ) : null}
+      {title}
+    </TypographyBase>
+  );
+}
 
 /** A carousel card: picture on top, then vignette, headline and footer in a bordered body. */
 export const StandardSwiperItem = memo(function StandardSwiperItem({
@@ -82,14 +119,7 @@ export const StandardSwiperItem = memo(function StandardSwiperItem({
       >
         <View>
           {vignette ? <TeaserVignette vignette={vignette} color={color} /> : null}
-          <TeaserHeadline
-            token="expressiveheading01"
-            title={title}
-            highlight={highlight || undefined}
-            color={color}
-            italic={italic}
-            fontWeight={italic ? 'semibold' : undefined}
-          />
+          <CardHeadline title={title} highlight={highlight} color={color} italic={italic} />
         </View>
         <TeaserFooter date={date} section={section} audio={audio} quizId={quizId} />
       </ComponentSpacing>
