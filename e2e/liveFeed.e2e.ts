@@ -134,6 +134,26 @@ describe('the live feed', () => {
     await page.context().close();
   });
 
+  it('shows "Något gick fel" without the banner when the feed fails, and "Ladda om nu" loads it', async () => {
+    await post('/__control/fail', { path: '/api/content/kv.section.direkt', status: 404 });
+    const { page, errors } = await open(browser, '/direkt');
+    await page.getByText('Något gick fel').waitFor({ timeout: 30_000 });
+    await page
+      .getByText(
+        'Tyvärr har vi tekniskt strul med den här sidan. Prova att ladda om eller kom tillbaka senare.',
+      )
+      .waitFor();
+    expect(await page.getByTestId('ZADudiveHeader').count()).toBe(0);
+    if (shots) await page.screenshot({ path: `${shots}/live-feed-failed.png` });
+
+    await post('/__control/reset', {});
+    await page.getByText('Ladda om nu', { exact: true }).click();
+    await page.getByTestId('ZADudivePost').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('ZADudiveHeader').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
   it('says "Inlägget kunde inte hittas" for an id the service does not know, over the usual list', async () => {
     const { page, errors } = await open(browser, '/direkt/kv.direkt.999999');
     await page.getByText('Inlägget kunde inte hittas').waitFor({ timeout: 20_000 });
