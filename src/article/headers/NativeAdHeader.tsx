@@ -43,6 +43,13 @@ const Sponsor = memo(function Sponsor({ sponsor }: { sponsor: string }) {
   );
 });
 
+/** The lead of a native ad, set in the ads' Arial. */
+export const NativeAdLead = memo(function NativeAdLead({
+  lead_v3,
+}: Pick<NativeAdHeaderProps, 'lead_v3'>) {
+  return <Lead lead_v3={lead_v3} arial />;
+});
+
 /** The header of a native ad: headline and times in Arial, media, lead and sponsor. */
 export const NativeAdHeader = memo(function NativeAdHeader({
   id,
@@ -85,7 +92,7 @@ export const NativeAdHeader = memo(function NativeAdHeader({
         spacing={spacing}
       />
       <ArticleBlockWidth fullWidth={false} variant="standard">
-        <Lead lead_v3={lead_v3} arial />
+        <NativeAdLead lead_v3={lead_v3} />
         {sponsor ? <Sponsor sponsor={sponsor} /> : null}
       </ArticleBlockWidth>
     </>

@@ -3,7 +3,7 @@ export { StandardArticleHeader, LongReadHeader } from './StandardArticleHeader';
 export type { ArticleHeaderProps } from './StandardArticleHeader';
 export { PremiumLongReadHeader } from './PremiumLongReadHeader';
 export type { PremiumLongReadHeaderProps } from './PremiumLongReadHeader';
-export { NativeAdHeader } from './NativeAdHeader';
+export { NativeAdHeader, NativeAdLead } from './NativeAdHeader';
 export type { NativeAdHeaderProps } from './NativeAdHeader';
 export { Fade } from './Fade';
 export type { FadeDirection, FadeProps } from './Fade';

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ArticleThunks, type ArticleStoreEntry } from '@/content/slices';
 import { Utils } from '@/shell/utils';
-import type { AppDispatch } from '@/shell/store/types';
 import { AnimatedScrollView, InlineDialog } from '@/ui';
 import type { ScrollViewProps } from '@/ui/screen/lists/ScrollView';
+
+import { useThunkDispatch } from './useThunkDispatch';
 
 /** Why the first article could not be shown. */
 export type ArticleFailure = 'notFound' | 'network';
@@ -36,7 +36,7 @@ export const ArticleErrorScreen = memo(function ArticleErrorScreen({
   onRetry,
   ...scrollViewProps
 }: ArticleErrorScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useThunkDispatch();
   const texts = articleErrorTexts[failure];
   const onPress = useCallback(() => {
     if (!articleId) return;

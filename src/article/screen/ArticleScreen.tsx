@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { PaywallActions, PaywallSelectors, useShowArticlePaywall } from '@/account/paywall';
 import { RestrictedArticleScreen } from '@/account/RestrictedArticleScreen';
@@ -11,7 +11,7 @@ import { isArticle, isNativeAd, type ArticleLike } from '@/content/model/article
 import { ArticleSelectors, ArticleThunks } from '@/content/slices';
 import { articleHistoryAdd, setUserWatchRead } from '@/follow/readingThunks';
 import type { AppSharedParamList } from '@/navigation/types';
-import type { AppDispatch, RootState } from '@/shell/store/types';
+import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { Background, Flex, Spinner } from '@/ui';
 
@@ -22,6 +22,7 @@ import { ArticleErrorScreen, type ArticleFailure } from './ArticleErrorScreen';
 import { AvailableArticleScreen } from './AvailableArticleScreen';
 import { contentAccessStatusOf } from './contentAccessStatus';
 import { useSafeSetState } from './useSafeSetState';
+import { useThunkDispatch } from './useThunkDispatch';
 
 type ArticleRoute = RouteProp<AppSharedParamList, 'Article' | 'NativeAd'>;
 
@@ -65,7 +66,7 @@ export function ArticleScreen() {
   const firstId = raw?.id ?? articleId ?? '';
   const inboundLinkType = params?.inboundLinkType;
 
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useThunkDispatch();
   const store = useStore<RootState>();
   const stored = useSelector((state: RootState) =>
     firstId ? ArticleSelectors.getStoredArticleById(state, firstId) : undefined,

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { ArticleBlock, articleBlockHasView } from '@/article/blocks/ArticleBlock';
 import { articleViewableItemKey } from '@/article/model/articleToList';
@@ -15,7 +15,7 @@ import {
   useViewableItemsChanged,
   type ViewableItemsInfo,
 } from '@/sectionpages/viewability';
-import type { AppDispatch, RootState } from '@/shell/store/types';
+import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { AnimatedSectionList } from '@/ui';
 import type { SectionListProps } from '@/ui/screen/lists/SectionList';
@@ -23,6 +23,7 @@ import type { SectionListProps } from '@/ui/screen/lists/SectionList';
 import { ArticleScrollEnabledContextProvider } from './ArticleScrollEnabledContext';
 import { buildArticleListSections, nextIdToLoad } from './sections';
 import { useOnChangeSection } from './useOnChangeSection';
+import { useThunkDispatch } from './useThunkDispatch';
 
 type ScrollProps = Omit<
   SectionListProps<ArticleListItem, ArticleListSection>,
@@ -48,7 +49,7 @@ export function useGetContinuousScroll(
   ids: readonly string[],
   setIds: (ids: string[]) => void,
 ) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useThunkDispatch();
   const tooFew = ids.length < 2;
   // Opened by its address, the article can arrive before the remote configuration that allows
   // continued reading; ask again once it does.
@@ -104,7 +105,7 @@ function ArticleList({
   contentContainerStyle,
   ...scrollProps
 }: AvailableArticleScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useThunkDispatch();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   useGetContinuousScroll(firstArticle, ids, setContinuousScrollArticleIds);
   const { sections, records, adFree } = useArticleListSections(ids);
