@@ -42,9 +42,11 @@ function renderArticle(
   params: ArticleRouteParams,
   prepare?: (store: Store) => void,
   api: typeof RealApiClient = RealApiClient,
+  preloadedState?: object,
 ) {
   const store = configureStore({
     reducer: rootReducer,
+    preloadedState: preloadedState as never,
     middleware: (defaults) =>
       defaults({
         thunk: { extraArgument: api },
@@ -70,7 +72,7 @@ function renderArticle(
   );
   return store;
 }
-type Store = { dispatch: (action: unknown) => unknown };
+type Store = { dispatch: (action: unknown) => unknown; getState: () => unknown };
 
 const fetches = (id: string) => server.requests.filter((r) => r.path === articlePath(id)).length;
 
@@ -140,6 +142,28 @@ describe('the article screen', () => {
     await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
     expect(fetches('kv.vinda.other')).toBe(1);
     expect(screen.queryByText('Fel')).toBeNull();
+  });
+});
+
+describe('the metered count of the first article', () => {
+  const limited = { ...record(), accessRestriction: 'limited' };
+  it.each`
+    case                 | limit   | read     | counted      | paywall
+    ${'under the limit'} | ${2}    | ${['x']} | ${['x', ID]} | ${false}
+    ${'without a limit'} | ${null} | ${[]}    | ${[ID]}      | ${false}
+    ${'at the limit'}    | ${1}    | ${['x']} | ${['x']}     | ${true}
+    ${'already counted'} | ${1}    | ${[ID]}  | ${[ID]}      | ${false}
+  `('$case: read list $counted, paywall $paywall', async ({ limit, read, counted, paywall }) => {
+    const store = renderArticle(
+      { rawArticle: limited } as unknown as ArticleRouteParams,
+      (s) => s.dispatch(ConfigActions.setConfig({ showPaywall: true })),
+      RealApiClient,
+      { abonovaPaywall: { readArticles: read, expires: null, limit } },
+    );
+    if (paywall) await screen.findByTestId('RestrictedArticleScreen');
+    else await screen.findByText('Brödtexten börjar här.');
+    const state = store.getState() as { abonovaPaywall: { readArticles: string[] } };
+    expect(state.abonovaPaywall.readArticles).toEqual(counted);
   });
 });
 

@@ -128,12 +128,12 @@ export function ArticleScreen() {
   const paywall = useShowArticlePaywall(firstArticle) ?? false;
 
   // The metered count, for the first article only; the selector turns false once counted.
+  const shouldCount = useSelector((state: RootState) =>
+    firstArticle ? PaywallSelectors.shouldAddToReadArticleList(state, firstArticle) : false,
+  );
   useEffect(() => {
-    if (!firstArticle) return;
-    if (PaywallSelectors.shouldAddToReadArticleList(store.getState(), firstArticle)) {
-      dispatch(PaywallActions.setReadArticles(firstArticle.id));
-    }
-  }, [firstArticle, store, dispatch]);
+    if (firstArticle && shouldCount) dispatch(PaywallActions.setReadArticles(firstArticle.id));
+  }, [firstArticle, shouldCount, dispatch]);
 
   useEffect(() => {
     if (!activeArticle) return;
