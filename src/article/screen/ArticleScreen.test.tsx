@@ -1,10 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { logArticlePageView } from '@/analytics/pageViewLoggers';
 import { RealApiClient } from '@/content/apiClient';
 import { ArticleActions } from '@/content/slices';
 import type { ArticleRouteParams } from '@/navigation/types';
@@ -14,6 +16,16 @@ import rootReducer from '@/shell/store/rootReducer';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { ArticleScreen } from './ArticleScreen';
+
+jest.mock('@/analytics/pageViewLoggers', () => ({
+  ...jest.requireActual('@/analytics/pageViewLoggers'),
+  logArticlePageView: jest.fn(),
+}));
+const mockSecondPipeline = jest.fn();
+jest.mock('@/analytics/pageViews', () => ({
+  ...jest.requireActual('@/analytics/pageViews'),
+  useLogPageView: () => mockSecondPipeline,
+}));
 
 const server = recordingServerForFile((url) => setBaseURL(`${url}/api`));
 
@@ -33,6 +45,8 @@ const record = (id = ID, headline = 'Rubriken om tåget') => ({
 
 const articlePath = (id: string) => `/api/content/${id}`;
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+const OtherScreen = () => <Text>Annan sida</Text>;
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
@@ -58,13 +72,14 @@ function renderArticle(
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
               name="Article"
               component={ArticleScreen}
               initialParams={params as object}
             />
+            <Stack.Screen name="Other" component={OtherScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -142,6 +157,48 @@ describe('the article screen', () => {
     await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
     expect(fetches('kv.vinda.other')).toBe(1);
     expect(screen.queryByText('Fel')).toBeNull();
+  });
+});
+
+describe('page views', () => {
+  const pageViews = () => (logArticlePageView as jest.Mock).mock.calls.map(([call]) => call);
+  beforeEach(() => {
+    (logArticlePageView as jest.Mock).mockClear();
+    mockSecondPipeline.mockClear();
+  });
+
+  it('logs the article once per focus, with the way the reader came', async () => {
+    renderArticle({ rawArticle: record(), inboundLinkType: 'Pushnotis' } as ArticleRouteParams);
+    await screen.findByText('Rubriken om tåget');
+    await waitFor(() => expect(pageViews()).toHaveLength(1));
+    expect(pageViews()[0]).toMatchObject({
+      analyticsData: { inboundLinkType: 'Pushnotis' },
+      index: 0,
+      isQuiz: false,
+      userHasAccess: true,
+    });
+    expect(mockSecondPipeline).toHaveBeenCalledTimes(1);
+    expect(mockSecondPipeline.mock.calls[0][0]).toMatchObject({
+      id: { value: ID, system: 'vinda' },
+      type: 'article',
+      content_access_status: 'free',
+      user_has_access: true,
+    });
+
+    act(() => navigation.navigate('Other' as never));
+    await screen.findByText('Annan sida');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(pageViews()).toHaveLength(2));
+    expect(mockSecondPipeline).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a quiz in the first pipeline only, not as a quiz', async () => {
+    renderArticle({
+      rawArticle: { type: 'quiz', id: 'kv.quiz.1', url: 'https://x.se/q' },
+    } as unknown as ArticleRouteParams);
+    await waitFor(() => expect(pageViews()).toHaveLength(1));
+    expect(pageViews()[0]).toMatchObject({ isQuiz: false });
+    expect(mockSecondPipeline).not.toHaveBeenCalled();
   });
 });
 
