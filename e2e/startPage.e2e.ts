@@ -114,7 +114,8 @@ describe('the start page', () => {
     const before = (await startPageRequests()).length;
     await page.getByTestId('StartTab').click();
     const firstTeaser = page.getByTestId('large-teaser').first();
-    for (let i = 0; i < 40; i += 1) {
+    // A smooth scroll back from far down can take a while on a busy machine.
+    for (let i = 0; i < 150; i += 1) {
       const box = await firstTeaser.boundingBox();
       if (box && box.y >= 0 && box.y < 844) break;
       await page.waitForTimeout(100);
