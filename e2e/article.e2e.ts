@@ -166,6 +166,19 @@ describe('article reader', () => {
     await page.context().close();
   });
 
+  it('offers text size and reading aloud in the more menu', async () => {
+    const { page, errors } = await openContinuingArticle(browser);
+    await list(page).last().waitFor({ timeout: 20_000 });
+    await page.getByTestId('ArticleNavbarMoreButton').last().click();
+    await page.getByText('Ändra textstorlek').waitFor();
+    await page.getByText('Automatisk uppläsning').waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-more.png` });
+    await page.getByText('Ändra textstorlek').click();
+    await page.waitForURL(/textSettings/);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('shows the Swedish not-found screen for an unknown id, with a retry', async () => {
     const { page, errors } = await open(browser, '/article/kv.vinda.finnsinte');
     await page.getByText('Hittade inte artikeln').waitFor({ timeout: 20_000 });
