@@ -125,17 +125,20 @@ describe('the article screen', () => {
     expect(fetches(ID)).toBe(0);
   });
 
-  it('keeps a failed entry over a handed-over record; its button fetches by the id', async () => {
+  it('shows a handed-over record in place of a failed entry left by an earlier fetch', async () => {
     renderArticle({ rawArticle: record() }, (store) => {
       store.dispatch(ArticleActions.fetchArticleRequest(ID));
       store.dispatch(ArticleActions.fetchArticleFailure(ID));
     });
-    await screen.findByText('Hittade inte artikeln');
+    await screen.findByText('Rubriken om tåget');
+    expect(screen.queryByText('Hittade inte artikeln')).toBeNull();
     expect(fetches(ID)).toBe(0);
+  });
 
-    server.on('GET', articlePath(ID), { body: { article: record(ID, 'Hämtad igen') } });
-    fireEvent.press(screen.getByText('Ladda om nu'));
-    await screen.findByText('Hämtad igen', {}, { timeout: 5000 });
+  it('shows the handed-over record when the fetch by the route id fails', async () => {
+    server.on('GET', articlePath(ID), { status: 404, body: {} });
+    renderArticle({ articleId: ID, rawArticle: record() });
+    await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
     expect(fetches(ID)).toBe(1);
   });
 

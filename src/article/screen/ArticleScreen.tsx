@@ -88,10 +88,16 @@ export function ArticleScreen() {
     [setFailure],
   );
 
-  // The first article: stored already, fetched by the route's id, or handed over. Anything
-  // stored, even a failed entry, stays: only the error screen's button fetches again.
+  // The first article: stored already, fetched by the route's id, or handed over. A complete
+  // record handed over replaces a failed entry left by an earlier fetch: the reader has the
+  // article in hand, so it is not hidden behind an error.
   useEffect(() => {
-    if (!firstId || stored) return;
+    if (!firstId) return;
+    if (stored && !isArticle(stored) && !stored.fetching && raw?.id === firstId) {
+      dispatch(ArticleThunks.storeArticle(raw));
+      return;
+    }
+    if (stored) return;
     if (articleId) {
       const request = dispatch(ArticleThunks.getArticleById(articleId, false));
       track(request);
