@@ -137,7 +137,7 @@ describe('the article screen', () => {
 
   it('shows the handed-over record when the fetch by the route id fails', async () => {
     server.on('GET', articlePath(ID), { status: 404, body: {} });
-    renderArticle({ articleId: ID, rawArticle: record() });
+    renderArticle({ articleId: ID, rawArticle: record() } as unknown as ArticleRouteParams);
     await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
     expect(fetches(ID)).toBe(1);
   });
