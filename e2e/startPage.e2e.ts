@@ -63,6 +63,27 @@ const drawnImages = (page: Page) =>
       ).length,
   );
 
+/** How far the start page's list is scrolled (its own scroll element, or the nearest inside it). */
+const listScrollTop = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="TopNewsScreen"]');
+    if (!list) return -1;
+    const scrolling = [list, ...Array.from(list.querySelectorAll('*'))].find(
+      (element) => element.scrollHeight > element.clientHeight + 1 && element.scrollTop > 0,
+    );
+    return scrolling ? scrolling.scrollTop : 0;
+  });
+
+async function waitForRest(page: Page) {
+  let last = -2;
+  for (let i = 0; i < 50; i += 1) {
+    const now = await listScrollTop(page);
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(200);
+  }
+}
+
 async function scrollList(page: Page, pixels: number) {
   await page.mouse.move(page.viewportSize()!.width / 2, 500);
   for (let done = 0; done < pixels; done += 500) {
@@ -112,14 +133,18 @@ describe('the start page', () => {
     // The Start tab pressed again scrolls back to the top; pressed at the top, it refreshes the
     // first slice only.
     const before = (await startPageRequests()).length;
+    // The wheel's own smooth scrolling may still glide: press once the list rests, as a reader
+    // would, so the press is not taken over by the glide.
+    await waitForRest(page);
+    expect(await listScrollTop(page)).toBeGreaterThan(0);
     await page.getByTestId('StartTab').click();
-    const firstTeaser = page.getByTestId('large-teaser').first();
     // A smooth scroll back from far down can take a while on a busy machine.
-    for (let i = 0; i < 150; i += 1) {
-      const box = await firstTeaser.boundingBox();
-      if (box && box.y >= 0 && box.y < 844) break;
+    for (let i = 0; i < 150 && (await listScrollTop(page)) > 0; i += 1) {
       await page.waitForTimeout(100);
     }
+    expect(await listScrollTop(page)).toBe(0);
+    const firstTeaser = page.getByTestId('large-teaser').first();
+    await firstTeaser.waitFor();
     expect((await firstTeaser.boundingBox())?.y).toBeGreaterThanOrEqual(0);
     // Only a list at rest counts as at the top: wait until the scroll back has settled (a busy
     // machine can take longer than any fixed pause).

@@ -55,15 +55,16 @@ async function openArticle(browser: Browser, id: string, consent: 'denied' | 'au
   const page = await phonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  // Outside services cannot be reached here: their hosts answer with an empty page.
+  // Outside services cannot be reached here: their hosts answer with an empty page, or an empty
+  // script where a page (an embed's frame) asks for one, which would not parse as markup.
   await page.route(
     (url) => !['localhost', '127.0.0.1'].includes(url.hostname),
     (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<!doctype html><title>x</title>',
-      }),
+      route.fulfill(
+        route.request().resourceType() === 'script'
+          ? { status: 200, contentType: 'text/javascript', body: '' }
+          : { status: 200, contentType: 'text/html', body: '<!doctype html><title>x</title>' },
+      ),
   );
   const choices = Object.fromEntries(VENDORS.map((v) => [v, consent]));
   // Only the app's own window: sandboxed frames have no storage.
