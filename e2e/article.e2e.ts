@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // The article reader in the browser at phone size: opened from a teaser and by its address,
 // the next article below the first, the reading progress, and the not-found screen.
@@ -13,8 +13,6 @@ type StandInArticle = {
   isStandAlone?: boolean;
   bodyParts?: { type: string; spans?: { text: string }[] }[];
 };
-
-const standIn = (path: string) => fetch(`${process.env.STANDIN_URL}${path}`);
 
 const article = async (id: string) =>
   (

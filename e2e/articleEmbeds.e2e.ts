@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, launchBrowser, standIn } from './browser';
 
 // An article's embeds and its video in the browser at phone size. The outside services' pages
 // cannot load on these machines, so their hosts are answered here with small pages that draw a
@@ -9,7 +9,6 @@ import { baseUrl, launchBrowser } from './browser';
 type Part = { type: string; source?: string; url?: string };
 type StandInArticle = { id: string; accessRestriction?: string; bodyParts?: Part[] };
 
-const standIn = (path: string) => fetch(`${process.env.STANDIN_URL}${path}`);
 const shots = process.env.TMPDIR ?? '/tmp';
 
 const SOCIAL = ['facebook', 'twitter', 'instagram', 'spotify'] as const;

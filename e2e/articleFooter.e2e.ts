@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // The end of an article in the browser at phone size: the fact box and the review with its
 // grade, the footer's topics, writers, actions and related articles, the login promotion; and a
@@ -16,7 +16,6 @@ type StandInArticle = {
 };
 type Post = { type: string; id?: string; headline?: string; bodyParts?: Part[] };
 
-const standIn = (path: string) => fetch(`${process.env.STANDIN_URL}${path}`);
 const shots = process.env.E2E_SCREENSHOTS;
 const GRADES = ['zero', 'one', 'two', 'three', 'four', 'five'];
 

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // An article's pictures in the browser at phone size: the top image, the body image, the paged
 // gallery with its marker, the graphics (a page in the web view and one drawn by the app) and the
@@ -24,7 +24,6 @@ type StandInArticle = {
   bodyParts?: Part[];
 };
 
-const standIn = (path: string) => fetch(`${process.env.STANDIN_URL}${path}`);
 const shots = process.env.TMPDIR ?? '/tmp';
 
 /** A free standard article with one top image, an image part, a gallery and both graphics. */

@@ -35,3 +35,23 @@ export async function phonePage(browser: Browser): Promise<Page> {
   });
   return context.newPage();
 }
+
+/** A request to the stand-in services of this run (content, fault controls, the request log). */
+export const standIn = (path: string, init?: RequestInit) =>
+  fetch(`${process.env.STANDIN_URL}${path}`, init);
+
+/** Every consent vendor the app tracks, for tests that answer all of them at once. */
+export const CONSENT_VENDORS = [
+  'google',
+  'c:googleanalytics',
+  'c:ek-twitter',
+  'c:ek-facebook',
+  'c:ek-instagram',
+  'c:ek-youtube',
+  'c:sifo',
+  'c:ek-spotify',
+  'c:ek-radioplay',
+  'c:ek-screen9',
+  'c:ekvarnnews-sparvy',
+  'c:ekvarnnews',
+] as const;

@@ -1,12 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 type NavigationItem = { name: string; navId?: string };
 type Recorded = { method: string; path: string; status?: number };
-
-const standIn = (path: string, init?: RequestInit) =>
-  fetch(`${process.env.STANDIN_URL}${path}`, init);
 
 /** Waits for a text in the section list, scrolling the list down while it is not drawn yet. */
 async function findInList(page: Page, text: string) {

@@ -1,11 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 type NavigationItem = { name: string };
-
-const standIn = (path: string, init?: RequestInit) =>
-  fetch(`${process.env.STANDIN_URL}${path}`, init);
 
 const control = (path: string, body: unknown = {}) =>
   standIn(path, {

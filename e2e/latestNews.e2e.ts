@@ -1,13 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // Latest news in the browser: the paged list from the stand-in and its section filter.
 type LatestArticle = { id: string; headline_v2: string; sectionPath: { id: string }[] };
 type Recorded = { path: string; query: string };
-
-const standIn = (path: string, init?: RequestInit) =>
-  fetch(`${process.env.STANDIN_URL}${path}`, init);
 
 const latestNews = async (query: string) =>
   ((await (await standIn(`/api/senaste-nytt?${query}`)).json()) as { articles: LatestArticle[] })

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // Reading an article aloud in the browser: "Automatisk uppläsning" in the article's more menu
 // starts the read-aloud row above the tab bar, and the speech engine is asked to speak the
@@ -24,7 +24,6 @@ type StandInArticle = {
   disclaimerPosition?: string | null;
 };
 
-const standIn = (path: string) => fetch(`${process.env.STANDIN_URL}${path}`);
 const join = (spans: Spans | undefined) => (spans ?? []).map((span) => span.text).join(' ');
 
 /**

@@ -1,11 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, launchBrowser, standIn } from './browser';
 
 type Recorded = { method: string; path: string; query: string; body?: unknown; status?: number };
 
-const standIn = (path: string, init?: RequestInit) =>
-  fetch(`${process.env.STANDIN_URL}${path}`, init);
 const post = (path: string, body: unknown) =>
   standIn(path, {
     method: 'POST',

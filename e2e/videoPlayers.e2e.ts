@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { CONSENT_VENDORS, baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // The article video in the browser at phone size: with the video platform's consent refused, the
 // preview's play button starts the app's own stream player, and the stream really plays.
@@ -16,23 +16,6 @@ type StandInArticle = {
   bodyParts?: StandInVideo[];
   videos?: StandInVideo[];
 };
-
-const standIn = (path: string) => fetch(`${process.env.STANDIN_URL}${path}`);
-
-const VENDORS = [
-  'google',
-  'c:googleanalytics',
-  'c:ek-twitter',
-  'c:ek-facebook',
-  'c:ek-instagram',
-  'c:ek-youtube',
-  'c:sifo',
-  'c:ek-spotify',
-  'c:ek-radioplay',
-  'c:ek-screen9',
-  'c:ekvarnnews-sparvy',
-  'c:ekvarnnews',
-];
 
 /** A readable article whose body holds a Screen9 video with a stream. */
 async function articleWithVideo(): Promise<string> {
@@ -87,7 +70,7 @@ async function openArticle(
   }
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const choices = Object.fromEntries(VENDORS.map((v) => [v, consent]));
+  const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, consent]));
   // As the consent notice would store the reader's choices (app frame only).
   await page.addInitScript((stored) => {
     if (window.top !== window) return;
@@ -157,7 +140,7 @@ describe('article video players in the browser', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     try {
       await page.clock.install({ time: before });
-      const choices = Object.fromEntries(VENDORS.map((v) => [v, 'denied']));
+      const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, 'denied']));
       await page.addInitScript((stored) => {
         if (window.top !== window) return;
         window.localStorage.setItem('kv.consent.choices', stored);

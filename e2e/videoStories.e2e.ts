@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // Video stories in the browser: a story opens full screen from the start page's row, a tap moves
 // to the next story, and the row's unseen marks clear for the stories that were shown.
@@ -8,9 +8,6 @@ jest.setTimeout(240_000);
 
 type Recorded = { path: string };
 const shots = process.env.E2E_SCREENSHOTS;
-
-const standIn = (path: string, init?: RequestInit) =>
-  fetch(`${process.env.STANDIN_URL}${path}`, init);
 
 /** The story ids the app has fetched, in order. */
 const fetchedStories = async () =>

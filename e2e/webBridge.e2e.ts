@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { CONSENT_VENDORS, baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // The page bridge in the browser at phone size: a graphics page sizes its frame in the article by
 // the heights it reports, a message from another origin changes nothing, and with consent refused
@@ -10,24 +10,6 @@ type StandInArticle = {
   accessRestriction?: string;
   bodyParts?: { type: string; iframe?: string; template?: string | null; source?: string }[];
 };
-
-const standIn = (path: string, init?: RequestInit) =>
-  fetch(`${process.env.STANDIN_URL}${path}`, init);
-
-const VENDORS = [
-  'google',
-  'c:googleanalytics',
-  'c:ek-twitter',
-  'c:ek-facebook',
-  'c:ek-instagram',
-  'c:ek-youtube',
-  'c:sifo',
-  'c:ek-spotify',
-  'c:ek-radioplay',
-  'c:ek-screen9',
-  'c:ekvarnnews-sparvy',
-  'c:ekvarnnews',
-];
 
 /** A readable article with a graphics page and a Facebook embed. */
 async function articleWithGraphicsAndEmbed(): Promise<string> {
@@ -66,7 +48,7 @@ async function openArticle(browser: Browser, id: string, consent: 'denied' | 'au
           : { status: 200, contentType: 'text/html', body: '<!doctype html><title>x</title>' },
       ),
   );
-  const choices = Object.fromEntries(VENDORS.map((v) => [v, consent]));
+  const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, consent]));
   // Only the app's own window: sandboxed frames have no storage.
   await page.addInitScript((stored) => {
     if (window === window.top) window.localStorage.setItem('kv.consent.choices', stored);
