@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, useSurfaceColor } from '@/Common/theme/tokens';
+import { VideoStoryCard } from '@/media/videoStories/VideoStoryCard';
 import { useIsVideoStoryWatched } from '@/media/videoStoriesStore';
 import { openLinkSafely } from '@/navigation/links/openLink';
 import { Swiper } from '@/sectionpages/containers/Swiper';
@@ -10,10 +9,7 @@ import {
   getTeaserAccessibilityHint,
   getTeaserAccessibilityLabel,
 } from '@/sectionpages/teaserParts/accessibility';
-import { TeaserDot } from '@/sectionpages/teaserParts/TeaserDot';
 import { isTeaserWithLayout } from '@/sectionpages/teasers/layoutTests';
-import { Image, useScaleImage } from '@/ui/images';
-import { PressableOpacity } from '@/ui/PressableOpacity';
 
 import {
   TeaserHeaderFromVignetteV2,
@@ -41,16 +37,6 @@ export type VideoStoryTeaserFromTeaserV2Props = {
   allVideoStories?: readonly string[];
 };
 
-/** The unwatched badge: a still brand dot in a ring the card's corner cuts. */
-function UnwatchedBadge() {
-  const background = useSurfaceColor('background');
-  return (
-    <View testID="videostory-unwatched" style={[styles.badge, { backgroundColor: background }]}>
-      <TeaserDot scale={1} />
-    </View>
-  );
-}
-
 /**
  * One portrait card of the row. A story card says where it stands among the row's stories and
  * opens the player with all of them; any other card is labelled as the teaser it is.
@@ -61,7 +47,6 @@ export const VideoStoryTeaserFromTeaserV2 = memo(function VideoStoryTeaserFromTe
 }: VideoStoryTeaserFromTeaserV2Props) {
   const id = storyIdOf(teaser);
   const watched = useIsVideoStoryWatched(id);
-  const source = useScaleImage(teaser.image?.url ?? '', 'medium');
   const onPress = useCallback(() => {
     const app = teaser.link?.app;
     if (!teaser.link || !app) return;
@@ -85,15 +70,14 @@ export const VideoStoryTeaserFromTeaserV2 = memo(function VideoStoryTeaserFromTe
         accessibilityHint: getTeaserAccessibilityHint({ title, highlight: teaser.highlight }),
       };
   return (
-    <PressableOpacity
+    <VideoStoryCard
       testID="videostory-teaser"
+      unseenTestID="videostory-unwatched"
       {...accessibility}
       onPress={onPress}
-      style={styles.card}
-    >
-      <Image source={source} contentFit="cover" style={styles.image} />
-      {id && !watched ? <UnwatchedBadge /> : null}
-    </PressableOpacity>
+      imageUrl={teaser.image?.url ?? ''}
+      unseen={!!id && !watched}
+    />
   );
 });
 
@@ -137,19 +121,4 @@ export const VideoStoriesContainer = memo(function VideoStoriesContainer({
       />
     </TeaserSpacing>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
-  image: { width: '100%', aspectRatio: 104 / 145, borderRadius: BorderRadius.x2 },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
