@@ -34,10 +34,21 @@ export function api(path: string): () => AxiosInstance {
 
 const content = api('/content');
 
-async function fetchOfType<T>(type: string, id: string, params?: PageParams): Promise<T> {
-  const { data } = await content().get<unknown>(`/${encodeURIComponent(id)}`, { params });
+/** The address of one content record in the environment chosen now, as the client asks it. */
+export function contentUrl(id: string): string {
+  const { environment } = useApiConfigStore.getState();
+  return `${environmentHost(environment)}/v2/content/${encodeURIComponent(id)}`;
+}
+
+/** The answer as a record of `type`; anything else fails with "Invalid data type". */
+export function contentOfType<T>(type: string, data: unknown): T {
   if (!Utils.types.isObject(data) || data.type !== type) throw new Error(INVALID_DATA_TYPE);
   return data as T;
+}
+
+async function fetchOfType<T>(type: string, id: string, params?: PageParams): Promise<T> {
+  const { data } = await content().get<unknown>(`/${encodeURIComponent(id)}`, { params });
+  return contentOfType<T>(type, data);
 }
 
 /**

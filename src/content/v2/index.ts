@@ -22,7 +22,7 @@ export type {
   ContainerPage,
   VideoStory,
 } from './containerPage';
-export { api, contentApi, INVALID_DATA_TYPE } from './contentApi';
+export { api, contentApi, contentOfType, contentUrl, INVALID_DATA_TYPE } from './contentApi';
 export {
   API_ENVIRONMENTS,
   environmentHost,

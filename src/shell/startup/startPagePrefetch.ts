@@ -4,15 +4,14 @@ import { TOP_NEWS_PAGE_ID } from '@/containerpages/start/TopNewsScreenContainerP
 import type { PageParams } from '@/content/contentApi/pageParams';
 import {
   contentApi,
-  environmentHost,
-  INVALID_DATA_TYPE,
+  contentOfType,
+  contentUrl,
   isPublicEnvironment,
   queries,
   useApiConfigStore,
   type ContainerPage,
 } from '@/content/v2';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
-import { Utils } from '@/shell/utils';
 
 import { takeEarlyStartPage } from './earlyStartPage';
 import { markFirstTeaserDrawnAfterPaint } from './firstTeaser';
@@ -25,9 +24,8 @@ export const START_PAGE_PREFETCH_FRESH_MS = 30_000;
  * an environment that needs its API key (the page's first script sends no key).
  */
 export function startPageUrl(): string | undefined {
-  const { environment } = useApiConfigStore.getState();
-  if (isPublicEnvironment(environment)) return undefined;
-  return `${environmentHost(environment)}/v2/content/${encodeURIComponent(TOP_NEWS_PAGE_ID)}`;
+  if (isPublicEnvironment(useApiConfigStore.getState().environment)) return undefined;
+  return contentUrl(TOP_NEWS_PAGE_ID);
 }
 
 /**
@@ -67,12 +65,7 @@ export function prefetchStartPage(queryClient: QueryClient): void {
         ...options,
         queryFn: ({ pageParam }: { pageParam: PageParams | undefined }): Promise<ContainerPage> =>
           early.then(
-            (page) => {
-              if (!Utils.types.isObject(page) || page.type !== 'containerPage') {
-                throw new Error(INVALID_DATA_TYPE);
-              }
-              return page as ContainerPage;
-            },
+            (page) => contentOfType<ContainerPage>('containerPage', page),
             () => contentApi.fetchContainerPage(TOP_NEWS_PAGE_ID, pageParam),
           ),
       };
