@@ -11,7 +11,7 @@ import { baseUrl, launchBrowser, phonePage } from './browser';
  * them as the start route gets lighter. Goals: 300 KiB of script, 150 KiB of fonts.
  */
 const BUDGET = {
-  scriptGzip: 575 * 1024,
+  scriptGzip: 520 * 1024,
   fontsBeforeTeaser: 150 * 1024,
 };
 
@@ -24,27 +24,62 @@ describe('the start route', () => {
     await browser?.close();
   });
 
-  it('stays within its script and font budgets until the first teaser is drawn', async () => {
+  it('stays within its script and font budgets until the first teaser picture is drawn', async () => {
     const page = await phonePage(browser);
-    const scripts = new Map<string, number>();
-    const fonts = new Map<string, number>();
-    let teaserDrawn = false;
+    // The moment the first picture of the start list is drawn, on the page's own clock.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __firstPictureAt?: number };
+      const tick = (now: number) => {
+        const pictures = document.querySelectorAll<HTMLImageElement>(
+          '[data-testid="TopNewsScreen"] img',
+        );
+        for (const img of pictures) {
+          const src = img.currentSrc || img.src;
+          if (img.complete && img.naturalWidth > 0 && !/^(data|blob):/.test(src)) {
+            w.__firstPictureAt = now;
+            return;
+          }
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const bodies = new Map<string, { type: string; bytes: number }>();
     page.on('response', async (response) => {
       const type = response.request().resourceType();
       if (type !== 'script' && type !== 'font') return;
-      const early = !teaserDrawn;
       try {
         const body = await response.body();
-        if (type === 'script') scripts.set(response.url(), gzipSync(body).length);
-        else if (early) fonts.set(response.url(), body.length);
+        bodies.set(response.url(), {
+          type,
+          bytes: type === 'script' ? gzipSync(body).length : body.length,
+        });
       } catch {
         // A body the browser let go of is not counted.
       }
     });
     await page.goto(baseUrl());
-    await page.getByTestId('large-teaser').first().waitFor({ timeout: 60_000 });
-    teaserDrawn = true;
+    await page.waitForFunction(
+      () => (window as unknown as { __firstPictureAt?: number }).__firstPictureAt !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
     await page.waitForTimeout(300);
+    // What was asked for before that moment (what loads after it does not hold the picture up).
+    const early = await page.evaluate(() => {
+      const at = (window as unknown as { __firstPictureAt: number }).__firstPictureAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < at)
+        .map((entry) => entry.name);
+    });
+    const scripts = new Map<string, number>();
+    const fonts = new Map<string, number>();
+    for (const url of early) {
+      const body = bodies.get(url);
+      if (body) (body.type === 'script' ? scripts : fonts).set(url, body.bytes);
+    }
+    expect(scripts.size).toBeGreaterThan(0);
 
     const sum = (m: Map<string, number>) => [...m.values()].reduce((x, y) => x + y, 0);
     // Within budget, or the figure with its files, so a failure says what came in.

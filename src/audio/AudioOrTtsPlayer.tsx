@@ -5,7 +5,7 @@ import BuildInfo from '@/shell/buildInfo';
 import { useReduceMotion } from '@/ui/components/tooltips/useReduceMotion';
 
 import { useAudioPlayerStore } from './audioPlayerStore';
-import { AudioPlayer } from './player/AudioPlayer';
+import { AudioPlayer } from './player/audioPlayerRow';
 import { miniAudioPlayerHeight } from './player/MiniAudioPlayer';
 import { PlayerLeavingContext } from './player/playerLeaving';
 import { useTextToSpeechStore } from './textToSpeechStore';

@@ -3,9 +3,12 @@ import { lazy, Suspense } from 'react';
 import { MiniAudioPlayerLoader } from '../player/MiniAudioPlayer';
 
 // The read-aloud player and its speech code load with the first article read aloud, so the
-// tab bar (and with it the start page) does not carry them.
+// tab bar (and with it the start page) does not carry them. In the browser they come with the
+// reading chunk, which holds the article model they share with the article screen.
 const TextToSpeechPlayer = lazy(() =>
-  import('./TextToSpeechPlayer').then((module) => ({ default: module.TextToSpeechPlayer })),
+  import('@/navigation/lazyScreens/readingScreens').then((module) => ({
+    default: module.TextToSpeechPlayer,
+  })),
 );
 
 /** `TextToSpeechPlayer`, loaded on demand; the loading row shows meanwhile. */

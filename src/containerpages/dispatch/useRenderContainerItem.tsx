@@ -3,22 +3,24 @@ import { useCallback, type ReactElement } from 'react';
 import type { ContainerItem } from '@/content/v2';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
-import { AdContainer } from '@/ads/AdContainer';
-
-import { ContactContainer } from '../containers/ContactContainer';
-import { AuthorHeaderContainer, StandardHeaderContainer } from '../containers/HeaderContainers';
+import { StandardHeaderContainer } from '../containers/HeaderContainers';
 import { isHeaderContainerWithLayout } from '../containers/headerLayout';
-import { LinkBoxContainer } from '../containers/LinkBoxContainer';
-import { PoddarContainer } from '../containers/PoddarContainer';
-import { QuizHeaderContainer } from '../containers/QuizHeaderContainer';
-import { StockWidgetContainer } from '../containers/StockWidgetContainer';
-import { VideoStoriesContainer } from '../containers/VideoStoriesContainer';
 import { containerPagePresentationVisitedDisabled } from '../containerPage/presentation';
 import { DirektContainer } from '../lists/DirektContainer';
-import { FooterContainer } from '../lists/FooterContainer';
 import { HorizontalListContainer } from '../lists/HorizontalListContainer';
-import { NativeAdsContainer } from '../lists/NativeAdsContainer';
 import { VerticalListContainer } from '../lists/VerticalListContainer';
+import {
+  AdContainer,
+  AuthorHeaderContainer,
+  ContactContainer,
+  FooterContainer,
+  LinkBoxContainer,
+  NativeAdsContainer,
+  PoddarContainer,
+  QuizHeaderContainer,
+  StockWidgetContainer,
+  VideoStoriesContainer,
+} from './laterContainers';
 import { TeasersContainer } from './TeasersContainer';
 
 type Fields = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
 
 import { TopNewsScreenContainerPage, type TopNewsScreenProps } from './TopNewsScreenContainerPage';
-import { TopNewsScreenSectionPage } from './TopNewsScreenSectionPage';
+import { TopNewsScreenSectionPage } from './TopNewsSectionPage';
 
 /** The top-news tab: the container page, or the first-generation start section with the flag off. */
 export const TopNewsScreen = memo(function TopNewsScreen(props: TopNewsScreenProps) {

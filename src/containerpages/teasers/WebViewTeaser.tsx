@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { IFrame } from '@/media/webview';
+import { IFrame } from './teaserIFrame';
 import {
   getTeaserAccessibilityHint,
   getTeaserAccessibilityLabel,

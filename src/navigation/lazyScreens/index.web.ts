@@ -81,10 +81,10 @@ export const SavedArticlesScreen = lazyScreen<Screens['SavedArticlesScreen']>(()
   import('@/follow/screens').then((m) => m.SavedArticlesScreen),
 );
 export const IFrameFullscreenScreen = lazyScreen<Screens['IFrameFullscreenScreen']>(() =>
-  import('@/media/screens').then((m) => m.IFrameFullscreenScreen),
+  import('./readingScreens').then((m) => m.IFrameFullscreenScreen),
 );
 export const VideoStoryStack = lazyScreen<Screens['VideoStoryStack']>(() =>
-  import('@/media/screens').then((m) => m.VideoStoryStack),
+  import('./readingScreens').then((m) => m.VideoStoryStack),
 );
 export const LookupDeepLinkScreen = lazyScreen<Screens['LookupDeepLinkScreen']>(() =>
   import('@/navigation/links/LookupDeepLinkScreen').then((m) => m.LookupDeepLinkScreen),
@@ -108,16 +108,16 @@ export const SearchScreen = lazyScreen<Screens['SearchScreen']>(() =>
   import('@/search/screens').then((m) => m.SearchScreen),
 );
 export const AuthorPageScreen = lazyScreen<Screens['AuthorPageScreen']>(() =>
-  import('@/sectionpages/screens').then((m) => m.AuthorPageScreen),
+  import('./readingScreens').then((m) => m.AuthorPageScreen),
 );
 export const LatestNewsScreen = lazyScreen<Screens['LatestNewsScreen']>(() =>
-  import('@/sectionpages/screens').then((m) => m.LatestNewsScreen),
+  import('./readingScreens').then((m) => m.LatestNewsScreen),
 );
 export const SectionPageScreen = lazyScreen<Screens['SectionPageScreen']>(() =>
-  import('@/sectionpages/screens').then((m) => m.SectionPageScreen),
+  import('./readingScreens').then((m) => m.SectionPageScreen),
 );
 export const TagPageScreen = lazyScreen<Screens['TagPageScreen']>(() =>
-  import('@/sectionpages/screens').then((m) => m.TagPageScreen),
+  import('./readingScreens').then((m) => m.TagPageScreen),
 );
 export const ApiV2ConfigScreen = lazyScreen<Screens['ApiV2ConfigScreen']>(() =>
   import('@/settings/screens').then((m) => m.ApiV2ConfigScreen),

@@ -1,7 +1,31 @@
-// The screens that draw article text — the article, container pages and the live feed — share
-// the HTML renderer. In the browser they load as one chunk: a module shared by two chunks would
-// move to the common chunk, which every start loads before the first teaser.
+// The reading code of the browser build: the article, container and section pages, the live feed,
+// video stories and full-screen pages, the audio and read-aloud players and the start page's later
+// containers. They share the HTML renderer and the teasers, so in the browser they load as one
+// chunk: a module shared by two chunks would move to the common chunk, which every start loads
+// before the first teaser.
 export { ArticleScreen } from '@/article/screens';
+export { AudioPlayer } from '@/audio/player/AudioPlayer';
+export { TextToSpeechPlayer } from '@/audio/tts/TextToSpeechPlayer';
 export { ContainerPageScreen } from '@/containerpages/containerPage/ContainerPageScreen';
 export { ZADudiveScreen } from '@/containerpages/liveFeed/ZADudiveScreen';
 export { ZADudiveTabScreen } from '@/containerpages/liveFeed/ZADudiveTabScreen';
+export { TopNewsScreenSectionPage } from '@/containerpages/start/TopNewsScreenSectionPage';
+export {
+  AuthorPageScreen,
+  LatestNewsScreen,
+  SectionPageScreen,
+  TagPageScreen,
+} from '@/sectionpages/screens';
+// The start page's later containers (the browser's `laterContainers.web.ts` asks for them here).
+export { AdContainer } from '@/ads/AdContainer';
+export { ContactContainer } from '@/containerpages/containers/ContactContainer';
+export { AuthorHeaderContainer } from '@/containerpages/containers/HeaderContainers';
+export { LinkBoxContainer } from '@/containerpages/containers/LinkBoxContainer';
+export { PoddarContainer } from '@/containerpages/containers/PoddarContainer';
+export { QuizHeaderContainer } from '@/containerpages/containers/QuizHeaderContainer';
+export { StockWidgetContainer } from '@/containerpages/containers/StockWidgetContainer';
+export { VideoStoriesContainer } from '@/containerpages/containers/VideoStoriesContainer';
+export { FooterContainer } from '@/containerpages/lists/FooterContainer';
+export { NativeAdsContainer } from '@/containerpages/lists/NativeAdsContainer';
+export { IFrame } from '@/media/webview/IFrame';
+export { IFrameFullscreenScreen, VideoStoryStack } from '@/media/screens';

@@ -1,10 +1,12 @@
 import {
   AFTER_FIRST_TEASER_QUIET_MS,
   afterFirstTeaser,
+  FIRST_PICTURE_WAIT_MS,
   FIRST_TEASER_CAP_MS,
   firstTeaserDrawn,
   markFirstTeaserDrawn,
   markFirstTeaserDrawnAfterPaint,
+  notePictureLoaded,
   resetFirstTeaserForTests,
   whenStartIsQuiet,
 } from './firstTeaser';
@@ -40,17 +42,53 @@ describe('work that waits for the first teaser', () => {
     expect(firstTeaserDrawn()).toBe(true);
   });
 
-  it('counts a teaser as drawn two frames after its data arrived, not in the same frame', () => {
-    const frames: (() => void)[] = [];
-    const raf = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(() => callback(0)));
-    markFirstTeaserDrawnAfterPaint();
-    frames.shift()!();
-    expect(firstTeaserDrawn()).toBe(false);
-    frames.shift()!();
-    expect(firstTeaserDrawn()).toBe(true);
-    raf.mockRestore();
+  describe('the list drawn and its first picture', () => {
+    let frames: (() => void)[];
+    let raf: jest.SpyInstance;
+    beforeEach(() => {
+      frames = [];
+      raf = jest
+        .spyOn(globalThis, 'requestAnimationFrame')
+        .mockImplementation((callback) => frames.push(() => callback(0)));
+    });
+    afterEach(() => raf.mockRestore());
+    const runFrames = (n: number) => {
+      for (let i = 0; i < n; i += 1) frames.shift()?.();
+    };
+
+    it('waits two frames for the list, then for a picture, then one more frame', () => {
+      markFirstTeaserDrawnAfterPaint();
+      runFrames(2);
+      expect(firstTeaserDrawn()).toBe(false);
+      notePictureLoaded();
+      expect(firstTeaserDrawn()).toBe(false);
+      runFrames(1);
+      expect(firstTeaserDrawn()).toBe(true);
+    });
+
+    it('counts a picture that loaded before the list stood', () => {
+      notePictureLoaded();
+      markFirstTeaserDrawnAfterPaint();
+      runFrames(1);
+      expect(firstTeaserDrawn()).toBe(false);
+      runFrames(1);
+      expect(firstTeaserDrawn()).toBe(true);
+    });
+
+    it('does not wait for pictures that never come past the picture wait', () => {
+      markFirstTeaserDrawnAfterPaint();
+      runFrames(2);
+      jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS - 1);
+      expect(firstTeaserDrawn()).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(firstTeaserDrawn()).toBe(true);
+    });
+
+    it('does not count a picture alone, without the start list drawn', () => {
+      notePictureLoaded();
+      runFrames(5);
+      expect(firstTeaserDrawn()).toBe(false);
+    });
   });
 
   it('lets background work start only after the teaser, its quiet time and an idle moment', async () => {

@@ -1,33 +1,59 @@
 /**
- * The moment the start page has drawn its first teasers. Work the reader does not need for them
- * (the text faces of other screens, analytics and push set-up, other screens' modules) waits for
- * it. It comes when the start page says so, or two frames after the start page's first answer is in
- * the cache (the frames in which the list draws it), and at the latest after `FIRST_TEASER_CAP_MS`,
- * so waiting work never waits for a page that cannot load.
+ * The moment the start page has drawn its first teasers with their first picture. Work the reader
+ * does not need for them (the text faces of other screens, analytics and push set-up, other
+ * screens' modules and the page's later containers) waits for it, so it neither competes with
+ * that picture for the line nor for the main thread. It comes when the start page says so; or
+ * when, after the list has drawn the start page's first answer (two frames after the answer is
+ * in the cache), a picture has loaded, or `FIRST_PICTURE_WAIT_MS` has passed for a page whose
+ * pictures do not come; and at the latest after `FIRST_TEASER_CAP_MS`, so waiting work never waits
+ * for a page that cannot load.
  */
 export const FIRST_TEASER_CAP_MS = 8_000;
+export const FIRST_PICTURE_WAIT_MS = 3_000;
 
 let drawn = false;
+let listDrawn = false;
+let pictureLoaded = false;
 let waiting: (() => void)[] = [];
 let cap: ReturnType<typeof setTimeout> | undefined;
+let pictureWait: ReturnType<typeof setTimeout> | undefined;
+
+const frame = (callback: () => void) =>
+  typeof requestAnimationFrame === 'function'
+    ? requestAnimationFrame(callback)
+    : setTimeout(callback, 16);
 
 /** Marks the first teaser as drawn; later calls do nothing. */
 export function markFirstTeaserDrawn(): void {
   if (drawn) return;
   drawn = true;
   if (cap !== undefined) clearTimeout(cap);
+  if (pictureWait !== undefined) clearTimeout(pictureWait);
   const run = waiting;
   waiting = [];
   for (const callback of run) callback();
 }
 
-/** Marks it two frames from now: the frame that lays out what just arrived, and its paint. */
+/**
+ * The start page's list has its first answer: two frames from now (the frame that lays out what
+ * just arrived, and its paint) the teasers stand, and the first picture is waited for.
+ */
 export function markFirstTeaserDrawnAfterPaint(): void {
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame
-      : (callback: () => void) => setTimeout(callback, 16);
-  frame(() => frame(markFirstTeaserDrawn));
+  frame(() =>
+    frame(() => {
+      if (drawn || listDrawn) return;
+      listDrawn = true;
+      if (pictureLoaded) markFirstTeaserDrawn();
+      else pictureWait = setTimeout(markFirstTeaserDrawn, FIRST_PICTURE_WAIT_MS);
+    }),
+  );
+}
+
+/** A picture has loaded: once the list stands, the first teaser counts as drawn a frame later. */
+export function notePictureLoaded(): void {
+  if (drawn || pictureLoaded) return;
+  pictureLoaded = true;
+  if (listDrawn) frame(markFirstTeaserDrawn);
 }
 
 /** Runs `callback` once the first teaser is drawn (at once when it already is). */
@@ -71,7 +97,11 @@ export const firstTeaserDrawn = (): boolean => drawn;
 /** For tests: back to a fresh start. */
 export function resetFirstTeaserForTests(): void {
   drawn = false;
+  listDrawn = false;
+  pictureLoaded = false;
   waiting = [];
   if (cap !== undefined) clearTimeout(cap);
+  if (pictureWait !== undefined) clearTimeout(pictureWait);
   cap = undefined;
+  pictureWait = undefined;
 }

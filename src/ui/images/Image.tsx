@@ -3,11 +3,12 @@ import {
   type ImageContentFit,
   type ImageProps as ExpoImageProps,
 } from 'expo-image';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { useComponentColor } from '@/Common/theme/tokens';
 import BuildInfo from '@/shell/buildInfo';
+import { notePictureLoaded } from '@/shell/startup/firstTeaser';
 
 import { transparentPixelUri } from './transparentPixel';
 
@@ -29,8 +30,16 @@ export const imageTransitionDuration = 400;
  * recycled list cell drops the previous row's image at once instead of showing it while the
  * next one loads.
  */
-function ImageView({ source, contentFit = 'contain', style, ...rest }: ImageProps) {
+function ImageView({ source, contentFit = 'contain', style, onLoad, ...rest }: ImageProps) {
   const background = useComponentColor('primary-overlay');
+  // The start's first picture is the moment that work the reader does not need yet waits for.
+  const loaded = useCallback<NonNullable<ExpoImageProps['onLoad']>>(
+    (event) => {
+      notePictureLoaded();
+      onLoad?.(event);
+    },
+    [onLoad],
+  );
   // Without a URL nothing identifies the image, so each draw gets its own key and the view never
   // holds on to a picture from an earlier source.
   // eslint-disable-next-line react-hooks/purity -- the fresh key per draw is intended
@@ -38,6 +47,7 @@ function ImageView({ source, contentFit = 'contain', style, ...rest }: ImageProp
   return (
     <ExpoImage
       {...rest}
+      onLoad={loaded}
       source={source ?? null}
       recyclingKey={recyclingKey}
       // iOS shows the box colour while loading; elsewhere the transparent pixel keeps it visible.

@@ -1,0 +1,2 @@
+// Phones draw the player row from the one bundle.
+export { AudioPlayer } from './AudioPlayer';

@@ -1,0 +1,2 @@
+// Phones draw the first-generation top news from the one bundle.
+export { TopNewsScreenSectionPage } from './TopNewsScreenSectionPage';

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { markFirstTeaserDrawn, resetFirstTeaserForTests } from '@/shell/startup/firstTeaser';
+
+import { laterView } from './laterView';
+
+function Box({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+/** A loader whose answers the test hands out one by one. */
+function controlledLoader() {
+  const pending: { resolve: (c: typeof Box) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Box>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, next: () => pending.shift()! };
+}
+
+beforeEach(() => {
+  resetFirstTeaserForTests();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetFirstTeaserForTests();
+});
+
+describe('a view loaded after the first teaser', () => {
+  it('takes no room and asks for nothing until the first teaser is drawn, then draws with its props', async () => {
+    const { load, next } = controlledLoader();
+    const Later = laterView(load);
+    render(<Later title="Börsen" />);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+
+    act(() => markFirstTeaserDrawn());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => next().resolve(Box));
+    expect(screen.getByText('Börsen')).toBeTruthy();
+  });
+
+  it('leaves the view out when its module fails, keeps the page around it, and asks again on the next draw', async () => {
+    markFirstTeaserDrawn();
+    const { load, next } = controlledLoader();
+    const Later = laterView(load);
+    const first = render(
+      <>
+        <Text>Sidan</Text>
+        <Later title="Börsen" />
+      </>,
+    );
+    await act(async () => next().reject(new Error('chunk lost')));
+    expect(screen.getByText('Sidan')).toBeTruthy();
+    expect(screen.queryByText('Börsen')).toBeNull();
+    first.unmount();
+
+    render(<Later title="Börsen" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => next().resolve(Box));
+    expect(screen.getByText('Börsen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,79 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { afterFirstTeaser, firstTeaserDrawn, whenStartIsQuiet } from '@/shell/startup/firstTeaser';
+import { consoleUtils } from '@/shell/utils/console';
+
+type Load<T> = () => Promise<T>;
+
+/** Draws nothing in place of a view whose module could not load, so the page around it stays. */
+class LaterViewBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    consoleUtils.warn('A part of the page could not be loaded', error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * A view of the browser build whose module loads after the start page has drawn its first
+ * teasers: until then, and while the module is on its way, it takes no room. Once the start is
+ * quiet its module is fetched anyway, so a reader who scrolls down later finds it there. A module
+ * that fails to load leaves the view out; the next time it is drawn it is asked for again.
+ */
+export function laterView<P extends object>(load: Load<ComponentType<P>>): ComponentType<P> {
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Current = fresh();
+          throw error;
+        },
+      ),
+    );
+  let Current = fresh();
+  // Fetched ahead once the start is quiet, for views further down that scrolling brings.
+  let warming = false;
+  const warm = () => {
+    if (warming) return;
+    warming = true;
+    void whenStartIsQuiet().then(() => load().catch(() => undefined));
+  };
+
+  function LaterView(props: P) {
+    const [ready, setReady] = useState(firstTeaserDrawn);
+    useEffect(warm, []);
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      afterFirstTeaser(() => {
+        if (live) setReady(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    if (!ready) return null;
+    return (
+      <LaterViewBoundary>
+        <Suspense fallback={null}>
+          <Current {...props} />
+        </Suspense>
+      </LaterViewBoundary>
+    );
+  }
+  return LaterView;
+}
