@@ -10,13 +10,13 @@
 // - first teaser image: ms from navigation until a picture of the top-news list is drawn;
 // - long frames: animation frames longer than 50 ms during a scripted 3,000 px scroll;
 // - heap growth: JS heap after 20 article opens and returns, against the heap after the first;
-// - start JS: gzip bytes of the JavaScript that the start route loads.
+// - start JS: gzip bytes of the JavaScript that the start route loads before the first teaser
+//   picture.
 // - start-up (scripts/bench/startup.mjs): the tab bar and first teaser picture against a static
 //   HTML page of the same first teasers, loaded in the same run alternating with the app; the start
 //   route's requests in order with sizes, its JavaScript by chunk and its fonts by file.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -117,16 +117,6 @@ async function coldLoad(run) {
   await cdp.send('HeapProfiler.enable');
   const requests = trackRequests(page, { app: baseUrl, 'stand-in': standInUrl });
 
-  const scripts = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    try {
-      scripts.push(gzipSync(await response.body()).length);
-    } catch {
-      // A body the browser no longer holds counts as nothing.
-    }
-  });
-
   const result = { run };
   await page.goto(baseUrl);
   try {
@@ -138,10 +128,12 @@ async function coldLoad(run) {
     result.firstImageMs = undefined;
   }
   await page.waitForTimeout(500);
-  result.startJsGzip = scripts.reduce((sum, n) => sum + n, 0);
   result.tabBarMs = await page.evaluate(() => window.__startup.tabBar);
   result.paint = await paintTimes(page);
   result.route = startRoute(requests, result.firstImageMs);
+  // The start route's scripts: those asked for before the first teaser picture (what loads after
+  // it, such as the reading chunk of the page's later containers, does not hold it up).
+  result.startJsGzip = result.route.jsGzip;
   result.order = startPageOrder(requests);
 
   // The scripted scroll: 3,000 px in wheel steps, with the frame clock running.
