@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { SERVER_ERROR } from '@/content/contentApi/handleError';
+import { isHttpError } from '@/content/contentApi/httpErrors';
 import { Utils } from '@/shell/utils';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 
@@ -58,7 +57,7 @@ export function hasNewData(
   return instant(latest.publicationTime) > instant(first.publicationTime);
 }
 
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+const statusOf = (error: unknown) => (isHttpError(error) ? error.response?.status : undefined);
 
 /**
  * The dialog of a list that failed. No answer at all is a network problem ("wifi_off"); an answer

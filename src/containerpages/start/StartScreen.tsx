@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { logMenuPress } from '@/analytics/loggers';
 import { useAdTakeover } from '@/ads/useAdTakeover';
+import { StartScreenViews } from '@/navigation/lazyScreens/laterView';
 import { TooltipPortalHost } from '@/ui/components/tooltips/TooltipPortalHost';
 import type { TabViewRoute, TabViewSceneProps } from '@/ui/components/tabView/types';
 import { ScreenTabViewCollapseTopBarCustomContent } from '@/ui/screen/tabViewScreens/ScreenTabView';
@@ -29,8 +30,9 @@ export const StartScreen = memo(function StartScreen() {
     (route: TabViewRoute) => logMenuPress('Main Menu', route.title),
     [],
   );
+  // What the first teaser does not need waits for it here (the page's later containers).
   return (
-    <>
+    <StartScreenViews>
       <ScreenTabViewCollapseTopBarCustomContent
         TopBarContent={topBarContent}
         testID="StartScreen"
@@ -40,6 +42,6 @@ export const StartScreen = memo(function StartScreen() {
         secondaryBackground
       />
       <TooltipPortalHost name={START_SCREEN_PORTAL_HOST} />
-    </>
+    </StartScreenViews>
   );
 });

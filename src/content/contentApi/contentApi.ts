@@ -1,4 +1,4 @@
-import { buildMemoryStorage, setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
+import type { CacheRequestConfig } from 'axios-cache-interceptor';
 
 import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
 import type { Article } from '@/content/model/article';
@@ -38,10 +38,11 @@ const NO_CACHE = { cache: false } as const;
 // One client for the whole run, created with the base that is current at load. The response
 // cache is off unless a request switches it on with its own settings; its memory holds at most
 // 100 answers.
-const client = setupCache(createHttpClient(contentApiConfig().baseUrl), {
-  storage: buildMemoryStorage(false, false, 100),
-  enabled: false,
-});
+const client = createHttpClient(
+  contentApiConfig().baseUrl,
+  (instance, { setupCache, buildMemoryStorage }) =>
+    setupCache(instance, { storage: buildMemoryStorage(false, false, 100), enabled: false }),
+);
 
 /** The shared client, pointed at the environment chosen right now. */
 function api() {

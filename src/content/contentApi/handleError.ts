@@ -1,4 +1,6 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+
+import { isCancelledRequest, isHttpError } from './httpErrors';
 
 /** The message of every failure that the screens show as a server or network problem. */
 export const SERVER_ERROR = 'server_error';
@@ -17,10 +19,12 @@ export const NETWORK_ERROR_CODE = 'ERR_NETWORK';
  *   after a timeout) the code "ERR_NETWORK", so a screen can still tell "offline" apart.
  */
 export function handleError(error: unknown): never {
-  if (!isAxiosError(error) || isCancel(error)) throw error;
+  if (!isHttpError(error) || isCancelledRequest(error)) throw error;
   const { response } = error;
   if (response && response.status < 500) throw error;
-  const serverError = new AxiosError(
+  // The failure's own class: the library is loaded, as its request made this failure.
+  const HttpError = error.constructor as typeof AxiosError;
+  const serverError = new HttpError(
     SERVER_ERROR,
     response ? error.code : NETWORK_ERROR_CODE,
     error.config,

@@ -1,30 +1,100 @@
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { loadHttpLibrary } from './loadHttpLibrary';
 
 /** How requests leave the app: axios's adapter and the environment it runs in. */
 export type HttpTransport = Pick<AxiosRequestConfig, 'adapter' | 'env'>;
 
-type Entry = { client: AxiosInstance; original: HttpTransport };
+type Library = typeof import('./httpLibrary');
 
-const clients = new Set<Entry>();
+/**
+ * A query-layer service client. It has the request methods and the two defaults the clients set
+ * (`baseURL` and common headers); axios itself loads with the first request, so the start page,
+ * whose first answer comes without it, does not wait for the library's code.
+ */
+export type HttpClient = {
+  defaults: { baseURL?: string; headers: { common: Record<string, string | undefined> } };
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>>;
+};
+
+/** What a client does to its axios instance once it exists (the live feed's response cache). */
+export type HttpClientSetup = (instance: AxiosInstance, library: Library) => AxiosInstance;
+
+type Entry = { instance: AxiosInstance; original: HttpTransport };
+
+let library: Promise<Library> | undefined;
+const entries = new Set<Entry>();
 let transport: HttpTransport | undefined;
 
-const apply = ({ client, original }: Entry) => {
-  client.defaults.adapter = transport?.adapter ?? original.adapter;
-  client.defaults.env = transport ? { ...original.env, ...transport.env } : original.env;
+/** The library, loaded once; a failed load (a chunk the network lost) is tried again next time. */
+function loadLibrary(): Promise<Library> {
+  library ??= loadHttpLibrary().catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+const apply = ({ instance, original }: Entry) => {
+  instance.defaults.adapter = transport?.adapter ?? original.adapter;
+  instance.defaults.env = transport ? { ...original.env, ...transport.env } : original.env;
 };
 
 /**
  * The HTTP client of the query-layer services. Every client is made here, so that one switch
- * (`setHttpTransport`) reaches all of them; the app keeps axios's default adapter.
+ * (`setHttpTransport`) reaches all of them; the app keeps axios's default adapter. The defaults
+ * a caller sets count from the call on: they are read when a request is made, not when the
+ * library has come, so a client that several callers point at their own paths stays right.
  */
-export function createHttpClient(baseURL?: string): AxiosInstance {
-  const client = create({ baseURL });
-  const entry: Entry = {
-    client,
-    original: { adapter: client.defaults.adapter, env: client.defaults.env },
+export function createHttpClient(baseURL?: string, setup?: HttpClientSetup): HttpClient {
+  let instance: Promise<AxiosInstance> | undefined;
+  const managedHeaders = new Set<string>();
+  const real = () => {
+    instance ??= loadLibrary().then(
+      (lib) => {
+        const created = lib.create();
+        const entry: Entry = {
+          instance: created,
+          original: { adapter: created.defaults.adapter, env: created.defaults.env },
+        };
+        entries.add(entry);
+        if (transport) apply(entry);
+        return setup ? setup(created, lib) : created;
+      },
+      (error: unknown) => {
+        instance = undefined;
+        throw error;
+      },
+    );
+    return instance;
   };
-  clients.add(entry);
-  if (transport) apply(entry);
+  const client: HttpClient = {
+    defaults: { baseURL, headers: { common: {} } },
+    request<T>(config: AxiosRequestConfig) {
+      const base = client.defaults.baseURL;
+      const headers = { ...client.defaults.headers.common };
+      return real().then((axios) => {
+        // Set and sent in one step: axios merges its defaults as the request starts.
+        axios.defaults.baseURL = base;
+        const common = axios.defaults.headers.common as Record<string, unknown>;
+        for (const name of managedHeaders) if (headers[name] === undefined) delete common[name];
+        for (const [name, value] of Object.entries(headers)) {
+          if (value === undefined) continue;
+          common[name] = value;
+          managedHeaders.add(name);
+        }
+        return axios.request<T>(config);
+      });
+    },
+    get: (url, config) => client.request({ ...config, method: 'get', url }),
+    post: (url, data, config) => client.request({ ...config, method: 'post', url, data }),
+  };
   return client;
 }
 
@@ -34,14 +104,14 @@ export function createHttpClient(baseURL?: string): AxiosInstance {
  */
 export function setHttpTransport(next: HttpTransport | undefined): void {
   transport = next;
-  clients.forEach(apply);
+  entries.forEach(apply);
 }
 
 /**
  * A client whose base follows a setting: created with the base current at load, and pointed at
  * the current base again before every request, so a developer switch applies to the next one.
  */
-export function createServiceClient(base: () => string): () => AxiosInstance {
+export function createServiceClient(base: () => string): () => HttpClient {
   const client = createHttpClient(base());
   return () => {
     const current = base();

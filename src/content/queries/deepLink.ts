@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { handleError } from '@/content/contentApi/handleError';
+import { isHttpError } from '@/content/contentApi/httpErrors';
 import { createServiceClient } from '@/content/contentApi/httpClient';
 import { getBaseURL } from '@/shell/serviceUrls';
 
@@ -16,8 +15,8 @@ const api = createServiceClient(() => `${getBaseURL()}/deeplink`);
 
 /** Whether a failure is the lookup's time limit running out (no answer at all). */
 export function isDeepLinkTimeout(error: unknown): boolean {
-  const cause = isAxiosError(error) && error.cause !== undefined ? error.cause : error;
-  return isAxiosError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
+  const cause = isHttpError(error) && error.cause !== undefined ? error.cause : error;
+  return isHttpError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
 }
 
 async function fetchDeepLinkByUrl(url: string): Promise<AppWebLink | undefined> {

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { createHttpClient } from '@/content/contentApi/httpClient';
+import { createHttpClient, type HttpClient } from '@/content/contentApi/httpClient';
 import type { PageParams } from '@/content/contentApi/pageParams';
 import { Utils } from '@/shell/utils';
 
@@ -19,7 +17,7 @@ const client = createHttpClient();
  * only. The key is withdrawn for every other environment, so a test key never reaches
  * production after a switch back.
  */
-export function api(path: string): () => AxiosInstance {
+export function api(path: string): () => HttpClient {
   return () => {
     const { environment, apiKey } = useApiConfigStore.getState();
     client.defaults.baseURL = `${environmentHost(environment)}/v2${path}`;

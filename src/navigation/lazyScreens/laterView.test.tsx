@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { markFirstTeaserDrawn, resetFirstTeaserForTests } from '@/shell/startup/firstTeaser';
 
-import { laterView } from './laterView';
+import { laterView, StartScreenViews } from './laterView';
 
 function Box({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -32,10 +32,14 @@ afterEach(() => {
 });
 
 describe('a view loaded after the first teaser', () => {
-  it('takes no room and asks for nothing until the first teaser is drawn, then draws with its props', async () => {
+  it('on the start screen takes no room and asks for nothing until the first teaser is drawn, then draws with its props', async () => {
     const { load, next } = controlledLoader();
     const Later = laterView(load);
-    render(<Later title="Börsen" />);
+    render(
+      <StartScreenViews>
+        <Later title="Börsen" />
+      </StartScreenViews>,
+    );
     expect(load).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
 
@@ -44,6 +48,15 @@ describe('a view loaded after the first teaser', () => {
     expect(screen.toJSON()).toBeNull();
     await act(async () => next().resolve(Box));
     expect(screen.getByText('Börsen')).toBeTruthy();
+  });
+
+  it('elsewhere loads when drawn, without waiting for a start page that may never be drawn', async () => {
+    const { load, next } = controlledLoader();
+    const Later = laterView(load);
+    render(<Later title="Författaren" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => next().resolve(Box));
+    expect(screen.getByText('Författaren')).toBeTruthy();
   });
 
   it('leaves the view out when its module fails, keeps the page around it, and asks again on the next draw', async () => {

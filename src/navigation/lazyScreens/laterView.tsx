@@ -1,11 +1,13 @@
 import {
   Component,
+  createContext,
   lazy,
   Suspense,
   useEffect,
   useState,
   type ComponentType,
   type ReactNode,
+  useContext,
 } from 'react';
 
 import { afterFirstTeaser, firstTeaserDrawn, whenStartIsQuiet } from '@/shell/startup/firstTeaser';
@@ -27,11 +29,22 @@ class LaterViewBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
+const OnTheStart = createContext(false);
+
 /**
- * A view of the browser build whose module loads after the start page has drawn its first
- * teasers: until then, and while the module is on its way, it takes no room. Once the start is
- * quiet its module is fetched anyway, so a reader who scrolls down later finds it there. A module
- * that fails to load leaves the view out; the next time it is drawn it is asked for again.
+ * Marks its children as part of the start screen's first draw: the later views in them wait for
+ * the first teaser. Elsewhere (a page opened by its address, say) they load when drawn.
+ */
+export function StartScreenViews({ children }: { children: ReactNode }) {
+  return <OnTheStart.Provider value>{children}</OnTheStart.Provider>;
+}
+
+/**
+ * A view of the browser build whose module loads when it is drawn, and on the start screen
+ * (`StartScreenViews`) only after the start page has drawn its first teaser with its picture:
+ * until then, and while the module is on its way, it takes no room. Once the start is quiet its
+ * module is fetched anyway, so a reader who scrolls down later finds it there. A module that
+ * fails to load leaves the view out; the next time it is drawn it is asked for again.
  */
 export function laterView<P extends object>(load: Load<ComponentType<P>>): ComponentType<P> {
   const fresh = () =>
@@ -54,7 +67,8 @@ export function laterView<P extends object>(load: Load<ComponentType<P>>): Compo
   };
 
   function LaterView(props: P) {
-    const [ready, setReady] = useState(firstTeaserDrawn);
+    const onTheStart = useContext(OnTheStart);
+    const [ready, setReady] = useState(() => !onTheStart || firstTeaserDrawn());
     useEffect(warm, []);
     useEffect(() => {
       if (ready) return;
