@@ -1,5 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { KNOWN_VENDORS } from '../src/analytics/consentStore';
+
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`.');
@@ -41,17 +43,4 @@ export const standIn = (path: string, init?: RequestInit) =>
   fetch(`${process.env.STANDIN_URL}${path}`, init);
 
 /** Every consent vendor the app tracks, for tests that answer all of them at once. */
-export const CONSENT_VENDORS = [
-  'google',
-  'c:googleanalytics',
-  'c:ek-twitter',
-  'c:ek-facebook',
-  'c:ek-instagram',
-  'c:ek-youtube',
-  'c:sifo',
-  'c:ek-spotify',
-  'c:ek-radioplay',
-  'c:ek-screen9',
-  'c:ekvarnnews-sparvy',
-  'c:ekvarnnews',
-] as const;
+export const CONSENT_VENDORS = KNOWN_VENDORS;

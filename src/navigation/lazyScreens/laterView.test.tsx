@@ -2,23 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { markFirstTeaserDrawn, resetFirstTeaserForTests } from '@/shell/startup/firstTeaser';
+import { controlledLoader } from '@/testing/controlledLoader';
 
 import { laterView, StartScreenViews } from './laterView';
 
 function Box({ title }: { title: string }) {
   return <Text>{title}</Text>;
-}
-
-/** A loader whose answers the test hands out one by one. */
-function controlledLoader() {
-  const pending: { resolve: (c: typeof Box) => void; reject: (e: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<typeof Box>((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return { load, next: () => pending.shift()! };
 }
 
 beforeEach(() => {
@@ -33,7 +22,7 @@ afterEach(() => {
 
 describe('a view loaded after the first teaser', () => {
   it('on the start screen takes no room and asks for nothing until the first teaser is drawn, then draws with its props', async () => {
-    const { load, next } = controlledLoader();
+    const { load, next } = controlledLoader<typeof Box>();
     const Later = laterView(load);
     render(
       <StartScreenViews>
@@ -51,7 +40,7 @@ describe('a view loaded after the first teaser', () => {
   });
 
   it('elsewhere loads when drawn, without waiting for a start page that may never be drawn', async () => {
-    const { load, next } = controlledLoader();
+    const { load, next } = controlledLoader<typeof Box>();
     const Later = laterView(load);
     render(<Later title="Författaren" />);
     expect(load).toHaveBeenCalledTimes(1);
@@ -61,7 +50,7 @@ describe('a view loaded after the first teaser', () => {
 
   it('leaves the view out when its module fails, keeps the page around it, and asks again on the next draw', async () => {
     markFirstTeaserDrawn();
-    const { load, next } = controlledLoader();
+    const { load, next } = controlledLoader<typeof Box>();
     const Later = laterView(load);
     const first = render(
       <>

@@ -2,24 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeCrashReporter } from '@/shell/platform/crashReporter/fake';
+import { controlledLoader } from '@/testing/controlledLoader';
 import { ErrorBoundary } from '@/ui/system/ErrorBoundary';
 
 import { lazyScreen } from './lazyScreen';
 
 function Article({ title }: { title: string }) {
   return <Text>{title}</Text>;
-}
-
-/** A loader whose answers the test hands out one by one. */
-function controlledLoader() {
-  const pending: { resolve: (c: typeof Article) => void; reject: (e: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<typeof Article>((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return { load, next: () => pending.shift()! };
 }
 
 beforeEach(() => {
@@ -29,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a screen loaded on demand', () => {
   it('loads its module on first draw only, shows the spinner meanwhile, then the screen with its props', async () => {
-    const { load, next } = controlledLoader();
+    const { load, next } = controlledLoader<typeof Article>();
     const Screen = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();
 
@@ -48,7 +37,7 @@ describe('a screen loaded on demand', () => {
   });
 
   it('shows a failed load in the error boundary, and the retry loads the module again', async () => {
-    const { load, next } = controlledLoader();
+    const { load, next } = controlledLoader<typeof Article>();
     const Screen = lazyScreen(load);
     render(
       <ErrorBoundary testID="ErrorBoundary-Article">
