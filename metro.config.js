@@ -2,6 +2,8 @@
 // that format (a third of the TrueType size), while phones keep the TrueType files.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveRequest } = require('./metro/resolveRequest');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // Inline requires: a module runs when its import is first used rather than when the importing
@@ -11,5 +13,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+config.resolver.resolveRequest = resolveRequest;
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/ui/drawings/svg';
 
 import { masthead } from '@/ui/drawings/masthead.generated';
 

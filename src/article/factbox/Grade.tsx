@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Svg, Circle, G, Path } from '@/ui/drawings/svg';
 
 import { defaultMaxFontSizeMultiplier, Opacity, useMaxFontSizeMultiplier } from '@/Common/theme';
 import { useTextColor } from '@/Common/theme/tokens';

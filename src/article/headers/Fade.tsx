@@ -1,6 +1,6 @@
 import { memo, useId, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, LinearGradient, Rect, Stop } from '@/ui/drawings/svg';
 
 import { ThemeHelpers, useTheme } from '@/Common/theme';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Svg, Circle, G, Path } from '@/ui/drawings/svg';
 
 import { useLargeScreen } from '@/Common/theme';
 import { LayoutSpacing } from '@/Common/theme/spacing';

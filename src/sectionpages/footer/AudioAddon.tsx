@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/ui/drawings/svg';
 
 import { Icon } from '@/Common/theme';
 import { Spacings } from '@/Common/theme/spacing';

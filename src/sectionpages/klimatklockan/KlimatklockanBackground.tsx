@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/ui/drawings/svg';
 
 export const klimatklockanBackgroundSize = { width: 140, height: 140 } as const;
 

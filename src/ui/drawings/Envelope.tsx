@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect } from './svg';
 
 import { useTheme } from '@/Common/theme';
 

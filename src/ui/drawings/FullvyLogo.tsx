@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './svg';
 
 import { drawingSizes, drawingViewBoxes } from './drawingSizes';
 import { fullvy } from './outlines.generated';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, ClipPath, G, Path, Rect, Text } from 'react-native-svg';
+import { Svg, Circle, ClipPath, G, Path, Rect, Text } from './svg';
 
 import { useTheme } from '@/Common/theme';
 

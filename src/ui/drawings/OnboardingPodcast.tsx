@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, Text } from './svg';
 
 import { useTheme } from '@/Common/theme';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, ClipPath, G, Rect } from 'react-native-svg';
+import { Svg, Circle, ClipPath, G, Rect } from './svg';
 
 import { drawingSizes, drawingViewBoxes } from './drawingSizes';
 import { RING_CENTRE, RING_WIDTH, RINGS } from './rings';

@@ -1,4 +1,4 @@
-// The kit's drawings: vector illustrations drawn in code on react-native-svg.
+// The kit's drawings: vector illustrations drawn in code on the elements of `./svg`.
 export { Envelope } from './Envelope';
 export { FullvyLogo } from './FullvyLogo';
 export { Grade, type GradeProps, type GradeWord } from './Grade';
