@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
+import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/types';
 
@@ -9,15 +11,26 @@ import { withNoteScroll } from '../containerPage/useScrollToTopWithAction';
 
 export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
 
+/**
+ * How far past the screen the list draws ahead. Until the first teaser is drawn only what is on
+ * the screen is drawn, so the first picture does not wait for rows below it (on the web those
+ * doubled the rows of the first draw); then FlashList's own distance for the platform, given back
+ * explicitly because the list keeps the last distance it was given.
+ */
+export const START_DRAW_DISTANCE = 0;
+export const LATER_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+
 export type TopNewsScreenProps = { scrollViewCollapseTopBarProps: TabCollapseScrollViewProps };
 
 function TopNewsList({ scrollViewCollapseTopBarProps }: TopNewsScreenProps) {
   const { listProps, noteScroll } = useContainerPage(TOP_NEWS_PAGE_ID);
   const { onScroll } = scrollViewCollapseTopBarProps;
   const handleScroll = useMemo(() => withNoteScroll(noteScroll, onScroll), [noteScroll, onScroll]);
+  const firstTeaserDrawn = useFirstTeaserDrawn();
   return (
     <AnimatedFlashList
       testID="TopNewsScreen"
+      drawDistance={firstTeaserDrawn ? LATER_DRAW_DISTANCE : START_DRAW_DISTANCE}
       {...scrollViewCollapseTopBarProps}
       onScroll={handleScroll}
       {...listProps}

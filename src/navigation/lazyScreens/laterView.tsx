@@ -4,13 +4,13 @@ import {
   lazy,
   Suspense,
   useEffect,
-  useState,
   type ComponentType,
   type ReactNode,
   useContext,
 } from 'react';
 
-import { afterFirstTeaser, firstTeaserDrawn, whenStartIsQuiet } from '@/shell/startup/firstTeaser';
+import { whenStartIsQuiet } from '@/shell/startup/firstTeaser';
+import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
 import { consoleUtils } from '@/shell/utils/console';
 
 type Load<T> = () => Promise<T>;
@@ -68,19 +68,9 @@ export function laterView<P extends object>(load: Load<ComponentType<P>>): Compo
 
   function LaterView(props: P) {
     const onTheStart = useContext(OnTheStart);
-    const [ready, setReady] = useState(() => !onTheStart || firstTeaserDrawn());
+    const firstTeaserDrawn = useFirstTeaserDrawn();
     useEffect(warm, []);
-    useEffect(() => {
-      if (ready) return;
-      let live = true;
-      afterFirstTeaser(() => {
-        if (live) setReady(true);
-      });
-      return () => {
-        live = false;
-      };
-    }, [ready]);
-    if (!ready) return null;
+    if (onTheStart && !firstTeaserDrawn) return null;
     return (
       <LaterViewBoundary>
         <Suspense fallback={null}>
