@@ -1,3 +1,6 @@
+import { format as dateFnsFormat } from 'date-fns/format';
+import { sv } from 'date-fns/locale/sv';
+
 import { Utils } from '@/shell/utils';
 
 const { date } = Utils;
@@ -39,6 +42,25 @@ describe('format, formatYYYYMMDD and formatDMMMM', () => {
     expect(date.formatYYYYMMDD(new Date(2020, 0, 2))).toBe('2020-01-02');
     expect(date.formatDMMMM(new Date(2020, 2, 1))).toBe('1 mars');
     expect(date.formatDMMMM(new Date(2020, 9, 25))).toBe('25 oktober');
+  });
+
+  // The patterns are written out by hand; date-fns, which wrote them before, is the reference.
+  it.each(Array.from({ length: 12 }, (_, month) => [month]))(
+    'writes month %i as date-fns writes it',
+    (month) => {
+      const day = new Date(2021, month, month + 1, month, 5 * month);
+      expect(date.formatDMMMM(day)).toBe(dateFnsFormat(day, 'd MMMM', { locale: sv }));
+      expect(date.formatYYYYMMDD(day)).toBe(dateFnsFormat(day, 'yyyy-MM-dd'));
+      expect(date.formatDateTime(day, { alwaysShowTime: true })).toBe(
+        dateFnsFormat(day, 'yyyy-MM-dd HH:mm'),
+      );
+    },
+  );
+
+  it('pads a year before 1000 to four digits', () => {
+    const early = new Date(2020, 0, 2);
+    early.setFullYear(987);
+    expect(date.formatYYYYMMDD(early)).toBe('0987-01-02');
   });
 
   it.each(['not a date', Number.NaN])('gives empty texts for the unreadable time %p', (time) => {

@@ -1,13 +1,13 @@
 // One module per function: the package root would bring all of date-fns into the start bundle.
+// The three fixed patterns below are written out instead of going through date-fns' `format`,
+// whose every-token formatter and default locale were a fifth of the start bundle's date code.
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInHours } from 'date-fns/differenceInHours';
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { differenceInSeconds } from 'date-fns/differenceInSeconds';
-import { format as formatPattern } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isValid } from 'date-fns/isValid';
 import { isYesterday } from 'date-fns/isYesterday';
-import { sv } from 'date-fns/locale/sv';
 
 /** A date, an ISO 8601 date-time text as the content services send it, or epoch milliseconds. */
 export type TimeInput = Date | string | number;
@@ -21,8 +21,29 @@ export type FormatDateTimeOptions = {
   alwaysShowTime?: boolean;
 };
 
-const FULL_DATE = 'yyyy-MM-dd';
-const CLOCK_TIME = 'HH:mm';
+const SWEDISH_MONTHS = [
+  'januari',
+  'februari',
+  'mars',
+  'april',
+  'maj',
+  'juni',
+  'juli',
+  'augusti',
+  'september',
+  'oktober',
+  'november',
+  'december',
+] as const;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "yyyy-MM-dd" in local time. */
+const fullDateOf = (date: Date) =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
+/** "HH:mm" in local time. */
+const clockTimeOf = (date: Date) => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 
 function toDate(time: TimeInput): Date {
   return time instanceof Date ? time : new Date(time);
@@ -50,18 +71,18 @@ function format(time: TimeInput): string {
   if (!date) return '';
   if (isToday(date)) return 'I dag';
   if (isYesterday(date)) return 'I går';
-  return formatPattern(date, FULL_DATE);
+  return fullDateOf(date);
 }
 
 function formatYYYYMMDD(time: TimeInput): string {
   const date = validDate(time);
-  return date ? formatPattern(date, FULL_DATE) : '';
+  return date ? fullDateOf(date) : '';
 }
 
 /** Day without leading zero and the Swedish month name in lower case: "1 mars". */
 function formatDMMMM(time: TimeInput): string {
   const date = validDate(time);
-  return date ? formatPattern(date, 'd MMMM', { locale: sv }) : '';
+  return date ? `${date.getDate()} ${SWEDISH_MONTHS[date.getMonth()]}` : '';
 }
 
 /**
@@ -73,10 +94,10 @@ function formatDateTime(time: TimeInput, options: FormatDateTimeOptions = {}): s
   const date = validDate(time);
   if (!date) return '';
   const { todayPrefix, yesterdayPrefix = 'I går', olderDatePrefix, alwaysShowTime } = options;
-  const clock = formatPattern(date, CLOCK_TIME);
+  const clock = clockTimeOf(date);
   if (isToday(date)) return withPrefix(todayPrefix, clock);
   if (isYesterday(date)) return `${yesterdayPrefix} ${clock}`;
-  const fullDate = formatPattern(date, FULL_DATE);
+  const fullDate = fullDateOf(date);
   return withPrefix(olderDatePrefix, alwaysShowTime ? `${fullDate} ${clock}` : fullDate);
 }
 
