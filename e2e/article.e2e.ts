@@ -156,9 +156,15 @@ describe('article reader', () => {
     const { page, errors, next } = await openContinuingArticle(browser);
     const reader = list(page).last();
     const nextHeadline = reader.getByText(next.headline_v2, { exact: false });
-    await scrollUntil(page, async () => (await nextHeadline.count()) > 0);
+    const divider = page.getByTestId('ArticleContinuousScrollDivider');
+    // The next headline can also stand in the first article's related teasers, above its end:
+    // scrolling goes on until the divider that starts the next article is there as well.
+    await scrollUntil(
+      page,
+      async () => (await divider.count()) > 0 && (await nextHeadline.count()) > 0,
+    );
+    await divider.first().waitFor({ state: 'attached', timeout: 5_000 });
     await nextHeadline.first().waitFor({ timeout: 5_000 });
-    await page.getByTestId('ArticleContinuousScrollDivider').first().waitFor({ state: 'attached' });
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-next.png` });
     expect(errors).toEqual([]);
     await page.context().close();
