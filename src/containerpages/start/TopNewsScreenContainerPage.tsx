@@ -1,5 +1,6 @@
+// FlashList's own draw distance for the platform (its entry does not export it).
+import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
 import { memo, useMemo } from 'react';
-import { Platform } from 'react-native';
 
 import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
 import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
@@ -18,7 +19,7 @@ export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
  * explicitly because the list keeps the last distance it was given.
  */
 export const START_DRAW_DISTANCE = 0;
-export const LATER_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+export const LATER_DRAW_DISTANCE = PlatformConfig.defaultDrawDistance;
 
 export type TopNewsScreenProps = { scrollViewCollapseTopBarProps: TabCollapseScrollViewProps };
 
