@@ -1,4 +1,8 @@
 import '@expo/metro-runtime';
+// Expo's own set-up runs from its package entry, and the loader of the split chunks (`import()`)
+// is part of it. Nothing else in the browser build imports that entry, so without this line the
+// first screen or view loaded on demand fails.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 export const APP_NAME = 'KVApp';

@@ -1,29 +1,14 @@
-import {
-  Image as ExpoImage,
-  type ImageContentFit,
-  type ImageProps as ExpoImageProps,
-} from 'expo-image';
+import { Image as ExpoImage } from 'expo-image';
 import { memo, useCallback } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
 
 import { useComponentColor } from '@/Common/theme/tokens';
 import BuildInfo from '@/shell/buildInfo';
 import { notePictureLoaded } from '@/shell/startup/firstTeaser';
 
+import { imageTransitionDuration, type ImageLoadHandler, type ImageProps } from './imageProps';
 import { transparentPixelUri } from './transparentPixel';
 
-export type ImageProps = Omit<
-  ExpoImageProps,
-  'source' | 'contentFit' | 'style' | 'placeholder' | 'recyclingKey' | 'transition'
-> & {
-  /** The image URL, built by `useScaleImage` or `useCropImage`. */
-  source?: string | null;
-  contentFit?: ImageContentFit;
-  style?: StyleProp<ImageStyle>;
-};
-
-/** The cross-fade when a new image arrives, in milliseconds. */
-export const imageTransitionDuration = 400;
+export { imageTransitionDuration, type ImageProps } from './imageProps';
 
 /**
  * A remote image in a box of the placeholder colour. The recycling key follows the URL, so a
@@ -33,7 +18,7 @@ export const imageTransitionDuration = 400;
 function ImageView({ source, contentFit = 'contain', style, onLoad, ...rest }: ImageProps) {
   const background = useComponentColor('primary-overlay');
   // The start's first picture is the moment that work the reader does not need yet waits for.
-  const loaded = useCallback<NonNullable<ExpoImageProps['onLoad']>>(
+  const loaded = useCallback<ImageLoadHandler>(
     (event) => {
       notePictureLoaded();
       onLoad?.(event);
