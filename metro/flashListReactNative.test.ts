@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 const shim = join(__dirname, 'flashListReactNative.js');
+const listShim = join(__dirname, 'flashList.js');
 const flashListDist = join(root, 'node_modules', '@shopify', 'flash-list', 'dist');
 
 const filesUnder = (dir: string): string[] =>
@@ -26,6 +27,43 @@ describe('FlashList and react-native in the browser bundle', () => {
     expect([...used].filter((name) => !exported.has(name))).toEqual([]);
   });
 
+  it('gives the app every FlashList name it imports, from a file that exports it', () => {
+    const appFiles = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return appFiles(path);
+        return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+      });
+    const imported = appFiles(join(root, 'src')).flatMap((file) =>
+      [
+        ...readFileSync(file, 'utf8').matchAll(
+          /import\s+(type\s+)?{([^}]*)}\s*from\s*'@shopify\/flash-list'/g,
+        ),
+      ]
+        .filter((m) => !m[1])
+        .flatMap((m) => m[2]!.split(','))
+        .map((part) => part.trim())
+        .filter((part) => part && !part.startsWith('type '))
+        .map((part) => part.split(/\s+as\s+/)[0]!),
+    );
+    const given = new Map(
+      [...readFileSync(listShim, 'utf8').matchAll(/export\s*{([^}]*)}\s*from\s*'([^']+)'/g)].map(
+        (m) => [
+          m[1]!
+            .trim()
+            .split(/\s+as\s+/)
+            .at(-1)!,
+          [m[1]!.trim().split(/\s+/)[0]!, m[2]!],
+        ],
+      ),
+    );
+    expect(imported.length).toBeGreaterThan(0);
+    expect(imported.filter((name) => !given.has(name))).toEqual([]);
+    for (const [name, source] of given.values()) {
+      expect(Object.keys(require(source) as object)).toContain(name);
+    }
+  });
+
   describe('resolver', () => {
     const { resolveRequest } = require('./resolveRequest') as {
       resolveRequest: (context: object, name: string, platform: string | null) => unknown;
@@ -34,20 +72,23 @@ describe('FlashList and react-native in the browser bundle', () => {
     const fromApp = join(root, 'src', 'App.tsx');
 
     it.each([
-      ['react-native-web/dist/index', 'FlashList', 'web', true, fromFlashList],
-      ['react-native', 'FlashList', 'web', true, fromFlashList],
-      ['react-native-web/dist/index', 'FlashList', 'ios', false, fromFlashList],
-      ['react-native-web/dist/index', 'the app', 'web', false, fromApp],
-      ['tslib', 'FlashList', 'web', false, fromFlashList],
-    ])('%s asked by %s on %s goes to the shim: %s', (name, _by, platform, toShim, origin) => {
+      ['react-native-web/dist/index', 'FlashList', 'web', fromFlashList, shim],
+      ['react-native', 'FlashList', 'web', fromFlashList, shim],
+      ['react-native-web/dist/index', 'FlashList', 'ios', fromFlashList, null],
+      ['react-native-web/dist/index', 'the app', 'web', fromApp, null],
+      ['tslib', 'FlashList', 'web', fromFlashList, null],
+      ['@shopify/flash-list', 'the app', 'web', fromApp, listShim],
+      ['@shopify/flash-list', 'the app', 'ios', fromApp, null],
+      ['@shopify/flash-list/dist/FlashList', 'the list shim', 'web', listShim, null],
+    ])('%s asked by %s on %s', (name, _by, platform, origin, redirected) => {
       const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'elsewhere' }));
       const result = resolveRequest(
         { originModulePath: origin, resolveRequest: fallback },
         name,
         platform,
       );
-      if (toShim) {
-        expect(result).toEqual({ type: 'sourceFile', filePath: shim });
+      if (redirected) {
+        expect(result).toEqual({ type: 'sourceFile', filePath: redirected });
         expect(fallback).not.toHaveBeenCalled();
       } else {
         expect(result).toEqual({ type: 'sourceFile', filePath: 'elsewhere' });
