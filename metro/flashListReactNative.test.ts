@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
+import { appFiles, expectResolution, root, valueNames } from './shimTesting';
+
 const shim = join(__dirname, 'flashListReactNative.js');
 const listShim = join(__dirname, 'flashList.js');
 const flashListDist = join(root, 'node_modules', '@shopify', 'flash-list', 'dist');
@@ -28,24 +29,13 @@ describe('FlashList and react-native in the browser bundle', () => {
   });
 
   it('gives the app every FlashList name it imports, from a file that exports it', () => {
-    const appFiles = (dir: string): string[] =>
-      readdirSync(dir).flatMap((name) => {
-        const path = join(dir, name);
-        if (statSync(path).isDirectory()) return appFiles(path);
-        return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-      });
-    const imported = appFiles(join(root, 'src')).flatMap((file) =>
-      [
+    const imported = appFiles()
+      .flatMap((file) => [
         ...readFileSync(file, 'utf8').matchAll(
           /import\s+(type\s+)?{([^}]*)}\s*from\s*'@shopify\/flash-list'/g,
         ),
-      ]
-        .filter((m) => !m[1])
-        .flatMap((m) => m[2]!.split(','))
-        .map((part) => part.trim())
-        .filter((part) => part && !part.startsWith('type '))
-        .map((part) => part.split(/\s+as\s+/)[0]!),
-    );
+      ])
+      .flatMap((m) => (m[1] ? [] : valueNames(m[2]!)));
     const given = new Map(
       [...readFileSync(listShim, 'utf8').matchAll(/export\s*{([^}]*)}\s*from\s*'([^']+)'/g)].map(
         (m) => [
@@ -65,9 +55,6 @@ describe('FlashList and react-native in the browser bundle', () => {
   });
 
   describe('resolver', () => {
-    const { resolveRequest } = require('./resolveRequest') as {
-      resolveRequest: (context: object, name: string, platform: string | null) => unknown;
-    };
     const fromFlashList = join(flashListDist, 'recyclerview', 'RecyclerView.js');
     const fromApp = join(root, 'src', 'App.tsx');
 
@@ -80,20 +67,8 @@ describe('FlashList and react-native in the browser bundle', () => {
       ['@shopify/flash-list', 'the app', 'web', fromApp, listShim],
       ['@shopify/flash-list', 'the app', 'ios', fromApp, null],
       ['@shopify/flash-list/dist/FlashList', 'the list shim', 'web', listShim, null],
-    ])('%s asked by %s on %s', (name, _by, platform, origin, redirected) => {
-      const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'elsewhere' }));
-      const result = resolveRequest(
-        { originModulePath: origin, resolveRequest: fallback },
-        name,
-        platform,
-      );
-      if (redirected) {
-        expect(result).toEqual({ type: 'sourceFile', filePath: redirected });
-        expect(fallback).not.toHaveBeenCalled();
-      } else {
-        expect(result).toEqual({ type: 'sourceFile', filePath: 'elsewhere' });
-        expect(fallback).toHaveBeenCalledWith(expect.anything(), name, platform);
-      }
-    });
+    ])('%s asked by %s on %s', (name, _by, platform, origin, redirected) =>
+      expectResolution(origin, name, platform, redirected),
+    );
   });
 });

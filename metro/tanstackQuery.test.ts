@@ -1,38 +1,13 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const root = join(__dirname, '..');
+import { appFiles, expectResolution, importedFrom, root, valueNames } from './shimTesting';
+
 const reactQueryShim = join(__dirname, 'reactQuery.js');
 const queryCoreShim = join(__dirname, 'queryCore.js');
 const dirOf = (name: string) => dirname(require.resolve(`${name}/package.json`));
 const reactQueryDir = dirOf('@tanstack/react-query');
 const queryCoreDir = dirOf('@tanstack/query-core');
-const { resolveRequest } = require('./resolveRequest') as {
-  resolveRequest: (context: object, name: string, platform: string | null) => unknown;
-};
-
-const appFiles = (dir: string): string[] =>
-  readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return appFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-
-/** The value names an import or export list names, without `type` ones and `as` renames. */
-const valueNames = (list: string) =>
-  list
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => part && !part.startsWith('type '))
-    .map((part) => part.split(/\s+as\s+/)[0]!);
-
-/** The value names `file` imports from `source`. */
-const importedFrom = (file: string, source: string) =>
-  [
-    ...readFileSync(file, 'utf8').matchAll(
-      new RegExp(`import\\s+(type\\s+)?{([^}]*)}\\s*from\\s*['"]${source}['"]`, 'g'),
-    ),
-  ].flatMap((m) => (m[1] ? [] : valueNames(m[2]!)));
 
 /** Each `export { … } from '…'` of a shim, with the package file it names. */
 const shimExports = (shim: string, name: string, dir: string) =>
@@ -59,7 +34,7 @@ const reactQueryFiles = () => {
 };
 
 describe('TanStack Query in the browser bundle', () => {
-  const app = appFiles(join(root, 'src'));
+  const app = appFiles();
 
   it.each([
     [
@@ -131,20 +106,8 @@ describe('TanStack Query in the browser bundle', () => {
         null,
       ],
       ['the hooks', 'android', '@tanstack/query-core', fromHooks, null],
-    ])('%s on %s asking for %s', (_by, platform, name, origin, redirected) => {
-      const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'elsewhere' }));
-      const result = resolveRequest(
-        { originModulePath: origin, resolveRequest: fallback },
-        name,
-        platform,
-      );
-      if (redirected) {
-        expect(result).toEqual({ type: 'sourceFile', filePath: redirected });
-        expect(fallback).not.toHaveBeenCalled();
-      } else {
-        expect(result).toEqual({ type: 'sourceFile', filePath: 'elsewhere' });
-        expect(fallback).toHaveBeenCalledWith(expect.anything(), name, platform);
-      }
-    });
+    ])('%s on %s asking for %s', (_by, platform, name, origin, redirected) =>
+      expectResolution(origin, name, platform, redirected),
+    );
   });
 });
