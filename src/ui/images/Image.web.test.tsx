@@ -48,7 +48,7 @@ describe('Image in the browser', () => {
       backgroundColor: overlay,
       overflow: 'hidden',
     });
-    expect(picture().props).toMatchObject({ src: url, alt: 'Festivalen' });
+    expect(picture().props).toMatchObject({ src: url, alt: 'Festivalen', loading: 'lazy' });
     expect(opacity()).toBe(0);
     expect(noted).not.toHaveBeenCalled();
 

@@ -16,6 +16,8 @@ const fetchPriorities = { low: 'low', normal: 'auto', high: 'high' } as const;
  * manager, which cost the start page several draws before its first picture showed.
  * A new URL mounts a new element, so a recycled list cell drops the previous row's picture at
  * once; the picture fades in over the box once it has loaded, and a failed one leaves the box.
+ * Pictures far off screen (a long gallery, say) wait until they come near, as the phone view's
+ * web layer did.
  */
 function ImageView({
   source,
@@ -27,6 +29,7 @@ function ImageView({
   alt,
   blurRadius,
   priority,
+  loading = 'lazy',
   testID,
   pointerEvents,
   onLayout,
@@ -75,6 +78,7 @@ function ImageView({
           alt={accessibilityLabel ?? alt ?? ''}
           draggable={false}
           decoding="async"
+          loading={loading}
           fetchPriority={priority ? fetchPriorities[priority] : undefined}
           style={picture}
           onLoad={handleLoad}
