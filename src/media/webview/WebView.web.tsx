@@ -2,8 +2,8 @@ import {
   createElement,
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
 } from 'react';
@@ -63,7 +63,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
 
-  useEffect(() => {
+  // Listening starts in the commit that inserts the frame: a page that reports its height once,
+  // as soon as it has loaded, can post before the passive effects run on a busy main thread, and
+  // that report would be lost, leaving the frame 0 high.
+  useLayoutEffect(() => {
     if (!onMessage || !origin) return undefined;
     const receive = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== origin.accept) return;
