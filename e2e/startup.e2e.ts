@@ -71,6 +71,23 @@ describe('web build start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  it('loads the start page parts that wait for the first teaser on demand, without an error', async () => {
+    const page = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    // The reading chunk is fetched once the start is quiet and holds the page's later views.
+    const readingChunk = page.waitForResponse((r) => /\/readingScreens-[^/]+\.js$/.test(r.url()));
+    await page.goto(baseUrl());
+    await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
+    expect((await readingChunk).status()).toBe(200);
+    // Its modules are there once the script has run: a later draw asks for them synchronously.
+    await page.waitForTimeout(1_000);
+    expect(errors).toEqual([]);
+  });
+
   it('asks for the start page once, before the app code runs, and preloads its first large picture', async () => {
     const page = await phonePage(browser);
     const sent: { url: string; type: string }[] = [];
