@@ -16,25 +16,33 @@ const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 const fromApp = (origin) => !origin.includes(NODE_MODULES);
 
-const FLASH_LIST = {
-  name: '@shopify/flash-list',
-  shim: require.resolve('./flashList.js'),
-  askedBy: fromApp,
-};
-const REACT_QUERY = {
-  name: '@tanstack/react-query',
-  shim: require.resolve('./reactQuery.js'),
-  dir: packageDir('@tanstack/react-query'),
-};
-const QUERY_CORE = {
-  name: '@tanstack/query-core',
-  shim: require.resolve('./queryCore.js'),
-  dir: packageDir('@tanstack/query-core'),
-};
-REACT_QUERY.askedBy = (origin) => fromApp(origin);
-QUERY_CORE.askedBy = (origin) =>
-  fromApp(origin) || origin.startsWith(`${REACT_QUERY.dir}${path.sep}`);
-const PACKAGE_SHIMS = [FLASH_LIST, REACT_QUERY, QUERY_CORE];
+const REACT_QUERY_DIR = packageDir('@tanstack/react-query');
+
+// `files`: where the shim's requests for the package's own files go, for packages whose exports
+// map hides them.
+const PACKAGE_SHIMS = [
+  { name: '@shopify/flash-list', shim: require.resolve('./flashList.js'), askedBy: fromApp },
+  {
+    name: '@tanstack/react-query',
+    shim: require.resolve('./reactQuery.js'),
+    askedBy: fromApp,
+    files: REACT_QUERY_DIR,
+  },
+  {
+    name: '@tanstack/query-core',
+    shim: require.resolve('./queryCore.js'),
+    askedBy: (origin) => fromApp(origin) || origin.startsWith(`${REACT_QUERY_DIR}${path.sep}`),
+    files: packageDir('@tanstack/query-core'),
+  },
+];
+
+/** A shim's request for one of its package's built files, as that file's path. */
+function packageFile(pkg, origin, moduleName) {
+  const prefix = `${pkg.name}/build/modern/`;
+  if (!pkg.files || origin !== pkg.shim || !moduleName.startsWith(prefix)) return undefined;
+  if (moduleName.includes('..')) return undefined;
+  return path.join(pkg.files, moduleName.slice(pkg.name.length));
+}
 
 function resolveRequest(context, moduleName, platform) {
   if (platform === 'web') {
@@ -46,22 +54,11 @@ function resolveRequest(context, moduleName, platform) {
       if (moduleName === pkg.name && pkg.askedBy(origin)) {
         return { type: 'sourceFile', filePath: pkg.shim };
       }
-      // Only packages that hide their files behind an exports map need their files resolved here.
-      const file = `${pkg.name}/build/modern/`;
-      if (
-        pkg.dir &&
-        origin === pkg.shim &&
-        moduleName.startsWith(file) &&
-        !moduleName.includes('..')
-      ) {
-        return {
-          type: 'sourceFile',
-          filePath: path.join(pkg.dir, moduleName.slice(pkg.name.length)),
-        };
-      }
+      const file = packageFile(pkg, origin, moduleName);
+      if (file) return { type: 'sourceFile', filePath: file };
     }
   }
   return context.resolveRequest(context, moduleName, platform);
 }
 
-module.exports = { resolveRequest, FLASH_LIST_REACT_NATIVE, PACKAGE_SHIMS };
+module.exports = { resolveRequest };
