@@ -32,14 +32,18 @@ async function findArticle(): Promise<StandInArticle> {
   return found;
 }
 
-/** Reports a height to the app as a page of the bridge does, once drawn. */
+/**
+ * Reports a height to the app as a page of the bridge does: at once, and again whenever its body
+ * changes size. On a busy machine the frame may run its script before it has been given its
+ * size, and that first report then says 0.
+ */
 const reportHeight = `function kvReport() {
   window.parent.postMessage(JSON.stringify({ cmd: 'widgetHeight', args: { height: document.body.offsetHeight } }), '*');
 }`;
 
 const page = (title: string, height: number) => `<!DOCTYPE html><html><body style="margin:0">
 <div style="height:${height}px;background:#3b5998;color:#fff;font:16px sans-serif;padding:8px;box-sizing:border-box">${title}</div>
-<script>${reportHeight}; kvReport();</script></body></html>`;
+<script>${reportHeight}; kvReport(); new ResizeObserver(kvReport).observe(document.body);</script></body></html>`;
 
 // The widget script drawing the post into its container, running the loader's queue.
 const twitterWidgets = `window.twttr = window.twttr || {};
