@@ -1,10 +1,8 @@
-import * as Font from 'expo-font';
-
 import { Utils } from '@/shell/utils';
 
 import { FontFaces } from './faces';
 import { ICON_FONT_FAMILY, iconFontSource } from './iconFont';
-import { registerFaces } from './register';
+import { registerFaces, registerIconFont } from './register';
 import type { FontJob } from './registerTypes';
 
 /** How long one face may take before the app stops waiting for it and draws without it. */
@@ -39,10 +37,7 @@ export function appFontsSettled(): boolean {
 }
 
 async function loadAll(): Promise<AppFontsResult> {
-  const iconFont: FontJob = {
-    label: `"${ICON_FONT_FAMILY}"`,
-    start: () => Font.loadAsync({ [ICON_FONT_FAMILY]: iconFontSource }),
-  };
+  const iconFont = registerIconFont(ICON_FONT_FAMILY, iconFontSource);
   let jobs: FontJob[] = [iconFont];
   try {
     jobs = [iconFont, ...registerFaces(FontFaces)];

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 
 import type { FontFaceEntry } from './faces';
 import { fontFiles } from './fontFiles';
-import type { FontJob, RegisterFaces } from './registerTypes';
+import type { FontJob, RegisterFaces, RegisterIconFont } from './registerTypes';
 
 /**
  * Phones: one registered name is one face, so a weight cannot be attached to a name here.
@@ -39,3 +39,9 @@ export const registerFaces: RegisterFaces = (faces) => {
     },
   }));
 };
+
+/** Phones: expo-font registers the icon font, and the icon view waits for it by name. */
+export const registerIconFont: RegisterIconFont = (family, source) => ({
+  label: `"${family}"`,
+  start: () => Font.loadAsync({ [family]: source }),
+});

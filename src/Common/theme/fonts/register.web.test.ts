@@ -30,12 +30,20 @@ class FakeFontFace {
 }
 
 const added: FakeFontFace[] = [];
+const rules: string[] = [];
 const g = globalThis as Record<string, unknown>;
 
 function installBrowser() {
   g.FontFace = FakeFontFace;
-  g.document = { fonts: { add: (face: FakeFontFace) => added.push(face) } };
+  g.document = {
+    fonts: { add: (face: FakeFontFace) => added.push(face) },
+    createElement: () => ({ textContent: '' }),
+    head: { appendChild: (node: { textContent: string }) => rules.push(node.textContent) },
+  };
 }
+
+/** The text faces, without the icon font that is declared beside them. */
+const textFaces = (faces: FakeFontFace[]) => faces.filter((f) => f.family !== 'KVIcons');
 
 /**
  * loadAppFonts as the web build has it: the browser registration in place of the phone one. The
@@ -44,6 +52,7 @@ function installBrowser() {
 function webLoadAppFonts({ teaserPending = false } = {}) {
   let load!: () => Promise<AppFontsResult>;
   let markDrawn!: () => void;
+  let iconFont!: typeof import('./iconFontState');
   jest.isolateModules(() => {
     jest.doMock('./register', () => jest.requireActual('./register.web'));
     // The quiet time after the teaser has its own test; here the teaser alone lets the faces in.
@@ -53,9 +62,10 @@ function webLoadAppFonts({ teaserPending = false } = {}) {
     });
     load = require('./loadAppFonts').loadAppFonts;
     markDrawn = require('@/shell/startup/firstTeaser').markFirstTeaserDrawn;
+    iconFont = require('./iconFontState');
   });
   if (!teaserPending) markDrawn();
-  return Object.assign(load, { markDrawn });
+  return Object.assign(load, { markDrawn, iconFont });
 }
 
 const find = (family: string, weight: string, style = 'normal') =>
@@ -67,6 +77,7 @@ beforeEach(() => {
   FakeFontFace.made = [];
   FakeFontFace.failing = new Set();
   added.length = 0;
+  rules.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   installBrowser();
 });
@@ -80,7 +91,7 @@ describe('web font registration', () => {
   it('declares one face per entry, with its weight and style, and waits until each is in', async () => {
     const result = await webLoadAppFonts()();
     expect(result.failed).toEqual([]);
-    expect(FakeFontFace.made).toHaveLength(manifest.faces.length);
+    expect(textFaces(FakeFontFace.made)).toHaveLength(manifest.faces.length);
     expect(added).toEqual(FakeFontFace.made);
     expect(FakeFontFace.made.every((f) => f.loaded)).toBe(true);
   });
@@ -107,8 +118,8 @@ describe('web font registration', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     // Declared, so text that asks for a face makes the browser fetch it; nothing else is fetched.
-    expect(added).toHaveLength(manifest.faces.length);
-    expect(FakeFontFace.made.some((f) => f.loaded)).toBe(false);
+    expect(textFaces(added)).toHaveLength(manifest.faces.length);
+    expect(textFaces(FakeFontFace.made).some((f) => f.loaded)).toBe(false);
     expect(settled).toBe(false);
 
     load.markDrawn();
@@ -145,10 +156,33 @@ describe('web font registration', () => {
     expect(result.loaded).toContain('"ZE Redi" 600');
   });
 
+  it('loads the icon font at once, before the first teaser, and marks it in only once it is', async () => {
+    let finishIcon!: () => void;
+    const realLoad = FakeFontFace.prototype.load;
+    jest.spyOn(FakeFontFace.prototype, 'load').mockImplementation(function (this: FakeFontFace) {
+      if (this.family !== 'KVIcons') return realLoad.call(this);
+      return new Promise((resolve) => {
+        finishIcon = () => resolve(this);
+      });
+    });
+    const load = webLoadAppFonts({ teaserPending: true });
+    const state = load.iconFont;
+    void load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const icon = FakeFontFace.made.find((f) => f.family === 'KVIcons');
+    // Its glyphs are private code points: hidden until the face is in, never a fallback box.
+    expect(icon?.descriptors.display).toBe('block');
+    expect(state.iconFontLoaded()).toBe(false);
+    finishIcon();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.iconFontLoaded()).toBe(true);
+  });
+
   it('resolves in a browser without font loading, with the icon font still registered', async () => {
     delete g.FontFace;
     const result = await webLoadAppFonts()();
     expect(result.loaded).toEqual(['"KVIcons"']);
     expect(result.failed).toHaveLength(manifest.faces.length);
+    expect(rules).toEqual([expect.stringMatching(/^@font-face\{font-family:"KVIcons";src:url\(/)]);
   });
 });

@@ -5,7 +5,8 @@ import { whenStartIsQuiet } from '@/shell/startup/firstTeaser';
 
 import { describeFace, type FontFaceEntry } from './faces';
 import { fontFiles } from './fontFiles';
-import type { FontJob, RegisterFaces } from './registerTypes';
+import { markIconFontLoaded } from './iconFontState';
+import type { FontJob, RegisterFaces, RegisterIconFont } from './registerTypes';
 
 /**
  * The browser: one @font-face per face, with weight and style descriptors, so that a family
@@ -52,21 +53,52 @@ function sourceUrl(file: string): string {
 export const fontFormat = (url: string): string =>
   /\.woff2(?:[?#]|$)/.test(url) ? 'woff2' : 'truetype';
 
-function declareFace(face: FontFaceEntry): FontFace {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) {
-    throw new Error('This browser cannot load web fonts');
-  }
-  const url = sourceUrl(face.file);
+function canLoadFaces(): boolean {
+  return typeof document !== 'undefined' && typeof FontFace !== 'undefined' && !!document.fonts;
+}
+
+function addFace(family: string, url: string, descriptors: FontFaceDescriptors): FontFace {
   const fontFace = new FontFace(
-    face.family,
+    family,
     `url(${JSON.stringify(url)}) format("${fontFormat(url)}")`,
-    {
-      weight: face.single ? '100 900' : face.weight,
-      style: face.style,
-      display: 'swap',
-    },
+    descriptors,
   );
   // FontFaceSet is set-like; TypeScript's DOM library without DOM.Iterable leaves out `add`.
   (document.fonts as unknown as { add(face: FontFace): void }).add(fontFace);
   return fontFace;
 }
+
+function declareFace(face: FontFaceEntry): FontFace {
+  if (!canLoadFaces()) throw new Error('This browser cannot load web fonts');
+  return addFace(face.family, sourceUrl(face.file), {
+    weight: face.single ? '100 900' : face.weight,
+    style: face.style,
+    display: 'swap',
+  });
+}
+
+/**
+ * The icon font is loaded at once, since the tab bar draws it. Its glyphs are private code
+ * points that mean nothing in another face, so the icons stay empty until it is in
+ * (`iconFontState`); a browser without font loading gets a plain @font-face rule instead.
+ */
+export const registerIconFont: RegisterIconFont = (family, source) => ({
+  label: `"${family}"`,
+  start: () => {
+    const url = uriOf(source);
+    if (!url) return Promise.reject(new Error(`No bundled file for ${family}`));
+    if (!canLoadFaces()) {
+      if (typeof document === 'undefined') {
+        return Promise.reject(new Error('This browser cannot load web fonts'));
+      }
+      const rule = document.createElement('style');
+      rule.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("${fontFormat(url)}");font-display:block}`;
+      document.head.appendChild(rule);
+      markIconFontLoaded();
+      return Promise.resolve();
+    }
+    return addFace(family, url, { display: 'block' })
+      .load()
+      .then(() => markIconFontLoaded());
+  },
+});

@@ -1,18 +1,14 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { ICON_FONT_FAMILY, iconFontSource } from '@/Common/theme/fonts/iconFont';
 import { useTheme } from '@/Common/theme/ThemeContext';
 import type { IconColorKey, StaticColorKey } from '@/Common/theme/tokens';
 import { lookupColor } from '@/Common/theme/tokens/colorHooks';
 import { useMaxFontSizeMultiplier } from '@/Common/theme/useMaxFontSizeMultiplier';
 import { Utils } from '@/shell/utils';
 
-import { iconGlyphMap, isIconName, type IconName } from './iconGlyphMap';
-
-// Made once for the whole run: the glyph view over the KVIcons font.
-const GlyphView = createIconSet(iconGlyphMap, ICON_FONT_FAMILY, iconFontSource as number | string);
+import { GlyphView } from './glyphView';
+import { isIconName, type IconName } from './iconGlyphMap';
 
 export type IconProps = Omit<TextProps, 'style' | 'children' | 'maxFontSizeMultiplier'> & {
   name: IconName;
