@@ -29,14 +29,16 @@ describe('the start route', () => {
     // The moment the first picture of the start list is drawn, on the page's own clock.
     await page.addInitScript(() => {
       const w = window as unknown as { __firstPictureAt?: number };
-      const tick = (now: number) => {
+      const tick = () => {
         const pictures = document.querySelectorAll<HTMLImageElement>(
           '[data-testid="TopNewsScreen"] img',
         );
         for (const img of pictures) {
           const src = img.currentSrc || img.src;
           if (img.complete && img.naturalWidth > 0 && !/^(data|blob):/.test(src)) {
-            w.__firstPictureAt = now;
+            // When the frame runs: its own time is when it was due, often long before on a
+            // busy main thread.
+            w.__firstPictureAt = performance.now();
             return;
           }
         }

@@ -94,7 +94,9 @@ function pageProbes() {
         // The image views' placeholder is an inline pixel, drawn before any picture has come.
         const src = img.currentSrc || img.src;
         if (img.complete && img.naturalWidth > 0 && !/^(data|blob):/.test(src)) {
-          w.__bench.firstImage = now;
+          // The clock when the frame sees it: a frame's own time is when it was due, which on a
+          // busy main thread can be long before its callbacks (and its paint) run.
+          w.__bench.firstImage = performance.now();
           break;
         }
       }

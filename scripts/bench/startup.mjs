@@ -98,9 +98,10 @@ export async function writeStaticStartPage(distDir, standInUrl) {
 export function startupProbes() {
   const w = window;
   w.__startup = { tabBar: undefined };
-  const tick = (now) => {
+  const tick = () => {
     if (w.__startup.tabBar === undefined && document.querySelector('[data-testid="StartTab"]')) {
-      w.__startup.tabBar = now;
+      // When the frame runs, not when it was due (see the first picture's probe).
+      w.__startup.tabBar = performance.now();
     }
     if (w.__startup.tabBar === undefined) requestAnimationFrame(tick);
   };
