@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appFiles, expectResolution, root, valueNames } from './shimTesting';
+import { appFiles, expectResolution, importedFrom, root } from './shimTesting';
 
 const shim = join(__dirname, 'flashListReactNative.js');
 const listShim = join(__dirname, 'flashList.js');
@@ -29,13 +29,7 @@ describe('FlashList and react-native in the browser bundle', () => {
   });
 
   it('gives the app every FlashList name it imports, from a file that exports it', () => {
-    const imported = appFiles()
-      .flatMap((file) => [
-        ...readFileSync(file, 'utf8').matchAll(
-          /import\s+(type\s+)?{([^}]*)}\s*from\s*'@shopify\/flash-list'/g,
-        ),
-      ])
-      .flatMap((m) => (m[1] ? [] : valueNames(m[2]!)));
+    const imported = appFiles().flatMap((file) => importedFrom(file, '@shopify/flash-list'));
     const given = new Map(
       [...readFileSync(listShim, 'utf8').matchAll(/export\s*{([^}]*)}\s*from\s*'([^']+)'/g)].map(
         (m) => [
