@@ -6,7 +6,7 @@ import { smallStoreStorage, type SmallStoreName } from '@/shell/storage';
 
 import { audioIdVariants, entryOfAudio, isSameAudio } from './audioIds';
 import { audioPlayerService } from './audioPlayerService';
-import { useTextToSpeechStore } from './textToSpeechStore';
+import { setStopAudioPlayer, useTextToSpeechStore } from './textToSpeechStore';
 
 /** How far the player got in one audio, in whole seconds. */
 export type AudioProgress = { currentTime: number; totalTime: number };
@@ -149,6 +149,7 @@ export const useAudioPlayerStore = create<AudioPlayerStore>()(
 );
 
 audioPlayerService.connect(useAudioPlayerStore);
+setStopAudioPlayer(() => useAudioPlayerStore.getState().reset());
 
 /**
  * False without an id or for another audio than the active one; else whether it plays. An

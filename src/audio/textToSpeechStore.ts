@@ -1,7 +1,5 @@
 import { create } from 'zustand';
 
-import { useAudioPlayerStore } from './audioPlayerStore';
-
 export type TextToSpeechState = {
   /** The article or native ad being read aloud; the read-aloud player shows while it is set. */
   activeArticleId?: string;
@@ -15,6 +13,15 @@ export type TextToSpeechState = {
   setShouldPlay: (shouldPlay: boolean) => void;
   setIsPlaying: (isPlaying: boolean) => void;
 };
+
+// One voice at a time: the audio player hands in its stop here rather than this store importing
+// it, so the two stores do not import each other (the web build binds imports once, at load).
+let stopAudioPlayer = () => {};
+
+/** Called by the audio player's store with the stop that reading aloud uses. */
+export function setStopAudioPlayer(stop: () => void) {
+  stopAudioPlayer = stop;
+}
 
 /** The read-aloud store (kept in memory only: no article is active after a restart). */
 export const useTextToSpeechStore = create<TextToSpeechState>()((rawSet, get) => {
@@ -36,7 +43,7 @@ export const useTextToSpeechStore = create<TextToSpeechState>()((rawSet, get) =>
       }
       set({ shouldPlay: true, isPlaying: false, activeArticleId: next });
       // One voice at a time: reading aloud closes the audio player.
-      useAudioPlayerStore.getState().reset();
+      stopAudioPlayer();
     },
     reset: () => set({ shouldPlay: false, isPlaying: false, activeArticleId: undefined }),
     setShouldPlay: (shouldPlay) => set({ shouldPlay }),

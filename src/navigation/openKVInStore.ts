@@ -1,7 +1,7 @@
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
 
-import { openWebLink } from './links';
+import { openWebLink } from './links/openWebLink';
 
 /** Opens the app's page in the platform's store (Android's web page in a browser). */
 export function openKVInStore(): Promise<boolean> {
