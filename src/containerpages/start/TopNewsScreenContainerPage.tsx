@@ -1,9 +1,11 @@
 // FlashList's own draw distance for the platform (its entry does not export it).
 import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
 import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
 import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
+import { useShellPainted } from '@/shell/startup/useShellPainted';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/types';
 
@@ -28,6 +30,9 @@ function TopNewsList({ scrollViewCollapseTopBarProps }: TopNewsScreenProps) {
   const { onScroll } = scrollViewCollapseTopBarProps;
   const handleScroll = useMemo(() => withNoteScroll(noteScroll, onScroll), [noteScroll, onScroll]);
   const firstTeaserDrawn = useFirstTeaserDrawn();
+  const shellPainted = useShellPainted();
+  // The bars and tabs first (in the browser, one paint ahead of the rows).
+  if (!shellPainted) return <View style={styles.fill} />;
   return (
     <AnimatedFlashList
       testID="TopNewsScreen"
@@ -49,3 +54,5 @@ export const TopNewsScreenContainerPage = memo(function TopNewsScreenContainerPa
     </ViewableItemsChangedProvider>
   );
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
