@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useOneWayFlag } from './useOneWayFlag';
 
 // In the browser the list measures itself and draws its rows in the same task as the frame around
 // it, so nothing showed until both were done. Holding the rows back for one paint shows the bars
@@ -23,20 +23,11 @@ function afterNextPaint(callback: () => void) {
   );
 }
 
+const isPainted = () => painted;
+
 /** False until the first paint after the first caller mounted; true from then on, for everyone. */
 export function useShellPainted(): boolean {
-  const [shellPainted, setShellPainted] = useState(painted);
-  useEffect(() => {
-    if (shellPainted) return;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) setShellPainted(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [shellPainted]);
-  return shellPainted;
+  return useOneWayFlag(isPainted, afterNextPaint);
 }
 
 export function resetShellPaintedForTests(): void {
