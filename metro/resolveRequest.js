@@ -4,7 +4,8 @@
 //   and the app's `@shopify/flash-list` to one that names only the list;
 // - `@tanstack/react-query`, asked for by the app, and `@tanstack/query-core`, asked for by the
 //   app or by those hooks, go to modules that name only what is used. Their imports of the
-//   packages' own files are resolved here, since the packages export only their entries.
+//   packages' own files are resolved here, since the packages export only their entries;
+// - `color`, asked for by React Navigation, goes to a module with only the methods it calls.
 const path = require('node:path');
 
 const FLASH_LIST_REACT_NATIVE = require.resolve('./flashListReactNative.js');
@@ -28,6 +29,7 @@ const PACKAGE_SHIMS = [
     askedBy: fromApp,
     files: REACT_QUERY_DIR,
   },
+  { name: 'color', shim: require.resolve('./color.js'), askedBy: () => true },
   {
     name: '@tanstack/query-core',
     shim: require.resolve('./queryCore.js'),

@@ -1,0 +1,107 @@
+import { join } from 'node:path';
+
+import { expectResolution } from './shimTesting';
+
+/** The calls of the package that the shim keeps. */
+interface AnyColor {
+  isLight(): boolean;
+  isDark(): boolean;
+  alpha(): number;
+  alpha(value: number): AnyColor;
+  rgb(): AnyColor;
+  string(): string;
+  hex(): string;
+  fade(ratio: number): AnyColor;
+  darken(ratio: number): AnyColor;
+  mix(other: AnyColor, weight: number): AnyColor;
+}
+type MakeColor = (text: string) => AnyColor;
+
+const Shim = (require('./color') as { default: MakeColor }).default;
+const Package = require('color') as MakeColor;
+const normalizeColor = require('@react-native/normalize-colors') as (text: string) => number | null;
+
+// React Navigation's calls (header, button, badge, tab item), on the colours its themes and ours give.
+const COLOURS = [
+  '#000',
+  '#fff',
+  '#2196F3',
+  '#e91e63',
+  '#ff3b30',
+  'rgb(28, 28, 30)',
+  'rgba(0, 0, 0, 0.5)',
+  '#11223380',
+  'transparent',
+  'white',
+  'rebeccapurple',
+  'hsl(210, 50%, 40%)',
+];
+const CALLS: [string, (color: AnyColor, make: MakeColor) => unknown][] = [
+  ['isLight()', (c) => c.isLight()],
+  ['isDark()', (c) => c.isDark()],
+  ['alpha()', (c) => c.alpha()],
+  ['alpha(0.5).string()', (c) => c.alpha(0.5).string()],
+  ['alpha(0.68).rgb().string()', (c) => c.alpha(0.68).rgb().string()],
+  ['fade(0.85).string()', (c) => c.fade(0.85).string()],
+  ['darken(0.71).string()', (c) => c.darken(0.71).string()],
+  ['mix(Color(card), 0.5).hex()', (c, make) => c.mix(make('#f2f2f2'), 0.5).hex()],
+  [
+    'mix(Color(dark card), 0.5).hex()',
+    (c, make) => c.mix(make('rgba(18, 18, 18, 0.4)'), 0.5).hex(),
+  ],
+  ['hex()', (c) => c.hex()],
+];
+
+/** A colour string as the browser's bytes (red, green, blue, alpha), for other answers the answer. */
+const asDrawn = (answer: unknown) => {
+  if (typeof answer !== 'string') return answer;
+  const value = normalizeColor(answer);
+  if (typeof value !== 'number') return answer;
+  return [value >>> 24, (value >>> 16) & 255, (value >>> 8) & 255, value & 255];
+};
+
+/** Same colour to the eye: each byte within one step (the package and the shim round apart). */
+function expectSameColour(shim: unknown, pkg: unknown) {
+  const [a, b] = [asDrawn(shim), asDrawn(pkg)];
+  if (Array.isArray(a) && Array.isArray(b)) {
+    a.forEach((byte: number, i) =>
+      expect(Math.abs(byte - (b[i] as number))).toBeLessThanOrEqual(1),
+    );
+  } else if (typeof a === 'number' && typeof b === 'number') {
+    expect(a).toBeCloseTo(b, 2);
+  } else {
+    expect(a).toEqual(b);
+  }
+}
+
+describe('the colour module of the browser bundle', () => {
+  describe.each(COLOURS)('on %s', (colour) => {
+    it.each(CALLS)('answers %s with the colour the package gives', (_call, call) => {
+      expectSameColour(call(Shim(colour), Shim), call(Package(colour), Package));
+    });
+  });
+
+  it.each(['not a colour', '#12', ''])('throws on %p, as the package does', (text) => {
+    expect(() => Package(text)).toThrow();
+    expect(() => Shim(text)).toThrow('Unable to parse color from string');
+  });
+
+  it('writes RGB colours in the notation of the package', () => {
+    expect(Shim('#2196F3').alpha(0.5).string()).toBe(Package('#2196F3').alpha(0.5).string());
+    expect(Shim('#2196F3').hex()).toBe('#2196F3');
+  });
+
+  it('leaves the colour it was called on unchanged', () => {
+    const base = Shim('#2196F3');
+    base.alpha(0.2);
+    base.darken(0.5);
+    base.fade(0.5);
+    expect(base.string()).toBe('rgb(33, 150, 243)');
+  });
+
+  it('is what React Navigation gets for `color` in the browser, and only there', () => {
+    const origin = join(require.resolve('@react-navigation/elements'), '../Header/Header.js');
+    expectResolution(origin, 'color', 'web', join(__dirname, 'color.js'));
+    expectResolution(origin, 'color', 'ios', null);
+  });
+});
