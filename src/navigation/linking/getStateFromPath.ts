@@ -94,6 +94,14 @@ function placeSharedContent(parsed: ParsedState): ParsedState {
 }
 
 /**
+ * An address without a path ("/", "/?key=value"): no route of the path table has the empty path,
+ * so the table answers nothing and the navigators open on their first routes. Answering here
+ * spares building the table (its patterns, sorted, for every route) while the app starts from the
+ * bare address; the first deep link builds it.
+ */
+const isEmptyPath = (path: string) => splitPath(path)[0].replace(/\//g, '') === '';
+
+/**
  * The app's path parser: podcast episodes start without navigating; every other path goes
  * through the path table, with shared content moved into the active tab or open modal. The path
  * is normalised first (single slashes, no query keys of built-in names): the library keeps it as
@@ -101,6 +109,7 @@ function placeSharedContent(parsed: ParsedState): ParsedState {
  */
 export function getStateFromPath(path: string, options?: ParserOptions) {
   const normalized = normalizeAppPath(path);
+  if (isEmptyPath(normalized)) return undefined;
   if (startsEpisode(normalized)) return undefined;
   const parsed = getStateFromPathDefault(mendPercentEncoding(normalized), options);
   return parsed ? placeSharedContent(parsed) : undefined;

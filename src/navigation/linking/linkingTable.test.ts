@@ -1,8 +1,11 @@
+import { getStateFromPath as getStateFromPathOfLibrary } from '@react-navigation/native';
+
 import { logExperimentEvent } from '@/analytics/loggers';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 
 import type { StateLike } from '../findRoute';
 import { navigatorRef } from '../navigatorRef';
+import { normalizeAppPath } from './appUrl';
 import { getPathFromState, getStateFromPath } from './getStateFromPath';
 import { LinkingConfig } from './LinkingConfig';
 import { appPathOf } from './linkingPrefixes';
@@ -255,6 +258,18 @@ describe('browser addresses', () => {
   ])('%s is the app path %s', (address, path) => {
     expect(addressToAppPath(address)).toBe(path);
   });
+
+  // The parser answers these without the table; the table must agree on the address as the parser
+  // hands it over (a fresh copy, so the library reads it), or a route given the empty path would
+  // stop opening.
+  it.each(['/', '', '//', '/?inboundLinkType=push', '/#top'])(
+    'opens the navigators on their first routes for %p, as the path table does',
+    (address) => {
+      expect(getStateFromPath(address, LinkingConfig)).toBeUndefined();
+      const handedOver = normalizeAppPath(address);
+      expect(getStateFromPathOfLibrary(handedOver, { ...LinkingConfig } as never)).toBeUndefined();
+    },
+  );
 
   it('writes shared content open on any tab as its own address', () => {
     const state = {
