@@ -11,7 +11,7 @@ import { baseUrl, launchBrowser, phonePage } from './browser';
  * them as the start route gets lighter. Goals: 300 KiB of script, 150 KiB of fonts.
  */
 const BUDGET = {
-  scriptGzip: 395 * 1024,
+  scriptGzip: 392 * 1024,
   fontsBeforeTeaser: 150 * 1024,
 };
 

@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { expectResolution } from './shimTesting';
 
@@ -20,6 +20,9 @@ type MakeColor = (text: string) => AnyColor;
 const Shim = (require('./color') as { default: MakeColor }).default;
 const Package = require('color') as MakeColor;
 const normalizeColor = require('@react-native/normalize-colors') as (text: string) => number | null;
+const { resolveRequest } = require('./resolveRequest') as {
+  resolveRequest: (context: object, name: string, platform: string) => unknown;
+};
 
 // React Navigation's calls (header, button, badge, tab item), on the colours its themes and ours give.
 const COLOURS = [
@@ -97,6 +100,18 @@ describe('the colour module of the browser bundle', () => {
     base.darken(0.5);
     base.fade(0.5);
     expect(base.string()).toBe('rgb(33, 150, 243)');
+  });
+
+  it("parses with react-native-web's own copy of the colour normaliser, not a second one", () => {
+    const fallback = jest.fn((context: { originModulePath: string }) => context.originModulePath);
+    const asked = resolveRequest(
+      { originModulePath: join(__dirname, 'color.js'), resolveRequest: fallback },
+      '@react-native/normalize-colors',
+      'web',
+    );
+    expect(asked).toBe(
+      join(dirname(require.resolve('react-native-web/package.json')), 'dist', 'index.js'),
+    );
   });
 
   it('is what React Navigation gets for `color` in the browser, and only there', () => {

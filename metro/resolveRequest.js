@@ -46,9 +46,19 @@ function packageFile(pkg, origin, moduleName) {
   return path.join(pkg.files, moduleName.slice(pkg.name.length));
 }
 
+// The colour shim parses with react-native-web's copy of the colour normaliser, which the bundle
+// has anyway; the app's react-native brings a newer copy that would otherwise come in beside it.
+const COLOR_SHIM = require.resolve('./color.js');
+const NORMALIZE_COLORS = '@react-native/normalize-colors';
+const REACT_NATIVE_WEB_FILE = path.join(packageDir('react-native-web'), 'dist', 'index.js');
+
 function resolveRequest(context, moduleName, platform) {
   if (platform === 'web') {
     const origin = context.originModulePath;
+    if (origin === COLOR_SHIM && moduleName === NORMALIZE_COLORS) {
+      const fromWeb = { ...context, originModulePath: REACT_NATIVE_WEB_FILE };
+      return context.resolveRequest(fromWeb, moduleName, platform);
+    }
     if (REACT_NATIVE_NAMES.has(moduleName) && origin.includes(FLASH_LIST_DIR)) {
       return { type: 'sourceFile', filePath: FLASH_LIST_REACT_NATIVE };
     }
