@@ -60,14 +60,22 @@ describe('the live feed', () => {
   });
 
   it('shows the posts in the start screen tab, and "Nya inlägg" once a minute has brought a new one', async () => {
-    const [newest] = (await feedPosts()).filter((p) => p.type === 'direktPost');
+    const [before] = (await feedPosts()).filter((p) => p.type === 'direktPost');
     const { page, errors } = await open(browser);
     await page.getByTestId('ZADudiveTab').click();
     await page.getByTestId('ZADudiveHeader').waitFor({ timeout: 20_000 });
     await page.getByText('Senaste nyheterna i korthet').waitFor();
-    await expect(firstPostHeadline(page, 'ZADudiveTabScreen').textContent()).resolves.toContain(
-      newest.headline,
-    );
+    // The stand-in adds a post each real minute, so when the minute turns while the app opens,
+    // its first post is the next one: the newest at the test's read or any post after it.
+    const shown = (await firstPostHeadline(page, 'ZADudiveTabScreen').textContent()) ?? '';
+    const posts = (await feedPosts()).filter((p) => p.type === 'direktPost');
+    const fresh = posts.slice(0, posts.findIndex((p) => p.id === before.id) + 1);
+    const newest = fresh.find((p) => !!p.headline && shown.includes(p.headline));
+    if (!newest) {
+      throw new Error(
+        `The first post "${shown}" is none of: ${fresh.map((p) => p.headline).join(' | ')}`,
+      );
+    }
     expect(await page.getByTestId('ZADudivePost').count()).toBeGreaterThan(3);
     if (shots) await page.screenshot({ path: `${shots}/live-feed-tab.png` });
 
