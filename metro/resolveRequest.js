@@ -18,6 +18,7 @@ const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`
 const fromApp = (origin) => !origin.includes(NODE_MODULES);
 
 const REACT_QUERY_DIR = packageDir('@tanstack/react-query');
+const COLOR_SHIM = require.resolve('./color.js');
 
 // `files`: where the shim's requests for the package's own files go, for packages whose exports
 // map hides them.
@@ -29,7 +30,7 @@ const PACKAGE_SHIMS = [
     askedBy: fromApp,
     files: REACT_QUERY_DIR,
   },
-  { name: 'color', shim: require.resolve('./color.js'), askedBy: () => true },
+  { name: 'color', shim: COLOR_SHIM, askedBy: () => true },
   {
     name: '@tanstack/query-core',
     shim: require.resolve('./queryCore.js'),
@@ -48,7 +49,6 @@ function packageFile(pkg, origin, moduleName) {
 
 // The colour shim parses with react-native-web's copy of the colour normaliser, which the bundle
 // has anyway; the app's react-native brings a newer copy that would otherwise come in beside it.
-const COLOR_SHIM = require.resolve('./color.js');
 const NORMALIZE_COLORS = '@react-native/normalize-colors';
 const REACT_NATIVE_WEB_FILE = path.join(packageDir('react-native-web'), 'dist', 'index.js');
 
