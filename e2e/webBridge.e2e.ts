@@ -144,6 +144,10 @@ describe('the page bridge in the browser', () => {
       document.querySelector<HTMLElement>('[data-kv="close"]')?.click(),
     );
     await modal.waitFor({ state: 'detached' });
+    // The article below takes a moment to lay out again once the modal is gone.
+    await graphicsFrame(page)
+      .waitFor({ state: 'visible', timeout: 5_000 })
+      .catch(() => {});
     expect(await graphicsFrame(page).isVisible()).toBe(true);
 
     await standIn('/__recorded', { method: 'DELETE' });
