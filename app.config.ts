@@ -104,7 +104,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: settings.applicationId, buildNumber: settings.buildNumber },
   android: { package: settings.applicationId, versionCode: Number(settings.buildNumber) },
-  web: { bundler: 'metro', output: 'single', name: 'Kvallsvarden' },
+  // The page's own language: screen readers read what has no language of its own (labels, titles)
+  // in it, so it is the kit's text language rather than Expo's default English.
+  web: { bundler: 'metro', output: 'single', name: 'Kvallsvarden', lang: 'sv-SE' },
   // The app's faces built into the native projects (weights on Android), the in-app browser and
   // the mail apps the correction mail may open.
   plugins: [

@@ -71,6 +71,14 @@ describe('web build start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  it('declares the page in Swedish, the language of its texts', async () => {
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('StartTab').waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('sv-SE');
+    await page.close();
+  });
+
   it('loads the start page parts that wait for the first teaser on demand, without an error', async () => {
     const page = await phonePage(browser);
     const errors: string[] = [];
