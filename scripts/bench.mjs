@@ -15,6 +15,9 @@
 // - start-up (scripts/bench/startup.mjs): the tab bar and first teaser picture against a static
 //   HTML page of the same first teasers, loaded in the same run alternating with the app; the start
 //   route's requests in order with sizes, its JavaScript by chunk and its fonts by file.
+// - main thread (scripts/bench/mainThread.js): one more cold load, traced, with its main thread's
+//   time until the first teaser picture split into parse and compile, script, style and layout,
+//   paint, garbage collection and the rest.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,6 +28,7 @@ import { ensureChromium } from './chromium.mjs';
 import { expoEnv } from './expoEnv.mjs';
 import { exportWeb } from './webExport.mjs';
 import { createStaticServer, listen } from './bench/staticServer.mjs';
+import { mainThreadBreakdown, printMainThread, TRACE_CATEGORIES } from './bench/mainThread.js';
 import {
   GOALS,
   paintTimes,
@@ -106,16 +110,21 @@ function pageProbes() {
   requestAnimationFrame(tick);
 }
 
-async function coldLoad(run) {
+/** A fresh context at phone size, its probes in place before any page code, the CPU slowed. */
+async function throttledPage(...probes) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
   });
-  await context.addInitScript(pageProbes);
-  await context.addInitScript(startupProbes);
+  for (const probe of probes) await context.addInitScript(probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+async function coldLoad(run) {
+  const { context, page, cdp } = await throttledPage(pageProbes, startupProbes);
   await cdp.send('HeapProfiler.enable');
   const requests = trackRequests(page, { app: baseUrl, 'stand-in': standInUrl });
 
@@ -190,14 +199,7 @@ async function coldLoad(run) {
 // The static page of the same first teasers, on the same machine and throttling: its first paint
 // and its first picture are the floor the app's figures are held against.
 async function staticLoad() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
-  await context.addInitScript(pageProbes);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await throttledPage(pageProbes);
   await page.goto(`${baseUrl}/${STATIC_PAGE}`);
   const result = {};
   try {
@@ -211,6 +213,31 @@ async function staticLoad() {
   result.paint = await paintTimes(page);
   await context.close();
   return result;
+}
+
+// One more cold load, traced: where the main thread's time goes until the first teaser picture.
+// Tracing slows the page, so this load's times stay out of the figures above.
+async function tracedLoad() {
+  const { context, page, cdp } = await throttledPage(pageProbes);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: 'ReportEvents',
+  });
+  try {
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => window.__bench.firstImage !== undefined, null, {
+      timeout: 60_000,
+    });
+    const untilMs = await page.evaluate(() => window.__bench.firstImage);
+    await cdp.send('Tracing.end');
+    await complete;
+    return { untilMs, totals: mainThreadBreakdown(events, untilMs) };
+  } finally {
+    await context.close();
+  }
 }
 
 const results = [];
@@ -346,6 +373,15 @@ console.log(
   )}`,
 );
 if (results[0]?.route) printStartRoute(results[0].route);
+
+process.stdout.write('\nTraced cold load … ');
+try {
+  const traced = await tracedLoad();
+  console.log('done');
+  printMainThread(traced.totals, traced.untilMs);
+} catch (error) {
+  console.log(`failed (${error instanceof Error ? error.message.split('\n')[0] : error})`);
+}
 
 await browser.close();
 web.close();

@@ -1,0 +1,87 @@
+import { kindOf, mainThreadBreakdown } from './mainThread';
+
+type Event = { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number };
+
+const MAIN = { pid: 1, tid: 10 };
+const x = (name: string, tsMs: number, durMs: number, thread = MAIN): Event => ({
+  name,
+  ph: 'X',
+  ...thread,
+  ts: tsMs * 1000,
+  dur: durMs * 1000,
+});
+// Navigation starts at 100 ms on the trace's clock; the page's HTML is parsed on the main thread.
+const page = [
+  { name: 'navigationStart', ph: 'R', ...MAIN, ts: 50_000 },
+  { name: 'navigationStart', ph: 'R', ...MAIN, ts: 100_000 },
+  x('ParseHTML', 101, 1),
+];
+
+const ms = (totals: Map<string, number>) =>
+  Object.fromEntries([...totals].filter(([, v]) => v > 0).map(([k, v]) => [k, Math.round(v)]));
+
+describe('main-thread breakdown', () => {
+  it('counts nested time once, under the innermost event', () => {
+    const events = [
+      ...page,
+      x('FunctionCall', 110, 100),
+      x('V8.ParseFunction', 120, 30),
+      x('V8.PreParse', 125, 10),
+      x('Document::UpdateStyleAndLayout', 170, 20),
+      x('LocalFrameView::performLayout', 175, 10),
+    ];
+    expect(ms(mainThreadBreakdown(events, 1000))).toEqual({
+      script: 50,
+      'parse and compile': 30,
+      'style and layout': 20,
+      'other (HTML, loading, idle tasks)': 1,
+    });
+  });
+
+  it('measures from the navigation before the page, and stops at the given moment', () => {
+    const events = [
+      ...page,
+      x('FunctionCall', 60, 20), // an earlier page's work, before this navigation
+      x('FunctionCall', 200, 50), // cut at 100 + 120 ms
+      x('Paint', 400, 5), // after the moment
+    ];
+    expect(ms(mainThreadBreakdown(events, 120))).toEqual({
+      script: 20,
+      'other (HTML, loading, idle tasks)': 1,
+    });
+  });
+
+  it("leaves out other threads' work and events that are not complete spans", () => {
+    const events = [
+      ...page,
+      x('V8.ParseFunction', 110, 40, { pid: 1, tid: 11 }),
+      x('FunctionCall', 110, 40, { pid: 2, tid: 10 }),
+      { name: 'FunctionCall', ph: 'B', ...MAIN, ts: 120_000 },
+      x('FunctionCall', 130, 10),
+    ];
+    expect(ms(mainThreadBreakdown(events, 1000))).toEqual({
+      script: 10,
+      'other (HTML, loading, idle tasks)': 1,
+    });
+  });
+
+  it('gives zeros for a trace without the page', () => {
+    expect(ms(mainThreadBreakdown([x('FunctionCall', 1, 1)], 1000))).toEqual({});
+  });
+
+  it.each([
+    ['V8.ParseFunction', 'parse and compile'],
+    ['V8.CompileIgnitionFinalization', 'parse and compile'],
+    ['V8.GC_SCAVENGER_SCAVENGE', 'garbage collection'],
+    ['MinorGC', 'garbage collection'],
+    ['Blink.ForcedStyleAndLayout.UpdateTime', 'style and layout'],
+    ['Document::recalcStyle', 'style and layout'],
+    ['InlineNode::ShapeTextIncludingFirstLine', 'style and layout'],
+    ['PrePaint', 'paint and compositing'],
+    ['V8.DeoptimizeCode', 'script'],
+    ['RunMicrotasks', 'script'],
+    ['ResourceFetcher::requestResource', 'other (HTML, loading, idle tasks)'],
+  ])('puts %s under %s', (name, kind) => {
+    expect(kindOf(name)).toBe(kind);
+  });
+});
