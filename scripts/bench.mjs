@@ -16,8 +16,8 @@
 //   HTML page of the same first teasers, loaded in the same run alternating with the app; the start
 //   route's requests in order with sizes, its JavaScript by chunk and its fonts by file.
 // - main thread (scripts/bench/mainThread.js): one more cold load, traced, with its main thread's
-//   time until the first teaser picture split into parse and compile, script, style and layout,
-//   paint, garbage collection and the rest.
+//   time until the first teaser picture split into script (with its parsing and compiling), style
+//   and layout, paint, garbage collection and the rest.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -2,28 +2,20 @@
 // trace: each event's own time (its nested events taken out), summed into a few kinds of work.
 // The bench's timed loads are not traced (tracing slows the page); it traces one load more.
 
-/** The trace categories the breakdown reads. */
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'v8',
-  'v8.execute',
-  'disabled-by-default-v8.compile',
-  'blink',
-  'blink.user_timing',
-  'loading',
-];
+/**
+ * The trace categories the breakdown reads. V8's compile category is left out on purpose: its
+ * logging makes V8 parse again while the app's first task runs, which added about a fifth to the
+ * traced load's main-thread time, so parsing and compiling count under script here.
+ */
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8', 'blink.user_timing'];
 
 /** The kinds of work, in the order printed; an event name goes to the first rule it matches. */
 const KINDS = [
-  [
-    'parse and compile',
-    /^V8\.(Parse|PreParse|Compile|CollectSourcePositions)|^v8\.compile|^FlushInstructionCache/,
-  ],
   ['garbage collection', /GC/],
   ['style and layout', /Layout|[Ss]tyle|InlineNode::|RuleSet/],
   ['paint and compositing', /Paint|Composit|UpdateLifecycle|Raster/],
   [
-    'script',
+    'script, with its parsing and compiling',
     /^(FunctionCall|EvaluateScript|RunMicrotasks|TimerFire|FireAnimationFrame|EventDispatch|v8\.|V8\.)/,
   ],
 ];

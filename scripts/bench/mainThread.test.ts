@@ -2,6 +2,7 @@ import { kindOf, mainThreadBreakdown } from './mainThread';
 
 type Event = { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number };
 
+const SCRIPT = 'script, with its parsing and compiling';
 const MAIN = { pid: 1, tid: 10 };
 const x = (name: string, tsMs: number, durMs: number, thread = MAIN): Event => ({
   name,
@@ -31,8 +32,7 @@ describe('main-thread breakdown', () => {
       x('LocalFrameView::performLayout', 175, 10),
     ];
     expect(ms(mainThreadBreakdown(events, 1000))).toEqual({
-      script: 50,
-      'parse and compile': 30,
+      [SCRIPT]: 80,
       'style and layout': 20,
       'other (HTML, loading, idle tasks)': 1,
     });
@@ -46,7 +46,7 @@ describe('main-thread breakdown', () => {
       x('Paint', 400, 5), // after the moment
     ];
     expect(ms(mainThreadBreakdown(events, 120))).toEqual({
-      script: 20,
+      [SCRIPT]: 20,
       'other (HTML, loading, idle tasks)': 1,
     });
   });
@@ -60,7 +60,7 @@ describe('main-thread breakdown', () => {
       x('FunctionCall', 130, 10),
     ];
     expect(ms(mainThreadBreakdown(events, 1000))).toEqual({
-      script: 10,
+      [SCRIPT]: 10,
       'other (HTML, loading, idle tasks)': 1,
     });
   });
@@ -70,16 +70,15 @@ describe('main-thread breakdown', () => {
   });
 
   it.each([
-    ['V8.ParseFunction', 'parse and compile'],
-    ['V8.CompileIgnitionFinalization', 'parse and compile'],
+    ['V8.ParseFunction', SCRIPT],
     ['V8.GC_SCAVENGER_SCAVENGE', 'garbage collection'],
     ['MinorGC', 'garbage collection'],
     ['Blink.ForcedStyleAndLayout.UpdateTime', 'style and layout'],
     ['Document::recalcStyle', 'style and layout'],
     ['InlineNode::ShapeTextIncludingFirstLine', 'style and layout'],
     ['PrePaint', 'paint and compositing'],
-    ['V8.DeoptimizeCode', 'script'],
-    ['RunMicrotasks', 'script'],
+    ['V8.DeoptimizeCode', SCRIPT],
+    ['RunMicrotasks', SCRIPT],
     ['ResourceFetcher::requestResource', 'other (HTML, loading, idle tasks)'],
   ])('puts %s under %s', (name, kind) => {
     expect(kindOf(name)).toBe(kind);
