@@ -119,4 +119,9 @@ describe('the colour module of the browser bundle', () => {
     expectResolution(origin, 'color', 'web', join(__dirname, 'color.js'));
     expectResolution(origin, 'color', 'ios', null);
   });
+
+  it('is not what another package gets, since it has only the calls React Navigation makes', () => {
+    const origin = join(dirname(require.resolve('react-native-web/package.json')), 'dist/index.js');
+    expectResolution(origin, 'color', 'web', null);
+  });
 });

@@ -19,6 +19,8 @@ const fromApp = (origin) => !origin.includes(NODE_MODULES);
 
 const REACT_QUERY_DIR = packageDir('@tanstack/react-query');
 const COLOR_SHIM = require.resolve('./color.js');
+// The colour shim has only the methods React Navigation calls, so only React Navigation gets it.
+const REACT_NAVIGATION_DIR = `${NODE_MODULES}@react-navigation${path.sep}`;
 
 // `files`: where the shim's requests for the package's own files go, for packages whose exports
 // map hides them.
@@ -30,7 +32,11 @@ const PACKAGE_SHIMS = [
     askedBy: fromApp,
     files: REACT_QUERY_DIR,
   },
-  { name: 'color', shim: COLOR_SHIM, askedBy: () => true },
+  {
+    name: 'color',
+    shim: COLOR_SHIM,
+    askedBy: (origin) => origin.includes(REACT_NAVIGATION_DIR),
+  },
   {
     name: '@tanstack/query-core',
     shim: require.resolve('./queryCore.js'),
