@@ -144,14 +144,16 @@ describe('the page bridge in the browser', () => {
       document.querySelector<HTMLElement>('[data-kv="close"]')?.click(),
     );
     await modal.waitFor({ state: 'detached' });
-    // The article below takes a moment to lay out again once the modal is gone.
+    // Under an opaque modal the stack hides the article (display: none); back in view, its list
+    // measures again and may draw the graphics block afresh, with a new frame.
     await graphicsFrame(page)
       .waitFor({ state: 'visible', timeout: 5_000 })
       .catch(() => {});
     expect(await graphicsFrame(page).isVisible()).toBe(true);
+    const shown = frame.isDetached() ? await pageFrame(page) : frame;
 
     await standIn('/__recorded', { method: 'DELETE' });
-    await frame.evaluate(() =>
+    await shown.evaluate(() =>
       document.querySelector<HTMLElement>('a[href*="om-grafiken"]')?.click(),
     );
     let lookups = 0;
