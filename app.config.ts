@@ -107,11 +107,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // The page's own language: screen readers read what has no language of its own (labels, titles)
   // in it, so it is the kit's text language rather than Expo's default English.
   web: { bundler: 'metro', output: 'single', name: 'Kvallsvarden', lang: 'sv-SE' },
-  // The app's faces built into the native projects (weights on Android), the in-app browser and
-  // the mail apps the correction mail may open.
+  // The app's faces built into the native projects (weights on Android), the modules whose native
+  // settings come from config plugins, the in-app browser and the mail apps the correction mail
+  // may open.
   plugins: [
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are CommonJS
     require('./scripts/artwork/expoFontPlugin'),
+    'expo-asset',
+    'expo-audio',
+    'expo-status-bar',
+    // Android applies `userInterfaceStyle` only through the system-UI module.
+    'expo-system-ui',
     'expo-web-browser',
     'expo-image',
     'expo-mail-composer',
