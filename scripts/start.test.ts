@@ -1,11 +1,11 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { connect, createServer } from 'node:net';
 import { join } from 'node:path';
 
 // `npm start` for real (the stand-in and Expo's dev server), stopped as a reader stops it.
 
 // The test runner's own settings would put Expo's CLI in its test mode.
-const { NODE_ENV: _node, JEST_WORKER_ID: _worker, ...shellEnv } = process.env;
+const shellEnv = { ...process.env, NODE_ENV: 'development' as const, JEST_WORKER_ID: undefined };
 
 const freePort = () =>
   new Promise<number>((resolve) => {
@@ -42,7 +42,7 @@ describe('stopping npm start', () => {
     'after $how no server it started keeps its port',
     async ({ signal, group }) => {
       const [appPort, standInPort] = [await freePort(), await freePort()];
-      const child = spawn(process.execPath, [join(__dirname, 'start.mjs')], {
+      const child: ChildProcess = spawn(process.execPath, [join(__dirname, 'start.mjs')], {
         cwd: join(__dirname, '..'),
         env: { ...shellEnv, PORT: String(appPort), STANDIN_PORT: String(standInPort) },
         stdio: 'ignore',
