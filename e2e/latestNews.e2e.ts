@@ -158,6 +158,17 @@ describe('latest news', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens from the "Senaste nytt" heading at the top of the start page', async () => {
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('TopNewsScreen').getByTestId('large-teaser').first().waitFor();
+    await page.getByRole('link', { name: 'Senaste nytt', exact: true }).first().click();
+    await page.getByTestId('LatestNewsScreen').waitFor();
+    await page.getByRole('heading', { name: 'Senaste nytt' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/latestNews');
+    await page.context().close();
+  });
+
   it('opens from the start page\'s "Senaste nytt" button under "Fler nyheter"', async () => {
     const page = await phonePage(browser);
     await page.goto(baseUrl());
