@@ -7,7 +7,9 @@ const noticed = new Set<string>();
 function hostKey(url: unknown): string {
   if (typeof url !== 'string') return `(${typeof url})`;
   const match = /^(?:[a-z][a-z0-9+.-]*:)?\/\/([^/?#]*)/i.exec(url.trim());
-  return match ? match[1].toLowerCase() : url;
+  if (match) return match[1].toLowerCase();
+  // No host ("data:…", a bare path): all such URLs of one scheme count as one.
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase() ?? '(no host)';
 }
 
 /** Logs why a picture URL was left as it is, once per message and host. */

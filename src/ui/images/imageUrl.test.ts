@@ -144,11 +144,13 @@ describe('scaling', () => {
 
   it('logs a refusal once per host, however many pictures of the host a page draws', () => {
     const elsewhere = 'https://bilder.example.net/a.jpg';
-    for (const url of [other, `${other}?v=2`, elsewhere, other.replace('ab', 'cd'), elsewhere])
+    const inline = ['data:image/png;base64,AAAA', 'data:image/png;base64,BBBB'];
+    for (const url of [other, `${other}?v=2`, elsewhere, other.replace('ab', 'cd'), ...inline])
       scaleImage(url, 100);
     expect(info.mock.calls).toEqual([
       ['[scaleImageUrl] could not find a scaling adaptor for', other],
       ['[scaleImageUrl] could not find a scaling adaptor for', elsewhere],
+      ['[scaleImageUrl] could not find a scaling adaptor for', inline[0]],
     ]);
   });
 
