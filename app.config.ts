@@ -2,7 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment. Service bases default to the local stand-in services
 // (`services/`), so a fresh clone runs end to end; secrets have no default and are never committed.
-const STANDIN = process.env.STANDIN_URL ?? 'http://localhost:4010';
+// The stand-in's own port setting moves the app with it, so one setting is enough to run the two
+// on another port; a full `STANDIN_URL` (another host) wins over it.
+const STANDIN = process.env.STANDIN_URL ?? `http://localhost:${process.env.STANDIN_PORT ?? 4010}`;
 
 const env = (key: string, fallback = ''): string => process.env[key] ?? fallback;
 

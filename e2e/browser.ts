@@ -44,3 +44,47 @@ export const standIn = (path: string, init?: RequestInit) =>
 
 /** Every consent vendor the app tracks, for tests that answer all of them at once. */
 export const CONSENT_VENDORS = KNOWN_VENDORS;
+
+/** A page at phone size with a touch screen, as a phone's browser has. */
+export async function touchPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  return context.newPage();
+}
+
+/**
+ * A finger pulling down `distance` pixels from `(x, y)` and lifting, in small steps as a hand
+ * moves. `hold` runs while the finger is still down, at the end of the pull.
+ */
+export async function touchPull(
+  page: Page,
+  {
+    x = 195,
+    y = 250,
+    distance = 260,
+    hold,
+  }: {
+    x?: number;
+    y?: number;
+    distance?: number;
+    hold?: () => Promise<void>;
+  } = {},
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at((distance * step) / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await hold?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

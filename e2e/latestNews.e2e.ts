@@ -123,6 +123,52 @@ describe('latest news', () => {
     expect(errors).toEqual([]);
   });
 
+  it("draws the filter's check marks with the icon font, beside the section names", async () => {
+    const { page, errors } = await openLatestNews(browser);
+    await summary(page).getByText('Visar nyheter från alla sektioner').waitFor();
+    await page.getByRole('button', { name: 'Filtrera' }).click();
+    const sport = page.getByRole('menuitem', { name: 'Sport på', exact: true });
+    await sport.waitFor();
+    // The glyph is drawn in the icon face and takes room; the words for icon-less menus are gone.
+    const glyph = sport
+      .getByTestId('ContextMenuGlyph-check_circle')
+      .locator('[dir="auto"]')
+      .filter({ hasText: /./ })
+      .first();
+    await glyph.waitFor();
+    const drawn = await glyph.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return {
+        face: getComputedStyle(node).fontFamily,
+        text: node.textContent?.codePointAt(0),
+        width: box.width,
+      };
+    });
+    expect(drawn.face).toMatch(/KVIcons/i);
+    expect(drawn.text).toBeGreaterThan(0xe000);
+    expect(drawn.width).toBeGreaterThan(10);
+    await expect(sport.innerText()).resolves.toMatch(/Sport$/);
+    expect(await page.getByText('Sport på', { exact: true }).count()).toBe(0);
+    await page
+      .getByRole('menuitem', { name: 'Kultur på', exact: true })
+      .getByTestId('ContextMenuGlyph-check_circle')
+      .waitFor();
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/latest-news-filter.png` });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens from the "Senaste nytt" heading at the top of the start page', async () => {
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('TopNewsScreen').getByTestId('large-teaser').first().waitFor();
+    await page.getByRole('link', { name: 'Senaste nytt', exact: true }).first().click();
+    await page.getByTestId('LatestNewsScreen').waitFor();
+    await page.getByRole('heading', { name: 'Senaste nytt' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/latestNews');
+    await page.context().close();
+  });
+
   it('opens from the start page\'s "Senaste nytt" button under "Fler nyheter"', async () => {
     const page = await phonePage(browser);
     await page.goto(baseUrl());

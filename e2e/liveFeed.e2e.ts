@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn } from './browser';
+import { baseUrl, launchBrowser, standIn, touchPull } from './browser';
 
 type Post = { type: string; id?: string; headline?: string };
 
@@ -32,6 +32,7 @@ async function open(browser: Browser, path = '') {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    hasTouch: true,
   });
   await context.addInitScript(consented);
   const page = await context.newPage();
@@ -128,8 +129,9 @@ describe('the live feed', () => {
     await page.getByTestId('ZADudiveHeader').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/live-feed-pinned.png` });
 
-    // A refresh (the browser's "Uppdatera") lets go of the pinned post: it stands in the list again.
-    await page.getByRole('button', { name: 'Uppdatera' }).click();
+    // A refresh (a pull at the top of the feed) lets go of the pinned post: it stands in the list
+    // again.
+    await touchPull(page);
     await card.waitFor({ state: 'detached' });
     await page.getByText('Senaste nyheterna', { exact: true }).waitFor({ state: 'detached' });
     await page

@@ -44,6 +44,10 @@ export function earlyStartPageSettings(extra) {
     cdnDevelopmentBaseUrl: extra.IMAGE_CDN_DEV_BASE_URL || 'https://images-dev.kvallsvarden.se/',
     cdnCachedImageHost: extra.IMAGE_CDN_CACHED_HOST || 'cached-images.kvallsvarden.se',
     contentImageHost: extra.CONTENT_IMAGE_HOST || 'images.ctfassets.net',
+    // As `picturesUnder` in src/ui/images/imageHosts.ts.
+    standInImageBaseUrl: extra.SAMPLES_MEDIA_URL
+      ? `${String(extra.SAMPLES_MEDIA_URL).replace(/\/+$/, '')}/images/`
+      : '',
     largeBreakPoint: LARGE_BREAK_POINT,
     quality: IMAGE_QUALITY,
   };

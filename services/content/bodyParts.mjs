@@ -4,7 +4,7 @@
 import { contentImage } from './images.mjs';
 import { WEB } from './catalog.mjs';
 import { ORIGIN } from './origin.mjs';
-import { random, shortId, slugify } from './seed.mjs';
+import { random, shortId, slugify, titleSegment } from './seed.mjs';
 import { isoDuration } from './time.mjs';
 import { paragraph, personName } from './words.mjs';
 
@@ -302,14 +302,15 @@ export function articleBody({ seed, topic, headline, full, related, adWordPath, 
     );
     parts.push({
       type: 'graphics',
-      iframe: `${ORIGIN}/widgets/grafik/${slugify(headline)}`,
+      // The page shows its name as its title.
+      iframe: `${ORIGIN}/widgets/grafik/${titleSegment(headline)}`,
       template: null,
       data: null,
       presentation: ['fullbredd'],
     });
     parts.push({
       type: 'graphics',
-      iframe: `${ORIGIN}/widgets/grafik/${slugify(headline)}-siffror`,
+      iframe: `${ORIGIN}/widgets/grafik/${titleSegment(`${headline} i siffror`)}`,
       template: 'SingleGraphic',
       data: {
         title: 'Så har siffrorna förändrats',

@@ -4,6 +4,7 @@ import { adFields, adPath, richText } from './bodyParts.mjs';
 import { navColor, pageLink, WEB } from './catalog.mjs';
 import { contentImage, portrait } from './images.mjs';
 import { ORIGIN } from './origin.mjs';
+import { titleSegment } from './seed.mjs';
 import { STOCK_INDEXES } from './sectionPages.mjs';
 import {
   teaserV2FromArticle,
@@ -14,6 +15,15 @@ import {
 } from './teasers.mjs';
 
 export const CONTAINERS_PER_PAGE = 8;
+
+/** The latest-news screen, where the start page's "Senaste nytt" heading and button lead. */
+const LATEST_NEWS_LINK = {
+  app: 'kvallsvarden://latestNews',
+  web: `${WEB}senaste-nytt/`,
+  targetId: null,
+  targetUrl: `${WEB}senaste-nytt/`,
+  linkType: 'standard',
+};
 
 const v2Vignette = (text, link, icon) => ({
   text,
@@ -111,12 +121,30 @@ function containersFor(entry, pool, options) {
       title: 'Poddar',
       body: paragraphs('Lyssna på Kvallsvardens poddar.'),
     });
+    // The newest episodes of every programme first, then a row for each programme.
+    const newest = [...pool.episodes]
+      .sort((a, b) => Date.parse(b.publicationTime) - Date.parse(a.publicationTime))
+      .slice(0, 8);
     list.push({
       type: 'poddar',
       id: 'poddar-latest',
       vignette: v2Vignette('Senaste avsnitten'),
-      teasers: pool.episodes.map((e) => teaserV2FromEpisode(e)),
+      teasers: newest.map((e) => teaserV2FromEpisode(e)),
     });
+    const programmes = new Map();
+    for (const episode of pool.episodes) {
+      const { id, title } = episode.podcast;
+      if (!programmes.has(id)) programmes.set(id, { title, episodes: [] });
+      programmes.get(id).episodes.push(episode);
+    }
+    for (const [id, { title, episodes }] of programmes) {
+      list.push({
+        type: 'poddar',
+        id: `poddar-${id}`,
+        vignette: v2Vignette(title),
+        teasers: episodes.slice(0, 10).map((e) => teaserV2FromEpisode(e)),
+      });
+    }
     return list;
   }
 
@@ -131,7 +159,9 @@ function containersFor(entry, pool, options) {
       ],
       {
         presentation: ['bautaXL'],
-        vignette: v2Vignette(front ? 'Senaste nytt' : entry.name, pageLink(entry)),
+        vignette: front
+          ? v2Vignette('Senaste nytt', LATEST_NEWS_LINK)
+          : v2Vignette(entry.name, pageLink(entry)),
         color,
       },
     ),
@@ -191,7 +221,7 @@ function containersFor(entry, pool, options) {
             layout: 'graphics',
             title: 'Grafik',
             graphics: {
-              iframe: `${ORIGIN}/widgets/grafik/${entry.id}`,
+              iframe: `${ORIGIN}/widgets/grafik/${titleSegment('Elpriset timme för timme')}`,
               width: 640,
               height: 360,
               breakpoints: [
@@ -231,22 +261,13 @@ function containersFor(entry, pool, options) {
       ...Array.from({ length: 4 }, () => t('list')),
       ...pool.quizzes.slice(0, 2).map((q) => teaserV2FromQuiz(q, 'list')),
     ],
-    bottomButton: {
-      text: 'Senaste nytt',
-      link: {
-        app: 'kvallsvarden://latestNews',
-        web: `${WEB}senaste-nytt/`,
-        targetId: null,
-        targetUrl: `${WEB}senaste-nytt/`,
-        linkType: 'standard',
-      },
-    },
+    bottomButton: { text: 'Senaste nytt', link: LATEST_NEWS_LINK },
   });
   if (pool.stories.length) {
     list.push({
       type: 'videoStories',
       id: `${entry.id}-stories`,
-      vignette: v2Vignette('Videos'),
+      vignette: v2Vignette('Videor'),
       // The row may end in a card of another kind: an article, never counted as a story.
       teasers: [
         ...pool.stories.map(teaserV2FromStory),

@@ -493,3 +493,73 @@ describe('audio library', () => {
     }
   });
 });
+
+describe('what a reader meets first', () => {
+  type Vignette = { text: string; link?: { app: string | null } };
+  type Container = { type: string; vignette?: Vignette; teasers?: { vignette?: string }[] };
+  const containersOf = async (id: string) => {
+    const containers: Container[] = [];
+    let params = '';
+    for (let guard = 0; guard < 20; guard += 1) {
+      const page = await standIn.json<{
+        containers: Container[];
+        nextPage?: Record<string, string>;
+      }>(`/v2/content/${id}${params}`);
+      containers.push(...page.containers);
+      if (!page.nextPage || !Object.keys(page.nextPage).length) break;
+      params = query(page.nextPage);
+    }
+    return containers;
+  };
+
+  it('heads the start page with "Senaste nytt", which opens the latest news, and in Swedish only', async () => {
+    const containers = await containersOf('kv.section.nyheter');
+    expect(containers[0]!.vignette).toMatchObject({
+      text: 'Senaste nytt',
+      link: { app: 'kvallsvarden://latestNews' },
+    });
+    const headings = containers.flatMap((c) => (c.vignette ? [c.vignette.text] : []));
+    expect(headings).toContain('Videor');
+    expect(headings).not.toContain('Videos');
+  });
+
+  it('gives the Podd tab the newest episodes and a row for each of several programmes', async () => {
+    const rows = (await containersOf('kv.kombo.poddar')).filter((c) => c.type === 'poddar');
+    expect(rows[0]!.vignette!.text).toBe('Senaste avsnitten');
+    const programmes = rows.slice(1);
+    expect(programmes.length).toBeGreaterThanOrEqual(3);
+    for (const row of programmes) {
+      // Each row holds one programme's episodes, under the programme's name.
+      expect(new Set(row.teasers!.map((t) => t.vignette))).toEqual(new Set([row.vignette!.text]));
+      expect(row.teasers!.length).toBeGreaterThan(1);
+    }
+  });
+
+  it('titles graphics pages in readable Swedish, with å, ä and ö', async () => {
+    const iframes: string[] = [];
+    const visit = (node: unknown) => {
+      if (Array.isArray(node)) node.forEach(visit);
+      else if (node && typeof node === 'object')
+        for (const [key, value] of Object.entries(node)) {
+          if (key === 'iframe' && typeof value === 'string') iframes.push(value);
+          else visit(value);
+        }
+    };
+    visit(await containersOf('kv.section.nyheter'));
+    const { articles } = await standIn.json<{ articles: Article[] }>(
+      '/api/content/articles?size=30',
+    );
+    visit(articles);
+    const graphics = iframes.filter((url) => url.includes('/widgets/grafik/'));
+    expect(graphics.length).toBeGreaterThan(1);
+    const titles: string[] = [];
+    for (const url of graphics) {
+      const page = await (await standIn.get(new URL(url).pathname)).text();
+      titles.push(/<title>([^<]*)<\/title>/.exec(page)![1]!);
+    }
+    // A capital first letter and the page's words as written, never a lower-case slug or an id.
+    for (const title of titles) expect(title).toMatch(/^[A-ZÅÄÖ][^.]* [^.]*$/);
+    expect(titles.join(' ')).toMatch(/[åäö]/);
+    expect(titles.join(' ')).not.toMatch(/\bkv \w+ \w+/);
+  });
+});

@@ -2,7 +2,7 @@
 // which draws a coloured picture captioned from the path, so nothing is fetched from outside.
 import { encodePng } from '../lib/png.mjs';
 import { ORIGIN } from './origin.mjs';
-import { hash, random, shortId, uuid } from './seed.mjs';
+import { hash, random, shortId, titleSegment, uuid } from './seed.mjs';
 import { personName } from './words.mjs';
 
 /** The colour of a picture, from its path: the same path always gets the same colour. */
@@ -38,14 +38,7 @@ export function blurOf(path) {
 }
 
 /** Caption words survive in the path (Swedish letters too), so the drawn picture can show them. */
-const captionSegment = (caption) =>
-  encodeURIComponent(
-    caption
-      .slice(0, 60)
-      .trim()
-      .replace(/\s+/g, '-')
-      .replace(/[^\p{L}\p{N}-]/gu, ''),
-  ) || 'bild';
+const captionSegment = (caption) => titleSegment(caption, 'bild', 60);
 
 export const imagePath = (width, height, caption) =>
   `/images/${width}x${height}/${captionSegment(caption)}`;

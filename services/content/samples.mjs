@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { imagePath } from './images.mjs';
 import { ORIGIN } from './origin.mjs';
-import { hash, slugify } from './seed.mjs';
+import { hash, slugify, titleSegment } from './seed.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SAMPLES_DIR =
@@ -95,7 +95,10 @@ export function localizeMedia(value, parentKey) {
     } else if (key === 'hls') {
       out[key] = `${ORIGIN}/video/${slugify(String(value.mediaId ?? lastWords(v)))}/index.m3u8`;
     } else if (key === 'iframe') {
-      out[key] = `${ORIGIN}/widgets/grafik/${lastWords(v)}`;
+      // A graphic with a title of its own shows it; others keep the words of their file name.
+      const title = value.data?.title ?? value.title;
+      out[key] =
+        `${ORIGIN}/widgets/grafik/${typeof title === 'string' && title ? titleSegment(title) : lastWords(v)}`;
     } else {
       out[key] = v;
     }

@@ -284,7 +284,7 @@ export function buildSectionPage(entry, pool, options = {}) {
         `${entry.id}:stories`,
         'videoStories',
         pool.stories.map((s) => videoStoryTeaser(s)),
-        vignette('Videos', null),
+        vignette('Videor', null),
       ),
     );
   }

@@ -46,6 +46,23 @@ export function hex(seed, length) {
 }
 
 /** A URL slug of a Swedish text: å, ä → a, ö → o, the rest lower-case words joined by "-". */
+/**
+ * Words for a path segment that a page shows again as its title: letters (å, ä and ö too),
+ * digits and dashes joined by "-", percent-encoded; `fallback` when nothing is left.
+ */
+export function titleSegment(text, fallback = 'grafik', max = 80) {
+  return (
+    encodeURIComponent(
+      String(text)
+        .slice(0, max)
+        .trim()
+        .replace(/\s+/g, '-')
+        .replace(/[^\p{L}\p{N}\p{Pd}]/gu, '')
+        .replace(/-{2,}/g, '-'),
+    ) || fallback
+  );
+}
+
 export function slugify(text) {
   return text
     .toLowerCase()

@@ -1,5 +1,6 @@
 // Pictures, sounds and widget pages that the stand-in makes itself, for any path:
-// /images/<w>x<h>/<caption> (SVG, or PNG when the path ends in .png), /audio/<name>.wav?duration=<s>,
+// /images/<w>x<h>/<caption> (SVG, or PNG when the path ends in .png; the CDN's scaling and
+// cropping parameters give the size asked), /audio/<name>.wav?duration=<s>,
 // /widgets/<kind>/<name> (a small web page for web-view blocks). Video streams: routes/video.mjs.
 import { colourOf } from '../content/images.mjs';
 import { AUDIO_SECONDS } from '../content/samples.mjs';
@@ -38,6 +39,13 @@ export function pictureOf(pathname, query) {
   if (Number.isFinite(asked) && asked > 0 && asked < width) {
     height = Math.max(1, Math.round((height * asked) / width));
     width = asked;
+  }
+  // "crop=<w>:<h>;<x>,<y>" with "resize=<w>:<h>" (the CDN) asks for a cut-out at a size: the drawn
+  // picture has no subject to cut around, so it is drawn afresh at the size asked.
+  const box = /^(\d+):(\d+)/.exec(String(query.resize ?? query.crop ?? ''));
+  if (box) {
+    width = clamp(Number(box[1]), width);
+    height = clamp(Number(box[2]), height);
   }
   return { width, height, caption, png: /\.png$/i.test(last) };
 }

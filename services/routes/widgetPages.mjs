@@ -93,7 +93,11 @@ export function widgetPage(c) {
   } catch {
     title = name;
   }
-  title = title.replace(/\.html?$/, '').replace(/[-_.]+/g, ' ');
+  title = title
+    .replace(/\.html?$/, '')
+    .replace(/[-_.]+/g, ' ')
+    .trim();
+  title = title.charAt(0).toUpperCase() + title.slice(1);
   const comments = kind === 'kommentarer';
   const [r, g, b] = colourOf(c.url.pathname);
   const dark = c.query.darkMode === '1';

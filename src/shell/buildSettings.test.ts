@@ -56,3 +56,19 @@ describe('build settings by build kind', () => {
     },
   );
 });
+
+describe('the stand-in address', () => {
+  it.each([
+    { env: {}, api: 'http://localhost:4010/api' },
+    { env: { STANDIN_PORT: '4321' }, api: 'http://localhost:4321/api' },
+    {
+      env: { STANDIN_PORT: '4321', STANDIN_URL: 'http://192.168.1.5:4010' },
+      api: 'http://192.168.1.5:4010/api',
+    },
+  ])('follows $env', ({ env, api }) => {
+    const { extra } = configUnder({ STANDIN_PORT: undefined, STANDIN_URL: undefined, ...env });
+    expect(extra.API_URL).toBe(api);
+    expect(extra.SAMPLES_MEDIA_URL).toBe(api.replace(/\/api$/, ''));
+    expect(extra.FIREBASE_STANDIN_URL).toBe(api.replace(/\/api$/, '/firebase'));
+  });
+});

@@ -17,7 +17,11 @@ export const ArticleText = memo(function ArticleText({ presentation, spans }: Ar
   const midHeading =
     Array.isArray(presentation) && presentation.includes(PRESENTATION_WORDS.midHeading);
   return (
-    <LayoutSpacing top="gap-vertical-static-medium" bottom="gap-vertical-static-small">
+    <LayoutSpacing
+      top="gap-vertical-static-medium"
+      bottom="gap-vertical-static-small"
+      testID="ArticleText"
+    >
       <MarkupText
         textSpans={spans}
         typographyToken={midHeading ? 'detailmellanrubrik' : 'expressivebody03'}

@@ -154,7 +154,10 @@ describe('the mini player by id', () => {
     fireEvent.press(screen.getByTestId('PlayPauseButton'));
     expect(service.togglePlay).toHaveBeenCalledTimes(1);
 
+    const warn = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getByTestId('MiniAudioPlayer'));
+    // The navigator's current call form: the object form logs a deprecation.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/deprecated/));
     expect(dispatched()).toContainEqual({
       name: 'AudioPlayerModal',
       params: { screen: 'AudioPlayer' },

@@ -18,7 +18,7 @@ import { usePlayNextPodcastEpisode } from './usePlayNextPodcastEpisode';
 import { useLogAudioProgress } from './useLogAudioProgress';
 
 const navigate = (name: string, params?: object) => {
-  if (navigatorRef.isReady()) navigatorRef.dispatch(CommonActions.navigate({ name, params }));
+  if (navigatorRef.isReady()) navigatorRef.dispatch(CommonActions.navigate(name, params));
 };
 
 export const openFullScreenPlayer = () => navigate('AudioPlayerModal', { screen: 'AudioPlayer' });

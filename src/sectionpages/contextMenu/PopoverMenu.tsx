@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/Common/theme';
+import { Icon } from '@/Common/theme/icons';
 import { Functionalbody01 } from '@/Common/theme/typography';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 
-import type { ContextMenuProps } from './types';
+import { popoverGlyphs } from './systemIcons';
+import type { ContextMenuAction, ContextMenuProps } from './types';
 
 /** How long a press must be held before the menu opens, as a long press does on phones. */
 export const LONG_PRESS_DELAY = 500;
@@ -203,7 +205,6 @@ export function PopoverMenu({
             ]}
             {...({ onKeyDown: onMenuKeyDown } as object)}
           >
-            {/* No icons here: the titles written for menus without them. */}
             {actions.map((action, index) => (
               <PressableOpacity
                 key={`${index}-${action.title}`}
@@ -211,12 +212,12 @@ export function PopoverMenu({
                   itemRefs.current[index] = item;
                 }}
                 role="menuitem"
+                // The no-icon title says the state in words, for readers who do not see the glyph.
+                accessibilityLabel={action.titleWhenIconNotAvailable ?? action.title}
                 style={styles.item}
                 onPress={() => choose(index)}
               >
-                <Functionalbody01 numberOfLines={1}>
-                  {action.titleWhenIconNotAvailable ?? action.title}
-                </Functionalbody01>
+                <PopoverItemContent action={action} />
               </PressableOpacity>
             ))}
           </View>
@@ -226,7 +227,31 @@ export function PopoverMenu({
   );
 }
 
+/** An action's glyph from the icon font and its title; without a glyph, its no-icon title. */
+function PopoverItemContent({ action }: { action: ContextMenuAction }) {
+  const glyph = action.icon ? popoverGlyphs[action.icon] : undefined;
+  if (!glyph) {
+    return (
+      <Functionalbody01 numberOfLines={1}>
+        {action.titleWhenIconNotAvailable ?? action.title}
+      </Functionalbody01>
+    );
+  }
+  return (
+    <View style={styles.withGlyph}>
+      <View aria-hidden testID={`ContextMenuGlyph-${glyph}`}>
+        <Icon name={glyph} size={20} iconColor="primary" />
+      </View>
+      <Functionalbody01 numberOfLines={1} style={styles.glyphTitle}>
+        {action.title}
+      </Functionalbody01>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  withGlyph: { flexDirection: 'row', alignItems: 'center' },
+  glyphTitle: { marginLeft: 12, flexShrink: 1 },
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,

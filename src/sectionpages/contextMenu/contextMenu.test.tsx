@@ -129,6 +129,33 @@ describe('which menu a platform draws', () => {
   });
 });
 
+describe('the popover in the browser', () => {
+  it('draws check marks from the icon font beside the title, and the no-icon title elsewhere', () => {
+    const actions = [
+      { title: 'Sport', titleWhenIconNotAvailable: 'Sport på', icon: 'checkedCircle' as const },
+      { title: 'Kultur', titleWhenIconNotAvailable: 'Kultur av', icon: 'uncheckedCircle' as const },
+      { title: 'Dela', titleWhenIconNotAvailable: 'Dela länken', icon: 'share' as const },
+    ];
+    draw(
+      <ContextMenu actions={actions} onPress={jest.fn()} dropdownMenuMode testID="Meny">
+        <Text>Filtrera</Text>
+      </ContextMenu>,
+    );
+    fireEvent.press(screen.getByTestId('Meny'));
+    const [sport, kultur, dela] = screen.getAllByRole('menuitem');
+    // The glyph itself is hidden from screen readers.
+    const glyph = (item: typeof sport, name: string) =>
+      within(item!).getByTestId(`ContextMenuGlyph-${name}`, { includeHiddenElements: true });
+    expect(glyph(sport, 'check_circle')).toBeTruthy();
+    expect(glyph(kultur, 'radio_button_unchecked')).toBeTruthy();
+    expect(within(sport!).queryByText('Sport på')).toBeNull();
+    expect(within(sport!).getByText('Sport')).toBeTruthy();
+    expect(within(dela!).getByText('Dela länken')).toBeTruthy();
+    // Screen readers hear the state in words, as the glyph does not say it.
+    expect(screen.getByRole('menuitem', { name: 'Kultur av' })).toBe(kultur);
+  });
+});
+
 describe('the article menu in the browser', () => {
   const article = entry('article', 'a1', { alternateContent: { teaserTitle: 'Delad titel' } });
 

@@ -1,3 +1,5 @@
+import type { IconName } from '@/Common/theme/icons';
+
 /** The app's menu-icon names and the platform system icon each stands for. */
 export const systemIcons = {
   open: { ios: 'chevron.right', android: 'chevron_right' },
@@ -14,3 +16,12 @@ export const systemIcons = {
 } as const;
 
 export type SystemIconName = keyof typeof systemIcons;
+
+/**
+ * The menu icons the browser's popover draws from the app's icon font. Only the check marks: they
+ * carry the state of a choice, where the other icons only decorate a title.
+ */
+export const popoverGlyphs: Partial<Record<SystemIconName, IconName>> = {
+  checkedCircle: 'check_circle',
+  uncheckedCircle: 'radio_button_unchecked',
+};

@@ -45,6 +45,7 @@ const settings: EarlyStartPageSettings = {
   cdnDevelopmentBaseUrl: imageHosts.cdnDevelopmentBaseUrl,
   cdnCachedImageHost: imageHosts.cdnCachedImageHost,
   contentImageHost: imageHosts.contentImageHost,
+  standInImageBaseUrl: imageHosts.standInImageBaseUrl,
   largeBreakPoint: breakPoints.large,
   quality: defaultImageQuality,
 };

@@ -18,6 +18,8 @@ export type EarlyStartPageSettings = {
   cdnDevelopmentBaseUrl: string;
   cdnCachedImageHost: string;
   contentImageHost: string;
+  /** The local stand-in's picture service, which scales as the CDN does ("" for none). */
+  standInImageBaseUrl: string;
   /** The window width from which the "large" size asks for its wide width. */
   largeBreakPoint: number;
   quality: number;
@@ -83,7 +85,8 @@ export function earlyStartPage(win: EarlyWindow, settings: EarlyStartPageSetting
     const cdn =
       url.startsWith(settings.cdnProductionBaseUrl) ||
       url.startsWith(settings.cdnDevelopmentBaseUrl) ||
-      host === settings.cdnCachedImageHost.toLowerCase();
+      host === settings.cdnCachedImageHost.toLowerCase() ||
+      (settings.standInImageBaseUrl !== '' && url.startsWith(settings.standInImageBaseUrl));
     if (cdn) {
       if (query.indexOf('interpolation=') !== -1) return url;
       return `${url}${separator(url)}interpolation=lanczos-none&downsize=${pixels}:*&output-quality=${settings.quality}&output-format=${format}`;

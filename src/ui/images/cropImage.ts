@@ -1,6 +1,7 @@
 import { Utils } from '@/shell/utils';
 
 import { defaultImageQuality } from './scaleImage';
+import { imageNotice } from './imageNotices';
 import { devicePixels, enc, usablePixels, joinParams, queryPart, separatorFor } from './imageQuery';
 import { httpToHttps, isAkamaiUrl, isGif, isSvg } from './imagePredicates';
 
@@ -37,15 +38,15 @@ export function cropImageUrl<T extends string | null | undefined>(
   pixelRatio: number,
 ): T {
   if (!isAkamaiUrl(url)) {
-    Utils.console.info('[cropImage] could not crop image because its not an akamai url', url);
+    imageNotice('[cropImage] could not crop image because its not an akamai url', url);
     return url;
   }
   if (isGif(url)) {
-    Utils.console.info('[cropImage] could not crop image because its a gif', url);
+    imageNotice('[cropImage] could not crop image because its a gif', url);
     return url;
   }
   if (isSvg(url)) {
-    Utils.console.info('[cropImage] could not crop image because its a svg', url);
+    imageNotice('[cropImage] could not crop image because its a svg', url);
     return url;
   }
   const upgraded = httpToHttps(url) as string;
@@ -64,7 +65,7 @@ export function cropImageUrl<T extends string | null | undefined>(
     !usablePixels(devicePixels(viewWidth, pixelRatio)) ||
     !usablePixels(devicePixels(viewHeight, pixelRatio))
   ) {
-    Utils.console.info('[cropImage] could not crop image because a size is missing', url);
+    imageNotice('[cropImage] could not crop image because a size is missing', url);
     return upgraded as T;
   }
   const resizeWidth = devicePixels(viewWidth, pixelRatio);

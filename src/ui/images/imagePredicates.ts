@@ -37,14 +37,24 @@ function hasHost(url: MaybeUrl, host: string): boolean {
   return match !== null && match[1].toLowerCase() === host.toLowerCase();
 }
 
-/** On the image CDN: under its production or development base, or on its cached-image host. */
+/**
+ * On the image CDN: under its production or development base, or on its cached-image host; or
+ * under the local stand-in's picture service, which speaks the CDN's parameters.
+ */
 export function isAkamaiUrl(url: MaybeUrl): boolean {
   if (typeof url !== 'string') return false;
   return (
     url.startsWith(imageHosts.cdnProductionBaseUrl) ||
     url.startsWith(imageHosts.cdnDevelopmentBaseUrl) ||
-    hasHost(url, imageHosts.cdnCachedImageHost)
+    hasHost(url, imageHosts.cdnCachedImageHost) ||
+    isStandInImageUrl(url)
   );
+}
+
+/** Under the local stand-in's picture service. */
+export function isStandInImageUrl(url: MaybeUrl): boolean {
+  const base = imageHosts.standInImageBaseUrl;
+  return typeof url === 'string' && base !== '' && url.startsWith(base);
 }
 
 /** On the content platform's image host. */

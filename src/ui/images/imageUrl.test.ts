@@ -4,6 +4,7 @@ import { Utils } from '@/shell/utils';
 
 import { cropImageUrl, type CropView, type FocusPoint } from './cropImage';
 import { imageHosts } from './imageHosts';
+import { forgetImageNotices } from './imageNotices';
 import { httpToHttps, isAkamaiUrl, isContentfulUrl, isGif, isSvg } from './imagePredicates';
 import { scaleImage } from './scaleImage';
 import { useCropImage } from './useCropImage';
@@ -14,6 +15,7 @@ const cdnDev = `${imageHosts.cdnDevelopmentBaseUrl}images/9f/ab.jpg`;
 const cached = `https://${imageHosts.cdnCachedImageHost}/images/9f/ab.jpg`;
 const contentful = `https://${imageHosts.contentImageHost}/space1/asset/hero.png`;
 const other = 'https://example.org/pictures/ab.jpg';
+const standIn = `${imageHosts.standInImageBaseUrl}1600x900/Rubrik`;
 
 const akamai = (base: string, pixels: number, format = 'webp', sep = '?') =>
   `${base}${sep}interpolation=lanczos-none&downsize=${pixels}:*&output-quality=70&output-format=${format}`;
@@ -21,6 +23,7 @@ const akamai = (base: string, pixels: number, format = 'webp', sep = '?') =>
 let info: jest.SpyInstance;
 beforeEach(() => {
   info = jest.spyOn(Utils.console, 'info').mockImplementation(() => undefined);
+  forgetImageNotices();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,6 +34,8 @@ describe('image URL predicates', () => {
     ['cached-image host over http', cached.replace('https:', 'http:'), true, false],
     ['content platform', contentful, false, true],
     ['other host', other, false, false],
+    ["the local stand-in's pictures", standIn, true, false],
+    ['another path of the local stand-in', standIn.replace('/images/', '/audio/'), false, false],
     [
       'a CDN host named only in the query',
       `${other}?u=//${imageHosts.cdnCachedImageHost}/x`,
@@ -135,6 +140,26 @@ describe('scaling', () => {
       ['[scaleImageUrl] could not find a scaling adaptor for', undefined],
       ['[scaleImageUrl] could not find a scaling adaptor for', other],
     ]);
+  });
+
+  it('logs a refusal once per host, however many pictures of the host a page draws', () => {
+    const elsewhere = 'https://bilder.example.net/a.jpg';
+    const inline = ['data:image/png;base64,AAAA', 'data:image/png;base64,BBBB'];
+    for (const url of [other, `${other}?v=2`, elsewhere, other.replace('ab', 'cd'), ...inline])
+      scaleImage(url, 100);
+    expect(info.mock.calls).toEqual([
+      ['[scaleImageUrl] could not find a scaling adaptor for', other],
+      ['[scaleImageUrl] could not find a scaling adaptor for', elsewhere],
+      ['[scaleImageUrl] could not find a scaling adaptor for', inline[0]],
+    ]);
+  });
+
+  it("scales and crops the local stand-in's pictures without a word", () => {
+    expect(scaleImage(standIn, 100)).toMatch(/\?interpolation=lanczos-none&downsize=\d+:\*&/);
+    expect(cropImageUrl(standIn, 1600, 900, null, { width: 48, height: 48 }, 2)).toContain(
+      '&resize=96:96&',
+    );
+    expect(info).not.toHaveBeenCalled();
   });
 
   it.each([0, -10, Number.NaN, Number.POSITIVE_INFINITY])(

@@ -1,8 +1,8 @@
 import { PixelRatio } from 'react-native';
 
 import { breakPoints } from '@/Common/theme/tokens';
-import { Utils } from '@/shell/utils';
 
+import { imageNotice } from './imageNotices';
 import { devicePixels, enc, joinParams, queryPart, separatorFor, usablePixels } from './imageQuery';
 import { httpToHttps, isAkamaiUrl, isContentfulUrl, isGif } from './imagePredicates';
 
@@ -36,7 +36,7 @@ export function scaleImageUrl<T extends string | null | undefined>(
 ): T {
   const upgraded = httpToHttps(url);
   if (typeof upgraded !== 'string') {
-    Utils.console.info('[scaleImageUrl] could not find a scaling adaptor for', url);
+    imageNotice('[scaleImageUrl] could not find a scaling adaptor for', url);
     return upgraded;
   }
   const format = isGif(upgraded) ? 'gif' : 'webp';
@@ -63,13 +63,13 @@ export function scaleImageUrl<T extends string | null | undefined>(
       ['fm', enc(format)],
     ])}` as T;
   }
-  Utils.console.info('[scaleImageUrl] could not find a scaling adaptor for', upgraded);
+  imageNotice('[scaleImageUrl] could not find a scaling adaptor for', upgraded);
   return upgraded;
 }
 
 // A width that is not a positive number would put "NaN" or "0" into the URL: ask for the original.
 function refuseSize<T>(url: T, width: number): T {
-  Utils.console.info(`[scaleImageUrl] could not scale to width ${String(width)}:`, url);
+  imageNotice(`[scaleImageUrl] could not scale to width ${String(width)}:`, url);
   return url;
 }
 

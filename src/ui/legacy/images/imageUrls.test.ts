@@ -15,6 +15,7 @@ import {
 const cached = `https://${imageHosts.cdnCachedImageHost}/images/ab.jpg`;
 const contentful = `https://${imageHosts.contentImageHost}/space/hero.png`;
 const other = 'https://example.org/pictures/ab.jpg';
+const standIn = `${imageHosts.standInImageBaseUrl}1600x900/Rubrik`;
 
 const cdnParams = (pixels: number, format = 'webp', quality = 70) =>
   `interpolation=lanczos-none&downsize=${pixels}:*&output-quality=${quality}&output-format=${format}`;
@@ -38,6 +39,7 @@ describe('first-generation host tests', () => {
     ],
     ['the content platform', contentful, false, true],
     ['another host', other, false, false],
+    ["the local stand-in's pictures, which take the CDN's parameters", standIn, true, false],
     [
       'a served host in the query',
       `${other}?u=//${imageHosts.cdnCachedImageHost}/x.jpg`,
@@ -183,6 +185,12 @@ describe('cropImage', () => {
       { ...record, url: other.replace('https:', 'http:') },
       square,
       other,
+    ],
+    [
+      "the local stand-in's pictures, over plain http",
+      { ...record, url: standIn },
+      { width: 48, height: 48 },
+      crop('crop=600:600;150,0&resize=144:144', standIn),
     ],
     ['the content platform cannot crop either', { ...record, url: contentful }, square, contentful],
     ['a width of 0: nothing', { ...record, width: 0 }, square, undefined],

@@ -1,6 +1,8 @@
 import { PixelRatio } from 'react-native';
 
 import { imageHosts } from '@/ui/images/imageHosts';
+import { imageNotice } from '@/ui/images/imageNotices';
+import { httpToHttps, isStandInImageUrl } from '@/ui/images/imagePredicates';
 import { Utils } from '@/shell/utils';
 
 /** Output formats the image services can write. */
@@ -41,9 +43,12 @@ const onHost = (url: unknown, host: string) => {
   return found !== undefined && found !== '' && found === host.toLowerCase();
 };
 
-/** On the image CDN's cached-image host. */
+/** On the image CDN's cached-image host, or the local stand-in's picture service (same parameters). */
 export function isAkamaiUrl(url: unknown): boolean {
-  return onHost(url, imageHosts.cdnCachedImageHost);
+  return (
+    onHost(url, imageHosts.cdnCachedImageHost) ||
+    (typeof url === 'string' && isStandInImageUrl(url))
+  );
 }
 
 /** On the content platform's image host. */
@@ -51,9 +56,8 @@ export function isContentfulUrl(url: unknown): boolean {
   return onHost(url, imageHosts.contentImageHost);
 }
 
-function upgrade(url: string): string {
-  return url.startsWith('http://') ? `https://${url.slice('http://'.length)}` : url;
-}
+// Loopback services (the local stand-in) speak plain http and keep it.
+const upgrade = (url: string): string => httpToHttps(url);
 
 /**
  * Adds parameters in front of any fragment: "?" for a URL without a query, "&" after an existing
@@ -78,7 +82,7 @@ export function scaleImageUrl(
   quality: number = DEFAULT_OUTPUT_QUALITY,
 ): string {
   if (typeof url !== 'string') {
-    Utils.console.info('[scaleImageUrl] could not find a scaling adaptor for', url);
+    imageNotice('[scaleImageUrl] could not find a scaling adaptor for', url);
     return url;
   }
   const upgraded = upgrade(url);
@@ -91,7 +95,7 @@ export function scaleImageUrl(
   if (contentful && upgraded.includes('?w=')) return upgraded;
   if ((akamai || contentful) && !usable(pixels)) {
     // "NaN" or "0" as a size would make the service fail: ask for the original instead.
-    Utils.console.info(`[scaleImageUrl] could not scale to width ${String(width)}:`, upgraded);
+    imageNotice(`[scaleImageUrl] could not scale to width ${String(width)}:`, upgraded);
     return upgraded;
   }
   if (akamai) {
@@ -106,7 +110,7 @@ export function scaleImageUrl(
       `w=${enc(pixels)}&h=${enc(pixels)}&q=${enc(quality)}&fm=${enc(outputFormat)}`,
     );
   }
-  Utils.console.info('[scaleImageUrl] could not find a scaling adaptor for', upgraded);
+  imageNotice('[scaleImageUrl] could not find a scaling adaptor for', upgraded);
   return upgraded;
 }
 
@@ -126,19 +130,19 @@ export function cropImage(
 ): string | undefined {
   const url = image?.url;
   if (!image?.width || !image?.height || !isNumber(image.width) || !isNumber(image.height)) {
-    Utils.console.info('[cropImage] could crop image due to width and/or height is missing', url);
+    imageNotice('[cropImage] could crop image due to width and/or height is missing', url);
     return undefined;
   }
   if (typeof url !== 'string' || url === '') return undefined;
   const upgraded = upgrade(url);
   if (!isAkamaiUrl(upgraded)) {
-    Utils.console.info('[cropImage] could not crop image because its not an akamai url', url);
+    imageNotice('[cropImage] could not crop image because its not an akamai url', url);
     return upgraded;
   }
   const viewWidth = cropView?.width;
   const viewHeight = cropView?.height;
   if (!isNumber(viewWidth) || !isNumber(viewHeight) || viewWidth <= 0 || viewHeight <= 0) {
-    Utils.console.info('[cropImage] could not crop image due to the view size', url);
+    imageNotice('[cropImage] could not crop image due to the view size', url);
     return upgraded;
   }
   const { width, height } = image;

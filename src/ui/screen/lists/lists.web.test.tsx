@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,25 +12,37 @@ const show = (element: React.ReactElement) =>
 const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
 
 describe('a refreshable list in the browser', () => {
-  it('offers an "Uppdatera" button above the header that refreshes', () => {
-    const onRefresh = jest.fn();
+  it('has no standing refresh button, and keeps the pull control above its header', () => {
     show(
       <FlatList
         data={['Första']}
         renderItem={renderRow}
-        onRefresh={onRefresh}
+        onRefresh={jest.fn()}
         refreshing={false}
         ListHeaderComponent={<Text>Rubrik</Text>}
       />,
     );
-    const button = screen.getByRole('button', { name: 'Uppdatera' });
-    fireEvent.press(button);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('Uppdatera')).toBeNull();
+    expect(screen.getByTestId('listPullToRefresh')).toBeTruthy();
     expect(screen.getByText('Rubrik')).toBeTruthy();
+    // Nothing shows until a pull or a refresh.
+    expect(screen.queryByLabelText('Laddar')).toBeNull();
   });
 
-  it('offers no button on a list that cannot refresh', () => {
+  it('shows the kit spinner while a refresh runs, once the list has settled', () => {
+    jest.useFakeTimers();
+    try {
+      show(<FlatList data={['Första']} renderItem={renderRow} onRefresh={jest.fn()} refreshing />);
+      act(() => jest.advanceTimersByTime(600));
+      expect(within(screen.getByTestId('listPullToRefresh')).getByLabelText('Laddar')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('offers no pull on a list that cannot refresh', () => {
     show(<FlatList data={['Första']} renderItem={renderRow} />);
-    expect(screen.queryByRole('button', { name: 'Uppdatera' })).toBeNull();
+    expect(screen.queryByTestId('listPullToRefresh')).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ export type ListBodyProps = ScrollBodyProps & {
   listEmpty?: InlineDialogProps;
   /** A refresh is under way. */
   refreshing?: boolean | null;
-  /** Called when the reader pulls (on web: presses "Uppdatera") to refresh. */
+  /** Called when the reader pulls to refresh (on web: a touch pull at the top of the list). */
   onRefresh?: (() => void) | null;
   /** Vertical offset of the refresh indicator, e.g. the height of a collapsing bar above. */
   progressViewOffset?: number;

@@ -1,9 +1,7 @@
 import { createElement, isValidElement, useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useLayoutSpacing } from '@/Common/theme/spacing';
-import { Button } from '@/ui/components/buttons';
-
+import { PullToRefresh } from './PullToRefresh';
 import type { ListHeader, UseRefreshHeader } from './types';
 
 function renderHeader(header: ListHeader) {
@@ -12,35 +10,17 @@ function renderHeader(header: ListHeader) {
 }
 
 /**
- * A browser has no pull-to-refresh gesture, so a refreshable list shows an "Uppdatera" button
- * above the caller's header; it shows as busy while the refresh runs.
+ * A browser list has no platform pull-to-refresh, so a refreshable list gets ours above the
+ * caller's header: a touch pull at the top with the kit's spinner. No standing button: a mouse
+ * refreshes by the tab re-press or the browser's reload.
  */
-export const useRefreshHeader: UseRefreshHeader = (ListHeaderComponent, onRefresh, refreshing) => {
-  const layout = useLayoutSpacing();
-  return useMemo(() => {
+export const useRefreshHeader: UseRefreshHeader = (ListHeaderComponent, onRefresh, refreshing) =>
+  useMemo(() => {
     if (!onRefresh) return ListHeaderComponent;
     return (
       <View>
-        <View style={[styles.row, { paddingVertical: layout['page-top-xsmall'] }]}>
-          <Button
-            text="Uppdatera"
-            accessibilityRole="button"
-            iconName="refresh"
-            size="small"
-            emphasis="outline"
-            fullWidth={false}
-            loading={refreshing}
-            disabled={refreshing}
-            onPress={onRefresh}
-            testID="listRefreshButton"
-          />
-        </View>
+        <PullToRefresh onRefresh={onRefresh} refreshing={refreshing} />
         {renderHeader(ListHeaderComponent)}
       </View>
     );
-  }, [ListHeaderComponent, onRefresh, refreshing, layout]);
-};
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-});
+  }, [ListHeaderComponent, onRefresh, refreshing]);
