@@ -13,6 +13,10 @@ const FLASH_LIST_DIR = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 // Expo has already turned `react-native` into react-native-web's entry by the time we see it.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web/dist/index']);
 
+// For measuring what each shim saves (`scripts/measureShims.mjs`): the shims named in
+// KV_SHIMS_OFF are left out of the resolution. Builds never set it.
+const OFF = new Set((process.env.KV_SHIMS_OFF ?? '').split(',').filter(Boolean));
+
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 const fromApp = (origin) => !origin.includes(NODE_MODULES);
@@ -25,19 +29,27 @@ const REACT_NAVIGATION_DIR = `${NODE_MODULES}@react-navigation${path.sep}`;
 // `files`: where the shim's requests for the package's own files go, for packages whose exports
 // map hides them.
 const PACKAGE_SHIMS = [
-  { name: '@shopify/flash-list', shim: require.resolve('./flashList.js'), askedBy: fromApp },
   {
+    id: 'flashList',
+    name: '@shopify/flash-list',
+    shim: require.resolve('./flashList.js'),
+    askedBy: fromApp,
+  },
+  {
+    id: 'tanstackQuery',
     name: '@tanstack/react-query',
     shim: require.resolve('./reactQuery.js'),
     askedBy: fromApp,
     files: REACT_QUERY_DIR,
   },
   {
+    id: 'color',
     name: 'color',
     shim: COLOR_SHIM,
     askedBy: (origin) => origin.includes(REACT_NAVIGATION_DIR),
   },
   {
+    id: 'tanstackQuery',
     name: '@tanstack/query-core',
     shim: require.resolve('./queryCore.js'),
     askedBy: (origin) => fromApp(origin) || origin.startsWith(`${REACT_QUERY_DIR}${path.sep}`),
@@ -61,14 +73,16 @@ const REACT_NATIVE_WEB_FILE = path.join(packageDir('react-native-web'), 'dist', 
 function resolveRequest(context, moduleName, platform) {
   if (platform === 'web') {
     const origin = context.originModulePath;
-    if (origin === COLOR_SHIM && moduleName === NORMALIZE_COLORS) {
+    if (origin === COLOR_SHIM && moduleName === NORMALIZE_COLORS && !OFF.has('color')) {
       const fromWeb = { ...context, originModulePath: REACT_NATIVE_WEB_FILE };
       return context.resolveRequest(fromWeb, moduleName, platform);
     }
-    if (REACT_NATIVE_NAMES.has(moduleName) && origin.includes(FLASH_LIST_DIR)) {
+    const flashListAsks = REACT_NATIVE_NAMES.has(moduleName) && origin.includes(FLASH_LIST_DIR);
+    if (flashListAsks && !OFF.has('flashListReactNative')) {
       return { type: 'sourceFile', filePath: FLASH_LIST_REACT_NATIVE };
     }
     for (const pkg of PACKAGE_SHIMS) {
+      if (OFF.has(pkg.id)) continue;
       if (moduleName === pkg.name && pkg.askedBy(origin)) {
         return { type: 'sourceFile', filePath: pkg.shim };
       }

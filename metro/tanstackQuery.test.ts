@@ -69,6 +69,15 @@ describe('TanStack Query in the browser bundle', () => {
     }
   });
 
+  it.each([
+    ['reactQuery.js', reactQueryShim, reactQueryExports],
+    ['queryCore.js', queryCoreShim, queryCoreExports],
+  ])('resolves each package file that %s names to that file', (_name, shim, exports) => {
+    for (const { from, file } of exports) {
+      if (file) expectResolution(shim, from, 'web', file);
+    }
+  });
+
   describe('resolver', () => {
     const fromApp = join(root, 'src', 'shell', 'query', 'queryClient.ts');
     const fromPackage = join(root, 'node_modules', 'some-package', 'index.js');
