@@ -11,13 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { expoEnv } from './expoEnv.mjs';
 
-const SHIMS = [
-  'tanstackQuery',
-  'flashList',
-  'flashListReactNative',
-  'color',
-  'shakeableExportLists',
-];
+const SHIMS = ['flashList', 'flashListReactNative', 'color', 'shakeableExportLists'];
 const chosen = process.argv.slice(2);
 const variants = ['', ...(chosen.length > 0 ? chosen : SHIMS)];
 const work = join(tmpdir(), 'kv-shims');
