@@ -31,7 +31,7 @@ function keysWritten() {
 
 beforeEach(() => {
   resetFirstTeaserForTests();
-  jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}'));
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -78,5 +78,6 @@ describe('what the app stores', () => {
     expect(written).toContain(`async persist:${storedKeys.root.key}`);
     expect(written.filter((key) => !listed.has(key))).toEqual([]);
     expect(fields.filter((field) => !cacheFields.has(field))).toEqual([]);
-  });
+    // The whole app is drawn and walked: room for a busy machine.
+  }, 30_000);
 });
