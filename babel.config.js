@@ -4,6 +4,10 @@ module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
-    plugins: platform === 'web' ? [require.resolve('./metro/shakeableExportLists')] : [],
+    // KV_SHIMS_OFF leaves it out when `scripts/measureShims.mjs` measures what it saves.
+    plugins:
+      platform === 'web' && !(process.env.KV_SHIMS_OFF ?? '').includes('shakeableExportLists')
+        ? [require.resolve('./metro/shakeableExportLists')]
+        : [],
   };
 };

@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       '.e2e-tmp/*',
+      // Caches and exports of the scripts, when TMPDIR points inside the checkout.
+      '.tmp/*',
       '**/*.json',
     ],
   },

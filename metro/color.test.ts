@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { expectResolution } from './shimTesting';
@@ -123,5 +124,37 @@ describe('the colour module of the browser bundle', () => {
   it('is not what another package gets, since it has only the calls React Navigation makes', () => {
     const origin = join(dirname(require.resolve('react-native-web/package.json')), 'dist/index.js');
     expectResolution(origin, 'color', 'web', null);
+  });
+
+  it("has every method React Navigation's code calls on a colour, so an upgrade that calls another fails here", () => {
+    const navigation = join(
+      dirname(require.resolve('@react-navigation/native/package.json')),
+      '..',
+    );
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return files(path);
+        return path.endsWith('.js') ? [path] : [];
+      });
+    const called = new Set<string>();
+    for (const pkg of readdirSync(navigation)) {
+      const lib = join(navigation, pkg, 'lib', 'module');
+      if (!statSync(lib, { throwIfNoEntry: false })?.isDirectory()) continue;
+      for (const file of files(lib)) {
+        const code = readFileSync(file, 'utf8');
+        if (!/from ['"]color['"]/.test(code)) continue;
+        // `Color(x).alpha(0.5).rgb().string()`, with one level of brackets inside each call.
+        const chains = code.matchAll(
+          /\b[Cc]olor\((?:[^()]|\([^()]*\))*\)((?:\.\w+\((?:[^()]|\([^()]*\))*\))+)/g,
+        );
+        for (const [, chain] of chains) {
+          for (const [, method] of chain!.matchAll(/\.(\w+)\(/g)) called.add(method!);
+        }
+      }
+    }
+    expect(called.size).toBeGreaterThan(0);
+    const made = Shim('#000') as unknown as Record<string, unknown>;
+    expect([...called].filter((method) => typeof made[method] !== 'function')).toEqual([]);
   });
 });

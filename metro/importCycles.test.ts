@@ -1,4 +1,6 @@
-import { findImportCycles, readModuleGraph } from './importCycles';
+import { SourceMapGenerator } from 'source-map-js';
+
+import { findImportCycles, isAppModule, nameModules, readModuleGraph } from './importCycles';
 
 // One module of an exported chunk, as the bundler writes it.
 const mod = (id: number, deps: unknown) =>
@@ -37,5 +39,31 @@ describe('import cycles in an exported bundle', () => {
       Array.from({ length: 100_000 }, (_, i) => [i, i + 1 < 100_000 ? [i + 1] : [0]]),
     );
     expect(findImportCycles(chain)).toHaveLength(1);
+  });
+});
+
+describe("the files of a phone bundle's modules", () => {
+  // Two modules on one line, as a minified bundle has them, and a map that points into each.
+  const code = `${mod(3, [4]).trim()}${mod(4, [3]).trim()}\n${mod(5, [])}`;
+  const map = new SourceMapGenerator({ file: 'index.js' });
+  const mapAt = (offset: number, source: string, line = 1) =>
+    map.addMapping({
+      generated: { line, column: offset },
+      original: { line: 1, column: 0 },
+      source,
+    });
+  const second = code.indexOf('__d(', 1);
+  mapAt(20, '/src/navigation/AppSharedStack.tsx');
+  mapAt(30, '/src/navigation/AppSharedStack.tsx');
+  mapAt(second + 20, '/node_modules/react-native/index.js');
+
+  it('names each module by the first file the map gives inside it, and leaves out unmapped ones', () => {
+    const names = nameModules(code, JSON.parse(map.toString()));
+    expect([...names]).toEqual([
+      [3, '/src/navigation/AppSharedStack.tsx'],
+      [4, '/node_modules/react-native/index.js'],
+    ]);
+    expect([...names.values()].map(isAppModule)).toEqual([true, false]);
+    expect(isAppModule(undefined)).toBe(false);
   });
 });

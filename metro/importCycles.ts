@@ -81,3 +81,40 @@ export function findImportCycles(graph: Map<number, number[]>): number[][] {
   }
   return cycles;
 }
+
+type SourceMap = ConstructorParameters<typeof import('source-map-js').SourceMapConsumer>[0];
+
+/**
+ * Each module's source file, from a chunk and its source map: the file of the first mapped
+ * position inside the module's factory. Modules the map says nothing about are left out.
+ */
+export function nameModules(code: string, map: SourceMap): Map<number, string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a dev tool of the tests, kept out of the app's module graph
+  const { SourceMapConsumer } = require('source-map-js') as typeof import('source-map-js');
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at !== -1; at = code.indexOf('\n', at + 1)) {
+    lineStarts.push(at + 1);
+  }
+  // Where each module's factory starts and ends, in the order of the code.
+  const spans: { start: number; end: number; id: number }[] = [];
+  for (const match of code.matchAll(MODULE_TAIL)) {
+    const start = code.lastIndexOf('__d(', match.index);
+    if (start !== -1) spans.push({ start, end: match.index, id: Number(match[1]) });
+  }
+  const names = new Map<number, string>();
+  let span = 0;
+  new SourceMapConsumer(map).eachMapping(({ generatedLine, generatedColumn, source }) => {
+    if (!source) return;
+    const offset = (lineStarts[generatedLine - 1] ?? Infinity) + generatedColumn;
+    while (span < spans.length && spans[span]!.end < offset) span += 1;
+    const current = spans[span];
+    if (current && current.start <= offset && !names.has(current.id)) {
+      names.set(current.id, source);
+    }
+  });
+  return names;
+}
+
+/** Whether a module's source is the app's own rather than a package's. */
+export const isAppModule = (source: string | undefined) =>
+  source !== undefined && !/(^|[/\\])node_modules[/\\]/.test(source);

@@ -2,9 +2,6 @@
 // page does not use can be tree-shaken out of it:
 // - FlashList's `require('react-native')` goes to a module that names only what FlashList uses,
 //   and the app's `@shopify/flash-list` to one that names only the list;
-// - `@tanstack/react-query`, asked for by the app, and `@tanstack/query-core`, asked for by the
-//   app or by those hooks, go to modules that name only what is used. Their imports of the
-//   packages' own files are resolved here, since the packages export only their entries;
 // - `color`, asked for by React Navigation, goes to a module with only the methods it calls.
 const path = require('node:path');
 
@@ -13,45 +10,32 @@ const FLASH_LIST_DIR = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 // Expo has already turned `react-native` into react-native-web's entry by the time we see it.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web/dist/index']);
 
+// For measuring what each shim saves (`scripts/measureShims.mjs`): the shims named in
+// KV_SHIMS_OFF are left out of the resolution. Builds never set it.
+const OFF = new Set((process.env.KV_SHIMS_OFF ?? '').split(',').filter(Boolean));
+
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 const fromApp = (origin) => !origin.includes(NODE_MODULES);
 
-const REACT_QUERY_DIR = packageDir('@tanstack/react-query');
 const COLOR_SHIM = require.resolve('./color.js');
 // The colour shim has only the methods React Navigation calls, so only React Navigation gets it.
 const REACT_NAVIGATION_DIR = `${NODE_MODULES}@react-navigation${path.sep}`;
 
-// `files`: where the shim's requests for the package's own files go, for packages whose exports
-// map hides them.
 const PACKAGE_SHIMS = [
-  { name: '@shopify/flash-list', shim: require.resolve('./flashList.js'), askedBy: fromApp },
   {
-    name: '@tanstack/react-query',
-    shim: require.resolve('./reactQuery.js'),
+    id: 'flashList',
+    name: '@shopify/flash-list',
+    shim: require.resolve('./flashList.js'),
     askedBy: fromApp,
-    files: REACT_QUERY_DIR,
   },
   {
+    id: 'color',
     name: 'color',
     shim: COLOR_SHIM,
     askedBy: (origin) => origin.includes(REACT_NAVIGATION_DIR),
   },
-  {
-    name: '@tanstack/query-core',
-    shim: require.resolve('./queryCore.js'),
-    askedBy: (origin) => fromApp(origin) || origin.startsWith(`${REACT_QUERY_DIR}${path.sep}`),
-    files: packageDir('@tanstack/query-core'),
-  },
 ];
-
-/** A shim's request for one of its package's built files, as that file's path. */
-function packageFile(pkg, origin, moduleName) {
-  const prefix = `${pkg.name}/build/modern/`;
-  if (!pkg.files || origin !== pkg.shim || !moduleName.startsWith(prefix)) return undefined;
-  if (moduleName.includes('..')) return undefined;
-  return path.join(pkg.files, moduleName.slice(pkg.name.length));
-}
 
 // The colour shim parses with react-native-web's copy of the colour normaliser, which the bundle
 // has anyway; the app's react-native brings a newer copy that would otherwise come in beside it.
@@ -61,19 +45,19 @@ const REACT_NATIVE_WEB_FILE = path.join(packageDir('react-native-web'), 'dist', 
 function resolveRequest(context, moduleName, platform) {
   if (platform === 'web') {
     const origin = context.originModulePath;
-    if (origin === COLOR_SHIM && moduleName === NORMALIZE_COLORS) {
+    if (origin === COLOR_SHIM && moduleName === NORMALIZE_COLORS && !OFF.has('color')) {
       const fromWeb = { ...context, originModulePath: REACT_NATIVE_WEB_FILE };
       return context.resolveRequest(fromWeb, moduleName, platform);
     }
-    if (REACT_NATIVE_NAMES.has(moduleName) && origin.includes(FLASH_LIST_DIR)) {
+    const flashListAsks = REACT_NATIVE_NAMES.has(moduleName) && origin.includes(FLASH_LIST_DIR);
+    if (flashListAsks && !OFF.has('flashListReactNative')) {
       return { type: 'sourceFile', filePath: FLASH_LIST_REACT_NATIVE };
     }
     for (const pkg of PACKAGE_SHIMS) {
+      if (OFF.has(pkg.id)) continue;
       if (moduleName === pkg.name && pkg.askedBy(origin)) {
         return { type: 'sourceFile', filePath: pkg.shim };
       }
-      const file = packageFile(pkg, origin, moduleName);
-      if (file) return { type: 'sourceFile', filePath: file };
     }
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -8,6 +8,7 @@ import { extname, join, normalize } from 'node:path';
 import { createStandInServer } from '../services/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { expoEnv } from './expoEnv.mjs';
+import { exportPhones } from './phoneExport.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const chromium = ensureChromium();
@@ -46,12 +47,23 @@ const listen = (server, port) =>
 await listen(standIn, 0);
 const standInUrl = `http://localhost:${standIn.address().port}`;
 
+// The import-cycle check reads the phones' exports too; they are made beside the web export when
+// it is among the tests run.
+const testArgs = process.argv.slice(2);
+const phoneDist = process.env.E2E_PHONE_DIST || `${distDir}-phones`;
+const checksCycles =
+  !testArgs.some((arg) => !arg.startsWith('-')) || testArgs.some((arg) => /importCycles/.test(arg));
+const phonesExported = checksCycles
+  ? exportPhones({ outputDir: phoneDist, env: expoEnv })
+  : Promise.resolve(0);
+
 // --clear: the build settings are inlined at transform time, so a cached transform would keep
 // an earlier stand-in address.
 const exported = exportWeb({ outputDir: distDir, env: { ...expoEnv, STANDIN_URL: standInUrl } });
-if (exported !== 0) {
+const phonesStatus = await phonesExported;
+if (exported !== 0 || phonesStatus !== 0) {
   standIn.close();
-  process.exit(exported);
+  process.exit(exported || phonesStatus);
 }
 
 await listen(web, 0);
@@ -62,7 +74,7 @@ console.log(`Web build on ${baseUrl}`);
 // Extra arguments (test paths, -t) go to jest.
 const jest = spawn(
   'npx',
-  ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand', ...process.argv.slice(2)],
+  ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand', ...testArgs],
   {
     stdio: 'inherit',
     env: {
@@ -70,6 +82,7 @@ const jest = spawn(
       CHROMIUM_PATH: chromium,
       E2E_BASE_URL: baseUrl,
       STANDIN_URL: standInUrl,
+      E2E_PHONE_DIST: phoneDist,
     },
   },
 );

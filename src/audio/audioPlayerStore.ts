@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { create } from 'zustand';
 import { createJSONStorage, persist, subscribeWithSelector } from 'zustand/middleware';
 
-import { smallStoreStorage, type SmallStoreName } from '@/shell/storage';
+import { smallStoreStorage } from '@/shell/storage';
+import { storedKeys } from '@/shell/storedKeys';
 
 import { audioIdVariants, entryOfAudio, isSameAudio } from './audioIds';
 import { audioPlayerService } from './audioPlayerService';
@@ -43,8 +44,8 @@ export type AudioPlayerStore = AudioPlayerState & AudioPlayerActions;
 
 type SavedAudioPlayer = Pick<AudioPlayerState, 'history'>;
 
-const storeName: SmallStoreName = 'audioPlayer';
-export const AUDIO_PLAYER_STORE_VERSION = 1;
+const storeName = storedKeys.audioPlayer.key;
+export const AUDIO_PLAYER_STORE_VERSION = storedKeys.audioPlayer.version;
 
 const closedPlayer = {
   autoPlay: false,

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { smallStoreStorage, type SmallStoreName } from '@/shell/storage';
+import { smallStoreStorage } from '@/shell/storage';
+import { storedKeys } from '@/shell/storedKeys';
 
 export type VideoStoriesStore = {
   /** Watched stories by id; only this map is kept across runs. */
@@ -12,7 +13,7 @@ export type VideoStoriesStore = {
 
 type SavedVideoStories = Pick<VideoStoriesStore, 'history'>;
 
-const storeName: SmallStoreName = 'videoStories';
+const storeName = storedKeys.videoStories.key;
 
 /** Saved history read defensively: only `true` entries count as watched. */
 function readSavedHistory(saved: unknown): Record<string, true> {

@@ -4,18 +4,7 @@ import { memo } from 'react';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
 import { screenLayout } from '@/ui/system/screenLayout';
 
-import {
-  ArticleScreen,
-  AuthorPageScreen,
-  ContainerPageScreen,
-  LatestNewsScreen,
-  LookupDeepLinkScreen,
-  SearchScreen,
-  SectionPageScreen,
-  TagPageScreen,
-  TextSettingsScreen,
-  ZADudiveScreen,
-} from './lazyScreens';
+import { Screens } from './lazyScreens';
 import { returnToIdentity } from './returnToIdentity';
 import { lightStatusBarScreenOptions, useDefaultScreenOptions } from './screenOptions';
 import type { AppSharedParamList } from './types';
@@ -42,47 +31,55 @@ function AppSharedStackView() {
       screenLayout={screenLayout}
       UNSTABLE_router={returnToIdentity}
     >
-      <Stack.Screen name="Article" component={ArticleScreen} getId={articleIdentity} />
-      <Stack.Screen name="NativeAd" component={ArticleScreen} getId={articleIdentity} />
+      <Stack.Screen name="Article" component={Screens.ArticleScreen} getId={articleIdentity} />
+      <Stack.Screen name="NativeAd" component={Screens.ArticleScreen} getId={articleIdentity} />
       <Stack.Screen
         name="Section"
-        component={newContainerPages ? ContainerPageScreen : SectionPageScreen}
+        component={newContainerPages ? Screens.ContainerPageScreen : Screens.SectionPageScreen}
         getId={idIdentity}
       />
       <Stack.Screen
         name="Tag"
-        component={newContainerPages ? ContainerPageScreen : TagPageScreen}
+        component={newContainerPages ? Screens.ContainerPageScreen : Screens.TagPageScreen}
         getId={idIdentity}
       />
       <Stack.Screen
         name="Author"
-        component={newContainerPages ? ContainerPageScreen : AuthorPageScreen}
+        component={newContainerPages ? Screens.ContainerPageScreen : Screens.AuthorPageScreen}
         getId={idIdentity}
       />
       <Stack.Screen
         name="QuizLanding"
-        component={ContainerPageScreen}
+        component={Screens.ContainerPageScreen}
         initialParams={{ id: 'kv.kombo.quiz' }}
       />
       <Stack.Screen
         name="QuizListing"
-        component={ContainerPageScreen}
+        component={Screens.ContainerPageScreen}
         initialParams={{ id: 'kv.quiz.alla' }}
         getId={idIdentity}
       />
-      <Stack.Screen name="TextSettings" component={TextSettingsScreen} />
-      <Stack.Screen name="Search" component={SearchScreen} />
-      <Stack.Screen name="LookupDeepLink" component={LookupDeepLinkScreen} />
-      <Stack.Screen name="ZADudive" component={ZADudiveScreen} />
-      <Stack.Screen name="LatestNews" component={LatestNewsScreen} />
+      <Stack.Screen name="TextSettings" component={Screens.TextSettingsScreen} />
+      <Stack.Screen name="Search" component={Screens.SearchScreen} />
+      <Stack.Screen name="LookupDeepLink" component={Screens.LookupDeepLinkScreen} />
+      <Stack.Screen name="ZADudive" component={Screens.ZADudiveScreen} />
+      <Stack.Screen name="LatestNews" component={Screens.LatestNewsScreen} />
       <Stack.Screen
         name="Dazezideroru"
-        component={ContainerPageScreen}
+        component={Screens.ContainerPageScreen}
         initialParams={{ id: 'kv.section.dazezideroru' }}
       />
-      <Stack.Screen name="ContainerPage" component={ContainerPageScreen} getId={idIdentity} />
+      <Stack.Screen
+        name="ContainerPage"
+        component={Screens.ContainerPageScreen}
+        getId={idIdentity}
+      />
       <Stack.Group screenOptions={newContainerPages ? {} : lightStatusBarScreenOptions}>
-        <Stack.Screen name="AudioProgram" component={ContainerPageScreen} getId={idIdentity} />
+        <Stack.Screen
+          name="AudioProgram"
+          component={Screens.ContainerPageScreen}
+          getId={idIdentity}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/authSlice';
@@ -7,30 +7,8 @@ import { AppTabs } from '@/navigation/tabs';
 import BuildInfo from '@/shell/buildInfo';
 import { screenLayout } from '@/ui/system/screenLayout';
 
-import {
-  AbonovaPaywallScreen,
-  AdTakeoverScreen,
-  AudioPlayerStack,
-  AuthStack,
-  DeleteAccount,
-  ExternalLinkFallbackScreen,
-  FullvyScreen,
-  GalleryFullscreenModal,
-  IFrameFullscreenScreen,
-  MagicLinkStack,
-  OnboardingScreen,
-  OpenEmailScreen,
-  PaywallScreen,
-  PreviewContentStack,
-  PushSettingsScreen,
-  QuizStack,
-  RefreshSessionScreen,
-  ResetPasswordScreen,
-  SystemNotificationScreen,
-  UpdateAppScreen,
-  VerifyAccountStack,
-  VideoStoryStack,
-} from './lazyScreens';
+import { AppSharedStack } from './AppSharedStack';
+import { Screens, warmScreensAfterStart } from './lazyScreens';
 import {
   darkAndroidNavigationBarScreenOptions,
   formSheetLargerTabletOptions,
@@ -41,6 +19,7 @@ import {
   transparentModalOptions,
   useDefaultScreenOptions,
 } from './screenOptions';
+import { SharedStackContext } from './sharedStack';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -56,49 +35,62 @@ function AppStackView() {
   const screenOptions = useDefaultScreenOptions();
   const authenticated = useSelector(AuthSelectors.isAuthenticated);
   const entitled = useSelector(AuthSelectors.isEntitled);
+  // The reading screens' modules run in the idle time after the start page has settled.
+  useEffect(warmScreensAfterStart, []);
   return (
-    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
-      <Stack.Screen name="AppTabs" component={AppTabs} />
-      <Stack.Group screenOptions={modalScreenOptions}>
-        <Stack.Screen name="OnboardingModal" component={OnboardingScreen} />
-        <Stack.Screen name="DeleteAccountModal" component={DeleteAccount} />
-        <Stack.Screen name="PushSettingsModal" component={PushSettingsScreen} />
-        <Stack.Screen name="AudioPlayerModal" component={AudioPlayerStack} />
-        <Stack.Screen name="FullvyModal" component={FullvyScreen} />
-        <Stack.Screen name="AbonovaPaywallModal" component={AbonovaPaywallScreen} />
-        <Stack.Screen name="ExternalLinkFallbackModal" component={ExternalLinkFallbackScreen} />
-        <Stack.Screen name="AdTakeoverModal" component={AdTakeoverScreen} />
-        <Stack.Screen name="UpdateAppModal" component={UpdateAppScreen} />
-        {!authenticated && <Stack.Screen name="AuthModal" component={AuthStack} />}
-        <Stack.Screen name="ResetPasswordModal" component={ResetPasswordScreen} />
-      </Stack.Group>
-      <Stack.Group screenOptions={fullscreenModalScreenOptions}>
-        <Stack.Screen name="IFrameFullscreenModal" component={IFrameFullscreenScreen} />
-        <Stack.Screen
-          name="GalleryFullscreenModal"
-          component={GalleryFullscreenModal}
-          options={galleryOptions}
-        />
-        <Stack.Screen name="VideoStoryFullscreenModal" component={VideoStoryStack} />
-        <Stack.Screen name="QuizFullscreenModal" component={QuizStack} />
-        <Stack.Screen name="PreviewContentFullscreenModal" component={PreviewContentStack} />
-      </Stack.Group>
-      <Stack.Group screenOptions={formSheetOptions}>
-        <Stack.Screen name="RefreshSessionModal" component={RefreshSessionScreen} />
-        <Stack.Screen name="VerifyAccountModal" component={VerifyAccountStack} />
-        <Stack.Screen name="MagicLinkModal" component={MagicLinkStack} />
-        <Stack.Screen name="OpenEmailModal" component={OpenEmailScreen} />
-      </Stack.Group>
-      <Stack.Group screenOptions={formSheetLargerTabletOptions}>
-        {!entitled && <Stack.Screen name="PaywallModal" component={PaywallScreen} />}
-      </Stack.Group>
-      <Stack.Group screenOptions={transparentModalOptions}>
-        {/* Android shows a toast instead; the browser shows the notice as iOS does. */}
-        {!BuildInfo.android && (
-          <Stack.Screen name="IOSSystemNotificationModal" component={SystemNotificationScreen} />
-        )}
-      </Stack.Group>
-    </Stack.Navigator>
+    <SharedStackContext.Provider value={AppSharedStack}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+        <Stack.Screen name="AppTabs" component={AppTabs} />
+        <Stack.Group screenOptions={modalScreenOptions}>
+          <Stack.Screen name="OnboardingModal" component={Screens.OnboardingScreen} />
+          <Stack.Screen name="DeleteAccountModal" component={Screens.DeleteAccount} />
+          <Stack.Screen name="PushSettingsModal" component={Screens.PushSettingsScreen} />
+          <Stack.Screen name="AudioPlayerModal" component={Screens.AudioPlayerStack} />
+          <Stack.Screen name="FullvyModal" component={Screens.FullvyScreen} />
+          <Stack.Screen name="AbonovaPaywallModal" component={Screens.AbonovaPaywallScreen} />
+          <Stack.Screen
+            name="ExternalLinkFallbackModal"
+            component={Screens.ExternalLinkFallbackScreen}
+          />
+          <Stack.Screen name="AdTakeoverModal" component={Screens.AdTakeoverScreen} />
+          <Stack.Screen name="UpdateAppModal" component={Screens.UpdateAppScreen} />
+          {!authenticated && <Stack.Screen name="AuthModal" component={Screens.AuthStack} />}
+          <Stack.Screen name="ResetPasswordModal" component={Screens.ResetPasswordScreen} />
+        </Stack.Group>
+        <Stack.Group screenOptions={fullscreenModalScreenOptions}>
+          <Stack.Screen name="IFrameFullscreenModal" component={Screens.IFrameFullscreenScreen} />
+          <Stack.Screen
+            name="GalleryFullscreenModal"
+            component={Screens.GalleryFullscreenModal}
+            options={galleryOptions}
+          />
+          <Stack.Screen name="VideoStoryFullscreenModal" component={Screens.VideoStoryStack} />
+          <Stack.Screen name="QuizFullscreenModal" component={Screens.QuizStack} />
+          <Stack.Screen
+            name="PreviewContentFullscreenModal"
+            component={Screens.PreviewContentStack}
+          />
+        </Stack.Group>
+        <Stack.Group screenOptions={formSheetOptions}>
+          <Stack.Screen name="RefreshSessionModal" component={Screens.RefreshSessionScreen} />
+          <Stack.Screen name="VerifyAccountModal" component={Screens.VerifyAccountStack} />
+          <Stack.Screen name="MagicLinkModal" component={Screens.MagicLinkStack} />
+          <Stack.Screen name="OpenEmailModal" component={Screens.OpenEmailScreen} />
+        </Stack.Group>
+        <Stack.Group screenOptions={formSheetLargerTabletOptions}>
+          {!entitled && <Stack.Screen name="PaywallModal" component={Screens.PaywallScreen} />}
+        </Stack.Group>
+        <Stack.Group screenOptions={transparentModalOptions}>
+          {/* Android shows a toast instead; the browser shows the notice as iOS does. */}
+          {!BuildInfo.android && (
+            <Stack.Screen
+              name="IOSSystemNotificationModal"
+              component={Screens.SystemNotificationScreen}
+            />
+          )}
+        </Stack.Group>
+      </Stack.Navigator>
+    </SharedStackContext.Provider>
   );
 }
 

@@ -7,7 +7,7 @@ import { ConfigSelectors } from '@/shell/config';
 import { screenLayout } from '@/ui/system/screenLayout';
 
 import { AppStack } from './AppStack';
-import { UnsupportedVersionScreen } from './lazyScreens';
+import { Screens } from './lazyScreens';
 import { useDefaultScreenOptions } from './screenOptions';
 import type { RootStackParamList } from './types';
 
@@ -26,7 +26,7 @@ function RootStackView() {
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {unsupported ? (
-        <Stack.Screen name="UnsupportedVersion" component={UnsupportedVersionScreen} />
+        <Stack.Screen name="UnsupportedVersion" component={Screens.UnsupportedVersionScreen} />
       ) : (
         <Stack.Screen name="App" component={App} />
       )}

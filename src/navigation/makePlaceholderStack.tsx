@@ -3,8 +3,8 @@ import { memo } from 'react';
 
 import { PlaceholderScreen } from '@/ui';
 
-import { AppSharedStack } from './AppSharedStack';
 import { useDefaultScreenOptions } from './screenOptions';
+import { useSharedStack } from './sharedStack';
 
 /**
  * A stack whose routes are placeholders (and `AppShared`, the shared content stack), so that links
@@ -14,6 +14,7 @@ export function makePlaceholderStack(displayName: string, routeNames: readonly s
   const Stack = createNativeStackNavigator();
   function PlaceholderStack() {
     const screenOptions = useDefaultScreenOptions();
+    const AppSharedStack = useSharedStack();
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {routeNames.map((name) => (

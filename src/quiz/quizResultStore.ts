@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { smallStoreStorage, type SmallStoreName } from '@/shell/storage';
+import { smallStoreStorage } from '@/shell/storage';
+import { storedKeys } from '@/shell/storedKeys';
 
 export type QuizResult = { correct: number; total: number; timestamp: number };
 
@@ -13,7 +14,7 @@ export type QuizResultStore = {
 
 type SavedQuizResults = Pick<QuizResultStore, 'results'>;
 
-const storeName: SmallStoreName = 'quizResult';
+const storeName = storedKeys.quizResult.key;
 
 function isQuizResult(value: unknown): value is QuizResult {
   const result = value as Partial<QuizResult> | null;

@@ -1,10 +1,10 @@
 import { asyncStorage } from './platform/asyncStorage';
+import { ASYNC_CACHE_KEY as CACHE_KEY, type StoredKeyOf } from './storedKeys';
 import { Utils } from './utils';
 
-const CACHE_KEY = 'AsyncStorageCache';
-
-/** The keys in use; the settings' device id is copied here for the first analytics pipeline. */
-export type AsyncCacheKey = 'deviceId';
+/** The keys in use (the `async-cache` rows); the settings' device id is copied here for the first
+ * analytics pipeline. */
+export type AsyncCacheKey = StoredKeyOf<'async-cache'>;
 
 let cache: Record<string, unknown> = {};
 let loaded = false;

@@ -1,8 +1,9 @@
 import { randomUUID } from '@/shell/uuid';
 
 import { asyncStorage } from './platform/asyncStorage';
+import { storedKeys } from './storedKeys';
 
-const RANDOM_DEVICE_KEY = 'RANDOM_DEVICE_KEY';
+const RANDOM_DEVICE_KEY = storedKeys.randomDeviceId.key;
 
 let inFlight: Promise<string> | undefined;
 

@@ -1,12 +1,8 @@
 import { createKeyValueStore } from './platform/keyValue';
+import { SMALL_STORE_INSTANCE, type StoredKeyOf } from './storedKeys';
 
-/** Keys of the default synchronous instance; each has one owner. */
-export type StorageKey =
-  | 'push.client_id'
-  | 'analytics.client_id'
-  | 'analytics.queue'
-  | 'api_key.nav_lab'
-  | 'api_key.nav_latest';
+/** Keys of the default synchronous instance (the `mmkv` rows of `storedKeys.ts`). */
+export type StorageKey = StoredKeyOf<'mmkv'>;
 
 const defaultInstance = createKeyValueStore();
 
@@ -19,12 +15,10 @@ export const storage = {
   },
 };
 
-const SMALL_STORE_INSTANCE_ID = 'kv.small-stores';
-const smallStoreInstance = createKeyValueStore(SMALL_STORE_INSTANCE_ID);
+const smallStoreInstance = createKeyValueStore(SMALL_STORE_INSTANCE);
 
-/** Names of the persisted small stores; each keeps its JSON text under its name. */
-export type SmallStoreName =
-  'tooltip' | 'audioPlayer' | 'apiConfig' | 'quizResult' | 'videoStories';
+/** Names of the persisted small stores (the `zustand` rows); each keeps its JSON under its name. */
+export type SmallStoreName = StoredKeyOf<'zustand'>;
 
 /** String storage of the persisted small stores (wrapped as JSON storage by each store). */
 export const smallStoreStorage = {

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { smallStoreStorage } from '@/shell/storage';
+import { storedKeys } from '@/shell/storedKeys';
 
 import { isApiEnvironment, isPublicEnvironment, type ApiEnvironment } from './environments';
 
@@ -52,7 +53,7 @@ export const useApiConfigStore = create<ApiConfigState>()(
       },
     }),
     {
-      name: 'apiConfig',
+      name: storedKeys.apiConfig.key,
       storage: createJSONStorage(() => smallStoreStorage),
       partialize: ({ environment, apiKey }): PersistedApiConfig => ({ environment, apiKey }),
       merge: (persisted, current) =>

@@ -54,4 +54,20 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByText('Rubrik')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws at once, without the spinner, when its module was loaded ahead; a failed preload leaves the load to the draw', async () => {
+    const { load, next } = controlledLoader<typeof Article>();
+    const Screen = lazyScreen(load);
+    const failed = Screen.preload();
+    next().reject(new Error('chunk lost'));
+    await act(() => failed);
+
+    const ahead = Screen.preload();
+    next().resolve(Article);
+    await act(() => ahead);
+    render(<Screen title="Rubrik" />);
+    expect(screen.getByText('Rubrik')).toBeTruthy();
+    expect(screen.queryByTestId('ScreenModuleLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Background } from '@/ui/Background';
@@ -15,16 +15,36 @@ function ScreenModuleLoading() {
   );
 }
 
+/** A screen loaded on demand, with the means to load it ahead. */
+export type LazyScreen<T> = T & { preload(): Promise<void> };
+
 /**
  * A screen whose module loads the first time it is drawn, with the kit's spinner meanwhile. A
  * load that fails (a chunk the network lost) reaches the screen's error boundary, and the
- * boundary's retry loads it again instead of repeating the old failure.
+ * boundary's retry loads it again instead of repeating the old failure. `preload` loads it ahead
+ * (a failure there is left for the first draw to meet); a screen whose module is in by the time
+ * it is drawn draws at once, without the spinner's frame.
  */
-export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<T>): T {
+export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<T>): LazyScreen<T> {
+  let ready: ComponentType<object> | undefined;
+  let loading: Promise<ComponentType<object>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => {
+        ready = component as ComponentType<object>;
+        return ready;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const fresh = () =>
     lazy<ComponentType<object>>(() =>
-      load().then(
-        (component) => ({ default: component as ComponentType<object> }),
+      loadOnce().then(
+        (component) => ({ default: component }),
         (error: unknown) => {
           Current = fresh();
           throw error;
@@ -33,13 +53,21 @@ export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<T>)
     );
   let Current = fresh();
   function LazyScreen(props: object) {
+    // Chosen once per mount, so a module that comes in meanwhile does not remount the screen.
+    const [Ready] = useState(() => ready);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenModuleLoading />}>
         <Current {...props} />
       </Suspense>
     );
   }
-  return LazyScreen as unknown as T;
+  LazyScreen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyScreen as unknown as LazyScreen<T>;
 }
 
 const styles = StyleSheet.create({

@@ -3,19 +3,16 @@
 // containers. They share the HTML renderer and the teasers, so in the browser they load as one
 // chunk: a module shared by two chunks would move to the common chunk, which every start loads
 // before the first teaser.
-export { ArticleScreen } from '@/article/screens';
+export { ArticleScreen } from '@/article/screen/ArticleScreen';
 export { AudioPlayer } from '@/audio/player/AudioPlayer';
 export { TextToSpeechPlayer } from '@/audio/tts/TextToSpeechPlayer';
 export { ContainerPageScreen } from '@/containerpages/containerPage/ContainerPageScreen';
 export { ZADudiveScreen } from '@/containerpages/liveFeed/ZADudiveScreen';
 export { ZADudiveTabScreen } from '@/containerpages/liveFeed/ZADudiveTabScreen';
 export { TopNewsScreenSectionPage } from '@/containerpages/start/TopNewsScreenSectionPage';
-export {
-  AuthorPageScreen,
-  LatestNewsScreen,
-  SectionPageScreen,
-  TagPageScreen,
-} from '@/sectionpages/screens';
+export { LatestNewsScreen } from '@/sectionpages/latestNews/LatestNewsScreen';
+export { SectionPageScreen } from '@/sectionpages/sectionPage/SectionPageScreen';
+export { AuthorPageScreen, TagPageScreen } from '@/sectionpages/sectionPage/TagAndAuthorPageScreen';
 // The start page's later containers (the browser's `laterContainers.web.ts` asks for them here).
 export { AdContainer } from '@/ads/AdContainer';
 export { ContactContainer } from '@/containerpages/containers/ContactContainer';
@@ -28,4 +25,5 @@ export { VideoStoriesContainer } from '@/containerpages/containers/VideoStoriesC
 export { FooterContainer } from '@/containerpages/lists/FooterContainer';
 export { NativeAdsContainer } from '@/containerpages/lists/NativeAdsContainer';
 export { IFrame } from '@/media/webview/IFrame';
-export { IFrameFullscreenScreen, VideoStoryStack } from '@/media/screens';
+export { VideoStoryStack } from '@/media/videoStories/VideoStoryStack';
+export { IFrameFullscreenModal as IFrameFullscreenScreen } from '@/media/webview/IFrameFullscreenModal';

@@ -3,21 +3,7 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AppSharedStack } from '@/navigation/AppSharedStack';
-import {
-  AccountScreen,
-  ApiV2ConfigScreen,
-  ContactScreen,
-  DevelopmentArticlesScreen,
-  DevelopmentPaywallsScreen,
-  DevelopmentSettingsScreen,
-  EnvironmentSettingsScreen,
-  ExperimentScreen,
-  PushSettingsScreen,
-  QuizHistoryScreen,
-  ReadingHistoryScreen,
-  SavedArticlesScreen,
-  SubscriptionInfoScreen,
-} from '@/navigation/lazyScreens';
+import { Screens } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { AccountTabParamList } from '@/navigation/types';
 import { isDevSettingsEnabled } from '@/settings/settingsSlice';
@@ -34,21 +20,21 @@ function AccountTabStackView() {
   const devSettings = useSelector(isDevSettingsEnabled);
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
-      <Stack.Screen name="Account" component={AccountScreen} />
-      <Stack.Screen name="PushSettings" component={PushSettingsScreen} />
-      <Stack.Screen name="ReadingHistory" component={ReadingHistoryScreen} />
-      <Stack.Screen name="SavedArticles" component={SavedArticlesScreen} />
-      <Stack.Screen name="Contact" component={ContactScreen} />
-      <Stack.Screen name="SubscriptionInfo" component={SubscriptionInfoScreen} />
-      <Stack.Screen name="QuizHistory" component={QuizHistoryScreen} />
+      <Stack.Screen name="Account" component={Screens.AccountScreen} />
+      <Stack.Screen name="PushSettings" component={Screens.PushSettingsScreen} />
+      <Stack.Screen name="ReadingHistory" component={Screens.ReadingHistoryScreen} />
+      <Stack.Screen name="SavedArticles" component={Screens.SavedArticlesScreen} />
+      <Stack.Screen name="Contact" component={Screens.ContactScreen} />
+      <Stack.Screen name="SubscriptionInfo" component={Screens.SubscriptionInfoScreen} />
+      <Stack.Screen name="QuizHistory" component={Screens.QuizHistoryScreen} />
       {devSettings && (
         <>
-          <Stack.Screen name="DevelopmentSettings" component={DevelopmentSettingsScreen} />
-          <Stack.Screen name="DevelopmentArticles" component={DevelopmentArticlesScreen} />
-          <Stack.Screen name="DevelopmentPaywalls" component={DevelopmentPaywallsScreen} />
-          <Stack.Screen name="FeatureToggles" component={ExperimentScreen} />
-          <Stack.Screen name="EnvironmentSettings" component={EnvironmentSettingsScreen} />
-          <Stack.Screen name="ApiV2Config" component={ApiV2ConfigScreen} />
+          <Stack.Screen name="DevelopmentSettings" component={Screens.DevelopmentSettingsScreen} />
+          <Stack.Screen name="DevelopmentArticles" component={Screens.DevelopmentArticlesScreen} />
+          <Stack.Screen name="DevelopmentPaywalls" component={Screens.DevelopmentPaywallsScreen} />
+          <Stack.Screen name="FeatureToggles" component={Screens.ExperimentScreen} />
+          <Stack.Screen name="EnvironmentSettings" component={Screens.EnvironmentSettingsScreen} />
+          <Stack.Screen name="ApiV2Config" component={Screens.ApiV2ConfigScreen} />
         </>
       )}
       <Stack.Screen name="AppShared" component={AppSharedStack} />

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
 import { AppSharedStack } from '@/navigation/AppSharedStack';
-import { ContainerPageScreen } from '@/navigation/lazyScreens';
+import { Screens } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { AudioTabParamList } from '@/navigation/types';
 import { screenLayout } from '@/ui/system/screenLayout';
@@ -19,7 +19,7 @@ function AudioTabStackView() {
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="Audio"
-        component={ContainerPageScreen}
+        component={Screens.ContainerPageScreen}
         initialParams={{ id: audioTabPageId }}
       />
       <Stack.Screen name="AppShared" component={AppSharedStack} />

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
 import { AppSharedStack } from '@/navigation/AppSharedStack';
-import { SectionNavigation } from '@/navigation/lazyScreens';
+import { Screens } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { ContentTabParamList } from '@/navigation/types';
 import { screenLayout } from '@/ui/system/screenLayout';
@@ -14,7 +14,7 @@ function ContentTabStackView() {
   const screenOptions = useDefaultScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
-      <Stack.Screen name="Content" component={SectionNavigation} />
+      <Stack.Screen name="Content" component={Screens.SectionNavigation} />
       <Stack.Screen name="AppShared" component={AppSharedStack} />
     </Stack.Navigator>
   );

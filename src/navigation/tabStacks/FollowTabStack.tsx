@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
 import { AppSharedStack } from '@/navigation/AppSharedStack';
-import { MittKVAdd, MittKVEditScreen, MittKVScreen } from '@/navigation/lazyScreens';
+import { Screens } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { FollowTabParamList } from '@/navigation/types';
 import { screenLayout } from '@/ui/system/screenLayout';
@@ -14,9 +14,9 @@ function FollowTabStackView() {
   const screenOptions = useDefaultScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
-      <Stack.Screen name="Follow" component={MittKVScreen} />
-      <Stack.Screen name="Add" component={MittKVAdd} />
-      <Stack.Screen name="Edit" component={MittKVEditScreen} />
+      <Stack.Screen name="Follow" component={Screens.MittKVScreen} />
+      <Stack.Screen name="Add" component={Screens.MittKVAdd} />
+      <Stack.Screen name="Edit" component={Screens.MittKVEditScreen} />
       <Stack.Screen name="AppShared" component={AppSharedStack} />
     </Stack.Navigator>
   );

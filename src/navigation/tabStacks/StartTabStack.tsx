@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { StartScreen } from '@/containerpages/StartScreen';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
+import { Screens } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import type { StartTabParamList } from '@/navigation/types';
 import { screenLayout } from '@/ui/system/screenLayout';
@@ -14,7 +14,7 @@ function StartTabStackView() {
   const screenOptions = useDefaultScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
-      <Stack.Screen name="Start" component={StartScreen} />
+      <Stack.Screen name="Start" component={Screens.StartScreen} />
       <Stack.Screen name="AppShared" component={AppSharedStack} />
     </Stack.Navigator>
   );

@@ -17,7 +17,7 @@ const mockText = (label: string) => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return <Text>{label}</Text>;
 };
-jest.mock('@/containerpages/StartScreen', () => ({
+jest.mock('@/containerpages/start/StartScreen', () => ({
   StartScreen: () => {
     if (mockStartFault.on) throw new Error('Startsidan gick sönder');
     return mockText('Startsidan');

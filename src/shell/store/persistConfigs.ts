@@ -2,6 +2,7 @@ import { createTransform, getStoredState, type PersistConfig } from 'redux-persi
 
 import { isImmutable, toImmutable, toMutable } from '@/shell/immutable';
 import { asyncStorage } from '@/shell/platform/asyncStorage';
+import { storedKeys, type StoredKey } from '@/shell/storedKeys';
 import { Utils } from '@/shell/utils';
 
 export const ROOT_PERSISTED_SLICES = [
@@ -32,7 +33,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export async function readRootState(): Promise<Record<string, unknown> | undefined> {
   let text: string | null;
   try {
-    text = await asyncStorage.getItem('persist:root');
+    text = await asyncStorage.getItem(`persist:${storedKeys.root.key}`);
   } catch (error) {
     Utils.console.warn('persist:root could not be read', error);
     return undefined;
@@ -62,8 +63,8 @@ export async function readRootState(): Promise<Record<string, unknown> | undefin
 }
 
 export const rootPersistConfig: PersistConfig<unknown> = {
-  key: 'root',
-  version: 1,
+  key: storedKeys.root.key,
+  version: storedKeys.root.version,
   storage: asyncStorage,
   whitelist: [...ROOT_PERSISTED_SLICES],
   transforms: [immutableTransform],
@@ -80,8 +81,17 @@ const tolerantReader = <S>(config: PersistConfig<S>) =>
     return undefined;
   });
 
-export function slicePersistConfig<S>(key: string, fields: (keyof S & string)[]): PersistConfig<S> {
-  const config: PersistConfig<S> = { key, version: 1, storage: asyncStorage, whitelist: fields };
+/** A slice persisted under its own row of `storedKeys.ts`, keeping `fields`. */
+export function slicePersistConfig<S>(
+  row: StoredKey & { kind: 'redux-persist' },
+  fields: (keyof S & string)[],
+): PersistConfig<S> {
+  const config: PersistConfig<S> = {
+    key: row.key,
+    version: row.version,
+    storage: asyncStorage,
+    whitelist: fields,
+  };
   config.getStoredState = () =>
     tolerantReader(config) as unknown as ReturnType<
       NonNullable<PersistConfig<S>['getStoredState']>

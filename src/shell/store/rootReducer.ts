@@ -25,6 +25,7 @@ import { reducer as settingsReducer } from '@/settings/settingsSlice';
 import { configReducer } from '@/shell/config';
 import { netInfoReducer } from '@/shell/netInfo/netInfoSlice';
 import { startupReducer } from '@/shell/startup/startupSlice';
+import { storedKeys } from '@/shell/storedKeys';
 
 import { rootPersistConfig, slicePersistConfig } from './persistConfigs';
 
@@ -37,7 +38,7 @@ const combined = combineReducers({
   article: articleReducer,
   articleHistory: articleHistoryReducer,
   abonovaPaywall: persistReducer(
-    slicePersistConfig<AbonovaPaywallState>('abonovaPaywall', ['readArticles', 'expires']),
+    slicePersistConfig<AbonovaPaywallState>(storedKeys.abonovaPaywall, ['readArticles', 'expires']),
     abonovaPaywallReducer,
   ),
   userWatch: userWatchReducer,
@@ -51,18 +52,18 @@ const combined = combineReducers({
   latestNews: latestNewsReducer,
   onboarding: onboardingReducer,
   ads: adsReducer,
-  auth: persistReducer(slicePersistConfig<AuthState>('auth', ['session']), authReducer),
+  auth: persistReducer(slicePersistConfig<AuthState>(storedKeys.auth, ['session']), authReducer),
   notification: persistReducer(
-    slicePersistConfig<NotificationState>('notification', ['pushSettings']),
+    slicePersistConfig<NotificationState>(storedKeys.notification, ['pushSettings']),
     notificationReducer,
   ),
   search: persistReducer(
-    slicePersistConfig<SearchState>('search', ['searchHistory']),
+    slicePersistConfig<SearchState>(storedKeys.search, ['searchHistory']),
     searchReducer,
   ),
   tagAndAuthor: tagAndAuthorReducer,
   notificationCenter: persistReducer(
-    slicePersistConfig<NotificationCenterState>('notificationCenter', ['lastFetched']),
+    slicePersistConfig<NotificationCenterState>(storedKeys.notificationCenter, ['lastFetched']),
     notificationCenterReducer,
   ),
 });

@@ -1,5 +1,6 @@
 import { createBoundedLog, postToFirebaseStandIn, webStorage } from '../webStandIn';
 import type { AnalyticsParams, AnalyticsService } from './types';
+import { storedKeys } from '@/shell/storedKeys';
 
 // Browser stand-in: every hit goes to the local services, which record it, and into a bounded
 // log for the developer tools. Collection is on until switched off, as in the phone client, and
@@ -13,7 +14,7 @@ export type WebAnalyticsEntry =
 // One hit before it is stamped; distributes over the kinds so each keeps its own fields.
 type Hit<E = WebAnalyticsEntry> = E extends unknown ? Omit<E, 'at'> : never;
 
-const COLLECTION_KEY = 'kv.standin.analytics.collectionEnabled';
+const COLLECTION_KEY = storedKeys.standInAnalyticsCollection.key;
 
 const log = createBoundedLog<WebAnalyticsEntry>();
 let collectionEnabled =

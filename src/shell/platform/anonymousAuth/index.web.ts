@@ -1,10 +1,11 @@
 import { isPlainRecord, newUuid, webStorage } from '../webStandIn';
 import type { AnonymousAuthService, AnonymousUser } from './types';
+import { storedKeys } from '@/shell/storedKeys';
 
 // Browser stand-in: one anonymous user per browser, made at the first sign-in and kept in
 // localStorage, so that the browser keeps its own push-settings document across page loads.
 
-const STORAGE_KEY = 'kv.standin.anonymousUser';
+const STORAGE_KEY = storedKeys.standInAnonymousUser.key;
 
 const isUser = (value: unknown): value is AnonymousUser =>
   isPlainRecord(value) && typeof value.uid === 'string' && value.uid !== '';

@@ -2,8 +2,9 @@ import { Utils } from '@/shell/utils';
 
 import { createListeners } from '../listeners';
 import type { ConsentSdkService, ConsentStatus } from './types';
+import { storedKeys } from '@/shell/storedKeys';
 
-const STORAGE_KEY = 'kv.consent.choices';
+const STORAGE_KEY = storedKeys.consentChoices.key;
 
 // The browser's stand-in of the consent SDK: choices are kept in localStorage, and the SDK is
 // ready at once. Until a choice is stored every vendor is "not-determined".

@@ -1,6 +1,7 @@
 import { applyWrite } from './applyWrite';
 import { createBoundedLog, isPlainRecord, postToFirebaseStandIn, webStorage } from '../webStandIn';
 import type { DocumentData, DocumentService } from './types';
+import { storedKeys } from '@/shell/storedKeys';
 
 // Browser stand-in of the document database: a local copy of each document (kept across page
 // loads, so merges build on earlier writes), every write sent to the local services, which record
@@ -17,7 +18,7 @@ export type WebDocumentWrite = {
   at: string;
 };
 
-const STORAGE_KEY = 'kv.standin.documents';
+const STORAGE_KEY = storedKeys.standInDocuments.key;
 
 const isDocumentMap = (value: unknown): value is Record<string, DocumentData> =>
   isPlainRecord(value) && Object.values(value).every(isPlainRecord);

@@ -18,6 +18,11 @@ export const createKeyValueStore: CreateKeyValueStore = (id = 'default') => {
 
 export const fakeKeyValue = {
   instance: (id = 'default') => instances.get(id),
+  /** Every key held, by instance id. */
+  written: () =>
+    [...instances].flatMap(([instance, entries]) =>
+      [...entries.keys()].map((key) => ({ instance, key })),
+    ),
   reset() {
     instances.forEach((entries) => entries.clear());
   },

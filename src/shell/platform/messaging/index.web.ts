@@ -1,10 +1,11 @@
 import { newUuid, webStorage } from '../webStandIn';
 import type { MessagingPermission, MessagingService } from './types';
+import { storedKeys } from '@/shell/storedKeys';
 
 // The browser gets no push messages. A stable stand-in token per browser lets the push-settings
 // document be written as on a phone; nothing ever refreshes it or opens a notification.
 
-const TOKEN_KEY = 'kv.standin.messagingToken';
+const TOKEN_KEY = storedKeys.standInMessagingToken.key;
 
 let token = webStorage.readText(TOKEN_KEY);
 

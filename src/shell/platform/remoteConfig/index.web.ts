@@ -3,6 +3,7 @@ import { buildSettings } from '@/shell/buildSettings';
 import { isPlainRecord, webStorage } from '../webStandIn';
 import { configValue, toConfigText } from './configValue';
 import type { RemoteConfigFetchStatus, RemoteConfigService, RemoteConfigValue } from './types';
+import { storedKeys } from '@/shell/storedKeys';
 
 // Browser stand-in: the defaults, overlaid by a JSON document (key → value) from the local
 // services at REMOTE_CONFIG_URL. Like the phone client it keeps fetched values as pending until
@@ -19,7 +20,7 @@ type Stored = {
   fetchedAt: number | null;
 };
 
-const STORAGE_KEY = 'kv.standin.remoteConfig';
+const STORAGE_KEY = storedKeys.standInRemoteConfig.key;
 const DEFAULT_FETCH_TIMEOUT_MS = 60_000;
 const STATUSES: readonly RemoteConfigFetchStatus[] = [
   'no_fetch_yet',

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { smallStoreStorage, type SmallStoreName } from '@/shell/storage';
+import { smallStoreStorage } from '@/shell/storage';
+import { storedKeys } from '@/shell/storedKeys';
 
 export type TooltipStore = {
   /** The tooltips on offer, in order of priority; never saved. */
@@ -14,7 +15,7 @@ export type TooltipStore = {
 
 type SavedTooltipState = Pick<TooltipStore, 'seenTooltips'>;
 
-const storeName: SmallStoreName = 'tooltip';
+const storeName = storedKeys.tooltip.key;
 
 /** The saved seen list, read defensively: only texts, each once, in their first order. */
 export function readSeenTooltips(saved: unknown): string[] {

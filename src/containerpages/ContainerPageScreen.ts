@@ -1,1 +1,0 @@
-export { ContainerPageScreen } from './containerPage/ContainerPageScreen';

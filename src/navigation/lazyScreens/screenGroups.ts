@@ -1,0 +1,50 @@
+// Phones keep one bundle: every group is its module, run when one of its screens is first drawn
+// (inline requires).
+import * as account from '@/account/screens';
+import * as ads from '@/ads/screens';
+import * as audioPlayer from '@/audio/player/full/AudioPlayerStack';
+import * as start from '@/containerpages/start/StartScreen';
+import * as follow from '@/follow/screens';
+import * as lookupDeepLink from '@/navigation/links/LookupDeepLinkScreen';
+import * as updateApp from '@/navigation/links/UpdateAppScreen';
+import * as sectionMenu from '@/navigation/sectionMenu/SectionNavigation';
+import * as unsupportedVersion from '@/navigation/UnsupportedVersionScreen';
+import * as quiz from '@/quiz/screens';
+import * as search from '@/search/screens';
+import * as settings from '@/settings/screens';
+import * as gallery from '@/ui/images/gallery/GalleryFullscreenModal';
+import * as systemNotification from '@/ui/system/SystemNotificationScreen';
+
+import * as reading from './readingScreens';
+import type { ScreenEntry, ScreenGroupModules, ScreenOf } from './types';
+
+const groups: { [G in keyof ScreenGroupModules]: () => ScreenGroupModules[G] } = {
+  start: () => start,
+  reading: () => reading,
+  account: () => account,
+  ads: () => ads,
+  audioPlayer: () => audioPlayer,
+  follow: () => follow,
+  quiz: () => quiz,
+  search: () => search,
+  settings: () => settings,
+  sectionMenu: () => sectionMenu,
+  lookupDeepLink: () => lookupDeepLink,
+  updateApp: () => updateApp,
+  unsupportedVersion: () => unsupportedVersion,
+  gallery: () => gallery,
+  systemNotification: () => systemNotification,
+};
+
+const take = <E extends ScreenEntry>(entry: E) =>
+  (groups[entry.group]() as Record<string, unknown>)[entry.name] as ScreenOf<E>;
+
+/** The screen of a registry row: the module's own component. */
+export function screenOf<E extends ScreenEntry>(entry: E): ScreenOf<E> {
+  return take(entry);
+}
+
+/** Runs the screen's module (and what it imports), for a first open that does not wait. */
+export function runScreenModule(entry: ScreenEntry): Promise<unknown> {
+  return Promise.resolve().then(() => take(entry));
+}
