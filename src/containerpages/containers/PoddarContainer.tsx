@@ -7,11 +7,8 @@ import { isTeaserWithLayout } from '@/sectionpages/teasers/layoutTests';
 import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
 import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
 
-import {
-  TeaserHeaderFromVignetteV2,
-  type ContainerVignetteV2,
-} from '../lists/TeaserHeaderFromVignetteV2';
-import type { TeaserV2 } from '../teasers/TeaserV2';
+import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
+import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import { ListSwiperItemFromTeaserV2 } from './ListSwiperItem';
 
 export type PoddarContainerProps = {

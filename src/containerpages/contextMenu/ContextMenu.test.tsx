@@ -11,7 +11,7 @@ import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import rootReducer from '@/shell/store/rootReducer';
 
-import type { ContextMenuData, LinkV2 } from '../teasers/TeaserV2';
+import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { ContextMenu, menuChoiceV2 } from './ContextMenu';
 
 jest.mock('@react-navigation/native', () => ({

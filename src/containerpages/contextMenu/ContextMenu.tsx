@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { MenuPassThroughProps } from '@/sectionpages/contextMenu/types';
 
-import type { ContextMenuData, LinkV2 } from '../teasers/TeaserV2';
+import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import {
   ArticleContextMenu,
   LinkContextMenu,

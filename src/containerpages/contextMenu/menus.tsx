@@ -8,7 +8,7 @@ import { shareUrlWithTitle } from '@/navigation/links/share';
 import { ContextMenu as BaseContextMenu } from '@/sectionpages/contextMenu/ContextMenu';
 import type { ContextMenuAction, MenuPassThroughProps } from '@/sectionpages/contextMenu/types';
 
-import type { ContextMenuData, LinkV2 } from '../teasers/TeaserV2';
+import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { useLinkOnPress } from './useLinkOnPress';
 
 const LONG_PRESS_MENU = 'Long Press Menu';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { openLinkSafely } from '@/navigation/links';
 
-import type { LinkV2 } from '../teasers/TeaserV2';
+import type { LinkV2 } from '@/content/model/containerPage';
 
 /**
  * A press handler for a link, or nothing without one: opens it with the inbound link type (not

@@ -5,7 +5,7 @@ import { LayoutSpacing } from '@/Common/theme/spacing';
 import { openLinkSafely } from '@/navigation/links/openLink';
 import { Button } from '@/ui/components/buttons/Button';
 
-import type { LinkV2 } from '../teasers/TeaserV2';
+import type { LinkV2 } from '@/content/model/containerPage';
 
 export type ContainerButtonProps = {
   link?: LinkV2 | null;

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { isAdFreeUser } from '@/account/authSlice';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { NativeAdTeaserFromTeaserV2 } from './cardViews';
 import { useContainerTeaserClick } from './containerClickLogging';
 

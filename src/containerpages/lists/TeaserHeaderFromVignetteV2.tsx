@@ -10,21 +10,15 @@ import {
   TeaserHeaderBautaXL,
   type TeaserHeaderProps,
 } from '@/sectionpages/headers/TeaserHeader';
-import type { TeaserHeaderIconRecord } from '@/sectionpages/headers/TeaserHeaderIcon';
 import { openLinkSafely } from '@/navigation/links/openLink';
 
 import {
   containerPresentationIsBauta,
   containerPresentationIsBautaXL,
 } from '../dispatch/containerPresentation';
-import type { LinkV2 } from '../teasers/TeaserV2';
+import type { ContainerVignetteV2 } from '@/content/model/containerPage';
 
-/** A container's heading: its text, an optional link and an optional icon picture. */
-export type ContainerVignetteV2 = {
-  text?: string | null;
-  link?: LinkV2 | null;
-  icon?: TeaserHeaderIconRecord | null;
-};
+export type { ContainerVignetteV2 };
 
 export type TeaserHeaderFromVignetteV2Props = Omit<
   TeaserHeaderProps,

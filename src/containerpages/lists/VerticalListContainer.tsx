@@ -6,11 +6,11 @@ import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
-import type { LinkV2, TeaserV2 } from '../teasers/TeaserV2';
+import type { ContainerVignetteV2, LinkV2, TeaserV2 } from '@/content/model/containerPage';
 import { ListTeaserFromTeaserV2 } from './cardViews';
 import { ContainerButton } from './ContainerButton';
 import { useContainerTeaserClick } from './containerClickLogging';
-import { TeaserHeaderFromVignetteV2, type ContainerVignetteV2 } from './TeaserHeaderFromVignetteV2';
+import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 
 export type VerticalListContainerProps = {
   teasers?: readonly TeaserV2[] | null;

@@ -5,7 +5,7 @@ import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { eventHistory } from '@/analytics/firstPipelineQueue';
 import { useLogPageView } from '@/analytics/pageViews';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { useContainerTeaserClick, type LoggingContainer } from './containerClickLogging';
 
 const teaser = (id: string, layout: string): TeaserV2 => ({

@@ -4,7 +4,7 @@ import { useTeaserLinkClick } from '@/analytics/linkClick';
 import { v2TeaserLayoutToAction } from '@/sectionpages/dispatch/teaserLayoutToAction';
 import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 
 /** The containers that log their teasers' presses, and what each logs. */
 export const CONTAINER_CLICK_LOGGING = {

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { Spacings } from '@/Common/theme/spacing';
 import { renderTeaserView } from '@/sectionpages/teasers/testing';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { DirektContainer } from './DirektContainer';
 import { HorizontalListContainer } from './HorizontalListContainer';
 import { VerticalListContainer } from './VerticalListContainer';

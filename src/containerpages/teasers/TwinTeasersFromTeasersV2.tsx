@@ -7,7 +7,7 @@ import { TwinTeaser } from '@/sectionpages/teasers/TwinTeaser';
 
 import { TeaserV2Menu, type TeaserV2AdapterProps } from './adapterTypes';
 import { derivedTeaserProps } from './teaserV2Props';
-import type { TeaserV2 } from './TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { useTeaserV2OnPress } from './useTeaserV2OnPress';
 
 type HalfProps = Omit<TeaserV2AdapterProps, 'divider'> & { isFirstTwin?: boolean };

@@ -7,7 +7,7 @@ import { WebView } from '@/media/webview';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import rootReducer from '@/shell/store/rootReducer';
 
-import type { TeaserV2 } from './TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { WebViewTeaser } from './WebViewTeaser';
 
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ContextMenu } from '../contextMenu';
 import { teaserMenuProps } from './teaserV2Props';
-import type { TeaserV2 } from './TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import type { ExtraOnPress } from './useTeaserV2OnPress';
 
 /** What the second-generation adapters take; each reads only what its view shows. */

@@ -8,7 +8,7 @@ export type {
   TeaserV2Audio,
   TeaserV2Graphics,
   WebViewGraphics,
-} from './TeaserV2';
+} from '@/content/model/containerPage';
 export {
   teaserPresentationAnimatedDot,
   teaserPresentationItalicHeadLine,

@@ -7,7 +7,7 @@ import { OnSiteTeaser } from '@/sectionpages/teasers/OnSiteTeaser';
 import { TipsaTeaser } from '@/sectionpages/teasers/TipsaTeaser';
 
 import { TeaserV2Menu, type TeaserV2AdapterProps } from './adapterTypes';
-import type { TeaserV2 } from './TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { useTeaserV2OnPress } from './useTeaserV2OnPress';
 
 // The adapters of the tip, on-site, free-form and long-life teasers: each shows only the fields

@@ -14,7 +14,7 @@ import {
 } from './pictureAdapters';
 import { RightNowTeaserFromTeaserV2 } from './RightNowTeaserFromTeaserV2';
 import { StandardTeaserFromTeaserV2 } from './StandardTeaserFromTeaserV2';
-import type { TeaserV2 } from './TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { TwinTeasersFromTeasersV2 } from './TwinTeasersFromTeasersV2';
 import type { ExtraOnPress } from './useTeaserV2OnPress';
 import { WebViewTeaser } from './WebViewTeaser';

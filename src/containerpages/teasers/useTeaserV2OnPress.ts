@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { openLinkSafely } from '@/navigation/links';
 
-import type { TeaserV2 } from './TeaserV2';
+import type { TeaserV2 } from '@/content/model/containerPage';
 
 export type ExtraOnPress = (teaser: TeaserV2) => void;
 

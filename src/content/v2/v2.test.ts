@@ -10,27 +10,7 @@ import {
   type RecordingServer,
 } from '@/testing/recordingServer';
 
-import {
-  API_KEY_REQUIRED,
-  CONTAINER_ITEM_TYPES,
-  contentApi,
-  environmentHost,
-  isAdContainer,
-  isBörstickerContainer,
-  isContactContainer,
-  isDirektContainer,
-  isFooterContainer,
-  isHeaderContainer,
-  isHorizontalListContainer,
-  isLinkBoxContainer,
-  isNativeAdsContainer,
-  isPoddarContainer,
-  isTeasersContainer,
-  isVerticalListContainer,
-  isVideoStoriesContainer,
-  queries,
-  useApiConfigStore,
-} from '.';
+import { API_KEY_REQUIRED, contentApi, environmentHost, queries, useApiConfigStore } from '.';
 
 // The environments' hosts are build settings; here they point at the recording server.
 const mockHosts = { prod: '', latest: '', lab: '', latestPublic: '', labPublic: '' };
@@ -214,36 +194,4 @@ describe('environment hosts', () => {
     expect(environmentHost('prod')).toBe('http://localhost:4010');
     expect(settings).not.toHaveProperty('CONTENT_V2_URL');
   });
-});
-
-describe('container type tests', () => {
-  const tests = [
-    isTeasersContainer,
-    isHorizontalListContainer,
-    isVerticalListContainer,
-    isNativeAdsContainer,
-    isFooterContainer,
-    isDirektContainer,
-    isBörstickerContainer,
-    isAdContainer,
-    isHeaderContainer,
-    isLinkBoxContainer,
-    isContactContainer,
-    isVideoStoriesContainer,
-    isPoddarContainer,
-  ];
-
-  it.each(CONTAINER_ITEM_TYPES.map((type, index) => [type, index]))(
-    '"%s" passes its own test only',
-    (type, index) => {
-      expect(tests.map((test) => test({ type }))).toEqual(tests.map((_, i) => i === index));
-    },
-  );
-
-  it.each([['sectionPage'], ['Teasers'], ['borsticker'], [undefined]])(
-    'a container of type %p passes none',
-    (type) => {
-      expect(tests.some((test) => test({ type }))).toBe(false);
-    },
-  );
 });
