@@ -15,7 +15,7 @@ import { TeaserHeadline } from '../teaserParts/TeaserHeadline';
 import { TeaserImage } from '../teaserParts/TeaserImage';
 import { TeaserIsReadOverlay } from '../teaserParts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
-import { TeaserVignette } from '../teaserParts/TeaserVignette';
+import { TeaserVignetteLine } from '../teaserParts/TeaserVignette';
 import type { TeaserViewProps } from '../teaserParts/types';
 import { useListTeaserImageStyle } from './useListTeaserImageStyle';
 import { VideoIndicator } from './VideoIndicator';
@@ -77,13 +77,7 @@ export const ListTeaser = memo(function ListTeaser({
   const cardWeight = italic ? 'regular' : 'bold';
   const heading = (
     <>
-      {vignette ? (
-        <TeaserVignette
-          vignette={vignette}
-          color={color}
-          icon={audio ? 'headphones-filled' : undefined}
-        />
-      ) : null}
+      <TeaserVignetteLine vignette={vignette} color={color} audio={audio} />
       <TeaserHeadline
         token="expressiveheading01"
         title={title}
