@@ -53,11 +53,7 @@ export function useInfiniteQuery<TPage, TPageParam, TQueryKey extends QueryKey =
       // A refresh wins over a next slice still loading.
       await queryClient.cancelQueries({ queryKey: current.queryKey, exact: true });
       // `pages: 1` runs the infinite behaviour from the first page parameter for one page only.
-      await queryClient.infiniteQuery({
-        ...current,
-        pages: 1,
-        staleTime: 0,
-      } as unknown as Parameters<QueryClient['infiniteQuery']>[0]);
+      await queryClient.infiniteQuery({ ...current, pages: 1, staleTime: 0 });
     } finally {
       trimToFirstPage(queryClient, current.queryKey);
     }
