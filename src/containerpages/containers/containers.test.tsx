@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/authSlice';
 import { AdContainer } from '@/ads/AdContainer';
+import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { UserWatchActions } from '@/follow/watchSlices';
 import { useVideoStoriesStore } from '@/media/videoStoriesStore';
 import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
 import { viewableKeys } from '@/sectionpages/viewability/testing';
 
-import type { TeaserV2 } from '@/content/model/containerPage';
 import { getIdFromAppLink, getVideoStoryIdFromAppLink, withAllVideoStories } from './appLinkIds';
 import { ContactContainer } from './ContactContainer';
 import { AuthorHeaderContainer, StandardHeaderContainer } from './HeaderContainers';

@@ -2,13 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BorderWidth, useTheme } from '@/Common/theme';
+import type { TeasersContainerV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
 import { ContainerBorderLeft } from '../lists/ContainerBorderLeft';
 import { useContainerTeaserClick } from '../lists/containerClickLogging';
 import { keyExtractor } from '../lists/keyExtractor';
 import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
-import type { TeasersContainerV2 } from '@/content/model/containerPage';
 import {
   containerPresentationBorderLeft,
   containerPresentationIsBautaXL,

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import type { ContainerItem, TeaserV2 } from '@/content/model/containerPage';
 import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
 
-import type { ContainerItem, TeaserV2 } from '@/content/model/containerPage';
 import { TeasersContainer } from './TeasersContainer';
 import { useRenderContainerItem } from './useRenderContainerItem';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
-import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import { Swiper, ZADudiveSwiperItemFromTeaserV2 } from './cardViews';
 import { useContainerTeaserClick } from './containerClickLogging';
 import { cardKey } from './HorizontalListContainer';

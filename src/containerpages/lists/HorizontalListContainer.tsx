@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
 
-import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import { StandardSwiperItemFromTeaserV2, Swiper } from './cardViews';
 import { useContainerTeaserClick } from './containerClickLogging';
 import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';

@@ -4,19 +4,19 @@ import { StyleSheet } from 'react-native';
 import { useLinkClick, getDestinationFromLink } from '@/analytics/linkClick';
 import { BorderWidth } from '@/Common/theme';
 import { useBorderColor } from '@/Common/theme/tokens';
+import type { ContainerVignetteV2 } from '@/content/model/containerPage';
+import { openLinkSafely } from '@/navigation/links/openLink';
 import {
   TeaserHeader,
   TeaserHeaderBauta,
   TeaserHeaderBautaXL,
   type TeaserHeaderProps,
 } from '@/sectionpages/headers/TeaserHeader';
-import { openLinkSafely } from '@/navigation/links/openLink';
 
 import {
   containerPresentationIsBauta,
   containerPresentationIsBautaXL,
 } from '../dispatch/containerPresentation';
-import type { ContainerVignetteV2 } from '@/content/model/containerPage';
 
 export type { ContainerVignetteV2 };
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { BorderWidth, useLargeScreen } from '@/Common/theme';
 import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
+import type { ContainerVignetteV2, LinkV2, TeaserV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
-import type { ContainerVignetteV2, LinkV2, TeaserV2 } from '@/content/model/containerPage';
 import { ListTeaserFromTeaserV2 } from './cardViews';
 import { ContainerButton } from './ContainerButton';
 import { useContainerTeaserClick } from './containerClickLogging';

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { Themes } from '@/Common/theme';
 import type { ContentImage } from '@/content/model/article';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { renderTeaser, teaserV2ViewKind, type TeaserV2ViewKind } from './renderTeaser';
-import type { TeaserV2 } from '@/content/model/containerPage';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,3 +1,5 @@
+import type { TeaserV2 } from '@/content/model/containerPage';
+
 import {
   teaserPresentationAnimatedDot,
   teaserPresentationItalicHeadLine,
@@ -5,7 +7,6 @@ import {
   teaserPresentationPlayknapp,
 } from './presentation';
 import { derivedTeaserProps } from './teaserV2Props';
-import type { TeaserV2 } from '@/content/model/containerPage';
 
 describe('second-generation presentation tests', () => {
   const tests = {

@@ -1,8 +1,7 @@
 import { createHttpClient, type HttpClient } from '@/content/contentApi/httpClient';
 import type { PageParams } from '@/content/contentApi/pageParams';
-import { Utils } from '@/shell/utils';
-
 import { parseContainerPage, type ContainerPage } from '@/content/model/containerPage';
+import { Utils } from '@/shell/utils';
 
 import { useApiConfigStore } from './apiConfigStore';
 import { environmentHost, isPublicEnvironment } from './environments';
