@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { createKeyValueStore, fakeKeyValue } from '@/shell/platform/keyValue/fake';
 import { buildSettings } from '@/shell/buildSettings';
+import { Utils } from '@/shell/utils';
 import {
   startRecordingServer,
   installRealFetch,
@@ -176,6 +177,19 @@ describe('container page requests', () => {
   ])('fails with "Invalid data type" for %s', async (_, call, body) => {
     server.on('GET', `/prod/v2/content/${ID}`, { body });
     await expect(call()).rejects.toThrow('Invalid data type');
+  });
+
+  it('reads the answer once: malformed containers are left out, with one warning for the lot', async () => {
+    const footer = { type: 'footer', id: 'f', text: 'Slut' };
+    server.on('GET', `/prod/v2/content/${ID}`, {
+      body: page({ containers: [{ type: 'okänd' }, footer, { type: 'teasers', id: 't' }] }),
+    });
+    const warn = jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    const answer = await contentApi.fetchContainerPage(ID);
+    expect(answer.containers).toEqual([footer]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toContain('left out 2');
+    warn.mockRestore();
   });
 
   it('passes HTTP failures on unchanged', async () => {
