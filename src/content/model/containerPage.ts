@@ -170,9 +170,8 @@ export type ContainerItem =
   | PoddarContainerV2;
 
 export type ContainerItemType = ContainerItem['type'];
-export type ContainerOfType<T extends ContainerItemType> = Extract<ContainerItem, { type: T }>;
 
-/** The container kinds, in the order of the page's dispatch table. */
+/** Every container kind the app draws (each has a reader below and a view in the dispatch). */
 export const CONTAINER_ITEM_TYPES = [
   'teasers',
   'horizontalList',

@@ -1,11 +1,6 @@
 export { API_KEY_REQUIRED, useApiConfigStore } from './apiConfigStore';
-export { CONTAINER_ITEM_TYPES, isAdContainer } from '@/content/model/containerPage';
-export type {
-  ContainerItem,
-  ContainerItemType,
-  ContainerOfType,
-  ContainerPage,
-} from '@/content/model/containerPage';
+export { isAdContainer } from '@/content/model/containerPage';
+export type { ContainerItem, ContainerPage } from '@/content/model/containerPage';
 export type { VideoStory } from './contentApi';
 export {
   api,
