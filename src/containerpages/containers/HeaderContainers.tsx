@@ -21,14 +21,8 @@ export type HeaderContainerProps = Pick<
 
 const LARGE_SCREEN_IMAGE_WIDTH = 196;
 
-type HeaderImage = Required<SizedImage>;
-
-/** A portrait or picture needs its address and its size. */
-const usableImage = (image: SizedImage | undefined): image is HeaderImage =>
-  image !== undefined &&
-  image.url !== '' &&
-  image.width !== undefined &&
-  image.height !== undefined;
+const usableImage = (image: SizedImage | undefined): image is SizedImage =>
+  image !== undefined && image.url !== '';
 
 /** A writer's page header: name and follow toggle beside the portrait, then the presentation. */
 export const AuthorHeaderContainer = memo(function AuthorHeaderContainer({
