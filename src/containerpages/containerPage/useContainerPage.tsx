@@ -13,12 +13,9 @@ import { useRenderContainerItem } from '../dispatch/useRenderContainerItem';
 import { keyExtractor } from '../lists/keyExtractor';
 import { containerPageQueryErrorMessages } from '../query/contentQueryErrorMessages';
 import { useInfiniteContentQuery } from '../query/useInfiniteContentQuery';
-import type { InfiniteQueryOptions } from '../query/useInfiniteQuery';
 import { useOnBlur } from '../useOnBlur';
 import { useContainerPageView } from './pageViews';
 import { useScrollToTopWithAction } from './useScrollToTopWithAction';
-
-type PageParams = Record<string, string | number | boolean> | undefined;
 
 /** A row estimate for large screens and phones; the recycling list measures the real rows. */
 export const containerPageEstimatedItemSize = { large: 181, phone: 136 } as const;
@@ -75,11 +72,7 @@ function useOncePerFocusPageView(firstPage: ContainerPage | undefined) {
 
 /** The query and every list property of one container page. */
 export function useContainerPage(id: string) {
-  const query = useMemo(
-    () =>
-      queries.fetchContainerPage(id) as unknown as InfiniteQueryOptions<ContainerPage, PageParams>,
-    [id],
-  );
+  const query = useMemo(() => queries.fetchContainerPage(id), [id]);
   const result = useInfiniteContentQuery(query, containerPageQueryErrorMessages, hasContainers);
   const { firstPage, data, hasNextPage, fetchNextPage, isFetchingNextPage, refresh } = result;
 

@@ -2,12 +2,15 @@ import { memo } from 'react';
 
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
+import type { ContactContainerV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
-import { Paragraphs, paragraphsOf } from './headerParts';
+import { Paragraphs } from './headerParts';
 
 /** The contact block: its paragraphs one under the other, without gaps. */
-export const ContactContainer = memo(function ContactContainer({ body }: { body?: unknown }) {
+export const ContactContainer = memo(function ContactContainer({
+  body,
+}: Pick<ContactContainerV2, 'body'>) {
   const surface = useComponentColor('secondary');
   return (
     <TeaserSpacing>
@@ -20,7 +23,7 @@ export const ContactContainer = memo(function ContactContainer({ body }: { body?
         style={{ backgroundColor: surface }}
         testID="contact"
       >
-        <Paragraphs paragraphs={paragraphsOf(body)} gaps="none" />
+        <Paragraphs paragraphs={body} gaps="none" />
       </LayoutSpacing>
     </TeaserSpacing>
   );

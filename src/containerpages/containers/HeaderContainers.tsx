@@ -5,30 +5,24 @@ import { useLargeScreen } from '@/Common/theme';
 import { ComponentSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalHeading03Bold } from '@/Common/theme/typography';
-import type { ContentImage } from '@/content/model/article';
+import type { HeaderContainerV2, SizedImage } from '@/content/model/containerPage';
 import { BylineImage } from '@/sectionpages/teaserParts/BylineImage';
 import { TeaserImage } from '@/sectionpages/teaserParts/TeaserImage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { defaultAspectRatio } from '@/ui/images';
 
-import type { Followable } from '../containerPage/FollowButton';
 import { Divider } from './Divider';
-import { HeaderFollowButton, Paragraphs, paragraphsOf } from './headerParts';
+import { HeaderFollowButton, Paragraphs } from './headerParts';
 
-type HeaderImage = Pick<ContentImage, 'url' | 'width' | 'height'>;
-
-export type HeaderContainerProps = {
-  title?: string | null;
-  body?: unknown;
-  image?: HeaderImage | null;
-  followable?: Followable | null;
-  layout?: string | null;
-};
+export type HeaderContainerProps = Pick<
+  HeaderContainerV2,
+  'title' | 'body' | 'image' | 'followable'
+>;
 
 const LARGE_SCREEN_IMAGE_WIDTH = 196;
 
-const usableImage = (image: HeaderImage | null | undefined): image is HeaderImage =>
-  typeof image?.url === 'string' && image.url !== '';
+const usableImage = (image: SizedImage | undefined): image is SizedImage =>
+  image !== undefined && image.url !== '';
 
 /** A writer's page header: name and follow toggle beside the portrait, then the presentation. */
 export const AuthorHeaderContainer = memo(function AuthorHeaderContainer({
@@ -38,8 +32,8 @@ export const AuthorHeaderContainer = memo(function AuthorHeaderContainer({
   followable,
 }: HeaderContainerProps) {
   const surface = useComponentColor('secondary');
-  const paragraphs = paragraphsOf(body);
-  const name = title ?? '';
+  const paragraphs = body;
+  const name = title;
   return (
     <TeaserSpacing>
       <View style={{ backgroundColor: surface }} testID="author-header">
@@ -76,8 +70,8 @@ export const StandardHeaderContainer = memo(function StandardHeaderContainer({
 }: HeaderContainerProps) {
   const surface = useComponentColor('secondary');
   const large = useLargeScreen();
-  const paragraphs = paragraphsOf(body);
-  const name = title ?? '';
+  const paragraphs = body;
+  const name = title;
   return (
     <TeaserSpacing>
       <View style={{ backgroundColor: surface }} testID="standard-header">

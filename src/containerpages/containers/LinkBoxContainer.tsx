@@ -5,27 +5,22 @@ import { useLargeScreen } from '@/Common/theme';
 import { ComponentSpacing, LayoutSpacing, NegativeComponentSpacing } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalBody01Regular, FunctionalBody01Semibold } from '@/Common/theme/typography';
-import type { ContentImage } from '@/content/model/article';
+import type {
+  LinkBoxContainerV2,
+  LinkBoxEntry as LinkBoxEntryRecord,
+  SizedImage,
+} from '@/content/model/containerPage';
 import { openLinkSafely } from '@/navigation/links/openLink';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { Image, safeCalculateAspectRatio, useScaleImage } from '@/ui/images';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 
-import {
-  TeaserHeaderFromVignetteV2,
-  type ContainerVignetteV2,
-} from '../lists/TeaserHeaderFromVignetteV2';
-import type { LinkV2 } from '../teasers/TeaserV2';
+import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
 
-export type LinkBoxEntryProps = {
-  label?: string | null;
-  link?: LinkV2 | null;
-  text?: string | null;
-  image?: Partial<Pick<ContentImage, 'url' | 'width' | 'height'>> | null;
-};
+export type LinkBoxEntryProps = LinkBoxEntryRecord;
 
-function EntryImage({ image }: { image: NonNullable<LinkBoxEntryProps['image']> }) {
-  const source = useScaleImage(image.url ?? '', 'medium');
+function EntryImage({ image }: { image: SizedImage }) {
+  const source = useScaleImage(image.url, 'medium');
   return (
     <ComponentSpacing bottom="x2">
       <Image
@@ -70,10 +65,7 @@ export const LinkBoxEntry = memo(function LinkBoxEntry({
   );
 });
 
-export type LinkBoxContainerProps = {
-  vignette?: ContainerVignetteV2 | null;
-  links?: readonly LinkBoxEntryProps[] | null;
-};
+export type LinkBoxContainerProps = Pick<LinkBoxContainerV2, 'links' | 'vignette'>;
 
 /** Boxes of links, two to a line on phones and three on large screens; nothing without links. */
 export const LinkBoxContainer = memo(function LinkBoxContainer({
@@ -82,9 +74,7 @@ export const LinkBoxContainer = memo(function LinkBoxContainer({
 }: LinkBoxContainerProps) {
   const surface = useComponentColor('secondary');
   const large = useLargeScreen();
-  const entries = Array.isArray(links)
-    ? links.filter((entry) => typeof entry === 'object' && entry !== null)
-    : [];
+  const entries = links;
   if (entries.length === 0) return null;
   const cell = { width: large ? '33%' : '50%' } as const;
   return (

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import { Swiper } from '@/sectionpages/containers/Swiper';
 import { v2TeaserLayoutToAction } from '@/sectionpages/dispatch/teaserLayoutToAction';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
@@ -7,11 +8,7 @@ import { isTeaserWithLayout } from '@/sectionpages/teasers/layoutTests';
 import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
 import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
 
-import {
-  TeaserHeaderFromVignetteV2,
-  type ContainerVignetteV2,
-} from '../lists/TeaserHeaderFromVignetteV2';
-import type { TeaserV2 } from '../teasers/TeaserV2';
+import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
 import { ListSwiperItemFromTeaserV2 } from './ListSwiperItem';
 
 export type PoddarContainerProps = {

@@ -4,25 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalHeading04Bold } from '@/Common/theme/typography';
-import type { ContentImage } from '@/content/model/article';
+import type { HeaderContainerV2, SizedImage } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { Image, safeCalculateAspectRatio, useScaleImage } from '@/ui/images';
 
-import { Paragraphs, paragraphsOf } from './headerParts';
+import { Paragraphs } from './headerParts';
 
-type HeaderImage = Partial<Pick<ContentImage, 'url' | 'width' | 'height'>>;
-
-export type QuizHeaderContainerProps = {
-  title?: string | null;
-  body?: unknown;
-  image?: HeaderImage | null;
-  backgroundColor?: string | null;
-};
+export type QuizHeaderContainerProps = Pick<
+  HeaderContainerV2,
+  'title' | 'body' | 'image' | 'backgroundColor'
+>;
 
 const QUIZ_IMAGE_WIDTH = 105;
 
-function QuizImage({ image }: { image: HeaderImage }) {
-  const source = useScaleImage(image.url ?? '', QUIZ_IMAGE_WIDTH);
+function QuizImage({ image }: { image: SizedImage }) {
+  const source = useScaleImage(image.url, QUIZ_IMAGE_WIDTH);
   return (
     <Image
       testID="image"
@@ -40,10 +36,8 @@ export const QuizHeaderContainer = memo(function QuizHeaderContainer({
   backgroundColor,
 }: QuizHeaderContainerProps) {
   const surface = useComponentColor('secondary');
-  const paragraphs = paragraphsOf(body);
-  const titleText = (
-    <FunctionalHeading04Bold staticColor="black">{title ?? ''}</FunctionalHeading04Bold>
-  );
+  const paragraphs = body;
+  const titleText = <FunctionalHeading04Bold staticColor="black">{title}</FunctionalHeading04Bold>;
   return (
     <TeaserSpacing>
       <View style={{ backgroundColor: surface }}>

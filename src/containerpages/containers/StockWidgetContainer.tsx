@@ -1,17 +1,14 @@
 import { memo, useMemo } from 'react';
 
+import type { StockTickerContainerV2 } from '@/content/model/containerPage';
+import type { StockIndex } from '@/sectionpages/containers/stock/stockSign';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
-import { stockIndexesOf } from '@/sectionpages/containers/stock/stockSign';
 import { StockWidget } from '@/sectionpages/containers/stock/StockWidget';
 
-import {
-  TeaserHeaderFromVignetteV2,
-  type ContainerVignetteV2,
-} from '../lists/TeaserHeaderFromVignetteV2';
+import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
 
-export type StockWidgetContainerV2Props = {
-  indexes?: unknown;
-  vignette?: ContainerVignetteV2 | null;
+export type StockWidgetContainerV2Props = Pick<StockTickerContainerV2, 'vignette'> & {
+  indexes: readonly StockIndex[];
 };
 
 /**
@@ -22,9 +19,8 @@ export const StockWidgetContainer = memo(function StockWidgetContainer({
   indexes,
   vignette,
 }: StockWidgetContainerV2Props) {
-  const all = useMemo(() => stockIndexesOf(indexes), [indexes]);
-  const ticker = useMemo(() => (all ?? []).slice(1), [all]);
-  const featured = all?.[0];
+  const ticker = useMemo(() => indexes.slice(1), [indexes]);
+  const featured = indexes[0];
   if (!featured) return null;
   return (
     <TeaserSpacing>

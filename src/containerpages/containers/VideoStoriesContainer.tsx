@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import { VideoStoryCard } from '@/media/videoStories/VideoStoryCard';
 import { useIsVideoStoryWatched } from '@/media/videoStoriesStore';
 import { openLinkSafely } from '@/navigation/links/openLink';
@@ -11,11 +12,7 @@ import {
 } from '@/sectionpages/teaserParts/accessibility';
 import { isTeaserWithLayout } from '@/sectionpages/teasers/layoutTests';
 
-import {
-  TeaserHeaderFromVignetteV2,
-  type ContainerVignetteV2,
-} from '../lists/TeaserHeaderFromVignetteV2';
-import type { TeaserV2 } from '../teasers/TeaserV2';
+import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
 import { getVideoStoryIdFromAppLink, withAllVideoStories } from './appLinkIds';
 
 /** True when the teaser has a picture to show. */

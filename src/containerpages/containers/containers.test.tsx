@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/authSlice';
 import { AdContainer } from '@/ads/AdContainer';
+import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { UserWatchActions } from '@/follow/watchSlices';
 import { useVideoStoriesStore } from '@/media/videoStoriesStore';
 import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
 import { viewableKeys } from '@/sectionpages/viewability/testing';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
 import { getIdFromAppLink, getVideoStoryIdFromAppLink, withAllVideoStories } from './appLinkIds';
 import { ContactContainer } from './ContactContainer';
 import { AuthorHeaderContainer, StandardHeaderContainer } from './HeaderContainers';
@@ -123,7 +123,7 @@ describe('video stories', () => {
   });
 
   it('opens nothing for a card without a link', () => {
-    renderTeaserView(<VideoStoryTeaserFromTeaserV2 teaser={story('x', { link: null })} />);
+    renderTeaserView(<VideoStoryTeaserFromTeaserV2 teaser={story('x', { link: undefined })} />);
     fireEvent.press(screen.getByTestId('videostory-teaser'));
     expect(openLinkSafely).not.toHaveBeenCalled();
   });
@@ -132,7 +132,7 @@ describe('video stories', () => {
     renderTeaserView(
       <VideoStoriesContainer
         vignette={{ text: 'Videos' }}
-        teasers={[story('a', { layout: 'card' }), story('b', { image: null })]}
+        teasers={[story('a', { layout: 'card' }), story('b', { image: undefined })]}
       />,
     );
     expect(screen.toJSON()).toBeNull();
@@ -245,6 +245,7 @@ describe('headers', () => {
     const { store } = renderTeaserView(
       <AuthorHeaderContainer
         title="Anna Berg"
+        body={[]}
         followable={{ followType: 'author', id: 'kv.epi.1' }}
       />,
     );
@@ -270,6 +271,7 @@ describe('headers', () => {
     renderTeaserView(
       <QuizHeaderContainer
         title="Quiz"
+        body={[]}
         image={{ url: 'https://x.se/q.png', width: 400, height: 0 }}
       />,
     );
@@ -338,10 +340,9 @@ describe('link box and contact', () => {
     expect(screen.getByLabelText('Quiz').props.accessibilityHint).toBe('Navigerar till Quiz');
   });
 
-  it('contact draws its paragraphs and skips malformed ones', () => {
-    renderTeaserView(
-      <ContactContainer body={[paragraph('Tipsa oss'), 'inte en lista', [{ nope: 1 }]]} />,
-    );
+  it('contact draws its paragraphs', () => {
+    renderTeaserView(<ContactContainer body={[paragraph('Tipsa oss'), paragraph('Ring oss')]} />);
     expect(screen.getByText('Tipsa oss')).toBeTruthy();
+    expect(screen.getByText('Ring oss')).toBeTruthy();
   });
 });

@@ -10,20 +10,6 @@ import {
 } from '../containerPage/FollowButton';
 import { MarkupText } from '../richText';
 
-/** The paragraphs of a container's `body`; anything that is not a list of spans is left out. */
-export function paragraphsOf(body: unknown): TextSpan[][] {
-  if (!Array.isArray(body)) return [];
-  return body
-    .filter((p): p is unknown[] => Array.isArray(p))
-    .map((p) =>
-      p.filter(
-        (span): span is TextSpan =>
-          typeof span === 'object' && span !== null && typeof (span as TextSpan).text === 'string',
-      ),
-    )
-    .filter((p) => p.length > 0);
-}
-
 /** Where the `x4` gaps go under body paragraphs: under each, between them, or nowhere. */
 export type ParagraphGaps = 'each' | 'between' | 'none';
 

@@ -8,10 +8,10 @@ import { AuthActions } from '@/account/authSlice';
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
 import { setFirstPipelineSender } from '@/analytics/firstPipelineQueue';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
+import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import rootReducer from '@/shell/store/rootReducer';
 
-import type { ContextMenuData, LinkV2 } from '../teasers/TeaserV2';
 import { ContextMenu, menuChoiceV2 } from './ContextMenu';
 
 jest.mock('@react-navigation/native', () => ({

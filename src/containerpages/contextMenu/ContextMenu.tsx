@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
+import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import type { MenuPassThroughProps } from '@/sectionpages/contextMenu/types';
 
-import type { ContextMenuData, LinkV2 } from '../teasers/TeaserV2';
 import {
   ArticleContextMenu,
   LinkContextMenu,

@@ -3,12 +3,12 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { logMenuPress } from '@/analytics/loggers';
 import { useIsAudioIdPlaying } from '@/audio/audioPlayerStore';
 import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
+import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import { shareUrlWithTitle } from '@/navigation/links/share';
 import { ContextMenu as BaseContextMenu } from '@/sectionpages/contextMenu/ContextMenu';
 import type { ContextMenuAction, MenuPassThroughProps } from '@/sectionpages/contextMenu/types';
 
-import type { ContextMenuData, LinkV2 } from '../teasers/TeaserV2';
 import { useLinkOnPress } from './useLinkOnPress';
 
 const LONG_PRESS_MENU = 'Long Press Menu';

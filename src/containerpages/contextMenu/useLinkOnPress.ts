@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
+import type { LinkV2 } from '@/content/model/containerPage';
 import { openLinkSafely } from '@/navigation/links';
-
-import type { LinkV2 } from '../teasers/TeaserV2';
 
 /**
  * A press handler for a link, or nothing without one: opens it with the inbound link type (not

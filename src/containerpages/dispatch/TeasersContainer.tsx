@@ -2,29 +2,21 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BorderWidth, useTheme } from '@/Common/theme';
+import type { TeasersContainerV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
 import { ContainerBorderLeft } from '../lists/ContainerBorderLeft';
 import { useContainerTeaserClick } from '../lists/containerClickLogging';
 import { keyExtractor } from '../lists/keyExtractor';
-import {
-  TeaserHeaderFromVignetteV2,
-  type ContainerVignetteV2,
-} from '../lists/TeaserHeaderFromVignetteV2';
-import type { TeaserV2 } from '../teasers/TeaserV2';
+import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
 import {
   containerPresentationBorderLeft,
   containerPresentationIsBautaXL,
 } from './containerPresentation';
 import { renderTeaser } from '../teasers/renderTeaser';
 
-export type TeasersContainerProps = {
-  id?: string;
-  type?: string;
-  teasers?: readonly (readonly TeaserV2[] | null | undefined)[] | null;
-  vignette?: ContainerVignetteV2 | null;
-  color?: string | null;
-  presentation?: readonly string[] | null;
+export type TeasersContainerProps = Omit<TeasersContainerV2, 'type'> & {
+  type?: 'teasers';
   itemIndex: number;
   visitedDisabled?: boolean;
 };
@@ -33,15 +25,12 @@ export type TeasersContainerProps = {
 export const TeasersContainer = memo(function TeasersContainer(props: TeasersContainerProps) {
   const { teasers, vignette, color, presentation, itemIndex, visitedDisabled } = props;
   const { colors } = useTheme();
-  const groups = useMemo(() => (teasers ?? []).map((group) => group ?? []), [teasers]);
+  const groups = teasers;
   const allTeasers = useMemo(() => groups.flat(), [groups]);
   const extraOnPress = useContainerTeaserClick('teasers', vignette?.text ?? undefined, allTeasers);
   const isBautaXL = containerPresentationIsBautaXL(presentation);
   // The same key the page list gives this container, for the viewability context.
-  const viewableItemKey = keyExtractor(
-    'id' in props ? { id: props.id, type: props.type } : { type: props.type },
-    itemIndex,
-  );
+  const viewableItemKey = keyExtractor({ id: props.id, type: props.type }, itemIndex);
 
   const drawn = groups
     .map((group, i) => {

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import type { ContainerItem, TeaserV2 } from '@/content/model/containerPage';
 import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
 import { TeasersContainer } from './TeasersContainer';
-import { containerRowOf } from './useRenderContainerItem';
+import { useRenderContainerItem } from './useRenderContainerItem';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -12,27 +12,26 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 describe('the container dispatch', () => {
-  it.each<[string, Record<string, unknown>, number]>([
-    ['teasers', { type: 'teasers' }, 0],
-    ['a horizontal list', { type: 'horizontalList' }, 1],
-    ['native ads', { type: 'nativeAds' }, 2],
-    ['the footer', { type: 'footer' }, 3],
-    ['the live-feed carousel', { type: 'direkt' }, 4],
-    ['a vertical list', { type: 'verticalList' }, 5],
-    ['the stock ticker', { type: 'börsticker' }, 6],
-    ['an ad', { type: 'ad' }, 7],
-    ['a quiz header', { type: 'header', layout: 'quiz' }, 8],
-    ['an author header', { type: 'header', layout: 'author' }, 9],
-    ['a header of another layout', { type: 'header', layout: 'tema' }, 10],
-    ['a header without layout', { type: 'header' }, 10],
-    ['a link box', { type: 'linkBox' }, 11],
-    ['contact', { type: 'contact' }, 12],
-    ['video stories', { type: 'videoStories' }, 13],
-    ['podcasts', { type: 'poddar' }, 14],
-    ['a type outside the table', { type: 'sectionPage' }, -1],
-    ['a word that only contains a type', { type: 'teasersV3' }, -1],
-  ])('%s: row %i (-1 draws nothing)', (_case, item, row) => {
-    expect(containerRowOf(item)).toBe(row);
+  const Row = ({ item }: { item: ContainerItem }) => {
+    const renderItem = useRenderContainerItem('https://www.kvallsvarden.se/', []);
+    return renderItem({ item, index: 0 });
+  };
+  const header = (layout?: string): ContainerItem => ({
+    type: 'header',
+    title: 'Rubrik',
+    body: [],
+    ...(layout === undefined ? {} : { layout }),
+  });
+
+  it.each<[string, ContainerItem, string]>([
+    ['a quiz header', header('quiz'), 'hero-background'],
+    ['an author header', header('author'), 'author-header'],
+    ['a header of another layout', header('tema'), 'standard-header'],
+    ['a header without layout', header(), 'standard-header'],
+    ['a footer', { type: 'footer', text: 'Kvallsvarden' }, 'footer-container'],
+  ])('draws %s with its view', (_case, item, testID) => {
+    renderTeaserView(<Row item={item} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });
 

@@ -4,7 +4,6 @@ import type { ContainerItem } from '@/content/v2';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
 import { StandardHeaderContainer } from '../containers/HeaderContainers';
-import { isHeaderContainerWithLayout } from '../containers/headerLayout';
 import { containerPagePresentationVisitedDisabled } from '../containerPage/presentation';
 import { DirektContainer } from '../lists/DirektContainer';
 import { HorizontalListContainer } from '../lists/HorizontalListContainer';
@@ -23,119 +22,68 @@ import {
 } from './laterContainers';
 import { TeasersContainer } from './TeasersContainer';
 
-type Fields = Record<string, unknown>;
-type Row = {
-  /** Whether the row is wrapped in the 640-wide box (the footer and the ad draw their own). */
-  widthBox: boolean;
-  matches: (item: ContainerItem) => boolean;
-  render: (item: ContainerItem, index: number, page: PageContext) => ReactElement | null;
-};
 type PageContext = { url: string | undefined; visitedDisabled: boolean | undefined };
 
-const ofType = (type: string) => (item: ContainerItem) => item.type === type;
-const headerOf = (layout: string | undefined) => (item: ContainerItem) =>
-  item.type === 'header' &&
-  (layout === undefined
-    ? !isHeaderContainerWithLayout(item, 'quiz') && !isHeaderContainerWithLayout(item, 'author')
-    : isHeaderContainerWithLayout(item, layout));
+/** The header views by their `layout` word; any other word, or none, is the standard header. */
+const headerView = (layout: string | undefined) =>
+  layout === 'quiz'
+    ? QuizHeaderContainer
+    : layout === 'author'
+      ? AuthorHeaderContainer
+      : StandardHeaderContainer;
 
-/** The container views in the order their tests run; the first match draws the item. */
-const ROWS: readonly Row[] = [
-  {
-    widthBox: true,
-    matches: ofType('teasers'),
-    render: (item, index, page) => (
-      <TeasersContainer
-        {...(item as Fields)}
-        itemIndex={index}
-        visitedDisabled={page.visitedDisabled}
-      />
-    ),
-  },
-  {
-    widthBox: true,
-    matches: ofType('horizontalList'),
-    render: (item, _index, page) => (
-      <HorizontalListContainer {...(item as Fields)} visitedDisabled={page.visitedDisabled} />
-    ),
-  },
-  {
-    widthBox: true,
-    matches: ofType('nativeAds'),
-    render: (item) => <NativeAdsContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: false,
-    matches: ofType('footer'),
-    render: (item) => <FooterContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: true,
-    matches: ofType('direkt'),
-    render: (item) => <DirektContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: true,
-    matches: ofType('verticalList'),
-    render: (item, _index, page) => (
-      <VerticalListContainer {...(item as Fields)} visitedDisabled={page.visitedDisabled} />
-    ),
-  },
-  {
-    widthBox: true,
-    matches: ofType('börsticker'),
-    render: (item) => <StockWidgetContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: false,
-    matches: ofType('ad'),
-    render: (item, index, page) => (
-      <AdContainer {...(item as Fields)} itemIndex={index} url={page.url} />
-    ),
-  },
-  {
-    widthBox: true,
-    matches: headerOf('quiz'),
-    render: (item) => <QuizHeaderContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: true,
-    matches: headerOf('author'),
-    render: (item) => <AuthorHeaderContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: true,
-    matches: headerOf(undefined),
-    render: (item) => <StandardHeaderContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: true,
-    matches: ofType('linkBox'),
-    render: (item) => <LinkBoxContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: true,
-    matches: ofType('contact'),
-    render: (item) => <ContactContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: true,
-    matches: ofType('videoStories'),
-    render: (item) => <VideoStoriesContainer {...(item as Fields)} />,
-  },
-  {
-    widthBox: true,
-    matches: ofType('poddar'),
-    render: (item, _index, page) => (
-      <PoddarContainer {...(item as Fields)} visitedDisabled={page.visitedDisabled} />
-    ),
-  },
-];
-
-/** The row of the dispatch that draws an item, or nothing for a type outside the table. */
-export function containerRowOf(item: unknown): number {
-  if (typeof item !== 'object' || item === null) return -1;
-  return ROWS.findIndex((row) => row.matches(item as ContainerItem));
+/**
+ * A container's view by its `type`. `widthBox`: whether the row is wrapped in the 640-wide box
+ * (the footer and the ad draw their own).
+ */
+function containerView(
+  item: ContainerItem,
+  index: number,
+  page: PageContext,
+): { view: ReactElement; widthBox: boolean } {
+  const { visitedDisabled } = page;
+  switch (item.type) {
+    case 'teasers':
+      return {
+        widthBox: true,
+        view: <TeasersContainer {...item} itemIndex={index} visitedDisabled={visitedDisabled} />,
+      };
+    case 'horizontalList':
+      return {
+        widthBox: true,
+        view: <HorizontalListContainer {...item} visitedDisabled={visitedDisabled} />,
+      };
+    case 'verticalList':
+      return {
+        widthBox: true,
+        view: <VerticalListContainer {...item} visitedDisabled={visitedDisabled} />,
+      };
+    case 'nativeAds':
+      return { widthBox: true, view: <NativeAdsContainer {...item} /> };
+    case 'footer':
+      return { widthBox: false, view: <FooterContainer {...item} /> };
+    case 'direkt':
+      return { widthBox: true, view: <DirektContainer {...item} /> };
+    case 'börsticker':
+      return { widthBox: true, view: <StockWidgetContainer {...item} /> };
+    case 'ad':
+      return { widthBox: false, view: <AdContainer {...item} itemIndex={index} url={page.url} /> };
+    case 'header': {
+      const Header = headerView(item.layout);
+      return { widthBox: true, view: <Header {...item} /> };
+    }
+    case 'linkBox':
+      return { widthBox: true, view: <LinkBoxContainer {...item} /> };
+    case 'contact':
+      return { widthBox: true, view: <ContactContainer {...item} /> };
+    case 'videoStories':
+      return { widthBox: true, view: <VideoStoriesContainer {...item} /> };
+    case 'poddar':
+      return {
+        widthBox: true,
+        view: <PoddarContainer {...item} visitedDisabled={visitedDisabled} />,
+      };
+  }
 }
 
 /**
@@ -151,11 +99,8 @@ export function useRenderContainerItem(
     : undefined;
   return useCallback(
     ({ item, index }: { item: ContainerItem; index: number }) => {
-      const row = ROWS[containerRowOf(item)];
-      if (!row) return null;
-      const view = row.render(item, index, { url: pageUrl, visitedDisabled });
-      if (!view) return null;
-      return row.widthBox ? <BigScreenMaxWidth>{view}</BigScreenMaxWidth> : view;
+      const { view, widthBox } = containerView(item, index, { url: pageUrl, visitedDisabled });
+      return widthBox ? <BigScreenMaxWidth>{view}</BigScreenMaxWidth> : view;
     },
     [pageUrl, visitedDisabled],
   );

@@ -1,11 +1,9 @@
 import { memo, useCallback } from 'react';
 
 import { getDestinationFromLink, useLinkClick } from '@/analytics/linkClick';
-import { LayoutSpacing } from '@/Common/theme/spacing';
+import type { LinkV2 } from '@/content/model/containerPage';
 import { openLinkSafely } from '@/navigation/links/openLink';
-import { Button } from '@/ui/components/buttons/Button';
-
-import type { LinkV2 } from '../teasers/TeaserV2';
+import { ContainerBottomButtonView } from '@/sectionpages/containers/ContainerBottomButton';
 
 export type ContainerButtonProps = {
   link?: LinkV2 | null;
@@ -47,21 +45,5 @@ export const ContainerButton = memo(function ContainerButton({
   }, [link, label, logClick]);
 
   if (!link) return null;
-  return (
-    <LayoutSpacing
-      top="gap-vertical-static-medium"
-      bottom="gap-vertical-static-medium"
-      left="teaser-horizontal"
-      right="teaser-horizontal"
-    >
-      <Button
-        variant="secondary"
-        testID="button"
-        accessibilityRole="link"
-        accessibilityHint={`Navigerar till ${label}`}
-        text={label}
-        onPress={onPress}
-      />
-    </LayoutSpacing>
-  );
+  return <ContainerBottomButtonView testID="button" text={label} onPress={onPress} />;
 });

@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
 import { Swiper, ZADudiveSwiperItemFromTeaserV2 } from './cardViews';
 import { useContainerTeaserClick } from './containerClickLogging';
 import { cardKey } from './HorizontalListContainer';
-import { TeaserHeaderFromVignetteV2, type ContainerVignetteV2 } from './TeaserHeaderFromVignetteV2';
+import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 
 export type DirektContainerProps = {
   teasers?: readonly TeaserV2[] | null;

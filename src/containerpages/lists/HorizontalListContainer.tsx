@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
 import { StandardSwiperItemFromTeaserV2, Swiper } from './cardViews';
 import { useContainerTeaserClick } from './containerClickLogging';
-import { TeaserHeaderFromVignetteV2, type ContainerVignetteV2 } from './TeaserHeaderFromVignetteV2';
+import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 
 export type HorizontalListContainerProps = {
   teasers?: readonly TeaserV2[] | null;

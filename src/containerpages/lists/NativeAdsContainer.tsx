@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { isAdFreeUser } from '@/account/authSlice';
+import type { TeaserV2 } from '@/content/model/containerPage';
+import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
 import { NativeAdTeaserFromTeaserV2 } from './cardViews';
 import { useContainerTeaserClick } from './containerClickLogging';
 

@@ -4,27 +4,21 @@ import { StyleSheet } from 'react-native';
 import { useLinkClick, getDestinationFromLink } from '@/analytics/linkClick';
 import { BorderWidth } from '@/Common/theme';
 import { useBorderColor } from '@/Common/theme/tokens';
+import type { ContainerVignetteV2 } from '@/content/model/containerPage';
+import { openLinkSafely } from '@/navigation/links/openLink';
 import {
   TeaserHeader,
   TeaserHeaderBauta,
   TeaserHeaderBautaXL,
   type TeaserHeaderProps,
 } from '@/sectionpages/headers/TeaserHeader';
-import type { TeaserHeaderIconRecord } from '@/sectionpages/headers/TeaserHeaderIcon';
-import { openLinkSafely } from '@/navigation/links/openLink';
 
 import {
   containerPresentationIsBauta,
   containerPresentationIsBautaXL,
 } from '../dispatch/containerPresentation';
-import type { LinkV2 } from '../teasers/TeaserV2';
 
-/** A container's heading: its text, an optional link and an optional icon picture. */
-export type ContainerVignetteV2 = {
-  text?: string | null;
-  link?: LinkV2 | null;
-  icon?: TeaserHeaderIconRecord | null;
-};
+export type { ContainerVignetteV2 };
 
 export type TeaserHeaderFromVignetteV2Props = Omit<
   TeaserHeaderProps,

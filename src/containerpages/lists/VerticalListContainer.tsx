@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { BorderWidth, useLargeScreen } from '@/Common/theme';
 import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
+import type { ContainerVignetteV2, LinkV2, TeaserV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
-import type { LinkV2, TeaserV2 } from '../teasers/TeaserV2';
 import { ListTeaserFromTeaserV2 } from './cardViews';
 import { ContainerButton } from './ContainerButton';
 import { useContainerTeaserClick } from './containerClickLogging';
-import { TeaserHeaderFromVignetteV2, type ContainerVignetteV2 } from './TeaserHeaderFromVignetteV2';
+import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 
 export type VerticalListContainerProps = {
   teasers?: readonly TeaserV2[] | null;

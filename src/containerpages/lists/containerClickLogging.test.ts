@@ -4,8 +4,8 @@ import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analy
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { eventHistory } from '@/analytics/firstPipelineQueue';
 import { useLogPageView } from '@/analytics/pageViews';
+import type { TeaserV2 } from '@/content/model/containerPage';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
 import { useContainerTeaserClick, type LoggingContainer } from './containerClickLogging';
 
 const teaser = (id: string, layout: string): TeaserV2 => ({

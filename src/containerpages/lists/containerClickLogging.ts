@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
 import { useTeaserLinkClick } from '@/analytics/linkClick';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { v2TeaserLayoutToAction } from '@/sectionpages/dispatch/teaserLayoutToAction';
 import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
-
-import type { TeaserV2 } from '../teasers/TeaserV2';
 
 /** The containers that log their teasers' presses, and what each logs. */
 export const CONTAINER_CLICK_LOGGING = {

@@ -1,12 +1,14 @@
+import { Utils } from '@/shell/utils';
+
 /**
- * The key of a page item: "<id>-<index>" when it has an `id` field (even an empty one), else
+ * The key of a page item: "<id>-<index>" when it has an `id` (even an empty one), else
  * "<type>-<index>" when it has a `type`, else the index alone. Containers compute the same key
  * to ask the viewability context whether they are on screen.
  */
 export function keyExtractor(item: unknown, index: number): string {
-  if (typeof item === 'object' && item !== null) {
-    if ('id' in item) return `${String((item as { id: unknown }).id ?? '')}-${index}`;
-    if ('type' in item) return `${String((item as { type: unknown }).type)}-${index}`;
+  if (Utils.types.isObject(item)) {
+    if (item.id !== undefined) return `${String(item.id ?? '')}-${index}`;
+    if (item.type !== undefined) return `${String(item.type)}-${index}`;
   }
   return String(index);
 }

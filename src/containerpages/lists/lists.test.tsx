@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { Spacings } from '@/Common/theme/spacing';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { renderTeaserView } from '@/sectionpages/teasers/testing';
 
-import type { TeaserV2 } from '../teasers/TeaserV2';
 import { DirektContainer } from './DirektContainer';
 import { HorizontalListContainer } from './HorizontalListContainer';
 import { VerticalListContainer } from './VerticalListContainer';

@@ -8,7 +8,6 @@ import { recordingServerForFile, type Reply } from '@/testing/recordingServer';
 
 import { containerPageQueryErrorMessages } from './contentQueryErrorMessages';
 import { useInfiniteContentQuery } from './useInfiniteContentQuery';
-import type { InfiniteQueryOptions } from './useInfiniteQuery';
 
 // Pages come from the "latest" environment's host, which points at the recording server.
 const mockHost = { latest: '' };
@@ -42,7 +41,10 @@ const page = (containers: unknown[], nextPage?: Record<string, string>): Reply =
 /** Slices by their `offset` query: 0 → [a], 1 → [b], 2 → [c], the last with an empty `nextPage`. */
 const threeSlices = (request: { query: Record<string, string> }) => {
   const at = Number(request.query.offset ?? 0);
-  return page([{ type: 'teasers', id: `c${at}` }], at < 2 ? { offset: String(at + 1) } : {});
+  return page(
+    [{ type: 'teasers', id: `c${at}`, teasers: [] }],
+    at < 2 ? { offset: String(at + 1) } : {},
+  );
 };
 
 function setUp() {
@@ -52,10 +54,7 @@ function setUp() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const query = queries.fetchContainerPage(PAGE_ID) as unknown as InfiniteQueryOptions<
-    ContainerPage,
-    Record<string, string> | undefined
-  >;
+  const query = queries.fetchContainerPage(PAGE_ID);
   const hook = renderHook(
     () =>
       useInfiniteContentQuery(

@@ -1,4 +1,4 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
@@ -23,8 +23,8 @@ export type InfiniteContentQueryResult<TPage, TPageParam> = {
 };
 
 /** A paged content list with its refresh flag and the empty-list dialog of its latest attempt. */
-export function useInfiniteContentQuery<TPage, TPageParam>(
-  query: InfiniteQueryOptions<TPage, TPageParam>,
+export function useInfiniteContentQuery<TPage, TPageParam, TQueryKey extends QueryKey = QueryKey>(
+  query: InfiniteQueryOptions<TPage, TPageParam, TQueryKey>,
   messages: ContentQueryErrorMessages,
   hasContent: (firstPage: TPage) => boolean,
 ): InfiniteContentQueryResult<TPage, TPageParam> {

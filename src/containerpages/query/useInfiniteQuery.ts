@@ -19,21 +19,19 @@ export function trimToFirstPage(queryClient: QueryClient, queryKey: QueryKey) {
   });
 }
 
-export type InfiniteQueryOptions<TPage, TPageParam> = UseInfiniteQueryOptions<
+export type InfiniteQueryOptions<
   TPage,
-  Error,
-  InfiniteData<TPage, TPageParam>,
-  QueryKey,
-  TPageParam
->;
+  TPageParam,
+  TQueryKey extends QueryKey = QueryKey,
+> = UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, TPageParam>, TQueryKey, TPageParam>;
 
 /**
  * The cache's infinite query, kept small: its entry is cut to the first page when the owner
  * unmounts, and `refetch` fetches the first page only (the other loaded pages stay on screen while
  * it runs), then cuts the entry to that page, whether the fetch succeeded or not.
  */
-export function useInfiniteQuery<TPage, TPageParam>(
-  options: InfiniteQueryOptions<TPage, TPageParam>,
+export function useInfiniteQuery<TPage, TPageParam, TQueryKey extends QueryKey = QueryKey>(
+  options: InfiniteQueryOptions<TPage, TPageParam, TQueryKey>,
 ) {
   const queryClient = useQueryClient();
   const result = useCacheInfiniteQuery(options);
@@ -55,11 +53,7 @@ export function useInfiniteQuery<TPage, TPageParam>(
       // A refresh wins over a next slice still loading.
       await queryClient.cancelQueries({ queryKey: current.queryKey, exact: true });
       // `pages: 1` runs the infinite behaviour from the first page parameter for one page only.
-      await queryClient.infiniteQuery({
-        ...current,
-        pages: 1,
-        staleTime: 0,
-      } as unknown as Parameters<QueryClient['infiniteQuery']>[0]);
+      await queryClient.infiniteQuery({ ...current, pages: 1, staleTime: 0 });
     } finally {
       trimToFirstPage(queryClient, current.queryKey);
     }

@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { WebView } from '@/media/webview';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import rootReducer from '@/shell/store/rootReducer';
 
-import type { TeaserV2 } from './TeaserV2';
 import { WebViewTeaser } from './WebViewTeaser';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { IFrame } from './teaserIFrame';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import {
   getTeaserAccessibilityHint,
   getTeaserAccessibilityLabel,
@@ -11,7 +11,7 @@ import { TeaserPressable } from '@/sectionpages/teaserParts/TeaserPressable';
 import { Utils } from '@/shell/utils';
 
 import { ContextMenu } from '../contextMenu';
-import type { TeaserV2 } from './TeaserV2';
+import { IFrame } from './teaserIFrame';
 import { useTeaserV2OnPress, type ExtraOnPress } from './useTeaserV2OnPress';
 import { useWebViewHeight } from './useWebViewHeight';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { TeaserV2 } from '@/content/model/containerPage';
+
 import { ContextMenu } from '../contextMenu';
 import { teaserMenuProps } from './teaserV2Props';
-import type { TeaserV2 } from './TeaserV2';
 import type { ExtraOnPress } from './useTeaserV2OnPress';
 
 /** What the second-generation adapters take; each reads only what its view shows. */

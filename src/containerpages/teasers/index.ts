@@ -8,7 +8,7 @@ export type {
   TeaserV2Audio,
   TeaserV2Graphics,
   WebViewGraphics,
-} from './TeaserV2';
+} from '@/content/model/containerPage';
 export {
   teaserPresentationAnimatedDot,
   teaserPresentationItalicHeadLine,
@@ -20,22 +20,24 @@ export { derivedTeaserProps, teaserAudio, teaserMenuProps } from './teaserV2Prop
 export type { TeaserV2AdapterProps } from './adapterTypes';
 export { renderTeaser, teaserV2ViewKind } from './renderTeaser';
 export type { RenderTeaserOptions, TeaserV2ViewKind } from './renderTeaser';
-export { LargeTeaserFromTeaserV2 } from './LargeTeaserFromTeaserV2';
-export { StandardTeaserFromTeaserV2 } from './StandardTeaserFromTeaserV2';
 export {
   FreeFormTeaserFromTeaserV2,
+  KlimatklockanTeaserV2,
+  LargeTeaserFromTeaserV2,
   LonglifeTeaserFromTeaserV2,
   OnSiteTeaserFromTeaserV2,
+  RightNowTeaserFromTeaserV2,
+  StandardTeaserFromTeaserV2,
   TipsaTeaserFromTeaserV2,
-} from './pictureAdapters';
-export { TwinTeaserFromTeaserV2, TwinTeasersFromTeasersV2 } from './TwinTeasersFromTeasersV2';
-export { RightNowTeaserFromTeaserV2 } from './RightNowTeaserFromTeaserV2';
+  TwinTeaserFromTeaserV2,
+} from './adapters';
+export { teaserV2Adapter } from './teaserV2Adapter';
+export { TwinTeasersFromTeasersV2 } from './TwinTeasersFromTeasersV2';
 export {
   ListTeaserFromTeaserV2,
   NativeAdTeaserFromTeaserV2,
   StandardSwiperItemFromTeaserV2,
   ZADudiveSwiperItemFromTeaserV2,
 } from './listAdapters';
-export { KlimatklockanTeaserV2 } from './KlimatklockanTeaserV2';
 export { WebViewTeaser } from './WebViewTeaser';
 export { useWebViewHeight, webViewHeight } from './useWebViewHeight';

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { Themes } from '@/Common/theme';
 import type { ContentImage } from '@/content/model/article';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { renderTeaser, teaserV2ViewKind, type TeaserV2ViewKind } from './renderTeaser';
-import type { TeaserV2 } from './TeaserV2';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -52,7 +52,7 @@ describe('the view a teaser group gets, row by row', () => {
     ['tipsa', [teaser('tipsa')], 'tipsa'],
     ['onsite', [teaser('onsite')], 'onsite'],
     ['obeskuren with a picture', [teaser('obeskuren', { image })], 'freeform'],
-    ['obeskuren without a picture', [teaser('obeskuren', { image: null })], 'none'],
+    ['obeskuren without a picture', [teaser('obeskuren', { image: undefined })], 'none'],
     ['split, split', [teaser('split'), teaser('split')], 'twin'],
     ['split, standard', [teaser('split'), teaser('standard')], 'none'],
     ['split alone', [teaser('split')], 'none'],
@@ -131,10 +131,12 @@ describe('renderTeaser', () => {
 
   it('a press without a link opens nothing but still logs', () => {
     const logged: TeaserV2[] = [];
-    draw(renderTeaser([teaser('tipsa', { link: null })], { extraOnPress: (t) => logged.push(t) }));
+    draw(
+      renderTeaser([teaser('tipsa', { link: undefined })], { extraOnPress: (t) => logged.push(t) }),
+    );
     fireEvent.press(screen.getByTestId('tipsa-teaser'));
     expect(logged).toHaveLength(1);
-    expect(openLinkSafely).toHaveBeenCalledWith(null, undefined);
+    expect(openLinkSafely).toHaveBeenCalledWith(undefined, undefined);
   });
 
   it('draws the small climate clock from the record, and a press opens the teaser link', () => {

@@ -2,19 +2,19 @@ import type { ReactElement } from 'react';
 
 import { ChildThemeProvider, Themes } from '@/Common/theme';
 import type { ContentImage } from '@/content/model/article';
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { SlideshowTeaser } from '@/sectionpages/horizontal/SlideshowTeaser';
 
-import { KlimatklockanTeaserV2 } from './KlimatklockanTeaserV2';
-import { LargeTeaserFromTeaserV2 } from './LargeTeaserFromTeaserV2';
 import {
   FreeFormTeaserFromTeaserV2,
+  KlimatklockanTeaserV2,
+  LargeTeaserFromTeaserV2,
   LonglifeTeaserFromTeaserV2,
   OnSiteTeaserFromTeaserV2,
+  RightNowTeaserFromTeaserV2,
+  StandardTeaserFromTeaserV2,
   TipsaTeaserFromTeaserV2,
-} from './pictureAdapters';
-import { RightNowTeaserFromTeaserV2 } from './RightNowTeaserFromTeaserV2';
-import { StandardTeaserFromTeaserV2 } from './StandardTeaserFromTeaserV2';
-import type { TeaserV2 } from './TeaserV2';
+} from './adapters';
 import { TwinTeasersFromTeasersV2 } from './TwinTeasersFromTeasersV2';
 import type { ExtraOnPress } from './useTeaserV2OnPress';
 import { WebViewTeaser } from './WebViewTeaser';

@@ -1,3 +1,5 @@
+import type { TeaserV2 } from '@/content/model/containerPage';
+
 import {
   teaserPresentationAnimatedDot,
   teaserPresentationItalicHeadLine,
@@ -5,7 +7,6 @@ import {
   teaserPresentationPlayknapp,
 } from './presentation';
 import { derivedTeaserProps } from './teaserV2Props';
-import type { TeaserV2 } from './TeaserV2';
 
 describe('second-generation presentation tests', () => {
   const tests = {
@@ -36,7 +37,7 @@ describe('props every adapter derives from a teaser', () => {
     layout: 'standard',
     title: 'Rubrik',
     sticker: 'LIVE',
-    image: null,
+    image: undefined,
     presentation: ['kursivRubrik', 'storRubrik', 'animatedDot'],
     sectionPath: [{ name: 'Sport' }, { name: 'Fotboll' }],
     publicationTime: '2026-12-30T09:05:00+01:00',
@@ -74,7 +75,7 @@ describe('props every adapter derives from a teaser', () => {
     ['a page without visits hides the quiz result', {}, true, { quizId: undefined }],
     [
       'no section path, no time: no section, no date',
-      { sectionPath: [], publicationTime: null },
+      { sectionPath: [], publicationTime: undefined },
       false,
       { section: undefined, date: undefined },
     ],

@@ -1,3 +1,4 @@
+import type { TeaserV2, TeaserV2Audio } from '@/content/model/containerPage';
 import type { TeaserAudio, TeaserViewProps } from '@/sectionpages/teaserParts/types';
 import { Utils } from '@/shell/utils';
 
@@ -7,7 +8,6 @@ import {
   teaserPresentationItalicHeadLine,
   teaserPresentationPlayknapp,
 } from './presentation';
-import type { TeaserV2, TeaserV2Audio } from './TeaserV2';
 
 /** The audio record as the views take it: by `audioId`, or by `id`; none without either. */
 export function teaserAudio(audio: TeaserV2Audio | null | undefined): TeaserAudio | undefined {

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
+import type { TeaserV2 } from '@/content/model/containerPage';
 import { openLinkSafely } from '@/navigation/links';
-
-import type { TeaserV2 } from './TeaserV2';
 
 export type ExtraOnPress = (teaser: TeaserV2) => void;
 

@@ -3,7 +3,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 
-import type { WebViewGraphics } from './TeaserV2';
+type Size = number | null | undefined;
+type Breakpoints = readonly (readonly [number, number])[] | null | undefined;
 
 const isSize = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
@@ -16,9 +17,9 @@ const isSize = (value: unknown): value is number =>
  */
 export function webViewHeight(
   columnWidth: number,
-  width: WebViewGraphics['width'],
-  height: WebViewGraphics['height'],
-  breakpoints: WebViewGraphics['breakpoints'],
+  width: Size,
+  height: Size,
+  breakpoints: Breakpoints,
 ): number | undefined {
   if (!Array.isArray(breakpoints) || breakpoints.length === 0) {
     if (!isSize(width) || width === 0 || !isSize(height)) return undefined;
@@ -37,9 +38,9 @@ export function webViewHeight(
 
 /** `webViewHeight` for the window's column, at most the large-screen content width; follows rotation. */
 export function useWebViewHeight(
-  width: WebViewGraphics['width'],
-  height: WebViewGraphics['height'],
-  breakpoints: WebViewGraphics['breakpoints'],
+  width: Size,
+  height: Size,
+  breakpoints: Breakpoints,
 ): number | undefined {
   const { width: windowWidth } = useWindowDimensions();
   const columnWidth = Math.min(windowWidth, bigScreenMaxWidth);

@@ -1,9 +1,9 @@
 import { createHttpClient, type HttpClient } from '@/content/contentApi/httpClient';
 import type { PageParams } from '@/content/contentApi/pageParams';
+import { parseContainerPage, type ContainerPage } from '@/content/model/containerPage';
 import { Utils } from '@/shell/utils';
 
 import { useApiConfigStore } from './apiConfigStore';
-import type { ContainerPage, VideoStory } from './containerPage';
 import { environmentHost, isPublicEnvironment } from './environments';
 
 export const INVALID_DATA_TYPE = 'Invalid data type';
@@ -30,6 +30,9 @@ export function api(path: string): () => HttpClient {
   };
 }
 
+/** A full-screen video story; its fields belong to the video-story player. */
+export type VideoStory = { type: 'videoStory'; id: string; [field: string]: unknown };
+
 const content = api('/content');
 
 /** The address of one content record in the environment chosen now, as the client asks it. */
@@ -44,9 +47,24 @@ export function contentOfType<T>(type: string, data: unknown): T {
   return data as T;
 }
 
-async function fetchOfType<T>(type: string, id: string, params?: PageParams): Promise<T> {
+async function fetchContent(id: string, params?: PageParams): Promise<unknown> {
   const { data } = await content().get<unknown>(`/${encodeURIComponent(id)}`, { params });
-  return contentOfType<T>(type, data);
+  return data;
+}
+
+/**
+ * The answer read as a container page; any other answer fails with "Invalid data type".
+ * Containers and teasers that are not well formed are left out, with one line for the lot.
+ */
+export function containerPageOf(data: unknown): ContainerPage {
+  const parsed = parseContainerPage(data);
+  if (!parsed) throw new Error(INVALID_DATA_TYPE);
+  if (parsed.leftOut > 0) {
+    Utils.console.warn(
+      `[fetchContainerPage] left out ${parsed.leftOut} malformed containers or teasers`,
+    );
+  }
+  return parsed.page;
 }
 
 /**
@@ -56,8 +74,8 @@ async function fetchOfType<T>(type: string, id: string, params?: PageParams): Pr
 export const contentApi = {
   /** `params`: the previous slice's `nextPage`, sent as query parameters. */
   fetchContainerPage: (pageId: string, params?: PageParams): Promise<ContainerPage> =>
-    fetchOfType<ContainerPage>('containerPage', pageId, params),
+    fetchContent(pageId, params).then(containerPageOf),
 
   fetchVideoStory: (storyId: string): Promise<VideoStory> =>
-    fetchOfType<VideoStory>('videoStory', storyId),
+    fetchContent(storyId).then((data) => contentOfType<VideoStory>('videoStory', data)),
 };

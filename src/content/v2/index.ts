@@ -1,28 +1,15 @@
 export { API_KEY_REQUIRED, useApiConfigStore } from './apiConfigStore';
+export { isAdContainer } from '@/content/model/containerPage';
+export type { ContainerItem, ContainerPage } from '@/content/model/containerPage';
+export type { VideoStory } from './contentApi';
 export {
-  CONTAINER_ITEM_TYPES,
-  isAdContainer,
-  isBörstickerContainer,
-  isContactContainer,
-  isDirektContainer,
-  isFooterContainer,
-  isHeaderContainer,
-  isHorizontalListContainer,
-  isLinkBoxContainer,
-  isNativeAdsContainer,
-  isPoddarContainer,
-  isTeasersContainer,
-  isVerticalListContainer,
-  isVideoStoriesContainer,
-} from './containerPage';
-export type {
-  ContainerItem,
-  ContainerItemType,
-  ContainerOfType,
-  ContainerPage,
-  VideoStory,
-} from './containerPage';
-export { api, contentApi, contentOfType, contentUrl, INVALID_DATA_TYPE } from './contentApi';
+  api,
+  containerPageOf,
+  contentApi,
+  contentOfType,
+  contentUrl,
+  INVALID_DATA_TYPE,
+} from './contentApi';
 export {
   API_ENVIRONMENTS,
   environmentHost,

@@ -4,33 +4,14 @@ import { AxiosError } from 'axios';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { createKeyValueStore, fakeKeyValue } from '@/shell/platform/keyValue/fake';
 import { buildSettings } from '@/shell/buildSettings';
+import { Utils } from '@/shell/utils';
 import {
   startRecordingServer,
   installRealFetch,
   type RecordingServer,
 } from '@/testing/recordingServer';
 
-import {
-  API_KEY_REQUIRED,
-  CONTAINER_ITEM_TYPES,
-  contentApi,
-  environmentHost,
-  isAdContainer,
-  isBörstickerContainer,
-  isContactContainer,
-  isDirektContainer,
-  isFooterContainer,
-  isHeaderContainer,
-  isHorizontalListContainer,
-  isLinkBoxContainer,
-  isNativeAdsContainer,
-  isPoddarContainer,
-  isTeasersContainer,
-  isVerticalListContainer,
-  isVideoStoriesContainer,
-  queries,
-  useApiConfigStore,
-} from '.';
+import { API_KEY_REQUIRED, contentApi, environmentHost, queries, useApiConfigStore } from '.';
 
 // The environments' hosts are build settings; here they point at the recording server.
 const mockHosts = { prod: '', latest: '', lab: '', latestPublic: '', labPublic: '' };
@@ -198,6 +179,19 @@ describe('container page requests', () => {
     await expect(call()).rejects.toThrow('Invalid data type');
   });
 
+  it('reads the answer once: malformed containers are left out, with one warning for the lot', async () => {
+    const footer = { type: 'footer', id: 'f', text: 'Slut' };
+    server.on('GET', `/prod/v2/content/${ID}`, {
+      body: page({ containers: [{ type: 'okänd' }, footer, { type: 'teasers', id: 't' }] }),
+    });
+    const warn = jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    const answer = await contentApi.fetchContainerPage(ID);
+    expect(answer.containers).toEqual([footer]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toContain('left out 2');
+    warn.mockRestore();
+  });
+
   it('passes HTTP failures on unchanged', async () => {
     server.on('GET', `/prod/v2/content/${ID}`, { hangUp: true });
     const error = (await contentApi.fetchContainerPage(ID).catch((e: unknown) => e)) as AxiosError;
@@ -214,36 +208,4 @@ describe('environment hosts', () => {
     expect(environmentHost('prod')).toBe('http://localhost:4010');
     expect(settings).not.toHaveProperty('CONTENT_V2_URL');
   });
-});
-
-describe('container type tests', () => {
-  const tests = [
-    isTeasersContainer,
-    isHorizontalListContainer,
-    isVerticalListContainer,
-    isNativeAdsContainer,
-    isFooterContainer,
-    isDirektContainer,
-    isBörstickerContainer,
-    isAdContainer,
-    isHeaderContainer,
-    isLinkBoxContainer,
-    isContactContainer,
-    isVideoStoriesContainer,
-    isPoddarContainer,
-  ];
-
-  it.each(CONTAINER_ITEM_TYPES.map((type, index) => [type, index]))(
-    '"%s" passes its own test only',
-    (type, index) => {
-      expect(tests.map((test) => test({ type }))).toEqual(tests.map((_, i) => i === index));
-    },
-  );
-
-  it.each([['sectionPage'], ['Teasers'], ['borsticker'], [undefined]])(
-    'a container of type %p passes none',
-    (type) => {
-      expect(tests.some((test) => test({ type }))).toBe(false);
-    },
-  );
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BorderWidth } from '@/Common/theme';
 import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
+import { useBorderColor } from '@/Common/theme/tokens';
 
 import { TeaserFooter } from '../footer/TeaserFooter';
 import {
@@ -13,7 +15,7 @@ import { TeaserHeadline } from '../teaserParts/TeaserHeadline';
 import { TeaserImage } from '../teaserParts/TeaserImage';
 import { TeaserIsReadOverlay } from '../teaserParts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
-import { TeaserVignette } from '../teaserParts/TeaserVignette';
+import { TeaserVignetteLine } from '../teaserParts/TeaserVignette';
 import type { TeaserViewProps } from '../teaserParts/types';
 import { useListTeaserImageStyle } from './useListTeaserImageStyle';
 import { VideoIndicator } from './VideoIndicator';
@@ -37,9 +39,19 @@ export type ListTeaserProps = Pick<
     showVideoIndicator?: boolean;
     /** The picture keeps its own aspect ratio. */
     dynamicImageFormat?: boolean;
+    /**
+     * Drawn as a bordered carousel card: the footer under headline and picture, a lighter
+     * italic headline, no divider or read overlay.
+     */
+    card?: boolean;
+    /** The card's key in its carousel: the picture loads once the card is viewable. */
+    viewableItemKey?: string;
   };
 
-/** A compact teaser: headline and footer on the left, a small picture on the right. */
+/**
+ * A compact teaser: headline and footer on the left, a small picture on the right; or the same
+ * as a carousel card (`card`).
+ */
 export const ListTeaser = memo(function ListTeaser({
   title,
   highlight,
@@ -55,17 +67,69 @@ export const ListTeaser = memo(function ListTeaser({
   isVisited,
   showVideoIndicator,
   dynamicImageFormat,
+  card,
+  viewableItemKey,
   ...surface
 }: ListTeaserProps) {
   const imageStyle = useListTeaserImageStyle(image, dynamicImageFormat);
+  const borderColor = useBorderColor('primary');
   const italic = variant === 'italic';
+  const cardWeight = italic ? 'regular' : 'bold';
+  const heading = (
+    <>
+      <TeaserVignetteLine vignette={vignette} color={color} audio={audio} />
+      <TeaserHeadline
+        token="expressiveheading01"
+        title={title}
+        highlight={highlight}
+        color={color}
+        italic={italic}
+        fontWeight={card ? cardWeight : italic ? 'semibold' : undefined}
+      />
+    </>
+  );
+  const footer = <TeaserFooter audio={audio} date={date} section={section} quizId={quizId} />;
+  const picture =
+    image && imageStyle ? (
+      <ComponentSpacing left="x4">
+        <TeaserImage
+          image={image}
+          targetWidth={imageStyle.width}
+          style={imageStyle}
+          viewableItemKey={viewableItemKey}
+        />
+        {showVideoIndicator ? <VideoIndicator /> : null}
+      </ComponentSpacing>
+    ) : null;
+  const label = {
+    role: 'link' as const,
+    accessibilityLabel: getTeaserAccessibilityLabel({ vignette, highlight, title, text: date }),
+    accessibilityHint: getTeaserAccessibilityHint({ highlight, title }),
+  };
+
+  if (card) {
+    const { style, ...rest } = surface;
+    return (
+      <TeaserPressable {...label} {...rest} style={[styles.card, style]}>
+        <ComponentSpacing
+          usePadding
+          top="x3"
+          right="x3"
+          bottom="x3"
+          left="x3"
+          style={[styles.frame, { borderColor }]}
+        >
+          <View style={styles.row}>
+            <View style={styles.cardTexts}>{heading}</View>
+            {picture}
+          </View>
+          {footer}
+        </ComponentSpacing>
+      </TeaserPressable>
+    );
+  }
   return (
-    <TeaserPressable
-      role="link"
-      accessibilityLabel={getTeaserAccessibilityLabel({ vignette, highlight, title, text: date })}
-      accessibilityHint={getTeaserAccessibilityHint({ highlight, title })}
-      {...surface}
-    >
+    <TeaserPressable {...label} {...surface}>
       <LayoutSpacing
         left="teaser-horizontal"
         right="teaser-horizontal"
@@ -74,29 +138,10 @@ export const ListTeaser = memo(function ListTeaser({
         style={styles.row}
       >
         <View style={styles.texts}>
-          {vignette ? (
-            <TeaserVignette
-              vignette={vignette}
-              color={color}
-              icon={audio ? 'headphones-filled' : undefined}
-            />
-          ) : null}
-          <TeaserHeadline
-            token="expressiveheading01"
-            title={title}
-            highlight={highlight}
-            color={color}
-            italic={italic}
-            fontWeight={italic ? 'semibold' : undefined}
-          />
-          <TeaserFooter audio={audio} date={date} section={section} quizId={quizId} />
+          {heading}
+          {footer}
         </View>
-        {image && imageStyle ? (
-          <ComponentSpacing left="x4">
-            <TeaserImage image={image} targetWidth={imageStyle.width} style={imageStyle} />
-            {showVideoIndicator ? <VideoIndicator /> : null}
-          </ComponentSpacing>
-        ) : null}
+        {picture}
       </LayoutSpacing>
       {divider ? (
         <LayoutSpacing left="teaser-horizontal" right="teaser-horizontal" style={styles.rule}>
@@ -111,5 +156,8 @@ export const ListTeaser = memo(function ListTeaser({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   texts: { flexShrink: 1 },
+  cardTexts: { flexShrink: 1, flexGrow: 1 },
+  card: { flex: 1, overflow: 'hidden' },
+  frame: { flex: 1, borderWidth: BorderWidth.x1, justifyContent: 'space-between' },
   rule: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
 });

@@ -11,6 +11,7 @@ import {
   QuizContextMenu,
   VideoStoryContextMenu,
 } from './menus';
+import { isContentEntry, type ContentEntry } from '../press/types';
 import type { MenuPassThroughProps } from './types';
 
 export type TeaserContextMenuProps = MenuPassThroughProps & {
@@ -18,26 +19,19 @@ export type TeaserContextMenuProps = MenuPassThroughProps & {
   children?: ReactNode;
 };
 
-type Entry = { type: string; id: string; [field: string]: unknown };
+const { isObject } = Utils.types;
 
-const { isObject, isString } = Utils.types;
-
-const entryOfType = (value: unknown, type: string): Entry | undefined =>
-  isObject(value) && value.type === type && isString(value.id) ? (value as Entry) : undefined;
+type EntryMenu = 'article' | 'nativeAd' | 'quiz' | 'podcastEpisode' | 'videoStory';
 
 export type TeaserMenuChoice =
-  | { menu: 'article'; entry: Entry }
-  | { menu: 'nativeAd'; entry: Entry }
-  | { menu: 'quiz'; entry: Entry }
-  | { menu: 'podcastEpisode'; entry: Entry }
-  | { menu: 'videoStory'; entry: Entry }
+  | { menu: EntryMenu; entry: ContentEntry }
   | { menu: 'link'; link: NonNullable<Teaser['targetLink']> }
   | { menu: 'none' };
 
 /** The menu a teaser gets. It looks at `targetArticle` before `target`, unlike a press. */
 export function teaserMenuChoice(teaser: Teaser): TeaserMenuChoice {
   const { targetArticle, target, targetLink } = teaser;
-  const steps: [TeaserMenuChoice['menu'], unknown, string][] = [
+  const steps: [EntryMenu, unknown, string][] = [
     ['article', targetArticle, 'article'],
     ['article', target, 'article'],
     ['nativeAd', targetArticle, 'nativeAd'],
@@ -47,8 +41,7 @@ export function teaserMenuChoice(teaser: Teaser): TeaserMenuChoice {
     ['videoStory', target, 'videoStory'],
   ];
   for (const [menu, value, type] of steps) {
-    const entry = entryOfType(value, type);
-    if (entry) return { menu, entry } as TeaserMenuChoice;
+    if (isContentEntry(value) && value.type === type) return { menu, entry: value };
   }
   if (isObject(targetLink)) return { menu: 'link', link: targetLink };
   return { menu: 'none' };

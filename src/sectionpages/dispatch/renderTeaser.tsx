@@ -170,7 +170,7 @@ const rows: Row[] = [
         teaser={teaser}
         divider={divider}
         extraOnPress={extraOnPress}
-        viewableItemKey={viewableItemKey as string}
+        viewableItemKey={viewableItemKey ?? ''}
       />
     ),
   },

@@ -3,9 +3,11 @@ import { Utils } from '@/shell/utils';
 
 type WithGraphics = { layout?: unknown; graphics?: unknown };
 
-const graphicsOf = (teaser: WithGraphics | null | undefined): Partial<GraphicsData> | undefined =>
+const graphicsOf = (
+  teaser: WithGraphics | null | undefined,
+): Record<string, unknown> | undefined =>
   Utils.types.isObject(teaser) && Utils.types.isObject(teaser.graphics)
-    ? (teaser.graphics as Partial<GraphicsData>)
+    ? teaser.graphics
     : undefined;
 
 export function isGraphicsTeaser(

@@ -102,6 +102,12 @@ describe('teaserOnPress', () => {
     ['target before targetLink', { target: entry('article'), targetLink: link }, 'AppShared'],
     ['targetArticle when there is no target', { targetArticle: entry('nativeAd') }, 'AppShared'],
     ['the update screen without any target', {}, 'UpdateAppModal'],
+    [
+      'targetArticle when the target has no id',
+      // A screen cannot open a record it cannot name.
+      { target: { type: 'quiz' } as unknown as Teaser['target'], targetArticle: entry('article') },
+      'AppShared',
+    ],
   ])('opens %s', (_, fields, route) => {
     teaserOnPress({ navigate: mockNavigate }, makeTeaser(fields));
     expect(mockNavigate).toHaveBeenCalledTimes(1);

@@ -2,7 +2,12 @@ import type { Teaser } from '@/content/model/sectionPage';
 import { openLinkSafely } from '@/navigation/links/openLink';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 
-import type { ContentEntry, OnPressExtraParams, PressNavigation } from './types';
+import {
+  isContentEntry,
+  type ContentEntry,
+  type OnPressExtraParams,
+  type PressNavigation,
+} from './types';
 
 /** Opens a content entry by its type; an unknown type leads to the update-app screen. */
 export function openContentEntry(
@@ -48,13 +53,14 @@ export function teaserOnPress(
   teaser: Teaser,
   onPressExtraParams?: OnPressExtraParams,
 ): void {
-  if (teaser.target) {
-    openContentEntry(navigation, teaser.target as ContentEntry, onPressExtraParams);
+  // A target or article without its type word and id is not one a screen can open.
+  if (isContentEntry(teaser.target)) {
+    openContentEntry(navigation, teaser.target, onPressExtraParams);
   } else if (teaser.targetLink) {
     // A press does not wait for the link; a refusal is logged, never left unhandled.
     void openLinkSafely(teaser.targetLink);
-  } else if (teaser.targetArticle) {
-    openContentEntry(navigation, teaser.targetArticle as ContentEntry, onPressExtraParams);
+  } else if (isContentEntry(teaser.targetArticle)) {
+    openContentEntry(navigation, teaser.targetArticle, onPressExtraParams);
   } else {
     navigation.navigate('UpdateAppModal');
   }

@@ -1,4 +1,5 @@
 import type { InboundLinkType } from '@/navigation/linkingTypes';
+import { Utils } from '@/shell/utils';
 
 /** Extra press parameters a container hands to its teasers. */
 export type OnPressExtraParams = {
@@ -10,6 +11,15 @@ export type OnPressExtraParams = {
 
 /** A content entry a press can open; `type` may be a word the app does not know. */
 export type ContentEntry = { type: string; id: string; [field: string]: unknown };
+
+/** A record with a type word and an id: something a press or a menu can open. */
+export function isContentEntry(value: unknown): value is ContentEntry {
+  return (
+    Utils.types.isObject(value) &&
+    Utils.types.isString(value.type) &&
+    Utils.types.isString(value.id)
+  );
+}
 
 /**
  * The navigate operation of the screen that shows the teaser. Nested route names ("AppShared")

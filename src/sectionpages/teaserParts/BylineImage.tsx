@@ -6,7 +6,7 @@ import type { ContentImage } from '@/content/model/article';
 import { Image, safeCalculateAspectRatio, useScaleImage, type ImageProps } from '@/ui/images';
 
 export type BylineImageProps = Omit<ImageProps, 'source'> & {
-  image: Pick<ContentImage, 'url' | 'width' | 'height'>;
+  image: Pick<ContentImage, 'url'> & Partial<Pick<ContentImage, 'width' | 'height'>>;
   /** The box is never less tall than its width divided by this. */
   minAspectRatio?: number;
 };

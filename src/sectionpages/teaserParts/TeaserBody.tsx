@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Spacings } from '@/Common/theme/spacing';
 import { Detailmedryckare, Functionallabel01, useTypographyStyle } from '@/Common/theme/typography';
 
 import { useNavColor } from '../headers/navColor';
@@ -50,7 +51,18 @@ export const TeaserBody = memo(function TeaserBody({
   );
 });
 
+/** The body under a headline, x2 below it; nothing without text. */
+export const TeaserBodyBlock = memo(function TeaserBodyBlock(props: TeaserBodyProps) {
+  if (!props.text) return null;
+  return (
+    <View style={styles.underHeadline}>
+      <TeaserBody {...props} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  underHeadline: { marginTop: Spacings.component.x2 },
   block: { maxWidth: standardTextContentWidth },
   dot: { position: 'absolute', left: 0 },
 });

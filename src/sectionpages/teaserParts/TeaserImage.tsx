@@ -22,8 +22,11 @@ import {
 
 import { ViewableItemsChangedImage } from '../viewability/ViewableItemsChangedImage';
 
-export type TeaserImageRecord = Pick<ContentImage, 'url' | 'width' | 'height'> &
-  Partial<Pick<ContentImage, 'author' | 'imageType' | 'presentation' | 'blur'>>;
+/** A picture without its size is drawn at 16:9. */
+export type TeaserImageRecord = Pick<ContentImage, 'url'> &
+  Partial<
+    Pick<ContentImage, 'width' | 'height' | 'author' | 'imageType' | 'presentation' | 'blur'>
+  >;
 
 /** True when the words ask for a 16:9 picture. */
 export function partPresentationIsForce169(presentation: readonly string[] | null | undefined) {

@@ -36,3 +36,23 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacings.component.x1 },
   icon: { marginRight: Spacings.component.x1 },
 });
+
+/** A teaser's vignette, with the headphones when the teaser has audio; nothing without one. */
+export const TeaserVignetteLine = memo(function TeaserVignetteLine({
+  vignette,
+  color,
+  audio,
+}: {
+  vignette?: string | null;
+  color?: string | null;
+  audio?: unknown;
+}) {
+  if (!vignette) return null;
+  return (
+    <TeaserVignette
+      vignette={vignette}
+      color={color}
+      icon={audio ? 'headphones-filled' : undefined}
+    />
+  );
+});

@@ -34,3 +34,18 @@ export function getTeaserAccessibilityHint({
 }): string {
   return joinParts(['Öppnar', highlight, title]);
 }
+
+/** The link role, label and hint of a teaser that opens what it shows. */
+export function teaserLinkAccessibility(parts: {
+  vignette?: Part;
+  highlight?: Part;
+  title?: Part;
+  stickerType?: Part;
+  text?: Part;
+}) {
+  return {
+    accessibilityRole: 'link' as const,
+    accessibilityLabel: getTeaserAccessibilityLabel(parts),
+    accessibilityHint: getTeaserAccessibilityHint(parts),
+  };
+}

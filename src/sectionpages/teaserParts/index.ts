@@ -1,5 +1,9 @@
 export * from './AbsoluteViews';
-export { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from './accessibility';
+export {
+  getTeaserAccessibilityHint,
+  getTeaserAccessibilityLabel,
+  teaserLinkAccessibility,
+} from './accessibility';
 export { BylineImage, type BylineImageProps } from './BylineImage';
 export {
   isAnimatedDotSticker,
@@ -7,7 +11,7 @@ export {
   standardTextContentWidth,
   targetArticleIsLocked,
 } from './predicates';
-export { TeaserBody, type TeaserBodyProps } from './TeaserBody';
+export { TeaserBody, TeaserBodyBlock, type TeaserBodyProps } from './TeaserBody';
 export { TeaserDivider } from './TeaserDivider';
 export { DOT_PULSE_DURATION, TeaserDot, dotKeyframes, type TeaserDotProps } from './TeaserDot';
 export {
@@ -21,7 +25,7 @@ export {
 } from './TeaserImage';
 export { TeaserIsReadOverlay } from './TeaserIsReadOverlay';
 export { TeaserPressable, type TeaserPressableProps } from './TeaserPressable';
-export { TeaserVignette, type TeaserVignetteProps } from './TeaserVignette';
+export { TeaserVignette, TeaserVignetteLine, type TeaserVignetteProps } from './TeaserVignette';
 export { TeaserVipBadge, TeaserVipBadgeTopRight } from './TeaserVipBadge';
 export * from './types';
 export { TeaserHeadline, type TeaserHeadlineProps } from './TeaserHeadline';

@@ -6,18 +6,15 @@ import type { TypographyToken } from '@/Common/theme/typography';
 import type { ContentImage } from '@/content/model/article';
 
 import { TeaserFooter } from '../footer/TeaserFooter';
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../teaserParts/accessibility';
+import { teaserLinkAccessibility } from '../teaserParts/accessibility';
 import { BylineImage } from '../teaserParts/BylineImage';
-import { TeaserBody } from '../teaserParts/TeaserBody';
+import { TeaserBodyBlock } from '../teaserParts/TeaserBody';
 import { TeaserDivider } from '../teaserParts/TeaserDivider';
 import { TeaserHeadline } from '../teaserParts/TeaserHeadline';
 import { TeaserImage } from '../teaserParts/TeaserImage';
 import { TeaserIsReadOverlay } from '../teaserParts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
-import { TeaserVignette } from '../teaserParts/TeaserVignette';
+import { TeaserVignetteLine } from '../teaserParts/TeaserVignette';
 import { TeaserVipBadgeTopRight } from '../teaserParts/TeaserVipBadge';
 import type { TeaserViewProps } from '../teaserParts/types';
 
@@ -58,15 +55,7 @@ export const LargeTeaser = memo(function LargeTeaser({
   return (
     <TeaserPressable
       {...surface}
-      accessibilityRole="link"
-      accessibilityLabel={getTeaserAccessibilityLabel({
-        vignette,
-        highlight,
-        title,
-        stickerType,
-        text,
-      })}
-      accessibilityHint={getTeaserAccessibilityHint({ highlight, title })}
+      {...teaserLinkAccessibility({ vignette, highlight, title, stickerType, text })}
     >
       {image ? (
         <TeaserImage image={image} targetWidth="large" style={styles.fullWidth} showAuthor />
@@ -77,29 +66,19 @@ export const LargeTeaser = memo(function LargeTeaser({
             bottom="teaser-vertical-medium"
             style={[styles.textColumn, bylineImage ? styles.besidePortrait : null]}
           >
-            {vignette ? (
-              <TeaserVignette
-                vignette={vignette}
-                color={color}
-                icon={audio ? 'headphones-filled' : undefined}
-              />
-            ) : null}
+            <TeaserVignetteLine vignette={vignette} color={color} audio={audio} />
             <TeaserHeadline
               token={largeTeaserHeadlineToken(italicHeadline, largeHeadline)}
               title={title}
               highlight={highlight}
               color={color}
             />
-            {text ? (
-              <View style={styles.body}>
-                <TeaserBody
-                  text={text}
-                  stickerType={stickerType}
-                  color={color}
-                  animatedDot={animatedDot}
-                />
-              </View>
-            ) : null}
+            <TeaserBodyBlock
+              text={text}
+              stickerType={stickerType}
+              color={color}
+              animatedDot={animatedDot}
+            />
             <TeaserFooter audio={audio} date={date} section={section} quizId={quizId} />
           </LayoutSpacing>
           {bylineImage ? <BylineImage image={bylineImage} /> : null}
@@ -117,5 +96,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   textColumn: { flex: 1 },
   besidePortrait: { marginRight: Spacings.component.x2 },
-  body: { marginTop: Spacings.component.x2 },
 });

@@ -7,11 +7,8 @@ import type { TypographyToken } from '@/Common/theme/typography';
 import { safeCalculateAspectRatio } from '@/ui/images';
 
 import { TeaserFooter } from '../footer/TeaserFooter';
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../teaserParts/accessibility';
-import { TeaserBody } from '../teaserParts/TeaserBody';
+import { teaserLinkAccessibility } from '../teaserParts/accessibility';
+import { TeaserBodyBlock } from '../teaserParts/TeaserBody';
 import { TeaserDivider } from '../teaserParts/TeaserDivider';
 import { TeaserHeadline } from '../teaserParts/TeaserHeadline';
 import {
@@ -22,7 +19,7 @@ import {
 } from '../teaserParts/TeaserImage';
 import { TeaserIsReadOverlay } from '../teaserParts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
-import { TeaserVignette } from '../teaserParts/TeaserVignette';
+import { TeaserVignetteLine } from '../teaserParts/TeaserVignette';
 import { TeaserVipBadgeTopRight } from '../teaserParts/TeaserVipBadge';
 import type { TeaserViewProps } from '../teaserParts/types';
 
@@ -106,15 +103,7 @@ export const StandardTeaser = memo(function StandardTeaser({
   return (
     <TeaserPressable
       {...surface}
-      accessibilityRole="link"
-      accessibilityLabel={getTeaserAccessibilityLabel({
-        vignette,
-        highlight,
-        title,
-        stickerType,
-        text,
-      })}
-      accessibilityHint={getTeaserAccessibilityHint({ highlight, title })}
+      {...teaserLinkAccessibility({ vignette, highlight, title, stickerType, text })}
     >
       <LayoutSpacing left="teaser-horizontal" right="teaser-horizontal">
         <LayoutSpacing
@@ -123,13 +112,7 @@ export const StandardTeaser = memo(function StandardTeaser({
           style={styles.row}
         >
           <View style={styles.textColumn}>
-            {vignette ? (
-              <TeaserVignette
-                vignette={vignette}
-                color={color}
-                icon={audio ? 'headphones-filled' : undefined}
-              />
-            ) : null}
+            <TeaserVignetteLine vignette={vignette} color={color} audio={audio} />
             <StandardTeaserTitle
               highlight={highlight}
               color={color}
@@ -138,16 +121,12 @@ export const StandardTeaser = memo(function StandardTeaser({
             >
               {title}
             </StandardTeaserTitle>
-            {text ? (
-              <View style={styles.body}>
-                <TeaserBody
-                  text={text}
-                  stickerType={stickerType}
-                  color={color}
-                  animatedDot={animatedDot}
-                />
-              </View>
-            ) : null}
+            <TeaserBodyBlock
+              text={text}
+              stickerType={stickerType}
+              color={color}
+              animatedDot={animatedDot}
+            />
             <TeaserFooter audio={audio} date={date} section={section} quizId={quizId} />
           </View>
           {image && imageStyle ? (
@@ -172,6 +151,5 @@ export const StandardTeaser = memo(function StandardTeaser({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   textColumn: { flexShrink: 1, flexGrow: 1 },
-  body: { marginTop: Spacings.component.x2 },
   picture: { marginLeft: Spacings.component.x4 },
 });

@@ -5,16 +5,13 @@ import { useLargeScreen } from '@/Common/theme';
 import { LayoutSpacing, Spacings } from '@/Common/theme/spacing';
 
 import { TeaserFooter } from '../footer/TeaserFooter';
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../teaserParts/accessibility';
-import { TeaserBody } from '../teaserParts/TeaserBody';
+import { teaserLinkAccessibility } from '../teaserParts/accessibility';
+import { TeaserBodyBlock } from '../teaserParts/TeaserBody';
 import { TeaserHeadline } from '../teaserParts/TeaserHeadline';
 import { TeaserImage } from '../teaserParts/TeaserImage';
 import { TeaserIsReadOverlay } from '../teaserParts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../teaserParts/TeaserPressable';
-import { TeaserVignette } from '../teaserParts/TeaserVignette';
+import { TeaserVignetteLine } from '../teaserParts/TeaserVignette';
 import { TeaserVipBadgeTopRight } from '../teaserParts/TeaserVipBadge';
 import type { TeaserViewProps } from '../teaserParts/types';
 
@@ -51,15 +48,7 @@ export const TwinTeaser = memo(function TwinTeaser({
     <TeaserPressable
       {...surface}
       style={[styles.stretch, style]}
-      accessibilityRole="link"
-      accessibilityLabel={getTeaserAccessibilityLabel({
-        vignette,
-        highlight,
-        title,
-        stickerType,
-        text,
-      })}
-      accessibilityHint={getTeaserAccessibilityHint({ highlight, title })}
+      {...teaserLinkAccessibility({ vignette, highlight, title, stickerType, text })}
     >
       <LayoutSpacing
         top="teaser-vertical-small"
@@ -80,13 +69,7 @@ export const TwinTeaser = memo(function TwinTeaser({
               {showVipBadge ? <TeaserVipBadgeTopRight /> : null}
             </View>
           ) : null}
-          {vignette ? (
-            <TeaserVignette
-              vignette={vignette}
-              color={color}
-              icon={audio ? 'headphones-filled' : undefined}
-            />
-          ) : null}
+          <TeaserVignetteLine vignette={vignette} color={color} audio={audio} />
           <TeaserHeadline
             token="detailteaser-twin"
             title={title}
@@ -95,16 +78,12 @@ export const TwinTeaser = memo(function TwinTeaser({
             italic={italic}
             fontWeight={italic ? 'regular' : 'bold'}
           />
-          {text ? (
-            <View style={styles.body}>
-              <TeaserBody
-                text={text}
-                stickerType={stickerType}
-                color={color}
-                animatedDot={animatedDot}
-              />
-            </View>
-          ) : null}
+          <TeaserBodyBlock
+            text={text}
+            stickerType={stickerType}
+            color={color}
+            animatedDot={animatedDot}
+          />
         </View>
         <View style={inner}>
           <TeaserFooter audio={audio} date={date} section={section} quizId={quizId} condensed />
@@ -121,5 +100,4 @@ const styles = StyleSheet.create({
   innerLeft: { marginLeft: x2 },
   picture: { marginBottom: x2 },
   fullWidth: { width: '100%' },
-  body: { marginTop: x2 },
 });

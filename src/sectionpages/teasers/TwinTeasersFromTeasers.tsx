@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ComponentSpacing } from '@/Common/theme/spacing';
 import type { Teaser } from '@/content/model/sectionPage';
 
 import { TeaserContextMenu } from '../contextMenu/TeaserContextMenu';
@@ -10,9 +9,9 @@ import { presentationItalicHeadline } from '../press/presentation';
 import type { OnPressExtraParams } from '../press/types';
 import { useTeaserOnPress } from '../press/useTeaserOnPress';
 import { isAnimatedDotSticker, targetArticleIsLocked } from '../teaserParts/predicates';
-import { TeaserDivider } from '../teaserParts/TeaserDivider';
 import { teaserAudio } from './adapterProps';
 import { TwinTeaser } from './TwinTeaser';
+import { TwinTeaserPair } from './TwinTeaserPair';
 
 type PressProps = {
   extraOnPress?: (teaser: Teaser) => void;
@@ -56,7 +55,7 @@ export const TwinTeaserFromTeaser = memo(function TwinTeaserFromTeaser({
   );
 });
 
-/** Two twin teasers side by side, equally tall, with one divider under both. */
+/** Two first-generation twin teasers as a pair. */
 export const TwinTeasersFromTeasers = memo(function TwinTeasersFromTeasers({
   firstTeaser,
   secondTeaser,
@@ -64,26 +63,15 @@ export const TwinTeasersFromTeasers = memo(function TwinTeasersFromTeasers({
   ...pressProps
 }: PressProps & { firstTeaser: Teaser; secondTeaser: Teaser; divider?: boolean }) {
   return (
-    <View>
-      <View style={styles.pair} testID="TwinTeasers">
-        <View style={styles.half}>
-          <TwinTeaserFromTeaser {...pressProps} teaser={firstTeaser} isFirstTwin />
-        </View>
-        <View style={styles.half}>
-          <TwinTeaserFromTeaser {...pressProps} teaser={secondTeaser} />
-        </View>
-      </View>
-      {divider ? (
-        <ComponentSpacing left="outer" right="outer">
-          <TeaserDivider />
-        </ComponentSpacing>
-      ) : null}
-    </View>
+    <TwinTeaserPair
+      testID="TwinTeasers"
+      divider={divider}
+      first={<TwinTeaserFromTeaser {...pressProps} teaser={firstTeaser} isFirstTwin />}
+      second={<TwinTeaserFromTeaser {...pressProps} teaser={secondTeaser} />}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', alignItems: 'stretch' },
-  half: { flexBasis: '50%', flexGrow: 0, flexShrink: 1 },
   stretch: { flexGrow: 1 },
 });

@@ -8,7 +8,7 @@ import type { TeaserAudio } from '../teaserParts/types';
 export function teaserAudio(teaser: Pick<Teaser, 'target'>): TeaserAudio | undefined {
   const { target } = teaser;
   if (!isPodcastEpisode(target)) return undefined;
-  const audio: unknown = (target as { audio?: unknown }).audio;
+  const audio = target.audio;
   if (!Utils.types.isObject(audio) || typeof audio.id !== 'string') return undefined;
   return {
     id: audio.id,

@@ -214,8 +214,16 @@ describe('the start-up prefetch with an early answer', () => {
       check();
     });
 
+  // A well-formed page, so that it is stored as it came.
+  const startPage = {
+    type: 'containerPage',
+    id: 'kv.section.nyheter',
+    name: 'Nyheter',
+    url: 'https://www.kvallsvarden.se/',
+  };
+
   it('puts the early page into the start page entry without asking again', async () => {
-    const page = { type: 'containerPage', id: 'kv.section.nyheter', containers: [] };
+    const page = { ...startPage, containers: [] };
     mockEarly.answer = Promise.resolve(page);
     prefetch();
     await settled();
@@ -225,7 +233,7 @@ describe('the start-up prefetch with an early answer', () => {
   });
 
   it('asks the page itself when the early request failed', async () => {
-    const page = { type: 'containerPage', id: 'kv.section.nyheter', containers: [{}] };
+    const page = { ...startPage, containers: [{ type: 'footer', id: 'f', text: 'Slut' }] };
     server.on('GET', START_PATH, { body: page });
     mockEarly.answer = Promise.reject(new Error('start page not answered'));
     prefetch();

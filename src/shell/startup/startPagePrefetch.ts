@@ -4,7 +4,7 @@ import { TOP_NEWS_PAGE_ID } from '@/containerpages/start/TopNewsScreenContainerP
 import type { PageParams } from '@/content/contentApi/pageParams';
 import {
   contentApi,
-  contentOfType,
+  containerPageOf,
   contentUrl,
   isPublicEnvironment,
   queries,
@@ -64,9 +64,8 @@ export function prefetchStartPage(queryClient: QueryClient): void {
     : {
         ...options,
         queryFn: ({ pageParam }: { pageParam: PageParams | undefined }): Promise<ContainerPage> =>
-          early.then(
-            (page) => contentOfType<ContainerPage>('containerPage', page),
-            () => contentApi.fetchContainerPage(TOP_NEWS_PAGE_ID, pageParam),
+          early.then(containerPageOf, () =>
+            contentApi.fetchContainerPage(TOP_NEWS_PAGE_ID, pageParam),
           ),
       };
   queryClient.infiniteQuery(first).catch(() => undefined);

@@ -150,13 +150,9 @@ describe('StockWidgetContainer (section pages)', () => {
 });
 
 describe('StockWidgetContainer (container pages)', () => {
-  it.each([
-    ['missing', undefined],
-    ['a record', { 0: index('A') }],
-    ['a text', 'OMXSPI'],
-    ['an empty list', []],
-  ])('draws nothing when indexes is %s', (_case, indexes) => {
-    renderTeaserView(<StockWidgetContainerV2 indexes={indexes} vignette={{ text: 'Börs' }} />);
+  // A container whose indexes are not a list never reaches the view: the page's parse leaves it out.
+  it('draws nothing for an empty list of indexes', () => {
+    renderTeaserView(<StockWidgetContainerV2 indexes={[]} vignette={{ text: 'Börs' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 
