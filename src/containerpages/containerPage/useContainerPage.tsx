@@ -11,7 +11,6 @@ import { Spinner } from '@/ui/Spinner';
 
 import { useRenderContainerItem } from '../dispatch/useRenderContainerItem';
 import { keyExtractor } from '../lists/keyExtractor';
-import { containerPageQueryErrorMessages } from '../query/contentQueryErrorMessages';
 import { useInfiniteContentQuery } from '../query/useInfiniteContentQuery';
 import type { InfiniteQueryOptions } from '../query/useInfiniteQuery';
 import { useOnBlur } from '../useOnBlur';
@@ -80,7 +79,7 @@ export function useContainerPage(id: string) {
       queries.fetchContainerPage(id) as unknown as InfiniteQueryOptions<ContainerPage, PageParams>,
     [id],
   );
-  const result = useInfiniteContentQuery(query, containerPageQueryErrorMessages, hasContainers);
+  const result = useInfiniteContentQuery(query, 'page', hasContainers);
   const { firstPage, data, hasNextPage, fetchNextPage, isFetchingNextPage, refresh } = result;
 
   useOncePerFocusPageView(firstPage);

@@ -6,7 +6,6 @@ import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { queries, useApiConfigStore, type ContainerPage } from '@/content/v2';
 import { recordingServerForFile, type Reply } from '@/testing/recordingServer';
 
-import { containerPageQueryErrorMessages } from './contentQueryErrorMessages';
 import { useInfiniteContentQuery } from './useInfiniteContentQuery';
 import type { InfiniteQueryOptions } from './useInfiniteQuery';
 
@@ -60,7 +59,7 @@ function setUp() {
     () =>
       useInfiniteContentQuery(
         query,
-        containerPageQueryErrorMessages,
+        'page',
         (first) => (first.containers?.length ?? 0) > 0,
       ),
     { wrapper },

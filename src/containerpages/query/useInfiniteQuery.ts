@@ -74,6 +74,8 @@ export function useInfiniteQuery<TPage, TPageParam>(
     isFetched: result.isFetched,
     isRefetching: result.isRefetching,
     isFetchingNextPage: result.isFetchingNextPage,
+    /** A fetch waiting for the connection to return (the cache resumes it then). */
+    isPaused: result.isPaused,
     error: result.error,
   };
 }

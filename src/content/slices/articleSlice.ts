@@ -7,6 +7,7 @@ import {
   isRegularArticle,
   type ArticleLike,
 } from '@/content/model/article';
+import { withParsedBodyParts } from '@/article/model/parseBodyParts';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
@@ -39,7 +40,10 @@ const initialState: ArticleState = { store: {}, continuousScroll: {} };
 
 const fetchArticleRequest = createAction<string>('article/FETCH_REQUEST');
 const fetchArticleFailure = createAction<string>('article/FETCH_FAILURE');
-const addArticleToStore = createAction<ArticleLike>('article/ADD_ARTICLE_TO_STORE');
+// Every record enters the store through here, fetched or handed over, so its body is parsed here.
+const addArticleToStore = createAction('article/ADD_ARTICLE_TO_STORE', (article: ArticleLike) => ({
+  payload: withParsedBodyParts(article, (message) => Utils.console.warn(message)),
+}));
 const setContinuousScroll = createAction<{
   scrollIds: string[];
   navigationStateKeys: NavigationStateKeys;

@@ -1,11 +1,8 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
-import {
-  useContentQueryListEmpty,
-  useQueryRefresh,
-  type ContentQueryErrorMessages,
-} from '@/containerpages/query';
+import { useContentQueryListEmpty, useQueryRefresh } from '@/containerpages/query';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
+import type { ErrorStateScreen } from '@/ui/errorStates';
 
 export type ContentQueryResult<T> = {
   data: T | undefined;
@@ -20,7 +17,7 @@ export type ContentQueryResult<T> = {
 /** One content record through the query cache, with its refresh and its empty-state dialog. */
 export function useContentQuery<T, K extends QueryKey>(
   options: UseQueryOptions<T, Error, T, K>,
-  messages: ContentQueryErrorMessages,
+  screen: ErrorStateScreen,
   hasContent: (data: T) => boolean,
 ): ContentQueryResult<T> {
   const result = useQuery(options);
@@ -31,7 +28,8 @@ export function useContentQuery<T, K extends QueryKey>(
     isRefreshing,
     refresh,
     content,
-    messages,
+    screen,
+    result.isPaused,
   );
   return {
     data: result.data,
