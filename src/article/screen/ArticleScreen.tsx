@@ -14,11 +14,12 @@ import type { AppSharedParamList } from '@/navigation/types';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { Background, Flex, Spinner } from '@/ui';
+import { failureKindOf, type FailureKind } from '@/ui/errorStates';
 
 import { useProgressBarStyle } from '../progress/useProgressBarStyle';
 import { ArticleTopBar } from '../topBar/ArticleTopBar';
 import { useArticleCollapseTopBar } from '../topBar/useArticleCollapseTopBar';
-import { ArticleErrorScreen, type ArticleFailure } from './ArticleErrorScreen';
+import { ArticleErrorScreen } from './ArticleErrorScreen';
 import { AvailableArticleScreen } from './AvailableArticleScreen';
 import { contentAccessStatusOf } from './contentAccessStatus';
 import { useSafeSetState } from './useSafeSetState';
@@ -26,12 +27,6 @@ import { useThunkDispatch } from './useThunkDispatch';
 
 type ArticleRoute = RouteProp<AppSharedParamList, 'Article' | 'NativeAd'>;
 
-/** The answer held no article: it is missing or unpublished. Anything else is a failed line. */
-export function failureOf(error: unknown): ArticleFailure {
-  return Utils.types.isError(error) && error.message.includes('article failed fetch')
-    ? 'notFound'
-    : 'network';
-}
 
 /** The record handed over with the route, when it is one the reader can show. */
 const handedOver = (raw: unknown): ArticleLike | undefined => (isArticle(raw) ? raw : undefined);
@@ -73,7 +68,7 @@ export function ArticleScreen() {
   );
   const firstArticle = isArticle(stored) ? stored : undefined;
 
-  const [failure, setFailureRaw] = useState<ArticleFailure>('notFound');
+  const [failure, setFailureRaw] = useState<FailureKind>('notFound');
   const setFailure = useSafeSetState(setFailureRaw);
   const track = useCallback(
     (request: Promise<unknown>) => {
@@ -81,7 +76,7 @@ export function ArticleScreen() {
         () => setFailure('notFound'),
         (error: unknown) => {
           Utils.console.info('Article load failed', error);
-          setFailure(failureOf(error));
+          setFailure(failureKindOf(error));
         },
       );
     },

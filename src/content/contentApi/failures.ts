@@ -25,8 +25,12 @@ export class FailedAnswerError extends Error {
   }
 }
 
+// Told by name, not by class, so a failure made by another copy of this module still counts.
+const isNamed = (error: unknown, name: string): error is Error & Record<string, unknown> =>
+  error instanceof Error && error.name === name;
+
 const statusOf = (error: unknown): number | undefined => {
-  if (error instanceof FailedAnswerError) return error.status;
+  if (isNamed(error, 'FailedAnswerError') && typeof error.status === 'number') return error.status;
   return isHttpError(error) ? error.response?.status : undefined;
 };
 
@@ -46,7 +50,7 @@ export function isNetworkError(error: unknown): boolean {
  * the network's; any other error was made reading an answer that arrived, so it is a wrong answer.
  */
 export function failureKindOf(error: unknown): FailureKind {
-  if (error instanceof WrongAnswerError) return 'wrongAnswer';
+  if (isNamed(error, 'WrongAnswerError')) return 'wrongAnswer';
   const status = statusOf(error);
   if (status === 404 || status === 410) return 'notFound';
   if (status !== undefined) return 'server';

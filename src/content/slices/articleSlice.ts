@@ -8,6 +8,7 @@ import {
   type ArticleLike,
 } from '@/content/model/article';
 import { withParsedBodyParts } from '@/article/model/parseBodyParts';
+import { WrongAnswerError } from '@/content/contentApi/failures';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
@@ -156,7 +157,9 @@ const ARTICLE_MISSING = 'fetchArticle: article failed fetch';
 /** The answer's record when it is article-like and has an id; anything else is a failed fetch. */
 const articleOf = (answer: unknown): ArticleLike => {
   const article = Utils.types.isObject(answer) ? answer.article : undefined;
-  if (!isArticle(article) || !Utils.types.isString(article.id)) throw new Error(ARTICLE_MISSING);
+  if (!isArticle(article) || !Utils.types.isString(article.id)) {
+    throw new WrongAnswerError(ARTICLE_MISSING);
+  }
   return article;
 };
 
