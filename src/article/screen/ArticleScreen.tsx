@@ -8,13 +8,14 @@ import { RestrictedArticleScreen } from '@/account/RestrictedArticleScreen';
 import { logArticlePageView } from '@/analytics/pageViewLoggers';
 import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
 import { isArticle, isNativeAd, type ArticleLike } from '@/content/model/article';
-import { ArticleSelectors, ArticleThunks } from '@/content/slices';
+import { ArticleActions, ArticleSelectors, ArticleThunks } from '@/content/slices';
 import { articleHistoryAdd, setUserWatchRead } from '@/follow/readingThunks';
 import type { AppSharedParamList } from '@/navigation/types';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { Background, Flex, Spinner } from '@/ui';
 import { failureKindOf, type FailureKind } from '@/ui/errorStates';
+import { useDropOnRetry } from '@/ui/system/retryScope';
 
 import { useProgressBarStyle } from '../progress/useProgressBarStyle';
 import { ArticleTopBar } from '../topBar/ArticleTopBar';
@@ -113,6 +114,11 @@ export function ArticleScreen() {
   }, [firstId, stored, raw, articleId, dispatch, track, store]);
 
   const [ids, setIdsRaw] = useState<string[]>(() => [firstId]);
+  // An article that fails to draw is fetched afresh on the boundary's retry, not drawn again
+  // from the record that failed.
+  useDropOnRetry('article-screen', () =>
+    dispatch(ArticleActions.removeArticlesFromStore([...new Set([firstId, ...ids])])),
+  );
   const [activeIndex, setActiveRaw] = useState(0);
   const [analyticsIndex, setAnalyticsRaw] = useState(0);
   const setIds = useSafeSetState(setIdsRaw);

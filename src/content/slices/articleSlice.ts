@@ -45,6 +45,8 @@ const fetchArticleFailure = createAction<string>('article/FETCH_FAILURE');
 const addArticleToStore = createAction('article/ADD_ARTICLE_TO_STORE', (article: ArticleLike) => ({
   payload: withParsedBodyParts(article, (message) => Utils.console.warn(message)),
 }));
+/** Forgets stored records, so that the next reading fetches them afresh. */
+const removeArticlesFromStore = createAction<readonly string[]>('article/REMOVE_FROM_STORE');
 const setContinuousScroll = createAction<{
   scrollIds: string[];
   navigationStateKeys: NavigationStateKeys;
@@ -64,6 +66,7 @@ export const ArticleActions = {
   fetchArticleRequest,
   fetchArticleFailure,
   addArticleToStore,
+  removeArticlesFromStore,
   setContinuousScroll,
   setContinuousScrollIndex,
   clearContinuousScroll,
@@ -91,6 +94,9 @@ export const articleReducer = createReducer(initialState, (builder) => {
     .addCase(addArticleToStore, (state, { payload: article }) => {
       if (!Utils.types.isString(article?.id)) return;
       state.store[article.id] = { ...article, fetching: false, error: false } as StoredArticle;
+    })
+    .addCase(removeArticlesFromStore, (state, { payload: ids }) => {
+      for (const id of ids) delete state.store[id];
     })
     .addCase(setContinuousScroll, (state, { payload: { scrollIds, navigationStateKeys } }) => {
       const { tab, scene } = navigationStateKeys;

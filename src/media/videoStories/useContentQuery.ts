@@ -1,8 +1,15 @@
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  hashKey,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 
 import { useContentQueryListEmpty, useQueryRefresh } from '@/containerpages/query';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import type { ErrorStateScreen } from '@/ui/errorStates';
+import { useDropOnRetry } from '@/ui/system/retryScope';
 
 export type ContentQueryResult<T> = {
   data: T | undefined;
@@ -21,6 +28,10 @@ export function useContentQuery<T, K extends QueryKey>(
   hasContent: (data: T) => boolean,
 ): ContentQueryResult<T> {
   const result = useQuery(options);
+  const queryClient = useQueryClient();
+  useDropOnRetry(`query:${hashKey(options.queryKey)}`, () =>
+    queryClient.removeQueries({ queryKey: options.queryKey, exact: true }),
+  );
   const content = result.data === undefined ? undefined : hasContent(result.data);
   const { isRefreshing, refresh } = useQueryRefresh(result.refetch);
   const listEmpty = useContentQueryListEmpty(
