@@ -6,7 +6,7 @@ import { getExcludedSectionIds } from '@/settings/excludedSections';
 import { appState } from '@/shell/platform/appState';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
-import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
+import { errorStateButton, errorStateDialog, errorStateOf } from '@/ui/errorStates';
 
 export const LATEST_NEWS_PAGE_SIZE = 30;
 /** Latest news is fetched anew on the way back to the foreground once this much time has passed. */
@@ -76,14 +76,13 @@ export function useLatestNews() {
   const onRefresh = useCallback(() => fetchPage(0), [fetchPage]);
 
   const failed = articles === undefined && error !== undefined;
-  const listEmpty = useMemo<InlineDialogProps>(
-    () =>
-      errorStateDialog(errorStateOf(failed ? 'server' : 'empty', 'latestNews'), {
-        onRetry: onRefresh,
-        loading: fetching,
-      }),
-    [failed, fetching, onRefresh],
-  );
+  const listEmpty = useMemo<InlineDialogProps>(() => {
+    const state = errorStateOf(failed ? 'server' : 'empty', 'latestNews');
+    return {
+      ...errorStateDialog(state, {}),
+      buttons: [{ ...errorStateButton(state), loading: fetching, onPress: onRefresh }],
+    };
+  }, [failed, fetching, onRefresh]);
 
   return {
     articles,

@@ -13,6 +13,15 @@ export type ErrorStateHandlers = {
   testID?: string;
 };
 
+/** The button of a state, without its press handler. */
+export function errorStateButton({ action }: ErrorState) {
+  return {
+    text: action.label,
+    ...(action.hint ? { accessibilityHint: action.hint } : null),
+    accessibilityRole: action.role,
+  };
+}
+
 /** The inline dialog of a state, its button wired to the retry or the close. */
 export function errorStateDialog(
   state: ErrorState,
@@ -28,9 +37,7 @@ export function errorStateDialog(
     buttons: onPress
       ? [
           {
-            text: action.label,
-            ...(action.hint ? { accessibilityHint: action.hint } : null),
-            accessibilityRole: action.role,
+            ...errorStateButton(state),
             ...(loading !== undefined ? { loading } : null),
             onPress,
           },

@@ -1,5 +1,5 @@
 // Every screen's error and empty states, from one table; failures told apart in `failures.ts`.
-export { errorStateDialog, type ErrorStateHandlers } from './errorStateDialog';
+export { errorStateButton, errorStateDialog, type ErrorStateHandlers } from './errorStateDialog';
 export {
   errorStateOf,
   failureStateOf,
