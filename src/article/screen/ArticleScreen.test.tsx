@@ -136,6 +136,15 @@ describe('the article screen', () => {
     await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
   });
 
+  it('draws an article whose body holds parts that are no records of a known kind', async () => {
+    const malformed = [null, {}, 'text', 5, [], { type: 5 }, { type: { a: 1 } }];
+    server.on('GET', articlePath(ID), {
+      body: { article: { ...record(), bodyParts: [...malformed, ...record().bodyParts] } },
+    });
+    renderArticle({ articleId: ID });
+    await screen.findByText('Brödtexten börjar här.', {}, { timeout: 5000 });
+  });
+
   it('shows a handed-over record at once, without a fetch', async () => {
     renderArticle({ rawArticle: record() });
     await screen.findByText('Rubriken om tåget');
