@@ -47,11 +47,14 @@ export const CONTENT_TIMEOUT_MS = 15_000;
 // One client for the whole run, created with the base that is current at load. The response
 // cache is off unless a request switches it on with its own settings; its memory holds at most
 // 100 answers.
+let cacheStorage: { remove: (key: string) => unknown } | undefined;
 const client = createHttpClient(
   contentApiConfig().baseUrl,
   (instance, { setupCache, buildMemoryStorage }) => {
     instance.defaults.timeout = CONTENT_TIMEOUT_MS;
-    return setupCache(instance, { storage: buildMemoryStorage(false, false, 100), enabled: false });
+    const storage = buildMemoryStorage(false, false, 100);
+    cacheStorage = storage;
+    return setupCache(instance, { storage, enabled: false });
   },
 );
 
@@ -79,6 +82,26 @@ async function get(url: string, config: CacheRequestConfig = NO_CACHE): Promise<
 
 const LIVE_FEED_PATH = '/kv.section.direkt';
 const liveFeed: CacheRequestConfig = { cache: LIVE_FEED_CACHE };
+
+/**
+ * A live-feed call through the response cache, read by `parse`. An answer that `parse` refuses
+ * leaves the cache too: otherwise its copy would stand in for the next answers (a 304 hands it
+ * back) and a retry could never succeed.
+ */
+async function getLiveFeed<T>(
+  url: string,
+  config: CacheRequestConfig,
+  parse: (data: unknown) => T,
+) {
+  const response = await api().get<unknown>(url, config);
+  try {
+    return parse(response.data);
+  } catch (error) {
+    const { id } = response as { id?: unknown };
+    if (typeof id === 'string') await cacheStorage?.remove(id);
+    throw error;
+  }
+}
 
 /** The live feed's posts of an answer; an answer without a list of them is a failure. */
 function postsOf(data: unknown) {
@@ -108,18 +131,16 @@ export const contentApi = {
       .catch(handleError),
 
   fetchZADudiveLatest: (): Promise<LiveFeedItem[]> =>
-    get(LIVE_FEED_PATH, liveFeed).then(postsOf).catch(handleError),
+    getLiveFeed(LIVE_FEED_PATH, liveFeed, postsOf).catch(handleError),
 
   fetchZADudive: (params?: PageParams): Promise<LiveFeedPage> =>
-    get(LIVE_FEED_PATH, { ...liveFeed, params })
-      .then((data) => {
-        const nextPage = field<unknown>(data, 'nextPage');
-        return {
-          posts: postsOf(data),
-          nextPage: Utils.types.isObject(nextPage) ? (nextPage as PageParams) : null,
-        };
-      })
-      .catch(handleError),
+    getLiveFeed(LIVE_FEED_PATH, { ...liveFeed, params }, (data) => {
+      const nextPage = field<unknown>(data, 'nextPage');
+      return {
+        posts: postsOf(data),
+        nextPage: Utils.types.isObject(nextPage) ? (nextPage as PageParams) : null,
+      };
+    }).catch(handleError),
 
   fetchZADudivePost: ({ id }: { id: string }): Promise<LiveFeedItem | undefined> =>
     get(path(id), liveFeed)
