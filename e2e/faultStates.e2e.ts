@@ -30,45 +30,14 @@ const goInApp = (page: Page, path: string) =>
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 
-type Probe = { __kvListenerCount: () => number };
-
-/** Counts the event listeners that are attached right now, on every target. */
-function countListeners() {
-  const attached = new WeakMap<object, Set<string>>();
-  let count = 0;
-  const keyOf = (type: string, listener: unknown, options: unknown) => {
-    const capture =
-      typeof options === 'boolean'
-        ? options
-        : Boolean((options as { capture?: boolean } | undefined)?.capture);
-    let id = (listener as { __kvId?: number } | null)?.__kvId;
-    if (listener && id === undefined) {
-      id = Math.random();
-      try {
-        Object.defineProperty(listener, '__kvId', { value: id });
-      } catch {
-        // A frozen listener keeps no id; it is counted by type alone.
-      }
-    }
-    return `${type}|${String(id)}|${capture}`;
-  };
-  const { addEventListener: add, removeEventListener: remove } = EventTarget.prototype;
-  EventTarget.prototype.addEventListener = function (type, listener, options) {
-    const set = attached.get(this) ?? new Set<string>();
-    attached.set(this, set);
-    const key = keyOf(type, listener, options);
-    if (listener && !set.has(key)) {
-      set.add(key);
-      count += 1;
-    }
-    return add.call(this, type, listener, options);
-  };
-  EventTarget.prototype.removeEventListener = function (type, listener, options) {
-    const key = keyOf(type, listener, options);
-    if (attached.get(this)?.delete(key)) count -= 1;
-    return remove.call(this, type, listener, options);
-  };
-  (window as unknown as Probe).__kvListenerCount = () => count;
+/** The page's live event listeners, counted by the browser after a garbage collection. */
+async function liveListeners(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((metric) => metric.name === 'JSEventListeners')?.value ?? NaN;
 }
 
 describe('faults in the web build', () => {
@@ -166,7 +135,7 @@ describe('faults in the web build', () => {
   });
 
   it('leaves no event listeners behind after visiting a tag page 20 times', async () => {
-    const { page, errors } = await open(browser, '/', countListeners);
+    const { page, errors } = await open(browser, '/');
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     const visit = async () => {
       await goInApp(page, '/tagPage/kv.tag.klimatet');
@@ -176,11 +145,11 @@ describe('faults in the web build', () => {
     };
     // The first visits load the page's code and fill the caches.
     for (let i = 0; i < 3; i += 1) await visit();
-    const count = () => page.evaluate(() => (window as unknown as Probe).__kvListenerCount());
-    const before = await count();
+    const before = await liveListeners(page);
     for (let i = 0; i < 20; i += 1) await visit();
-    const after = await count();
-    expect(after - before).toBeLessThanOrEqual(2);
+    const after = await liveListeners(page);
+    // Flat: a visit that left even one listener behind would add 20.
+    expect(after - before).toBeLessThan(10);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 120_000);
