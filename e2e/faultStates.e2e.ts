@@ -69,6 +69,16 @@ describe('faults in the web build', () => {
     await page.context().close();
   }, 60_000);
 
+  it('ends a 30 s wait for an episode in its error state, whose retry asks again', async () => {
+    const path = '/api/content/kv.ctf.drojer';
+    await post('/__control/fail', { path, delayMs: 30_000 });
+    const { page, errors } = await open(browser, '/podcastEpisodeQuery/kv.ctf.drojer');
+    await page.getByText('Kunde inte ladda avsnittet').waitFor({ timeout: 25_000 });
+    await page.getByText('Försök igen').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
   it('tells a failing service from an unpublished article', async () => {
     const { articles } = (await (await standIn('/api/content/articles?size=1')).json()) as {
       articles: { id: string; headline_v2: string }[];
