@@ -34,14 +34,16 @@ export function errorStateDialog(
     body: state.body,
     ...(state.pictogramIcon ? { pictogramIcon: state.pictogramIcon as IconName } : null),
     ...(testID ? { testID } : null),
-    buttons: onPress
-      ? [
-          {
-            ...errorStateButton(state),
-            ...(loading !== undefined ? { loading } : null),
-            onPress,
-          },
-        ]
-      : [],
+    ...(onPress
+      ? {
+          buttons: [
+            {
+              ...errorStateButton(state),
+              ...(loading !== undefined ? { loading } : null),
+              onPress,
+            },
+          ],
+        }
+      : null),
   };
 }

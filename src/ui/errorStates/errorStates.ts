@@ -130,6 +130,14 @@ export const SCREEN_STATES = {
     notFound: somethingWrong,
     wrongAnswer: somethingWrong,
   },
+  /** The pinned post of a live-feed link; it has no button, the feed below goes on. */
+  liveFeedPost: {
+    notFound: {
+      title: 'Inlägget kunde inte hittas',
+      body: 'Tyvärr gick något fel när vi försökte ladda inlägget.',
+      action: reload(),
+    },
+  },
   article: {
     network: { ...pageNetwork, action: reload('Laddar om sidan') },
     server: articleFailed,
