@@ -27,6 +27,8 @@ const settings = {
   PREN_URL: env('PREN_URL', `${STANDIN}/pren`),
   // Origin of the sample content's pictures and sound (the stand-in serves them).
   SAMPLES_MEDIA_URL: env('SAMPLES_MEDIA_URL', STANDIN),
+  // The comment service's pages: only an embed on this origin is loaded as a comment page.
+  COMMENTS_URL: env('COMMENTS_URL', `${STANDIN}/widgets/kommentarer/`),
   // The subscription pages of the customer site ("Prenumerera").
   CUSTOMER_WEB_URL: env('CUSTOMER_WEB_URL', 'https://kund.kvallsvarden.se'),
 

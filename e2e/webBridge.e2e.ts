@@ -150,14 +150,18 @@ describe('the page bridge in the browser', () => {
       .waitFor({ state: 'visible', timeout: 5_000 })
       .catch(() => {});
     expect(await graphicsFrame(page).isVisible()).toBe(true);
-    const shown = frame.isDetached() ? await pageFrame(page) : frame;
 
     await standIn('/__recorded', { method: 'DELETE' });
-    await shown.evaluate(() =>
-      document.querySelector<HTMLElement>('a[href*="om-grafiken"]')?.click(),
-    );
+    // The frame may be drawn afresh while the article lays out again: the link is pressed in
+    // the frame shown at that moment, and again in its successor if it went away meanwhile.
     let lookups = 0;
     for (let attempt = 0; attempt < 40 && lookups === 0; attempt += 1) {
+      if (attempt % 8 === 0) {
+        const shown = frame.isDetached() || attempt > 0 ? await pageFrame(page) : frame;
+        await shown
+          .evaluate(() => document.querySelector<HTMLElement>('a[href*="om-grafiken"]')?.click())
+          .catch(() => undefined);
+      }
       await page.waitForTimeout(150);
       const recorded = (await (await standIn('/__recorded')).json()) as { path: string }[];
       lookups = recorded.filter((r) => r.path.includes('/deeplink')).length;

@@ -26,15 +26,21 @@ const isBodyPartEstimateKind = (type: string): type is BodyPartEstimateKind =>
 /**
  * The estimate of one item by its `type`. The login promotion counts nothing until measured, and
  * a kind the reader does not draw counts nothing at all, so it adds no height that is not there.
+ * A `type` that is no text (a part of another shape) is such a kind too.
  */
-export function estimateItemHeight(type: string): number {
+export function estimateItemHeight(type: unknown): number {
+  if (typeof type !== 'string') return 0;
   if (type.endsWith('-header')) return BLOCK_HEIGHT_ESTIMATES.header;
   if (type.endsWith('-footer')) return BLOCK_HEIGHT_ESTIMATES.footer;
   return isBodyPartEstimateKind(type) ? BLOCK_HEIGHT_ESTIMATES[type] : 0;
 }
 
-export function estimateHeightList(items: readonly { type: string }[]): ArticleHeightList {
-  return items.map((item) => estimateItemHeight(item.type));
+export function estimateHeightList(items: readonly unknown[]): ArticleHeightList {
+  return items.map((item) =>
+    typeof item === 'object' && item !== null
+      ? estimateItemHeight((item as { type?: unknown }).type)
+      : 0,
+  );
 }
 
 export const sumHeights = (list: ArticleHeightList | undefined) =>

@@ -4,21 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ArticleThunks, type ArticleStoreEntry } from '@/content/slices';
 import { Utils } from '@/shell/utils';
 import { AnimatedScrollView, InlineDialog } from '@/ui';
+import { errorStateDialog, errorStateOf, type FailureKind } from '@/ui/errorStates';
 import type { ScrollViewProps } from '@/ui/screen/lists/ScrollView';
 
 import { useThunkDispatch } from './useThunkDispatch';
 
 /** Why the first article could not be shown. */
-export type ArticleFailure = 'notFound' | 'network';
-
-export const articleErrorTexts = {
-  notFound: { title: 'Hittade inte artikeln', body: 'Artikeln är avpublicerad.' },
-  network: {
-    title: 'Sidan kunde inte laddas',
-    body: 'Kolla din internetuppkoppling och ladda sedan om sidan.',
-    pictogramIcon: 'wifi_off',
-  },
-} as const;
+export type ArticleFailure = FailureKind;
 
 export type ArticleErrorScreenProps = ScrollViewProps & {
   storedArticleParams: ArticleStoreEntry | undefined;
@@ -37,7 +29,7 @@ export const ArticleErrorScreen = memo(function ArticleErrorScreen({
   ...scrollViewProps
 }: ArticleErrorScreenProps) {
   const dispatch = useThunkDispatch();
-  const texts = articleErrorTexts[failure];
+  const state = errorStateOf(failure, 'article');
   const onPress = useCallback(() => {
     if (!articleId) return;
     const request = dispatch(ArticleThunks.getArticleById(articleId, false));
@@ -56,18 +48,10 @@ export const ArticleErrorScreen = memo(function ArticleErrorScreen({
     >
       <View style={styles.centre}>
         <InlineDialog
-          title={texts.title}
-          body={texts.body}
-          pictogramIcon={'pictogramIcon' in texts ? texts.pictogramIcon : undefined}
-          buttons={[
-            {
-              text: 'Ladda om nu',
-              accessibilityHint: 'Laddar om sidan',
-              accessibilityRole: 'button',
-              loading: storedArticleParams?.fetching === true,
-              onPress,
-            },
-          ]}
+          {...errorStateDialog(state, {
+            onRetry: onPress,
+            loading: storedArticleParams?.fetching === true,
+          })}
         />
       </View>
     </AnimatedScrollView>

@@ -108,6 +108,23 @@ describe('the article screen', () => {
     expect(screen.getByText('Artikeln är avpublicerad.')).toBeTruthy();
   });
 
+  it.each<[string, object]>([
+    ['a server failure', { status: 500, body: { error: 'boom' } }],
+    ['an answer without an article', { body: {} }],
+    ['an answer that is no JSON', { body: 'oops' }],
+    ['an article without an id', { body: { article: { type: 'article' } } }],
+  ])('shows %s as a failed load, not as unpublished, with a working retry', async (_case, reply) => {
+    server.on('GET', articlePath(ID), reply);
+    renderArticle({ articleId: ID });
+    await screen.findByText('Artikeln kunde inte laddas', {}, { timeout: 5000 });
+    expect(screen.queryByText('Hittade inte artikeln')).toBeNull();
+    expect(screen.queryByText('Artikeln är avpublicerad.')).toBeNull();
+
+    server.on('GET', articlePath(ID), { body: { article: record() } });
+    fireEvent.press(screen.getByText('Ladda om nu'));
+    await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
+  });
+
   it('shows a lost connection as such, not as unpublished, and its retry loads the article', async () => {
     server.on('GET', articlePath(ID), { hangUp: true });
     renderArticle({ articleId: ID });
@@ -117,6 +134,15 @@ describe('the article screen', () => {
     server.on('GET', articlePath(ID), { body: { article: record() } });
     fireEvent.press(screen.getByText('Ladda om nu'));
     await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
+  });
+
+  it('draws an article whose body holds parts that are no records of a known kind', async () => {
+    const malformed = [null, {}, 'text', 5, [], { type: 5 }, { type: { a: 1 } }];
+    server.on('GET', articlePath(ID), {
+      body: { article: { ...record(), bodyParts: [...malformed, ...record().bodyParts] } },
+    });
+    renderArticle({ articleId: ID });
+    await screen.findByText('Brödtexten börjar här.', {}, { timeout: 5000 });
   });
 
   it('shows a handed-over record at once, without a fetch', async () => {

@@ -8,17 +8,19 @@ import { RestrictedArticleScreen } from '@/account/RestrictedArticleScreen';
 import { logArticlePageView } from '@/analytics/pageViewLoggers';
 import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
 import { isArticle, isNativeAd, type ArticleLike } from '@/content/model/article';
-import { ArticleSelectors, ArticleThunks } from '@/content/slices';
+import { ArticleActions, ArticleSelectors, ArticleThunks } from '@/content/slices';
 import { articleHistoryAdd, setUserWatchRead } from '@/follow/readingThunks';
 import type { AppSharedParamList } from '@/navigation/types';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { Background, Flex, Spinner } from '@/ui';
+import { failureKindOf, type FailureKind } from '@/ui/errorStates';
+import { useDropOnRetry } from '@/ui/system/retryScope';
 
 import { useProgressBarStyle } from '../progress/useProgressBarStyle';
 import { ArticleTopBar } from '../topBar/ArticleTopBar';
 import { useArticleCollapseTopBar } from '../topBar/useArticleCollapseTopBar';
-import { ArticleErrorScreen, type ArticleFailure } from './ArticleErrorScreen';
+import { ArticleErrorScreen } from './ArticleErrorScreen';
 import { AvailableArticleScreen } from './AvailableArticleScreen';
 import { contentAccessStatusOf } from './contentAccessStatus';
 import { useSafeSetState } from './useSafeSetState';
@@ -26,12 +28,6 @@ import { useThunkDispatch } from './useThunkDispatch';
 
 type ArticleRoute = RouteProp<AppSharedParamList, 'Article' | 'NativeAd'>;
 
-/** The answer held no article: it is missing or unpublished. Anything else is a failed line. */
-export function failureOf(error: unknown): ArticleFailure {
-  return Utils.types.isError(error) && error.message.includes('article failed fetch')
-    ? 'notFound'
-    : 'network';
-}
 
 /** The record handed over with the route, when it is one the reader can show. */
 const handedOver = (raw: unknown): ArticleLike | undefined => (isArticle(raw) ? raw : undefined);
@@ -73,7 +69,7 @@ export function ArticleScreen() {
   );
   const firstArticle = isArticle(stored) ? stored : undefined;
 
-  const [failure, setFailureRaw] = useState<ArticleFailure>('notFound');
+  const [failure, setFailureRaw] = useState<FailureKind>('notFound');
   const setFailure = useSafeSetState(setFailureRaw);
   const track = useCallback(
     (request: Promise<unknown>) => {
@@ -81,7 +77,7 @@ export function ArticleScreen() {
         () => setFailure('notFound'),
         (error: unknown) => {
           Utils.console.info('Article load failed', error);
-          setFailure(failureOf(error));
+          setFailure(failureKindOf(error));
         },
       );
     },
@@ -118,6 +114,11 @@ export function ArticleScreen() {
   }, [firstId, stored, raw, articleId, dispatch, track, store]);
 
   const [ids, setIdsRaw] = useState<string[]>(() => [firstId]);
+  // An article that fails to draw is fetched afresh on the boundary's retry, not drawn again
+  // from the record that failed.
+  useDropOnRetry('article-screen', () =>
+    dispatch(ArticleActions.removeArticlesFromStore([...new Set([firstId, ...ids])])),
+  );
   const [activeIndex, setActiveRaw] = useState(0);
   const [analyticsIndex, setAnalyticsRaw] = useState(0);
   const setIds = useSafeSetState(setIdsRaw);

@@ -57,6 +57,19 @@ describe('HTMLText', () => {
   });
 });
 
+describe('deeply nested HTML', () => {
+  it.each(['div', 'b', 'span'])(
+    'draws a body nested 3,000 <%s> deep, the text below the limit as plain text',
+    (tag) => {
+      const depth = 3000;
+      const html = `<p>Överst ${`<${tag}>`.repeat(depth)}längst ner${`</${tag}>`.repeat(depth)} efter</p>`;
+      render(<HTMLText html={html} />);
+      expect(screen.getByText(/längst ner/)).toBeTruthy();
+      expect(screen.getByText(/efter/)).toBeTruthy();
+    },
+  );
+});
+
 describe('links of an HTML text', () => {
   it('a link without href is underlined and opens and logs nothing', () => {
     const onLink = jest.fn();

@@ -12,13 +12,26 @@ export type HtmlElementNode = {
 };
 export type HtmlNode = HtmlTextNode | HtmlElementNode;
 
+/**
+ * How deep elements nest in the tree. The renderers descend it recursively, so markup nested
+ * thousands deep would overflow the stack; what lies deeper is kept as plain text of the deepest
+ * element. Real bodies nest a handful of levels.
+ */
+export const MAX_HTML_DEPTH = 32;
+
 /** Parsed leniently: broken markup still gives its text, and nothing here throws on input. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElementNode = { kind: 'element', name: '#root', attributes: {}, children: [] };
   const stack: HtmlElementNode[] = [root];
+  // Elements opened below the depth limit, not in the tree: their tags are left out.
+  const beyond: string[] = [];
   const parser = new Parser(
     {
       onopentag(name, attributes) {
+        if (stack.length > MAX_HTML_DEPTH) {
+          beyond.push(name);
+          return;
+        }
         const element: HtmlElementNode = { kind: 'element', name, attributes, children: [] };
         stack[stack.length - 1]!.children.push(element);
         stack.push(element);
@@ -30,6 +43,12 @@ export function parseHtml(html: string): HtmlNode[] {
         else parent.children.push({ kind: 'text', text });
       },
       onclosetag(name) {
+        const deep = beyond.lastIndexOf(name);
+        if (deep >= 0) {
+          beyond.length = deep;
+          return;
+        }
+        beyond.length = 0;
         for (let at = stack.length - 1; at > 0; at -= 1) {
           if (stack[at]!.name === name) {
             stack.length = at;

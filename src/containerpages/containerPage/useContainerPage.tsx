@@ -11,7 +11,6 @@ import { Spinner } from '@/ui/Spinner';
 
 import { useRenderContainerItem } from '../dispatch/useRenderContainerItem';
 import { keyExtractor } from '../lists/keyExtractor';
-import { containerPageQueryErrorMessages } from '../query/contentQueryErrorMessages';
 import { useInfiniteContentQuery } from '../query/useInfiniteContentQuery';
 import { useOnBlur } from '../useOnBlur';
 import { useContainerPageView } from './pageViews';
@@ -73,7 +72,7 @@ function useOncePerFocusPageView(firstPage: ContainerPage | undefined) {
 /** The query and every list property of one container page. */
 export function useContainerPage(id: string) {
   const query = useMemo(() => queries.fetchContainerPage(id), [id]);
-  const result = useInfiniteContentQuery(query, containerPageQueryErrorMessages, hasContainers);
+  const result = useInfiniteContentQuery(query, 'page', hasContainers);
   const { firstPage, data, hasNextPage, fetchNextPage, isFetchingNextPage, refresh } = result;
 
   useOncePerFocusPageView(firstPage);

@@ -5,6 +5,7 @@ import { useLargeScreen } from '@/Common/theme';
 import { ComponentSpacing, LayoutSpacing, SpacingDetail } from '@/Common/theme/spacing';
 import { useBackgroundColor, useStaticColor } from '@/Common/theme/tokens';
 import { InlineDialog } from '@/ui/components/InlineDialog';
+import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 import { Spinner } from '@/ui/Spinner';
 
 import { useZADudivePostQuery } from './queries';
@@ -16,6 +17,8 @@ const shadow = {
   shadowOpacity: 0.13,
   shadowRadius: 3,
 } as const;
+
+const POST_NOT_FOUND = errorStateOf('notFound', 'liveFeedPost');
 
 /** The post that a link asked for, in a card over the banner's lower edge, with a red corner. */
 export const ZADudivePinnedPost = memo(function ZADudivePinnedPost({ id }: { id: string }) {
@@ -49,10 +52,7 @@ export const ZADudivePinnedPost = memo(function ZADudivePinnedPost({ id }: { id:
           </SpacingDetail>
         ) : (
           <SpacingDetail bottom="outer">
-            <InlineDialog
-              title="Inlägget kunde inte hittas"
-              body="Tyvärr gick något fel när vi försökte ladda inlägget."
-            />
+            <InlineDialog {...errorStateDialog(POST_NOT_FOUND, {})} />
           </SpacingDetail>
         )}
       </LayoutSpacing>

@@ -67,24 +67,30 @@ export const ZADudivePostContent = memo(function ZADudivePostContent(post: Direk
     <View>
       <Spacing bottom="100" style={styles.metaRow}>
         <View style={styles.times}>
-          <Spacing right="050" usePadding>
-            <FunctionalBody01Semibold textColor="brand">
-              {postTime(publicationTime)}
-            </FunctionalBody01Semibold>
-          </Spacing>
+          {publicationTime ? (
+            <Spacing right="050" usePadding>
+              <FunctionalBody01Semibold textColor="brand">
+                {postTime(publicationTime)}
+              </FunctionalBody01Semibold>
+            </Spacing>
+          ) : null}
           {updateTime ? (
             <FunctionalBody01Regular textColor="primary">
               {`Uppdaterad ${postTime(updateTime)}`}
             </FunctionalBody01Regular>
           ) : null}
         </View>
-        <ZADudiveShareButton url={url} headline={headline} />
+        {url ? <ZADudiveShareButton url={url} headline={headline ?? ''} /> : null}
       </Spacing>
-      <Headline
-        text={headline}
-        highlightText={headlineHighlight}
-        variant={presentation.includes('kursivRubrik') ? 'direktPostOpinion' : 'direktPostStandard'}
-      />
+      {headline ? (
+        <Headline
+          text={headline}
+          highlightText={headlineHighlight}
+          variant={
+            presentation.includes('kursivRubrik') ? 'direktPostOpinion' : 'direktPostStandard'
+          }
+        />
+      ) : null}
       <LayoutSpacing top="gap-vertical-static-small">
         {renderBodyParts(bodyParts, headline, id, url)}
       </LayoutSpacing>

@@ -1,9 +1,7 @@
-import { SERVER_ERROR } from '@/content/contentApi/handleError';
-import { isHttpError } from '@/content/contentApi/httpErrors';
 import { Utils } from '@/shell/utils';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
+import { errorStateDialog, failureStateOf } from '@/ui/errorStates';
 
-import { isNetworkError } from '../query/isNetworkError';
 import { hasId, type ZADudiveItem } from './types';
 
 type Page = { posts?: ZADudiveItem[] | null } | null | undefined;
@@ -57,36 +55,12 @@ export function hasNewData(
   return instant(latest.publicationTime) > instant(first.publicationTime);
 }
 
-const statusOf = (error: unknown) => (isHttpError(error) ? error.response?.status : undefined);
-
 /**
- * The dialog of a list that failed. No answer at all is a network problem ("wifi_off"); an answer
- * of 500 or above is the service's fault ("priority_high"), not the reader's connection, though
- * both carry the code "server_error"; any other failure has no pictogram.
+ * The dialog of a list that failed, from the live feed's entries of the error states: no answer
+ * at all is a network problem ("wifi_off"), an error status the service's ("priority_high"), and
+ * a wrong answer has no pictogram; each with a reload.
  */
 export function errorContent(error: unknown, reload: () => void): InlineDialogProps | undefined {
   if (!Utils.types.isError(error)) return undefined;
-  const buttons = [
-    {
-      text: 'Ladda om nu',
-      accessibilityHint: 'Laddar om sidan',
-      accessibilityRole: 'button' as const,
-      onPress: reload,
-    },
-  ];
-  const somethingWrong = {
-    title: 'Något gick fel',
-    body: 'Tyvärr har vi tekniskt strul med den här sidan. Prova att ladda om eller kom tillbaka senare.',
-    buttons,
-  };
-  if (error.message !== SERVER_ERROR) return somethingWrong;
-  if (isNetworkError(error) || statusOf(error) === undefined) {
-    return {
-      title: 'Sidan kunde inte laddas',
-      body: 'Kolla din internetuppkoppling och ladda sedan om sidan.',
-      pictogramIcon: 'wifi_off',
-      buttons,
-    };
-  }
-  return { ...somethingWrong, pictogramIcon: 'priority_high' };
+  return errorStateDialog(failureStateOf(error, 'liveFeed'), { onRetry: reload });
 }

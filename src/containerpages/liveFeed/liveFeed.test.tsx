@@ -194,6 +194,55 @@ describe('the live feed', () => {
   });
 });
 
+describe('a live feed answer without a list of posts', () => {
+  it.each<[string, Reply]>([
+    ['malformed JSON', { headers: { 'content-type': 'application/json' }, body: '{"posts": [' }],
+    ['a truncated body', { headers: { 'content-type': 'application/json' }, body: '{"po' }],
+    ['{}', { body: {} }],
+    ['[]', { body: [] }],
+    ['null', { headers: { 'content-type': 'application/json' }, body: 'null' }],
+    ['posts that are no list', { body: { posts: { a: 1 }, nextPage: {} } }],
+  ])('%s is a failure: the error state, whose retry loads once the fault is gone', async (_case, reply) => {
+    failNext = reply;
+    renderFeed();
+    expect(await screen.findByText('Något gick fel')).toBeTruthy();
+    failNext = undefined;
+    fireEvent.press(screen.getByText('Ladda om nu'));
+    expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
+  });
+});
+
+describe('a live post with fields of the wrong type', () => {
+  it('draws without them, and leaves out body parts that are no records of a known kind', async () => {
+    failNext = {
+      body: {
+        posts: [
+          {
+            ...post(3),
+            headline: { a: 1 },
+            bodyParts: [
+              null,
+              {},
+              'text',
+              5,
+              [],
+              { type: 7 },
+              { type: 'audio', url: 5, title: { a: 1 } },
+              { type: 'text', spans: [{ text: 'Texten finns kvar.' }] },
+            ],
+          },
+          post(2),
+        ],
+        nextPage: {},
+      },
+    };
+    renderFeed();
+    expect(await screen.findByText('Texten finns kvar.')).toBeTruthy();
+    expect(screen.getByText('Inlägg nummer 2')).toBeTruthy();
+    expect(screen.getAllByTestId('ZADudivePost')).toHaveLength(2);
+  });
+});
+
 describe('the rows of the feed', () => {
   const ad = (index?: number) => ({ type: 'direktAd', index, path: `/ad/${index}`, link: 'x' });
 

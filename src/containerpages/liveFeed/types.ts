@@ -1,18 +1,21 @@
 import type { Byline, BodyPart } from '@/content/model/article';
 import type { LiveFeedItem } from '@/content/contentApi/types';
 
-/** One post of the live feed. */
+/**
+ * One post of the live feed, as the client parsed it: a field that came with the wrong type is
+ * absent, and the post draws without it.
+ */
 export type DirektPost = {
   type: 'direktPost';
-  id: string;
-  headline: string;
+  id?: string;
+  headline?: string;
   headlineHighlight?: string | null;
-  publicationTime: string;
+  publicationTime?: string;
   updateTime?: string | null;
-  url: string;
-  presentation: string[];
-  bodyParts: BodyPart[];
-  bylines: Byline[];
+  url?: string;
+  presentation?: string[];
+  bodyParts?: BodyPart[];
+  bylines?: Byline[];
 };
 
 /** A place for a banner between posts; it has no id. */

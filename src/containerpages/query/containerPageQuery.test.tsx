@@ -1,4 +1,9 @@
-import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import {
+  onlineManager,
+  QueryClient,
+  QueryClientProvider,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,7 +11,6 @@ import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { queries, useApiConfigStore, type ContainerPage } from '@/content/v2';
 import { recordingServerForFile, type Reply } from '@/testing/recordingServer';
 
-import { containerPageQueryErrorMessages } from './contentQueryErrorMessages';
 import { useInfiniteContentQuery } from './useInfiniteContentQuery';
 
 // Pages come from the "latest" environment's host, which points at the recording server.
@@ -59,7 +63,7 @@ function setUp() {
     () =>
       useInfiniteContentQuery(
         query,
-        containerPageQueryErrorMessages,
+        'page',
         (first) => (first.containers?.length ?? 0) > 0,
       ),
     { wrapper },
@@ -206,5 +210,26 @@ describe('the empty-list dialog', () => {
     await act(async () => hook.result.current.listEmpty?.buttons?.[0]?.onPress?.());
     await waitFor(() => expect(hook.result.current.listEmpty).toBeUndefined());
     expect(hook.result.current.refresh).toBeDefined();
+  });
+});
+
+describe('a container page opened without a connection', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('says it is offline, and loads by itself once the connection returns', async () => {
+    server.on('GET', PATH, threeSlices);
+    onlineManager.setOnline(false);
+    const { hook } = setUp();
+    await waitFor(() =>
+      expect(hook.result.current.listEmpty).toMatchObject({
+        title: 'Ingen internetuppkoppling',
+        pictogramIcon: 'wifi_off',
+      }),
+    );
+    expect(server.requests).toHaveLength(0);
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(hook.result.current.firstPage).toBeDefined());
+    expect(hook.result.current.listEmpty).toBeUndefined();
   });
 });

@@ -2,8 +2,8 @@ import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
+import type { ErrorStateScreen } from '@/ui/errorStates';
 
-import type { ContentQueryErrorMessages } from './contentQueryErrorMessages';
 import { useContentQueryListEmpty } from './useContentQueryListEmpty';
 import { useInfiniteQuery, type InfiniteQueryOptions } from './useInfiniteQuery';
 import { useQueryRefresh } from './useQueryRefresh';
@@ -25,7 +25,7 @@ export type InfiniteContentQueryResult<TPage, TPageParam> = {
 /** A paged content list with its refresh flag and the empty-list dialog of its latest attempt. */
 export function useInfiniteContentQuery<TPage, TPageParam, TQueryKey extends QueryKey = QueryKey>(
   query: InfiniteQueryOptions<TPage, TPageParam, TQueryKey>,
-  messages: ContentQueryErrorMessages,
+  screen: ErrorStateScreen,
   hasContent: (firstPage: TPage) => boolean,
 ): InfiniteContentQueryResult<TPage, TPageParam> {
   const result = useInfiniteQuery(query);
@@ -37,7 +37,8 @@ export function useInfiniteContentQuery<TPage, TPageParam, TQueryKey extends Que
     isRefreshing,
     refresh,
     firstPageHasContent,
-    messages,
+    screen,
+    result.isPaused,
   );
   const { fetchNextPage: fetchNext } = result;
   const fetchNextPage = useCallback(() => {

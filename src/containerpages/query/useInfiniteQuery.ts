@@ -9,6 +9,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useDropOnRetry } from '@/ui/system/retryScope';
+
 /** Cuts a cached infinite entry down to its first page; the error state is left as it is. */
 export function trimToFirstPage(queryClient: QueryClient, queryKey: QueryKey) {
   const query = queryClient.getQueryCache().find({ queryKey, exact: true });
@@ -42,6 +44,10 @@ export function useInfiniteQuery<TPage, TPageParam, TQueryKey extends QueryKey =
   });
 
   const keyHash = hashKey(options.queryKey);
+  // A screen that failed to draw this entry fetches it afresh on the boundary's retry.
+  useDropOnRetry(`query:${keyHash}`, () =>
+    queryClient.removeQueries({ queryKey: latestOptions.current.queryKey, exact: true }),
+  );
   useEffect(() => {
     const { queryKey } = latestOptions.current;
     return () => trimToFirstPage(queryClient, queryKey);
@@ -68,6 +74,8 @@ export function useInfiniteQuery<TPage, TPageParam, TQueryKey extends QueryKey =
     isFetched: result.isFetched,
     isRefetching: result.isRefetching,
     isFetchingNextPage: result.isFetchingNextPage,
+    /** A fetch waiting for the connection to return (the cache resumes it then). */
+    isPaused: result.isPaused,
     error: result.error,
   };
 }

@@ -1,3 +1,4 @@
+import { failureKindOf } from '@/content/contentApi/failures';
 import type { LegacyApiClientType } from '@/content/api/clientType';
 import {
   type RecordedRequest,
@@ -335,7 +336,8 @@ describe('what the client sends', () => {
     server.on('GET', '/api-at-start/search', { body: { vanliga: [] } });
     server.on('GET', '/api-at-start/search/follow', { body: {} });
     server.on('POST', '/api/quiz/kv.quiz.1', { status: 202, body: {} });
-    await call(ios);
+    // What was sent is the point here; the unplanned paths answer 404, which some calls reject.
+    await call(ios).catch(() => undefined);
     const request = only();
     expect(request.method).toBe(sent.method ?? 'GET');
     expect(request.path).toBe(sent.path);
@@ -458,6 +460,17 @@ describe('what the client makes of the answers', () => {
     await expect(ios.getArticleById('kv.vinda.a')).resolves.toEqual({ article, headers });
     server.on('GET', '/api/content/kv.vinda.a', { status: 304, headers: validators });
     await expect(ios.getArticleById('kv.vinda.a')).resolves.toEqual({ headers });
+  });
+
+  it.each([
+    [404, 'notFound'],
+    [410, 'notFound'],
+    [500, 'server'],
+    [503, 'server'],
+  ])('an article answered %d rejects as %s, whatever its body', async (status, kind) => {
+    server.on('GET', '/api/content/kv.vinda.a', { status, body: { article: { id: 'x' } } });
+    const failure = await ios.getArticleById('kv.vinda.a').catch((error: unknown) => error);
+    expect(failureKindOf(failure)).toBe(kind);
   });
 
   it('author and tag pages unwrap their key, or give nothing', async () => {

@@ -11,6 +11,7 @@ import { isResponseModified, toJson, toJsonWithCacheHeaders } from '@/content/ap
 import { serializeArray } from '@/content/api/serialize';
 import type { RequestOptions } from '@/content/api/types';
 import { xHttpHeaderFetch } from '@/content/api/xHttpHeaderFetch';
+import { FailedAnswerError } from '@/content/contentApi/failures';
 import { getVideoHls } from '@/content/model/article';
 import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 import BuildInfo from '@/shell/buildInfo';
@@ -88,8 +89,19 @@ const getAudio = (options?: RequestOptions) =>
     toJsonWithCacheHeaders(response),
   );
 
+/**
+ * An article answer, parsed. A failed status rejects with it, so that a reader's "not found"
+ * (404) is told apart from a failing service; a 304 carries the validators alone.
+ */
+const articleAnswer = (response: Response) => {
+  if (response.status >= 400) {
+    throw new FailedAnswerError(response.status, `article answer ${response.status}`);
+  }
+  return toJsonWithCacheHeaders(response);
+};
+
 const getArticleById = (id: string, options?: RequestOptions) =>
-  getContent(id, options).then((response) => toJsonWithCacheHeaders(response));
+  getContent(id, options).then(articleAnswer);
 
 const pageOf = <T>(body: Record<string, unknown>, key: 'authorPage' | 'tagPage') =>
   Utils.types.isObject(body[key]) ? (body[key] as T) : undefined;
@@ -237,8 +249,7 @@ export const LegacyApiClient: LegacyApiClientType = {
     ekFetch(`${loadedURLs.previewUrl}/preview/${encode(id)}`, options).then((response) =>
       toJsonWithCacheHeaders(response),
     ),
-  getArticleByUrl: (url, options) =>
-    getContentByUrl(url, options).then((response) => toJsonWithCacheHeaders(response)),
+  getArticleByUrl: (url, options) => getContentByUrl(url, options).then(articleAnswer),
 
   getMarketingSegments: (deviceId) =>
     ekFetch(`${loadedURLs.sendvaraURL}/v0/segment/${encode(deviceId)}`).then((response) =>

@@ -208,6 +208,28 @@ describe('live-feed response cache', () => {
     ]);
   });
 
+  it('fails on an answer without posts and keeps no copy of it, so the retry gets the posts', async () => {
+    let broken = true;
+    server.on('GET', LIVE, (request) =>
+      request.headers['if-modified-since'] === LAST_MODIFIED
+        ? { status: 304 }
+        : {
+            body: broken ? { nextPage: {} } : { posts: POSTS, nextPage: {} },
+            headers: { 'Last-Modified': LAST_MODIFIED },
+          },
+    );
+    const page = () => contentApi.fetchZADudive({ before: 'broken' });
+    await expect(page()).rejects.toThrow('wrong_answer');
+
+    broken = false;
+    jest.setSystemTime(START + 30_000);
+    await expect(page()).resolves.toEqual({ posts: POSTS, nextPage: {} });
+    expect(server.requests.map((r) => r.headers['if-modified-since'])).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('reports a failed revalidation as a failure, not with the old copy', async () => {
     server.on('GET', '/api/content/kv.post.9', { body: { direktPost: POSTS[0] } });
     await expect(contentApi.fetchZADudivePost({ id: 'kv.post.9' })).resolves.toEqual(POSTS[0]);

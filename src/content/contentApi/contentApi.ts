@@ -1,13 +1,16 @@
 import type { CacheRequestConfig } from 'axios-cache-interceptor';
 
+import { withParsedBodyParts } from '@/article/model/parseBodyParts';
 import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
 import type { Article } from '@/content/model/article';
 import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
 import { contentApiConfig } from './environmentStore';
+import { WrongAnswerError } from './failures';
 import { handleError } from './handleError';
 import { createHttpClient } from './httpClient';
+import { parseLiveFeedItem, parseLiveFeedItems } from './liveFeedItems';
 import type { PageParams } from './pageParams';
 import type { LiveFeedItem, LiveFeedPage, Quiz } from './types';
 
@@ -35,13 +38,24 @@ const LIVE_FEED_CACHE = {
 
 const NO_CACHE = { cache: false } as const;
 
+/**
+ * The client's time limit: a request without an answer by then fails as one that got none, so a
+ * screen shows its error state with a retry instead of waiting for ever.
+ */
+export const CONTENT_TIMEOUT_MS = 15_000;
+
 // One client for the whole run, created with the base that is current at load. The response
 // cache is off unless a request switches it on with its own settings; its memory holds at most
 // 100 answers.
+let cacheStorage: { remove: (key: string) => unknown } | undefined;
 const client = createHttpClient(
   contentApiConfig().baseUrl,
-  (instance, { setupCache, buildMemoryStorage }) =>
-    setupCache(instance, { storage: buildMemoryStorage(false, false, 100), enabled: false }),
+  (instance, { setupCache, buildMemoryStorage }) => {
+    instance.defaults.timeout = CONTENT_TIMEOUT_MS;
+    const storage = buildMemoryStorage(false, false, 100);
+    cacheStorage = storage;
+    return setupCache(instance, { storage, enabled: false });
+  },
 );
 
 /** The shared client, pointed at the environment chosen right now. */
@@ -70,9 +84,37 @@ const LIVE_FEED_PATH = '/kv.section.direkt';
 const liveFeed: CacheRequestConfig = { cache: LIVE_FEED_CACHE };
 
 /**
+ * A live-feed call through the response cache, read by `parse`. An answer that `parse` refuses
+ * leaves the cache too: otherwise its copy would stand in for the next answers (a 304 hands it
+ * back) and a retry could never succeed.
+ */
+async function getLiveFeed<T>(
+  url: string,
+  config: CacheRequestConfig,
+  parse: (data: unknown) => T,
+) {
+  const response = await api().get<unknown>(url, config);
+  try {
+    return parse(response.data);
+  } catch (error) {
+    const { id } = response as { id?: unknown };
+    if (typeof id === 'string') await cacheStorage?.remove(id);
+    throw error;
+  }
+}
+
+/** The live feed's posts of an answer; an answer without a list of them is a failure. */
+function postsOf(data: unknown) {
+  const posts = parseLiveFeedItems(field<unknown>(data, 'posts'));
+  if (!posts) throw new WrongAnswerError('live feed without posts');
+  return posts;
+}
+
+/**
  * The first-generation content service as the query cache reads it: single items by id, the
  * live feed, tag and author pages. Each call unwraps the one field the caller wants; an answer
- * without it gives nothing.
+ * without it gives nothing, except where the screen cannot do without it (the live feed's posts,
+ * an episode), where it is a failure.
  */
 export const contentApi = {
   /** Failures pass on unchanged: the tag and author slice records them itself. */
@@ -88,32 +130,40 @@ export const contentApi = {
       .then((data) => field<Quiz>(data, 'quiz'))
       .catch(handleError),
 
-  fetchZADudiveLatest: (): Promise<LiveFeedItem[] | undefined> =>
-    get(LIVE_FEED_PATH, liveFeed)
-      .then((data) => field<LiveFeedItem[]>(data, 'posts'))
-      .catch(handleError),
+  fetchZADudiveLatest: (): Promise<LiveFeedItem[]> =>
+    getLiveFeed(LIVE_FEED_PATH, liveFeed, postsOf).catch(handleError),
 
   fetchZADudive: (params?: PageParams): Promise<LiveFeedPage> =>
-    get(LIVE_FEED_PATH, { ...liveFeed, params })
-      .then((data) => ({
-        posts: field<LiveFeedItem[]>(data, 'posts'),
-        nextPage: field<PageParams | null>(data, 'nextPage'),
-      }))
-      .catch(handleError),
+    getLiveFeed(LIVE_FEED_PATH, { ...liveFeed, params }, (data) => {
+      const nextPage = field<unknown>(data, 'nextPage');
+      return {
+        posts: postsOf(data),
+        nextPage: Utils.types.isObject(nextPage) ? (nextPage as PageParams) : null,
+      };
+    }).catch(handleError),
 
   fetchZADudivePost: ({ id }: { id: string }): Promise<LiveFeedItem | undefined> =>
     get(path(id), liveFeed)
-      .then((data) => field<LiveFeedItem>(data, 'direktPost'))
+      .then((data) => parseLiveFeedItem(field<unknown>(data, 'direktPost')))
       .catch(handleError),
 
   fetchArticle: ({ id }: { id: string }): Promise<Article | undefined> =>
     get(path(id))
-      .then((data) => field<Article>(data, 'article'))
+      .then((data) => {
+        const article = field<unknown>(data, 'article');
+        return Utils.types.isObject(article) ? withParsedBodyParts(article as Article) : undefined;
+      })
       .catch(handleError),
 
-  fetchPodcastEpisode: ({ id }: { id: string }): Promise<PodcastEpisode | undefined> =>
+  fetchPodcastEpisode: ({ id }: { id: string }): Promise<PodcastEpisode> =>
     get(path(id))
-      .then((data) => field<PodcastEpisode>(data, 'podcastEpisode'))
+      .then((data) => {
+        const episode = field<unknown>(data, 'podcastEpisode');
+        if (!Utils.types.isObject(episode) || !Utils.types.isString(episode.id)) {
+          throw new WrongAnswerError('no podcast episode');
+        }
+        return episode as PodcastEpisode;
+      })
       .catch(handleError),
 
   fetchPodcastEpisodeOrAudio: ({ id }: { id: string }): Promise<PodcastEpisode | AudioItem> =>

@@ -47,6 +47,9 @@ export const content = {
     queryOptions({
       queryKey: ['content', 'fetchPodcastEpisode', args] as const,
       queryFn: () => contentApi.fetchPodcastEpisode(args).then(orNull),
+      // The link screen offers its own retry; asking again by itself after the client's time
+      // limit would keep the reader waiting minutes for the error state.
+      retry: false,
     }),
 
   fetchPodcastEpisodeOrAudio: (args: IdArgs) =>

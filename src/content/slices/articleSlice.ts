@@ -7,6 +7,8 @@ import {
   isRegularArticle,
   type ArticleLike,
 } from '@/content/model/article';
+import { withParsedBodyParts } from '@/article/model/parseBodyParts';
+import { WrongAnswerError } from '@/content/contentApi/failures';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
@@ -39,7 +41,12 @@ const initialState: ArticleState = { store: {}, continuousScroll: {} };
 
 const fetchArticleRequest = createAction<string>('article/FETCH_REQUEST');
 const fetchArticleFailure = createAction<string>('article/FETCH_FAILURE');
-const addArticleToStore = createAction<ArticleLike>('article/ADD_ARTICLE_TO_STORE');
+// Every record enters the store through here, fetched or handed over, so its body is parsed here.
+const addArticleToStore = createAction('article/ADD_ARTICLE_TO_STORE', (article: ArticleLike) => ({
+  payload: withParsedBodyParts(article, (message) => Utils.console.warn(message)),
+}));
+/** Forgets stored records, so that the next reading fetches them afresh. */
+const removeArticlesFromStore = createAction<readonly string[]>('article/REMOVE_FROM_STORE');
 const setContinuousScroll = createAction<{
   scrollIds: string[];
   navigationStateKeys: NavigationStateKeys;
@@ -59,6 +66,7 @@ export const ArticleActions = {
   fetchArticleRequest,
   fetchArticleFailure,
   addArticleToStore,
+  removeArticlesFromStore,
   setContinuousScroll,
   setContinuousScrollIndex,
   clearContinuousScroll,
@@ -86,6 +94,9 @@ export const articleReducer = createReducer(initialState, (builder) => {
     .addCase(addArticleToStore, (state, { payload: article }) => {
       if (!Utils.types.isString(article?.id)) return;
       state.store[article.id] = { ...article, fetching: false, error: false } as StoredArticle;
+    })
+    .addCase(removeArticlesFromStore, (state, { payload: ids }) => {
+      for (const id of ids) delete state.store[id];
     })
     .addCase(setContinuousScroll, (state, { payload: { scrollIds, navigationStateKeys } }) => {
       const { tab, scene } = navigationStateKeys;
@@ -152,7 +163,9 @@ const ARTICLE_MISSING = 'fetchArticle: article failed fetch';
 /** The answer's record when it is article-like and has an id; anything else is a failed fetch. */
 const articleOf = (answer: unknown): ArticleLike => {
   const article = Utils.types.isObject(answer) ? answer.article : undefined;
-  if (!isArticle(article) || !Utils.types.isString(article.id)) throw new Error(ARTICLE_MISSING);
+  if (!isArticle(article) || !Utils.types.isString(article.id)) {
+    throw new WrongAnswerError(ARTICLE_MISSING);
+  }
   return article;
 };
 

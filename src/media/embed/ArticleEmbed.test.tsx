@@ -107,13 +107,47 @@ describe('ArticleEmbed behind consent', () => {
     },
   );
 
-  it('shows the comment page without any consent, for any other source too', () => {
+  it('shows the comment page without any consent, only that origin allowed in its frame', () => {
     draw(COMMENTS);
     expect(placeholder()).toBeNull();
     expect(loaded()?.uri).toMatch(/^http:\/\/localhost:4010\/widgets\/kommentarer\/a\?kvApp=1/);
-    screen.unmount();
-    draw(embed('tiktok', 'http://localhost:4010/widgets/kommentarer/b'));
-    expect(loaded()?.uri).toContain('/widgets/kommentarer/b');
+    expect(screen.UNSAFE_getByType(WebView).props.originWhitelist).toEqual([
+      'http://localhost:4010',
+    ]);
+  });
+
+  it.each<[string, EmbedBodyPart, string]>([
+    ['an unknown source', embed('tiktok', 'https://annan.example/sida'), 'c:none'],
+    [
+      'a comment embed on another host',
+      embed('dudivudozu', 'https://annan.example/sida'),
+      'c:none',
+    ],
+    [
+      'a comment embed on a look-alike host',
+      embed('dudivudozu', 'http://localhost.annan.example:4010/widgets/kommentarer/a'),
+      'c:none',
+    ],
+    [
+      'a Spotify embed off the player host',
+      embed('spotify', 'https://annan.example/sida'),
+      'c:ek-spotify',
+    ],
+  ])('%s gets no web view, only the placeholder with a plain link', async (_name, part, vendor) => {
+    allow(vendor);
+    draw(part);
+    expect(loaded()).toBeUndefined();
+    expect(screen.getByTestId('UnknownEmbed')).toBeTruthy();
+    const link = screen.getByRole('link');
+    expect(openBrowserAsync).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(link));
+    expect(openBrowserAsync).toHaveBeenCalledWith(part.url, expect.anything());
+  });
+
+  it('gives an unknown embed that is not a web page no link at all', () => {
+    draw(embed('tiktok', 'javascript:alert(1)'));
+    expect(screen.getByTestId('UnknownEmbed')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 

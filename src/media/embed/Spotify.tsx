@@ -6,9 +6,11 @@ import { useSurfaceColor } from '@/Common/theme/tokens';
 import { DidomiBlockedContent } from '@/media/consent';
 import { IFrame } from '@/media/webview';
 
+import { isEmbedPageOf } from './embedOrigins';
 import { SPOTIFY_EXTRA_HEIGHT, spotifyCustomCss } from './embedPages';
 import type { EmbedProps } from './embedProps';
 import { spotifyFixedHeight } from './spotifyHeight';
+import { UnknownEmbed } from './UnknownEmbed';
 
 export const SPOTIFY_CONSENT_VENDOR = 'c:ek-spotify';
 
@@ -23,6 +25,8 @@ export const Spotify = memo(function Spotify({ url }: EmbedProps) {
   const background = useSurfaceColor('background');
   if (!consented) return <DidomiBlockedContent provider="Spotify" />;
   if (typeof url !== 'string' || url === '') return null;
+  // Only the player's own pages; any other address is not Spotify's player.
+  if (!isEmbedPageOf('spotify', url)) return <UnknownEmbed url={url} />;
   const height = width + SPOTIFY_EXTRA_HEIGHT;
   return (
     <IFrame

@@ -110,3 +110,6 @@ export function dudivudozuThemeScript(scheme: ColorSchemeName): string {
     ? "document.documentElement.classList.add('dark-theme');true;"
     : "document.documentElement.classList.remove('dark-theme');true;";
 }
+
+/** The origin of the Spotify player pages; a "spotify" embed elsewhere is not loaded. */
+export const SPOTIFY_PLAYER_ORIGIN = 'https://open.spotify.com';

@@ -20,7 +20,7 @@ import { Fade } from './Fade';
 import { OpenArticleButton } from './OpenArticleButton';
 import { storyTapAction, type StoryTap } from './tapZones';
 import { useContentQuery } from './useContentQuery';
-import { videoStoryQueryErrorMessages, type VideoStoryRecord } from './videoStory';
+import type { VideoStoryRecord } from './videoStory';
 import { VideoStoryPlayer } from './VideoStoryPlayer';
 
 export type VideoStoryProps = {
@@ -50,11 +50,7 @@ export const VideoStory = memo(function VideoStory({
   goToPrevious,
 }: VideoStoryProps) {
   const query = useMemo(() => queries.fetchVideoStory(id), [id]);
-  const { data, loading, listEmpty } = useContentQuery(
-    query,
-    videoStoryQueryErrorMessages,
-    isStory,
-  );
+  const { data, loading, listEmpty } = useContentQuery(query, 'videoStory', isStory);
   const story = data as VideoStoryRecord | undefined;
 
   // Seen as soon as it is shown, whether or not the fetch succeeds.

@@ -6,9 +6,13 @@ import { LayoutSpacing } from '@/Common/theme/spacing';
 import { StreamVideoView } from '@/shell/platform/streamVideo';
 import type { StreamVideoHandle, StreamVideoStatus } from '@/shell/platform/streamVideo/types';
 import { ListEmpty } from '@/ui/components/InlineDialog';
+import { errorStateOf } from '@/ui/errorStates';
 import { Spinner } from '@/ui/Spinner';
 
-import { storyStreamUrl, videoStoryQueryErrorMessages, type VideoStoryRecord } from './videoStory';
+import { storyStreamUrl, type VideoStoryRecord } from './videoStory';
+
+// A story whose stream will not play says so as an empty story does.
+const STREAM_FAILED = errorStateOf('empty', 'videoStory');
 
 export type VideoStoryPlayerProps = {
   videoStory: VideoStoryRecord;
@@ -90,8 +94,8 @@ export const VideoStoryPlayer = memo(function VideoStoryPlayer({
               <ListEmpty
                 testID="VideoError"
                 pictogramIcon="priority_high"
-                title={videoStoryQueryErrorMessages.noContent.title}
-                body={videoStoryQueryErrorMessages.noContent.body}
+                title={STREAM_FAILED.title}
+                body={STREAM_FAILED.body}
               />
             </LayoutSpacing>
           ) : (

@@ -1,11 +1,15 @@
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-
 import {
-  useContentQueryListEmpty,
-  useQueryRefresh,
-  type ContentQueryErrorMessages,
-} from '@/containerpages/query';
+  hashKey,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+
+import { useContentQueryListEmpty, useQueryRefresh } from '@/containerpages/query';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
+import type { ErrorStateScreen } from '@/ui/errorStates';
+import { useDropOnRetry } from '@/ui/system/retryScope';
 
 export type ContentQueryResult<T> = {
   data: T | undefined;
@@ -20,10 +24,14 @@ export type ContentQueryResult<T> = {
 /** One content record through the query cache, with its refresh and its empty-state dialog. */
 export function useContentQuery<T, K extends QueryKey>(
   options: UseQueryOptions<T, Error, T, K>,
-  messages: ContentQueryErrorMessages,
+  screen: ErrorStateScreen,
   hasContent: (data: T) => boolean,
 ): ContentQueryResult<T> {
   const result = useQuery(options);
+  const queryClient = useQueryClient();
+  useDropOnRetry(`query:${hashKey(options.queryKey)}`, () =>
+    queryClient.removeQueries({ queryKey: options.queryKey, exact: true }),
+  );
   const content = result.data === undefined ? undefined : hasContent(result.data);
   const { isRefreshing, refresh } = useQueryRefresh(result.refetch);
   const listEmpty = useContentQueryListEmpty(
@@ -31,7 +39,8 @@ export function useContentQuery<T, K extends QueryKey>(
     isRefreshing,
     refresh,
     content,
-    messages,
+    screen,
+    result.isPaused,
   );
   return {
     data: result.data,

@@ -1,4 +1,3 @@
-import type { ContentQueryErrorMessages } from '@/containerpages/query';
 import type { Video } from '@/content/model/article';
 import type { ContentLink } from '@/navigation/links/openLink';
 
@@ -19,17 +18,3 @@ export function storyStreamUrl(story: Pick<VideoStoryRecord, 'video'>): string |
   return typeof hls === 'string' && hls.trim() !== '' ? hls : undefined;
 }
 
-export const videoStoryQueryErrorMessages: ContentQueryErrorMessages = {
-  network: {
-    title: 'Videon kunde inte laddas',
-    body: 'Kolla din internetuppkoppling och försök igen.',
-  },
-  server: {
-    title: 'Videon kunde inte hittas',
-    body: 'Tyvärr gick något fel när vi försökte ladda videon.',
-  },
-  noContent: {
-    title: 'Något gick fel',
-    body: 'Kunde inte spela videon. Vänligen försök igen senare.',
-  },
-};

@@ -113,21 +113,28 @@ describe('the bridge script in a page', () => {
     const page = openPage('<p>graf</p>');
     expect(heights(page.sent)).toEqual([0]);
     page.tick(2);
-    // Nothing above 0 has come yet, so 0 goes again on every tick.
-    expect(heights(page.sent)).toEqual([0, 0, 0]);
+    // A repeated 0 is a repeated height: it is not sent again.
+    expect(heights(page.sent)).toEqual([0]);
 
     page.setBodyHeight(300);
     page.tick(STABLE_TICKS + 2);
-    expect(heights(page.sent)).toEqual([0, 0, 0, 300]);
+    expect(heights(page.sent)).toEqual([0, 300]);
     expect(page.polling()).toBe(false);
 
     page.setBodyHeight(360);
     page.appMessage('KV_APP_MSG:OUTSIDE_VIEW');
     page.tick(3);
-    expect(heights(page.sent)).toEqual([0, 0, 0, 300]);
+    expect(heights(page.sent)).toEqual([0, 300]);
     page.appMessage('KV_APP_MSG:INSIDE_VIEW');
     page.tick();
-    expect(heights(page.sent)).toEqual([0, 0, 0, 300, 360]);
+    expect(heights(page.sent)).toEqual([0, 300, 360]);
+  });
+
+  it('rests on a body that keeps measuring 0, as on any steady height', () => {
+    const page = openPage('');
+    page.tick(STABLE_TICKS + 3);
+    expect(heights(page.sent)).toEqual([0]);
+    expect(page.polling()).toBe(false);
   });
 
   it('stops polling while off screen, also when it hears so in a load notice', () => {

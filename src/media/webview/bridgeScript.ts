@@ -86,9 +86,11 @@ export function bridgeScript(options: BridgeScriptOptions = {}): string {
       new window.ResizeObserver(function () { if (visible) start(); }).observe(document.body);
     }
     var height = document.body.offsetHeight;
+    // A repeated height counts as steady whatever it is: an empty body (0) must not keep the
+    // poll sending 0 for ever; a body that grows later wakes it through the resize observer.
     if (height !== lastHeight || !heightSent) {
       lastHeight = height;
-      if (height > 0) heightSent = true;
+      heightSent = true;
       steadyTicks = 0;
       send('widgetHeight', { height: height });
     } else {

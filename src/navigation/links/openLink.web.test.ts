@@ -108,6 +108,19 @@ describe('an outside page that an address opens by itself', () => {
     expect(notices()).toEqual([expect.objectContaining({ message: 'evil.example' })]);
   });
 
+  it.each(['mailto:x@evil.example?subject=hi', 'tel:+46812345678'])(
+    '%s, another app, never opens without a press',
+    async (url) => {
+      await expect(openWebLink(url, unprompted)).resolves.toBe(false);
+      await flush();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(notices()).toEqual([]);
+      // The reader's own press still opens it.
+      await expect(openWebLink(url)).resolves.toBe(true);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
   it("opens at once when the reader's press opens it", async () => {
     await expect(openWebLink(OUTSIDE)).resolves.toBe(true);
     await expect(openLink({ app: OUTSIDE })).resolves.toBe(true);

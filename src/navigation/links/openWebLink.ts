@@ -90,7 +90,8 @@ export type OpenWebLinkOptions = {
  * Opens a web page in the in-app browser, else through the system. Pages of the newspaper's own
  * site are prepared first. True when the page opened; false when nothing could open it, or when
  * it is not a link the app opens at all (only http, https, mailto, tel and the app's own
- * schemes), or when the reader declined an outside page (the browser build asks first).
+ * schemes), or when the reader declined an outside page (the browser build asks first). Without
+ * a press (`unprompted`), mail and phone links do not open at all.
  */
 export async function openWebLink(url: string, options?: OpenWebLinkOptions): Promise<boolean> {
   const kind = typeof url === 'string' ? kindOf(url) : undefined;
@@ -99,7 +100,14 @@ export async function openWebLink(url: string, options?: OpenWebLinkOptions): Pr
     return false;
   }
   if (kind === 'app') return openAppUrl(url).then(Boolean, () => false);
-  if (kind === 'system') return openBySystem(url);
+  if (kind === 'system') {
+    // Mail and phone links leave the app: only a reader's press opens them, never an address.
+    if (options?.unprompted) {
+      Utils.console.warn('Not opening another app without a press', url);
+      return false;
+    }
+    return openBySystem(url);
+  }
 
   const internal = isInternalKVUrl(url);
   if (!internal && options?.unprompted && !(await confirmOutsidePage(url))) return false;

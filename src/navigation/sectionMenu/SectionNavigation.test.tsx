@@ -22,7 +22,6 @@ import { connectivityChange, netInfoReducer } from '@/shell/netInfo/netInfoSlice
 import { Utils } from '@/shell/utils';
 
 import { SectionNavigation } from './SectionNavigation';
-import { sectionNavigationError, sectionNavigationOffline } from './useSectionNavigationList';
 
 jest.mock('@/navigation/links', () => ({ openLink: jest.fn(async () => undefined) }));
 
@@ -184,8 +183,12 @@ describe('SectionNavigation without a list', () => {
 
   it('started offline, says so in Swedish and fetches the list when the connection returns', async () => {
     const { getNavigation, setConnected } = await mountFailing([offline, list]);
-    expect(screen.getByText(sectionNavigationOffline.title)).toBeTruthy();
-    expect(screen.getByText(sectionNavigationOffline.body)).toBeTruthy();
+    expect(screen.getByText('Ingen internetuppkoppling')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Kolla din internetuppkoppling. Listan laddas så snart du är uppkopplad igen.',
+      ),
+    ).toBeTruthy();
     // The highlighted rows stay usable.
     expect(screen.getByLabelText('Sverige')).toBeTruthy();
 
@@ -194,7 +197,7 @@ describe('SectionNavigation without a list', () => {
     await setConnected(true);
     expect(getNavigation).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Motor')).toBeTruthy();
-    expect(screen.queryByText(sectionNavigationOffline.title)).toBeNull();
+    expect(screen.queryByText('Ingen internetuppkoppling')).toBeNull();
   });
 
   it('shows the offline state while the device reports no connection', async () => {
@@ -217,7 +220,7 @@ describe('SectionNavigation without a list', () => {
 
   it('says the service failed on a bad answer, and "Ladda om nu" asks again', async () => {
     const { getNavigation } = await mountFailing([() => Promise.resolve({}), list]);
-    expect(screen.getByText(sectionNavigationError.title)).toBeTruthy();
+    expect(screen.getByText('Innehållet kunde inte laddas')).toBeTruthy();
     fireEvent.press(screen.getByText('Ladda om nu'));
     await settle();
     expect(getNavigation).toHaveBeenCalledTimes(2);
@@ -237,7 +240,7 @@ describe('SectionNavigation without a list', () => {
     expect(getNavigation).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Motor')).toBeTruthy();
     expect(screen.getAllByTestId('SectionNavigationLetterHeading')).toHaveLength(1);
-    expect(screen.queryByText(sectionNavigationError.title)).toBeNull();
+    expect(screen.queryByText('Innehållet kunde inte laddas')).toBeNull();
   });
 });
 

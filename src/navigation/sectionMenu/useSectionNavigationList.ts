@@ -6,23 +6,9 @@ import { SectionSelectors, SectionThunkActions } from '@/content/sectionSlice';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
+import { errorStateDialog, errorStateOf, isNetworkError } from '@/ui/errorStates';
 
 type Failure = 'network' | 'server';
-
-export const sectionNavigationOffline = {
-  title: 'Ingen internetuppkoppling',
-  body: 'Kolla din internetuppkoppling. Listan laddas så snart du är uppkopplad igen.',
-  pictogramIcon: 'wifi_off',
-} as const;
-
-export const sectionNavigationError = {
-  title: 'Innehållet kunde inte laddas',
-  body: 'Tyvärr gick något fel när vi försökte ladda listan över innehållet.',
-  pictogramIcon: 'priority_high',
-} as const;
-
-// The platform's fetch rejects with a TypeError when no answer came back at all.
-const isNoAnswer = (error: unknown) => error instanceof TypeError;
 
 // Stores without the connectivity slice (tests, tools) count as connected.
 const selectConnected = (state: RootState) => state.netInfo?.isConnected !== false;
@@ -45,7 +31,7 @@ export function useSectionNavigationList() {
       () => setFailure(undefined),
       (error: unknown) => {
         Utils.console.warn('Section menu: navigation fetch failed', error);
-        setFailure(isNoAnswer(error) ? 'network' : 'server');
+        setFailure(isNetworkError(error) ? 'network' : 'server');
       },
     );
   }, [dispatch]);
@@ -74,19 +60,11 @@ export function useSectionNavigationList() {
     if (hasList) return undefined;
     const offline = !connected || failure === 'network';
     if (!offline && failure !== 'server') return undefined;
-    return {
-      ...(offline ? sectionNavigationOffline : sectionNavigationError),
+    return errorStateDialog(errorStateOf(offline ? 'offline' : 'server', 'sectionNavigation'), {
       testID: offline ? 'SectionNavigationOffline' : 'SectionNavigationError',
-      buttons: [
-        {
-          text: 'Ladda om nu',
-          accessibilityHint: 'Laddar om',
-          accessibilityRole: 'button',
-          loading: fetching,
-          onPress: fetchList,
-        },
-      ],
-    };
+      loading: fetching,
+      onRetry: fetchList,
+    });
   }, [hasList, connected, failure, fetching, fetchList]);
 
   return { sections, listEmpty };

@@ -6,22 +6,13 @@ import { getExcludedSectionIds } from '@/settings/excludedSections';
 import { appState } from '@/shell/platform/appState';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
+import { errorStateButton, errorStateDialog, errorStateOf } from '@/ui/errorStates';
 
 export const LATEST_NEWS_PAGE_SIZE = 30;
 /** Latest news is fetched anew on the way back to the foreground once this much time has passed. */
 export const LATEST_NEWS_REFETCH_AFTER = 60 * 60 * 1000;
 /** At most one next page is asked for within this window. */
 export const END_REACHED_WINDOW = 1000;
-
-const errorState = {
-  title: 'Sidan kunde inte laddas',
-  body: 'Kolla din internetuppkoppling och ladda sedan om sidan.',
-  pictogramIcon: 'wifi_off',
-} as const;
-const emptyState = {
-  title: 'Hittade inga artiklar',
-  body: 'Det finns inga publicerade artiklar här just nu.',
-} as const;
 
 /** Everything the latest-news list needs: its articles, its states and its fetches. */
 export function useLatestNews() {
@@ -85,21 +76,13 @@ export function useLatestNews() {
   const onRefresh = useCallback(() => fetchPage(0), [fetchPage]);
 
   const failed = articles === undefined && error !== undefined;
-  const listEmpty = useMemo<InlineDialogProps>(
-    () => ({
-      ...(failed ? errorState : emptyState),
-      buttons: [
-        {
-          text: 'Ladda om nu',
-          accessibilityHint: 'Laddar om sidan',
-          accessibilityRole: 'button',
-          loading: fetching,
-          onPress: onRefresh,
-        },
-      ],
-    }),
-    [failed, fetching, onRefresh],
-  );
+  const listEmpty = useMemo<InlineDialogProps>(() => {
+    const state = errorStateOf(failed ? 'server' : 'empty', 'latestNews');
+    return {
+      ...errorStateDialog(state, {}),
+      buttons: [{ ...errorStateButton(state), loading: fetching, onPress: onRefresh }],
+    };
+  }, [failed, fetching, onRefresh]);
 
   return {
     articles,

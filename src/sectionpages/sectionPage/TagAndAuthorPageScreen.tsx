@@ -15,6 +15,7 @@ import {
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
+import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 import { ScreenFlatList } from '@/ui/screen/family/members';
 import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
 
@@ -23,16 +24,6 @@ import { TeaserSpacing } from '../headers/TeaserSpacing';
 import { useOncePerFocus } from './useOncePerFocus';
 
 const FOLLOW_HINT = 'Lägger till skribenten i listan av de ämnen och skribeter du följer';
-
-const errorState = {
-  title: 'Sidan kunde inte laddas',
-  body: 'Kolla din internetuppkoppling och ladda sedan om sidan.',
-  pictogramIcon: 'wifi_off',
-} as const;
-const emptyState = {
-  title: 'Hittade inga artiklar',
-  body: 'Det finns inga publicerade artiklar på den här sidan.',
-} as const;
 
 /** The second-pipeline page view of a tag or writer's page. */
 export function useTagAndAuthorPageView() {
@@ -127,17 +118,10 @@ function TagAndAuthorPage() {
   const followButton = useFollowButton(id, page, name);
 
   const listEmpty = useMemo<InlineDialogProps>(
-    () => ({
-      ...(error ? errorState : emptyState),
-      buttons: [
-        {
-          text: 'Ladda om nu',
-          accessibilityHint: 'Laddar om sidan',
-          accessibilityRole: 'button',
-          onPress: () => fetchPage(true),
-        },
-      ],
-    }),
+    () =>
+      errorStateDialog(errorStateOf(error ? 'server' : 'empty', 'sectionPage'), {
+        onRetry: () => fetchPage(true),
+      }),
     [error, fetchPage],
   );
 

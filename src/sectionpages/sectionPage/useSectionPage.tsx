@@ -5,22 +5,13 @@ import { SectionSelectors, SectionThunkActions } from '@/content/sectionSlice';
 import { appState } from '@/shell/platform/appState';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
+import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 
 import { SectionPageItem } from '../dispatch/SectionPageItem';
 import { isFixedItem, useSectionPageData, type SectionPageListItem } from './getSectionPageData';
 
 /** A page is fetched again on the way back to the foreground once this much time has passed. */
 export const SECTION_PAGE_REFETCH_AFTER = 60 * 60 * 1000;
-
-const errorState = {
-  title: 'Sidan kunde inte laddas',
-  body: 'Kolla din internetuppkoppling och ladda sedan om sidan.',
-  pictogramIcon: 'wifi_off',
-} as const;
-const emptyState = {
-  title: 'Hittade inga artiklar',
-  body: 'Det finns inga publicerade artiklar på den här sidan.',
-} as const;
 
 export const getSectionPageItemType = (item: SectionPageListItem): string =>
   isFixedItem(item) ? item.fixedItem : String(item.containerType);
@@ -90,18 +81,11 @@ export function useSectionPage(sectionId: string) {
   );
 
   const listEmpty = useMemo<InlineDialogProps>(
-    () => ({
-      ...(error ? errorState : emptyState),
-      buttons: [
-        {
-          text: 'Ladda om nu',
-          accessibilityHint: 'Laddar om sidan',
-          accessibilityRole: 'button',
-          loading: fetching,
-          onPress: () => void getData(),
-        },
-      ],
-    }),
+    () =>
+      errorStateDialog(errorStateOf(error ? 'server' : 'empty', 'sectionPage'), {
+        onRetry: () => void getData(),
+        loading: fetching,
+      }),
     [error, fetching, getData],
   );
 

@@ -1,7 +1,9 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { useInfiniteQuery } from '@/containerpages/query/useInfiniteQuery';
 import { fakeCrashReporter } from '@/shell/platform/crashReporter/fake';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -46,5 +48,39 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Vyn ritad')).toBeTruthy();
     expect(mounts).toBe(before + 1);
     expect(screen.queryByText('Något gick fel')).toBeNull();
+  });
+});
+
+describe('the retry of an error boundary', () => {
+  it('drops the record the screen named before drawing it again, so it is fetched afresh', async () => {
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, staleTime: Infinity } },
+    });
+    const answers = ['trasig', 'hel'];
+    let fetches = 0;
+    function PageFromCache() {
+      const { data } = useInfiniteQuery<string, number>({
+        queryKey: ['test', 'page'],
+        queryFn: async () => answers[fetches++] ?? 'hel',
+        initialPageParam: 0,
+        getNextPageParam: () => undefined,
+      });
+      const first = data?.pages[0];
+      if (first === 'trasig') throw new Error('Kan inte rita sidan');
+      return <Text>{first === undefined ? 'Laddar' : `Sidan är ${first}`}</Text>;
+    }
+    render(
+      <QueryClientProvider client={client}>
+        <ErrorBoundary testID="boundary">
+          <PageFromCache />
+        </ErrorBoundary>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('Något gick fel')).toBeTruthy();
+
+    // Mounting again over the same cached answer would fail again; the retry fetches anew.
+    fireEvent.press(screen.getByText('Försök igen'));
+    expect(await screen.findByText('Sidan är hel')).toBeTruthy();
+    expect(fetches).toBe(2);
   });
 });

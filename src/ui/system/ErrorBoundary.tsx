@@ -5,11 +5,17 @@ import { crashReporter } from '@/shell/platform/crashReporter';
 import { Utils } from '@/shell/utils';
 import { Background } from '@/ui/Background';
 import { InlineDialog } from '@/ui/components/InlineDialog';
+import { errorStateDialog } from '@/ui/errorStates/errorStateDialog';
+import { errorStateOf } from '@/ui/errorStates/errorStates';
+
+import { RetryScopeContext, type RetryScope } from './retryScope';
+
+const FAILED_TO_DRAW = errorStateOf('wrongAnswer', 'errorBoundary');
 
 export const errorBoundaryTexts = {
-  title: 'Något gick fel',
-  body: 'Det här gick inte att visa just nu.',
-  retry: 'Försök igen',
+  title: FAILED_TO_DRAW.title,
+  body: FAILED_TO_DRAW.body,
+  retry: FAILED_TO_DRAW.action.label,
 } as const;
 
 type Props = {
@@ -22,11 +28,17 @@ type State = { failed: boolean; attempt: number };
 
 /**
  * Catches a render error below it: the reader sees a short Swedish message with a retry instead
- * of a blank page, and the error goes to the crash reporter. The retry mounts the children anew,
- * so they start from their initial state rather than the one that failed.
+ * of a blank page, and the error goes to the crash reporter. The retry first drops the data the
+ * screens below named (`useDropOnRetry`: their cache entries and stored records), then mounts the
+ * children anew, so they fetch afresh and start from their initial state rather than the one that
+ * failed.
  */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
+
+  private drops = new Map<string, () => void>();
+
+  private scope: RetryScope = { set: (key, drop) => void this.drops.set(key, drop) };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -38,6 +50,15 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   private retry = () => {
+    const drops = [...this.drops.values()];
+    this.drops.clear();
+    for (const drop of drops) {
+      try {
+        drop();
+      } catch (error) {
+        Utils.console.warn('Dropping a screen record before a retry failed', error);
+      }
+    }
     this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
   };
 
@@ -46,17 +67,16 @@ export class ErrorBoundary extends Component<Props, State> {
       return (
         <Background testID={this.props.testID ?? 'ErrorBoundary'}>
           <View style={styles.centre}>
-            <InlineDialog
-              pictogramIcon="info-filled"
-              title={errorBoundaryTexts.title}
-              body={errorBoundaryTexts.body}
-              buttons={[{ text: errorBoundaryTexts.retry, onPress: this.retry }]}
-            />
+            <InlineDialog {...errorStateDialog(FAILED_TO_DRAW, { onRetry: this.retry })} />
           </View>
         </Background>
       );
     }
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return (
+      <RetryScopeContext.Provider value={this.scope}>
+        <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
+      </RetryScopeContext.Provider>
+    );
   }
 }
 

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { queries } from '@/content/queries';
 import { InlineDialog, useIsFirst, type InlineDialogProps } from '@/ui';
+import { errorStateDialog, failureStateOf } from '@/ui/errorStates';
 import { ScreenScrollViewShowTitleOnScroll } from '@/ui/screen';
 
 import { isSameAudio } from '../../audioIds';
@@ -11,40 +12,19 @@ import { useAudioPlayerStore } from '../../audioPlayerStore';
 
 type Params = { id?: string; inboundLinkType?: string };
 
-/** The inline dialog of a failed episode fetch; only a missing answer offers a retry. */
+/**
+ * The inline dialog of a failed episode fetch: a lost line, a failing service or an answer that
+ * is no episode offers a retry; an episode the service does not have closes the screen.
+ */
 export function episodeFailureDialog(
   error: unknown,
   retry: () => void,
   close: () => void,
 ): InlineDialogProps {
-  if (error instanceof Error && error.message === 'server_error') {
-    return {
-      pictogramIcon: 'wifi_off',
-      title: 'Kunde inte ladda avsnittet',
-      body: 'Kolla din internetuppkoppling och ladda sedan om sidan.',
-      buttons: [
-        {
-          text: 'Försök igen',
-          onPress: retry,
-          accessibilityRole: 'button',
-          accessibilityHint: 'Hämtar avsnittet igen',
-        },
-      ],
-    };
-  }
-  return {
-    pictogramIcon: 'priority_high',
-    title: 'Avsnittet kunde inte hittas',
-    body: 'Tyvärr gick något fel när vi försökte ladda avsnittet.',
-    buttons: [
-      {
-        text: 'Stäng',
-        onPress: close,
-        accessibilityRole: 'link',
-        accessibilityHint: 'Stänger sidan',
-      },
-    ],
-  };
+  return errorStateDialog(failureStateOf(error, 'podcastEpisode'), {
+    onRetry: retry,
+    onClose: close,
+  });
 }
 
 /**

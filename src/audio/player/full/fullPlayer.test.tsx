@@ -15,6 +15,7 @@ import {
   installRealFetch,
   startRecordingServer,
   type RecordingServer,
+  type Reply,
 } from '@/testing/recordingServer';
 
 import { audioPlayerService } from '../../audioPlayerService';
@@ -240,8 +241,8 @@ describe('an episode link', () => {
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['AudioPlayer']);
   });
 
-  it('that fails without an answer offers a retry', async () => {
-    server.on('GET', '/api/content/kv.ctf.7', { status: 503, body: {} });
+  function openFailing(reply: Reply) {
+    server.on('GET', '/api/content/kv.ctf.7', reply);
     render(
       <Providers>
         <NavigationContainer
@@ -251,9 +252,29 @@ describe('an episode link', () => {
         </NavigationContainer>
       </Providers>,
     );
+  }
+
+  it.each<[string, Reply]>([
+    ['fails with a server error', { status: 503, body: {} }],
+    [
+      'is answered with malformed JSON',
+      { headers: { 'content-type': 'application/json' }, body: '{"podcastEp' },
+    ],
+    ['is answered with {}', { body: {} }],
+    ['is answered with []', { body: [] }],
+    ['is answered with null', { headers: { 'content-type': 'application/json' }, body: 'null' }],
+    ['is answered with another kind of record', { body: { article: { id: 'kv.ctf.7' } } }],
+  ])('that %s offers a retry, which loads the episode', async (_case, reply) => {
+    openFailing(reply);
     await screen.findByText('Kunde inte ladda avsnittet');
     server.on('GET', '/api/content/kv.ctf.7', { body: { podcastEpisode: episode('7') } });
     fireEvent.press(screen.getByText('Försök igen'));
     await waitFor(() => expect(useAudioPlayerStore.getState().activeAudioId).toBe('kv.ctf.7'));
+  });
+
+  it('to an episode the service does not have says so, and closes', async () => {
+    openFailing({ status: 404, body: {} });
+    await screen.findByText('Avsnittet kunde inte hittas');
+    expect(screen.getByRole('link', { name: 'Stäng' })).toBeTruthy();
   });
 });

@@ -1,0 +1,209 @@
+import { failureKindOf, type FailureKind } from '@/content/contentApi/failures';
+
+// Every screen's error and empty states: what it shows in place of its content, by what went
+// wrong. A screen with wording of its own has an entry below; any kind it does not name takes the
+// page's state.
+
+/** What a screen can show in place of its content. `offline` is known before any request. */
+export type ErrorStateKind = FailureKind | 'empty' | 'offline';
+
+/** The button of a state: it fetches afresh, or (where nothing can be fetched) closes. */
+export type ErrorStateAction = {
+  label: string;
+  hint?: string;
+  role: 'button' | 'link';
+  does: 'retry' | 'close';
+};
+
+export type ErrorState = {
+  kind: ErrorStateKind;
+  title: string;
+  body: string;
+  pictogramIcon?: string;
+  action: ErrorStateAction;
+};
+
+type StateTexts = Omit<ErrorState, 'kind'>;
+
+const reload = (hint = 'Laddar om'): ErrorStateAction => ({
+  label: 'Ladda om nu',
+  hint,
+  role: 'button',
+  does: 'retry',
+});
+
+const CHECK_CONNECTION = 'Kolla din internetuppkoppling och ladda sedan om sidan.';
+
+const pageNetwork: StateTexts = {
+  title: 'Sidan kunde inte laddas',
+  body: CHECK_CONNECTION,
+  pictogramIcon: 'wifi_off',
+  action: reload(),
+};
+const pageServer: StateTexts = {
+  title: 'Sidan kunde inte hittas',
+  body: 'Tyvärr gick något fel när vi försökte ladda sidan.',
+  pictogramIcon: 'priority_high',
+  action: reload(),
+};
+
+/** The states of a content page; every other screen starts from these. */
+const PAGE: Record<ErrorStateKind, StateTexts> = {
+  network: pageNetwork,
+  offline: {
+    title: 'Ingen internetuppkoppling',
+    body: 'Kolla din internetuppkoppling. Sidan laddas så snart du är uppkopplad igen.',
+    pictogramIcon: 'wifi_off',
+    action: reload(),
+  },
+  server: pageServer,
+  notFound: pageServer,
+  wrongAnswer: pageServer,
+  empty: {
+    title: 'Hittade inget innehåll',
+    body: 'Det finns inget publicerat innehåll på den här sidan.',
+    pictogramIcon: 'priority_high',
+    action: reload(),
+  },
+};
+
+// First-generation lists say every failure as a lost connection (their slices keep no cause).
+const articleListFailed: StateTexts = { ...pageNetwork, action: reload('Laddar om sidan') };
+const articleListStates = (emptyBody: string): Partial<Record<ErrorStateKind, StateTexts>> => ({
+  network: articleListFailed,
+  server: articleListFailed,
+  notFound: articleListFailed,
+  wrongAnswer: articleListFailed,
+  empty: { title: 'Hittade inga artiklar', body: emptyBody, action: reload('Laddar om sidan') },
+});
+
+const somethingWrong = {
+  title: 'Något gick fel',
+  body: 'Tyvärr har vi tekniskt strul med den här sidan. Prova att ladda om eller kom tillbaka senare.',
+  action: reload('Laddar om sidan'),
+};
+
+const episodeRetry: StateTexts = {
+  title: 'Kunde inte ladda avsnittet',
+  body: CHECK_CONNECTION,
+  pictogramIcon: 'wifi_off',
+  action: { label: 'Försök igen', hint: 'Hämtar avsnittet igen', role: 'button', does: 'retry' },
+};
+
+const navigationOffline: StateTexts = {
+  title: 'Ingen internetuppkoppling',
+  body: 'Kolla din internetuppkoppling. Listan laddas så snart du är uppkopplad igen.',
+  pictogramIcon: 'wifi_off',
+  action: reload(),
+};
+const navigationFailed: StateTexts = {
+  title: 'Innehållet kunde inte laddas',
+  body: 'Tyvärr gick något fel när vi försökte ladda listan över innehållet.',
+  pictogramIcon: 'priority_high',
+  action: reload(),
+};
+
+const articleFailed: StateTexts = {
+  title: 'Artikeln kunde inte laddas',
+  body: 'Tyvärr gick något fel när vi försökte ladda artikeln. Prova att ladda om eller kom tillbaka senare.',
+  pictogramIcon: 'priority_high',
+  action: reload('Laddar om sidan'),
+};
+
+const videoFailed: StateTexts = {
+  title: 'Videon kunde inte hittas',
+  body: 'Tyvärr gick något fel när vi försökte ladda videon.',
+  pictogramIcon: 'priority_high',
+  action: reload(),
+};
+
+/** The screens with wording of their own, by kind. */
+export const SCREEN_STATES = {
+  /** Container pages: the start page, section, tag and writer pages, the Podd tab. */
+  page: {},
+  /** First-generation section pages and tag or writer pages. */
+  sectionPage: articleListStates('Det finns inga publicerade artiklar på den här sidan.'),
+  latestNews: articleListStates('Det finns inga publicerade artiklar här just nu.'),
+  liveFeed: {
+    network: { ...pageNetwork, action: reload('Laddar om sidan') },
+    server: { ...somethingWrong, pictogramIcon: 'priority_high' },
+    notFound: somethingWrong,
+    wrongAnswer: somethingWrong,
+  },
+  /** The pinned post of a live-feed link; it has no button, the feed below goes on. */
+  liveFeedPost: {
+    notFound: {
+      title: 'Inlägget kunde inte hittas',
+      body: 'Tyvärr gick något fel när vi försökte ladda inlägget.',
+      action: reload(),
+    },
+  },
+  article: {
+    network: { ...pageNetwork, action: reload('Laddar om sidan') },
+    server: articleFailed,
+    wrongAnswer: articleFailed,
+    notFound: {
+      title: 'Hittade inte artikeln',
+      body: 'Artikeln är avpublicerad.',
+      action: reload('Laddar om sidan'),
+    },
+  },
+  podcastEpisode: {
+    network: episodeRetry,
+    offline: episodeRetry,
+    server: episodeRetry,
+    wrongAnswer: episodeRetry,
+    notFound: {
+      title: 'Avsnittet kunde inte hittas',
+      body: 'Tyvärr gick något fel när vi försökte ladda avsnittet.',
+      pictogramIcon: 'priority_high',
+      action: { label: 'Stäng', hint: 'Stänger sidan', role: 'link', does: 'close' },
+    },
+  },
+  sectionNavigation: {
+    network: navigationOffline,
+    offline: navigationOffline,
+    server: navigationFailed,
+    notFound: navigationFailed,
+    wrongAnswer: navigationFailed,
+  },
+  videoStory: {
+    network: {
+      title: 'Videon kunde inte laddas',
+      body: 'Kolla din internetuppkoppling och försök igen.',
+      pictogramIcon: 'wifi_off',
+      action: reload(),
+    },
+    server: videoFailed,
+    notFound: videoFailed,
+    wrongAnswer: videoFailed,
+    empty: {
+      title: 'Något gick fel',
+      body: 'Kunde inte spela videon. Vänligen försök igen senare.',
+      pictogramIcon: 'priority_high',
+      action: reload(),
+    },
+  },
+  /** A screen that failed to draw: its record could not be shown. */
+  errorBoundary: {
+    wrongAnswer: {
+      title: 'Något gick fel',
+      body: 'Det här gick inte att visa just nu.',
+      pictogramIcon: 'info-filled',
+      action: { label: 'Försök igen', role: 'button', does: 'retry' },
+    },
+  },
+} satisfies Record<string, Partial<Record<ErrorStateKind, StateTexts>>>;
+
+export type ErrorStateScreen = keyof typeof SCREEN_STATES;
+
+/** The state a screen shows for `kind`. */
+export function errorStateOf(kind: ErrorStateKind, screen: ErrorStateScreen = 'page'): ErrorState {
+  const own = SCREEN_STATES[screen] as Partial<Record<ErrorStateKind, StateTexts>>;
+  return { kind, ...(own[kind] ?? PAGE[kind]) };
+}
+
+/** The state a screen shows for a failed request. */
+export function failureStateOf(error: unknown, screen: ErrorStateScreen = 'page'): ErrorState {
+  return errorStateOf(failureKindOf(error), screen);
+}
