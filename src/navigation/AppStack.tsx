@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/authSlice';
 import { AppTabs } from '@/navigation/tabs';
+import { useShowOnboarding } from '@/settings/onboarding/useShowOnboarding';
 import BuildInfo from '@/shell/buildInfo';
 import { screenLayout } from '@/ui/system/screenLayout';
 
@@ -56,6 +57,7 @@ function AppStackView() {
   const screenOptions = useDefaultScreenOptions();
   const authenticated = useSelector(AuthSelectors.isAuthenticated);
   const entitled = useSelector(AuthSelectors.isEntitled);
+  useShowOnboarding();
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="AppTabs" component={AppTabs} />
