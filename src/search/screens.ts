@@ -1,4 +1,1 @@
-import { makePlaceholderScreen } from '@/ui';
-
-// Placeholder until search arrives.
-export const SearchScreen = makePlaceholderScreen('SearchScreen');
+export { SearchScreen } from './screen/SearchScreen';

@@ -1,6 +1,5 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-
 import type { FollowSearchResults, PopularSearch, SearchResults } from './searchResults';
 
 export type { FollowSearchResults, PopularSearch, SearchResults } from './searchResults';
