@@ -44,3 +44,19 @@ export const standIn = (path: string, init?: RequestInit) =>
 
 /** Every consent vendor the app tracks, for tests that answer all of them at once. */
 export const CONSENT_VENDORS = KNOWN_VENDORS;
+
+/**
+ * An init script that marks the browser's onboarding pages seen on a fresh profile, for tests of
+ * other screens that answer the consent notice up front (the onboarding would open over them).
+ */
+export const onboardingSeen = () => {
+  if (window.top !== window || window.localStorage.getItem('persist:root') !== null) return;
+  const seen = { PushCategoryScreen: 1, FollowScreen: 1, NorthSwedenScreen: 1 };
+  window.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      onboarding: JSON.stringify({ seenScreenVersions: seen }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+};

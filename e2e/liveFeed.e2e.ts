@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn } from './browser';
+import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
 
 type Post = { type: string; id?: string; headline?: string };
 
@@ -33,6 +33,7 @@ async function open(browser: Browser, path = '') {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
   });
+  await context.addInitScript(onboardingSeen);
   await context.addInitScript(consented);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -105,7 +105,7 @@ export const QuizStack = lazyScreen<Screens['QuizStack']>(() =>
   import('@/quiz/screens').then((m) => m.QuizStack),
 );
 export const SearchScreen = lazyScreen<Screens['SearchScreen']>(() =>
-  import('@/search/screens').then((m) => m.SearchScreen),
+  import('./readingScreens').then((m) => m.SearchScreen),
 );
 export const AuthorPageScreen = lazyScreen<Screens['AuthorPageScreen']>(() =>
   import('./readingScreens').then((m) => m.AuthorPageScreen),

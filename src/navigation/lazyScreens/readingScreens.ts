@@ -29,3 +29,4 @@ export { FooterContainer } from '@/containerpages/lists/FooterContainer';
 export { NativeAdsContainer } from '@/containerpages/lists/NativeAdsContainer';
 export { IFrame } from '@/media/webview/IFrame';
 export { IFrameFullscreenScreen, VideoStoryStack } from '@/media/screens';
+export { SearchScreen } from '@/search/screens';
