@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn } from './browser';
+import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
 
 // An article's embeds and its video in the browser at phone size. The outside services' pages
 // cannot load on these machines, so their hosts are answered here with small pages that draw a
@@ -91,6 +91,7 @@ async function open(browser: Browser, path: string, choices: Record<string, stri
     deviceScaleFactor: 2,
   });
   // As the consent notice would store the reader's choices (app frame only).
+  await context.addInitScript(onboardingSeen);
   await context.addInitScript((stored) => {
     if (window.top !== window) return;
     window.localStorage.setItem('kv.consent.choices', stored);

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, launchBrowser, onboardingSeen, phonePage, standIn } from './browser';
 
 // The end of an article in the browser at phone size: the fact box and the review with its
 // grade, the footer's topics, writers, actions and related articles, the login promotion; and a
@@ -153,6 +153,7 @@ describe('the end of an article', () => {
     const record = await findArticle();
     const page = await phonePage(browser);
     // Ads accepted, as the consent notice stores it (app frame only).
+    await page.context().addInitScript(onboardingSeen);
     await page.context().addInitScript(() => {
       if (window.top !== window) return;
       window.localStorage.setItem('kv.consent.choices', JSON.stringify({ google: 'authorized' }));

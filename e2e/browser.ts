@@ -88,3 +88,19 @@ export async function touchPull(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * An init script that marks the browser's onboarding pages seen on a fresh profile, for tests of
+ * other screens that answer the consent notice up front (the onboarding would open over them).
+ */
+export const onboardingSeen = () => {
+  if (window.top !== window || window.localStorage.getItem('persist:root') !== null) return;
+  const seen = { PushCategoryScreen: 1, FollowScreen: 1, NorthSwedenScreen: 1 };
+  window.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      onboarding: JSON.stringify({ seenScreenVersions: seen }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+};

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, launchBrowser, onboardingSeen } from './browser';
 
 jest.setTimeout(240_000);
 
@@ -23,6 +23,7 @@ const consented = () => {
 
 async function open(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(onboardingSeen);
   await context.addInitScript(consented);
   const page = await context.newPage();
   const errors: string[] = [];

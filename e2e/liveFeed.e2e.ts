@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn, touchPull } from './browser';
+import { baseUrl, launchBrowser, onboardingSeen, standIn, touchPull } from './browser';
 
 type Post = { type: string; id?: string; headline?: string };
 
@@ -34,6 +34,7 @@ async function open(browser: Browser, path = '') {
     deviceScaleFactor: 2,
     hasTouch: true,
   });
+  await context.addInitScript(onboardingSeen);
   await context.addInitScript(consented);
   const page = await context.newPage();
   const errors: string[] = [];

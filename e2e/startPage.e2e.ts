@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn } from './browser';
+import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
 
 type Recorded = { method: string; path: string; query: string; body?: unknown; status?: number };
 
@@ -45,6 +45,7 @@ async function open(browser: Browser, width: number, height: number) {
     viewport: { width, height },
     deviceScaleFactor: 2,
   });
+  await context.addInitScript(onboardingSeen);
   await context.addInitScript(consented);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { CONSENT_VENDORS, baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import {
+  baseUrl,
+  CONSENT_VENDORS,
+  launchBrowser,
+  onboardingSeen,
+  phonePage,
+  standIn,
+} from './browser';
 
 // The article video in the browser at phone size: with the video platform's consent refused, the
 // preview's play button starts the app's own stream player, and the stream really plays.
@@ -72,6 +79,7 @@ async function openArticle(
   page.on('pageerror', (e) => errors.push(e.message));
   const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, consent]));
   // As the consent notice would store the reader's choices (app frame only).
+  await page.addInitScript(onboardingSeen);
   await page.addInitScript((stored) => {
     if (window.top !== window) return;
     window.localStorage.setItem('kv.consent.choices', stored);
@@ -141,6 +149,7 @@ describe('article video players in the browser', () => {
     try {
       await page.clock.install({ time: before });
       const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, 'denied']));
+      await page.addInitScript(onboardingSeen);
       await page.addInitScript((stored) => {
         if (window.top !== window) return;
         window.localStorage.setItem('kv.consent.choices', stored);

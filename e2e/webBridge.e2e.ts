@@ -1,6 +1,13 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { CONSENT_VENDORS, baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import {
+  baseUrl,
+  CONSENT_VENDORS,
+  launchBrowser,
+  onboardingSeen,
+  phonePage,
+  standIn,
+} from './browser';
 
 // The page bridge in the browser at phone size: a graphics page sizes its frame in the article by
 // the heights it reports, a message from another origin changes nothing, and with consent refused
@@ -50,6 +57,7 @@ async function openArticle(browser: Browser, id: string, consent: 'denied' | 'au
   );
   const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, consent]));
   // Only the app's own window: sandboxed frames have no storage.
+  await page.addInitScript(onboardingSeen);
   await page.addInitScript((stored) => {
     if (window === window.top) window.localStorage.setItem('kv.consent.choices', stored);
   }, JSON.stringify(choices));

@@ -15,7 +15,6 @@ import {
   AUTHORS,
   buildNavigation,
   HOUSE_AUTHOR,
-  pageLink,
   registerNavigationPages,
   SECTIONS,
   sectionById,
@@ -31,9 +30,9 @@ import { createLiveFeed, postNumber } from './liveFeed.mjs';
 import { episodeItems, podcastList, podcastProgrammes } from './podcasts.mjs';
 import { buildQuiz, QUIZ_CATEGORIES, QUIZ_COUNT, quizStatistics } from './quizzes.mjs';
 import { collectRecords, loadSamples } from './samples.mjs';
+import { createSearch } from './search.mjs';
 import { buildListPage, buildSectionPage } from './sectionPages.mjs';
 import { hash } from './seed.mjs';
-import { teaserFromArticle } from './teasers.mjs';
 import { DAY, isoStockholm } from './time.mjs';
 
 const VIRTUAL_PAGES = [
@@ -192,6 +191,7 @@ export function createContentStore(startMs) {
 
   // ---- pages ----
   const regular = articles.filter((a) => a.type === 'article');
+  const searchService = createSearch(regular);
   const bySection = (id) => regular.filter((a) => a.sectionPath[0]?.id === id);
   // A topic that no article carries (one named only by the sample navigation) still gets a list.
   const byTag = (id) => {
@@ -385,78 +385,9 @@ export function createContentStore(startMs) {
       const page = sectionPage(id, nowMs);
       return page ? page.body : null;
     },
-    search(query) {
-      const q = query.trim().toLowerCase();
-      const match = (text) => typeof text === 'string' && text.toLowerCase().includes(q);
-      const hits = q ? regular.filter((a) => match(a.headline) || match(a.lead)) : [];
-      const tags = q ? TAGS.filter((t) => match(t.name)) : [];
-      const authors = q ? AUTHORS.filter((a) => match(a.name)) : [];
-      const pages = q ? [...SECTIONS, ...ADHOC].filter((s) => match(s.name)) : [];
-      const entry = (e) => ({
-        id: e.id,
-        name: e.name,
-        image:
-          e.kind === 'author'
-            ? null
-            : contentImage(`tag:${e.id}`, e.name, {
-                id: null,
-                author: null,
-                caption: '',
-                blur: false,
-              }),
-        followable: e.followable !== false,
-        url: e.url,
-      });
-      return {
-        query,
-        totalHits: hits.length + tags.length + authors.length + pages.length,
-        prioritized: pages
-          .slice(0, 2)
-          .map((p) => ({ name: p.name, url: p.url, link: pageLink(p) })),
-        hits: hits.slice(0, 30).map((a) => ({ teaser: teaserFromArticle(a, 'standard') })),
-        tags: tags.map(entry),
-        authors: authors.map(entry),
-        pages: pages.map((p) => ({ name: p.name, url: p.url, link: pageLink(p) })),
-      };
-    },
-    followSearch(query) {
-      const q = query.trim().toLowerCase();
-      const match = (text) => text.toLowerCase().includes(q);
-      const tags = q ? TAGS.filter((t) => match(t.name)) : [];
-      const authors = q ? AUTHORS.filter((a) => match(a.name)) : [];
-      const entry = (e, linkType) => ({
-        id: e.id,
-        name: e.name,
-        image: null,
-        followable: e.followable !== false,
-        url: e.url,
-        linkType,
-      });
-      return {
-        query,
-        totalHits: tags.length + authors.length,
-        tags: tags.map((t) => entry(t, 'tagpage')),
-        authors: authors.map((a) => entry(a, 'authorpage')),
-      };
-    },
-    popularSearches() {
-      return ['Klimatet', 'Allsvenskan', 'Elpriset', 'Sudoku', 'Räntan'].map((name) => {
-        const tag = TAGS.find((t) => t.name === name);
-        const adhoc = ADHOC.find((a) => a.name === name);
-        const link = tag
-          ? pageLink(tag)
-          : adhoc
-            ? pageLink(adhoc)
-            : {
-                app: null,
-                web: `${WEB}sok/?q=${encodeURIComponent(name)}`,
-                targetId: null,
-                targetUrl: null,
-                linkType: 'standard',
-              };
-        return { name, link };
-      });
-    },
+    search: (query) => searchService.search(query),
+    followSearch: (query) => searchService.followSearch(query),
+    popularSearches: () => searchService.popularSearches(),
     /** The app link of one of the newspaper's web addresses, for the deep-link lookup. */
     deepLink(url) {
       const id = idForUrl(url);

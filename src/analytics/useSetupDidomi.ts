@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useStartupModalsStore } from '@/settings/startupModalsStore';
 import { buildSettings } from '@/shell/buildSettings';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import { consentSdk } from '@/shell/platform/consent';
@@ -18,7 +19,10 @@ export function useSetupDidomi() {
   useEffect(() => {
     const offReady = consentSdk.onReady(() => {
       copyStatuses();
-      useConsentStore.getState().setNoticeWillShow(consentSdk.shouldShowNotice());
+      const noticeWillShow = consentSdk.shouldShowNotice();
+      useConsentStore.getState().setNoticeWillShow(noticeWillShow);
+      // With no notice to show, the onboarding may open at once.
+      if (!noticeWillShow) useStartupModalsStore.getState().setDidomi('hidden');
     });
     const offChanged = consentSdk.onConsentChanged(copyStatuses);
     consentSdk.initialize(buildSettings.CONSENT_API_KEY).catch((error: unknown) => {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/authSlice';
 import { AppTabs } from '@/navigation/tabs';
+import { useShowOnboarding } from '@/settings/onboarding/useShowOnboarding';
 import BuildInfo from '@/shell/buildInfo';
 import { screenLayout } from '@/ui/system/screenLayout';
 
@@ -37,6 +38,7 @@ function AppStackView() {
   const entitled = useSelector(AuthSelectors.isEntitled);
   // The reading screens' modules run in the idle time after the start page has settled.
   useEffect(warmScreensAfterStart, []);
+  useShowOnboarding();
   return (
     <SharedStackContext.Provider value={AppSharedStack}>
       <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>

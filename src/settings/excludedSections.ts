@@ -1,20 +1,14 @@
 import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
-import type { AppThunk, RootState } from '@/shell/store/types';
+import type { AppThunk } from '@/shell/store/types';
 
-import { SettingsActions } from './settingsSlice';
+import { getExcludedSectionIds, SettingsActions } from './settingsSlice';
+
+export { getExcludedSectionIds };
 
 // The sections the reader has hidden from latest news, in the order of hiding. Persisted with the
 // other settings.
 
-const EMPTY: readonly string[] = Object.freeze([]);
-
 const LATEST_NEWS_CATEGORY = 'Senaste nytt';
-
-/** The hidden section ids; the same empty list every time when none are hidden. */
-export function getExcludedSectionIds(state: Pick<RootState, 'settings'>): readonly string[] {
-  const ids = state.settings.excludedSections;
-  return Array.isArray(ids) && ids.length > 0 ? ids : EMPTY;
-}
 
 /** Hides a section from latest news; an id already hidden keeps its place. */
 export const addExcludedSectionId =

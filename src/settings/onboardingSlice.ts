@@ -1,17 +1,86 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { set, toImmutable, type Immutable } from '@/shell/immutable';
+import type { RootState } from '@/shell/store/types';
 
-/** Onboarding pages seen, by page name, with the page version seen. */
-export type OnboardingState = Immutable<{ screenVersionsSeen: Record<string, number> }>;
+import { ONBOARDING_PAGE_VERSIONS, type OnboardingPageKey } from './onboardingPages';
 
-const initialState: OnboardingState = toImmutable({ screenVersionsSeen: {} });
+export { ONBOARDING_PAGE_KEYS, ONBOARDING_PAGE_VERSIONS } from './onboardingPages';
+export type { OnboardingPageKey } from './onboardingPages';
 
-type SeenAction = { type: 'onboarding/SET_SCREEN_VERSION_SEEN'; name: string; version: number };
+/** The highest version of each onboarding page that was shown, by page key. */
+export type OnboardingState = Immutable<{ seenScreenVersions: Record<string, number> }>;
+
+export const initialState: OnboardingState = toImmutable({ seenScreenVersions: {} });
+
+const SET_SCREEN_VERSION_SEEN = 'onboarding/SET_SCREEN_VERSION_SEEN';
+const CLEAR_SEEN_SCREEN_VERSIONS = 'onboarding/CLEAR_SEEN_SCREEN_VERSIONS';
+
+type SeenAction = {
+  type: typeof SET_SCREEN_VERSION_SEEN;
+  payload: { screen: string; version: number };
+};
+
+export const OnboardingActions = {
+  setScreenVersionSeen: (screen: string, version: number): SeenAction => ({
+    type: SET_SCREEN_VERSION_SEEN,
+    payload: { screen, version },
+  }),
+  clearSeenScreenVersions: () => ({ type: CLEAR_SEEN_SCREEN_VERSIONS }),
+};
 
 export function onboardingReducer(
   state: OnboardingState = initialState,
   action: { type: string },
 ): OnboardingState {
-  if (action.type !== 'onboarding/SET_SCREEN_VERSION_SEEN') return state;
-  const { name, version } = action as SeenAction;
-  return set(state, 'screenVersionsSeen', { ...(state.screenVersionsSeen ?? {}), [name]: version });
+  if (action.type === CLEAR_SEEN_SCREEN_VERSIONS) return initialState;
+  if (action.type !== SET_SCREEN_VERSION_SEEN) return state;
+  const { screen, version } = (action as SeenAction).payload;
+  return set(state, 'seenScreenVersions', {
+    ...(state.seenScreenVersions ?? {}),
+    [screen]: version,
+  });
 }
+
+const NORRA_SVERIGE_SEGMENT = 'KV_NORRA_SVERIGE_POSTALCODE';
+
+/**
+ * Whether the current reader's segment list in the follow data holds the north-Sweden segment.
+ * The follow data carries no segments yet; a missing list counts as none.
+ */
+export const hasNorraSverigeSegment = createSelector(
+  [(state: RootState) => (state.userWatch as unknown as { segments?: unknown }).segments],
+  (segments) => Array.isArray(segments) && segments.includes(NORRA_SVERIGE_SEGMENT),
+);
+
+/** The pages to show, in pager order, against a table of page versions. */
+export function activeOnboardingScreens(
+  versions: Readonly<Record<OnboardingPageKey, number>>,
+  seen: Readonly<Record<string, number>>,
+  northSweden: boolean,
+): OnboardingPageKey[] {
+  return (Object.keys(versions) as OnboardingPageKey[]).filter(
+    (key) => (seen[key] ?? 0) < versions[key] && (key !== 'NorthSwedenScreen' || northSweden),
+  );
+}
+
+const seenOnboardingScreenVersionsSelector = (state: RootState) =>
+  state.onboarding.seenScreenVersions;
+
+const getActiveOnboardingScreens = createSelector(
+  [seenOnboardingScreenVersionsSelector, hasNorraSverigeSegment],
+  (seen, northSweden) => activeOnboardingScreens(ONBOARDING_PAGE_VERSIONS, seen ?? {}, northSweden),
+);
+
+/** No answer until persistence completes (the settings migration writes seen pages first). */
+const shouldShowOnboarding = createSelector(
+  [getActiveOnboardingScreens, (state: RootState) => state.startup.persistCompleted],
+  (active, persistCompleted): boolean | undefined =>
+    persistCompleted ? active.length > 0 : undefined,
+);
+
+export const OnboardingSelectors = {
+  seenOnboardingScreenVersionsSelector,
+  getActiveOnboardingScreens,
+  shouldShowOnboarding,
+};

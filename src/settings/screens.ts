@@ -1,8 +1,9 @@
 import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
 import { makePlaceholderScreen } from '@/ui';
 
-// Placeholders until onboarding, text size, preview and the developer screens arrive.
-export const OnboardingScreen = makePlaceholderScreen('OnboardingScreen');
+export { OnboardingScreen } from './onboarding/OnboardingScreen';
+
+// Placeholders until text size, preview and the developer screens arrive.
 export const TextSettingsScreen = makePlaceholderScreen('TextSettingsScreen');
 export const DevelopmentSettingsScreen = makePlaceholderScreen('DevelopmentSettingsScreen');
 export const DevelopmentArticlesScreen = makePlaceholderScreen('DevelopmentArticlesScreen');

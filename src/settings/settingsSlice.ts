@@ -1,14 +1,22 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { randomUUID } from '@/shell/uuid';
 
 import AppFlags from '@/shell/appFlags';
 import asyncCache from '@/shell/asyncCache';
+import BuildInfo from '@/shell/buildInfo';
 import { merge, set, toImmutable, without, type Immutable } from '@/shell/immutable';
 import type { AppThunk, RootState } from '@/shell/store/types';
+import { randomUUID } from '@/shell/uuid';
+
+import { OnboardingActions } from './onboardingSlice';
+import { openDevArticle } from './openDevArticle';
 
 export const SESSIONS_MAX_SIZE = 10;
+const SEARCH_HISTORY_MAX_SIZE = 5;
+const FOUR_HOURS = 14_400_000;
+const DEV_ARTICLE_DELAY = 500;
 
 export type AppSession = { created: number };
+export type ViewMode = 'LIST' | 'GROUP';
 
 export type SettingsRecord = {
   fontSize: number;
@@ -20,23 +28,35 @@ export type SettingsRecord = {
   devArticleInputText: string;
   devOpenArticleInputOnStart: boolean;
   launchCount?: number;
-  searchHistory?: string[];
+  searchHistory?: string[] | null;
   devUseTestMainSections: boolean;
   seenNewFeatureVersion: string | null;
   lowResImagesEnabled: boolean;
   seenGdprAlert: boolean;
-  saveLoginCredentials?: boolean;
+  saveLoginCredentials?: boolean | null;
   showRecommendedArticles: boolean;
   takeoverExpireTime?: number | null;
   sessions?: AppSession[] | null;
   edition: string | null;
   excludedSections: string[];
+  // Written only by their setters.
+  mittKVViewMode?: ViewMode;
+  savedArticlesViewMode?: ViewMode;
+  seenOnboarding?: true;
+  seenAudioOnboarding?: true;
+  // Older stored records only; the migration removes them.
+  seenAppMessages?: unknown;
+  seenOnboardingScreens?: Record<string, boolean> | null;
   [key: string]: unknown;
 };
 
 export type SettingsState = Immutable<SettingsRecord>;
 
-const defaultSettings = (): SettingsState =>
+/**
+ * The record of a fresh install. A stored record replaces it whole after rehydration, so the
+ * device id made here survives only on the first run.
+ */
+export const defaultSettings = (): SettingsState =>
   toImmutable<SettingsRecord>({
     fontSize: 1,
     useSystemFontScale: true,
@@ -63,57 +83,87 @@ const defaultSettings = (): SettingsState =>
 export const SettingTypes = {
   SET_FEATURE_ENABLED: 'settings/SET_FEATURE_ENABLED',
   SET_FEATURE_DISABLED: 'settings/SET_FEATURE_DISABLED',
+  SET_DEV_SETTINGS: 'settings/SET_DEV_SETTINGS',
   ADD_SETTING: 'settings/ADD_SETTING',
   REMOVE_SETTING: 'settings/REMOVE_SETTING',
   INCREASE_LAUNCH_COUNT: 'settings/INCREASE_LAUNCH_COUNT',
+  ADD_SEARCH_HISTORY: 'settings/ADD_SEARCH_HISTORY',
+  SET_SEEN_NEW_FEATURE_VERSION: 'settings/SET_SEEN_NEW_FEATURE_VERSION',
+  SET_USE_SYSTEM_FONT_SCALE: 'settings/SET_USE_SYSTEM_FONT_SCALE',
   SET_SAVE_LOGIN_CREDENTIALS: 'settings/SET_SAVE_LOGIN_CREDENTIALS',
   ADD_SESSION: 'settings/ADD_SESSION',
 } as const;
 
+export type DevSettings = Partial<
+  Pick<SettingsRecord, 'devArticleInputText' | 'devOpenArticleInputOnStart'>
+>;
+
 type SettingsAction =
   | { type: typeof SettingTypes.SET_FEATURE_ENABLED; feature: string }
   | { type: typeof SettingTypes.SET_FEATURE_DISABLED; feature: string }
+  | ({ type: typeof SettingTypes.SET_DEV_SETTINGS } & DevSettings)
   | { type: typeof SettingTypes.ADD_SETTING; key: string; value: unknown }
   | { type: typeof SettingTypes.REMOVE_SETTING; settingToRemove: string }
   | { type: typeof SettingTypes.INCREASE_LAUNCH_COUNT }
+  | { type: typeof SettingTypes.ADD_SEARCH_HISTORY; keyword: string }
+  | { type: typeof SettingTypes.SET_SEEN_NEW_FEATURE_VERSION }
+  | { type: typeof SettingTypes.SET_USE_SYSTEM_FONT_SCALE; enabled: boolean }
   | { type: typeof SettingTypes.SET_SAVE_LOGIN_CREDENTIALS; enabled: boolean }
   | { type: typeof SettingTypes.ADD_SESSION; session: AppSession };
+
+const isSettingsAction = (action: { type: string }): action is SettingsAction =>
+  (Object.values(SettingTypes) as string[]).includes(action.type);
+
+const onAddSession = (state: SettingsState, session: AppSession): SettingsState =>
+  set(state, 'sessions', [session, ...(state.sessions ?? [])].slice(0, SESSIONS_MAX_SIZE));
 
 export function reducer(
   state: SettingsState = defaultSettings(),
   action: { type: string },
 ): SettingsState {
-  const a = action as SettingsAction;
-  switch (a.type) {
+  if (!isSettingsAction(action)) return state;
+  switch (action.type) {
     case SettingTypes.SET_FEATURE_ENABLED:
       return set(state, 'featureEnabled', [
-        ...(state.featureEnabled ?? []).filter((f) => f !== a.feature),
-        a.feature,
+        ...(state.featureEnabled ?? []).filter((f) => f !== action.feature),
+        action.feature,
       ]);
     case SettingTypes.SET_FEATURE_DISABLED:
       return set(
         state,
         'featureEnabled',
-        (state.featureEnabled ?? []).filter((f) => f !== a.feature),
+        (state.featureEnabled ?? []).filter((f) => f !== action.feature),
       );
+    case SettingTypes.SET_DEV_SETTINGS: {
+      const { type: _type, ...values } = action;
+      return merge(state, values);
+    }
     case SettingTypes.ADD_SETTING:
-      return merge(state, { [a.key]: a.value } as Partial<SettingsRecord>);
+      return merge(state, { [action.key]: action.value } as Partial<SettingsRecord>);
     case SettingTypes.REMOVE_SETTING:
-      return without(state, a.settingToRemove) as SettingsState;
+      return without(state, action.settingToRemove) as SettingsState;
     case SettingTypes.INCREASE_LAUNCH_COUNT:
       return set(state, 'launchCount', (state.launchCount || 0) + 1);
-    case SettingTypes.SET_SAVE_LOGIN_CREDENTIALS:
-      return set(state, 'saveLoginCredentials', a.enabled);
-    case SettingTypes.ADD_SESSION:
+    case SettingTypes.ADD_SEARCH_HISTORY:
       return set(
         state,
-        'sessions',
-        [a.session, ...(state.sessions ?? [])].slice(0, SESSIONS_MAX_SIZE),
+        'searchHistory',
+        [...(state.searchHistory ?? []).filter((w) => w !== action.keyword), action.keyword].slice(
+          -SEARCH_HISTORY_MAX_SIZE,
+        ),
       );
-    default:
-      return state;
+    case SettingTypes.SET_SEEN_NEW_FEATURE_VERSION:
+      return set(state, 'seenNewFeatureVersion', BuildInfo.getReadableVersion());
+    case SettingTypes.SET_USE_SYSTEM_FONT_SCALE:
+      return set(state, 'useSystemFontScale', action.enabled);
+    case SettingTypes.SET_SAVE_LOGIN_CREDENTIALS:
+      return set(state, 'saveLoginCredentials', action.enabled);
+    case SettingTypes.ADD_SESSION:
+      return onAddSession(state, action.session);
   }
 }
+
+// Action creators and thunks.
 
 const addSetting = (key: string, value: unknown) => ({
   type: SettingTypes.ADD_SETTING,
@@ -124,14 +174,59 @@ const removeSetting = (settingToRemove: string) => ({
   type: SettingTypes.REMOVE_SETTING,
   settingToRemove,
 });
+const enabledFeature = (feature: string) => ({ type: SettingTypes.SET_FEATURE_ENABLED, feature });
+const disableFeature = (feature: string) => ({ type: SettingTypes.SET_FEATURE_DISABLED, feature });
+const setDevSettings = (values: DevSettings) => ({
+  type: SettingTypes.SET_DEV_SETTINGS,
+  ...values,
+});
+const setSaveLoginCredentials = (enabled: boolean) => ({
+  type: SettingTypes.SET_SAVE_LOGIN_CREDENTIALS,
+  enabled,
+});
+const setSeenNewFeatureVersion = () => ({ type: SettingTypes.SET_SEEN_NEW_FEATURE_VERSION });
+const addSearchHistoryKeyword = (keyword: string) => ({
+  type: SettingTypes.ADD_SEARCH_HISTORY,
+  keyword,
+});
 
 export const SettingsActions = {
   addSetting,
   removeSetting,
-  enabledFeature: (feature: string) => ({ type: SettingTypes.SET_FEATURE_ENABLED, feature }),
-  disableFeature: (feature: string) => ({ type: SettingTypes.SET_FEATURE_DISABLED, feature }),
+  enabledFeature,
+  disableFeature,
+  setDevSettings,
+  setSaveLoginCredentials,
+  setSeenNewFeatureVersion,
+  addSearchHistoryKeyword,
+  setUseTestMainSections: (value: boolean) => addSetting('devUseTestMainSections', value),
+  setTakeoverExpireTime: (time: number) => addSetting('takeoverExpireTime', time),
+  setMittKVViewMode: (mode: ViewMode) => addSetting('mittKVViewMode', mode),
+  setSavedArticlesViewMode: (mode: ViewMode) => addSetting('savedArticlesViewMode', mode),
+  setUseSystemFontScale: (value: boolean) => addSetting('useSystemFontScale', value),
+  setLowResImagesEnabled: (value: boolean) => addSetting('lowResImagesEnabled', value),
+  clearSearchHistory: () => addSetting('searchHistory', []),
 };
 
+// The recommendations switch has no analytics event any more; nothing is logged for it.
+const setShowRecommendedArticles =
+  (value: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(addSetting('showRecommendedArticles', value));
+  };
+
+const shouldShowMittKVGuide =
+  (): AppThunk<Promise<{ seenMittKVGuide: boolean }>> => async (_dispatch, getState) => ({
+    seenMittKVGuide: Boolean(getState().settings.seenMittKVGuide),
+  });
+
+type Dispatch = (action: { type: string }) => unknown;
+const hasSeenMittKVGuide = (dispatch: Dispatch) => dispatch(addSetting('seenMittKVGuide', true));
+const hasSeenOnboarding = (dispatch: Dispatch) => dispatch(addSetting('seenOnboarding', true));
+const hasSeenAudioOnboarding = (dispatch: Dispatch) =>
+  dispatch(addSetting('seenAudioOnboarding', true));
+
+/** Counts this run and puts it first in the recent runs. */
 const addNewSession = (): AppThunk => (dispatch, getState) => {
   const { sessions } = getState().settings;
   if (sessions === undefined || sessions === null) dispatch(addSetting('sessions', []));
@@ -139,10 +234,16 @@ const addNewSession = (): AppThunk => (dispatch, getState) => {
   dispatch({ type: SettingTypes.ADD_SESSION, session: { created: Date.now() } });
 };
 
-const FOUR_HOURS = 14_400_000;
+const isAbsent = (value: unknown) => value === undefined || value === null;
 
-/** Brings an older stored record up to the current fields; decisions from one reading. */
-const migrateSettings = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+/**
+ * Brings an older stored record up to the current fields. Every decision is taken from one
+ * reading of the record, made before the first change.
+ */
+export async function migrateSettings(
+  dispatch: (action: { type: string }) => unknown,
+  getState: () => Pick<RootState, 'settings'>,
+): Promise<void> {
   const settings = getState().settings;
   if (
     settings.seenAppMessages !== undefined &&
@@ -151,45 +252,89 @@ const migrateSettings = (): AppThunk<Promise<void>> => async (dispatch, getState
   ) {
     dispatch(removeSetting('seenAppMessages'));
   }
-  if (settings.searchHistory === undefined || settings.searchHistory === null) {
-    dispatch(addSetting('searchHistory', []));
+  if (settings.devOpenArticleInputOnStart === true) {
+    const url = settings.devArticleInputText;
+    setTimeout(() => openDevArticle(url), DEV_ARTICLE_DELAY);
   }
-  if (settings.useSystemFontScale === undefined || settings.useSystemFontScale === null) {
-    dispatch(addSetting('useSystemFontScale', true));
-  }
-  if (settings.saveLoginCredentials === undefined || settings.saveLoginCredentials === null) {
-    dispatch({ type: SettingTypes.SET_SAVE_LOGIN_CREDENTIALS, enabled: true });
-  }
-  if (settings.takeoverExpireTime === undefined || settings.takeoverExpireTime === null) {
+  if (isAbsent(settings.searchHistory)) dispatch(addSetting('searchHistory', []));
+  if (isAbsent(settings.useSystemFontScale)) dispatch(addSetting('useSystemFontScale', true));
+  if (isAbsent(settings.saveLoginCredentials)) dispatch(setSaveLoginCredentials(true));
+  if (isAbsent(settings.takeoverExpireTime)) {
+    // Four hours back, so the takeover counts as due at once.
     dispatch(addSetting('takeoverExpireTime', Date.now() - FOUR_HOURS));
   }
   const cachedDeviceId = await asyncCache.get('deviceId');
   if (!cachedDeviceId) void asyncCache.set('deviceId', settings.deviceId);
-  const seenScreens = settings.seenOnboardingScreens as Record<string, boolean> | null | undefined;
-  if (seenScreens !== undefined && seenScreens !== null) {
+  const seenScreens = settings.seenOnboardingScreens;
+  if (!isAbsent(seenScreens)) {
     dispatch(removeSetting('seenOnboardingScreens'));
-    for (const [name, seen] of Object.entries(seenScreens)) {
-      if (seen === true) dispatch({ type: 'onboarding/SET_SCREEN_VERSION_SEEN', name, version: 1 });
+    if (typeof seenScreens === 'object') {
+      for (const [screen, seen] of Object.entries(seenScreens ?? {})) {
+        if (seen === true) dispatch(OnboardingActions.setScreenVersionSeen(screen, 1));
+      }
     }
   }
-};
+}
 
 /** Run once per app run after rehydration: records the run, then migrates. */
-export const onSettingsLoaded = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const onSettingsLoaded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(addNewSession());
-  await dispatch(migrateSettings());
+  await migrateSettings(dispatch, getState);
 };
 
-export const SettingsThunks = { addNewSession, migrateSettings, onSettingsLoaded };
+export const SettingsThunks = {
+  addNewSession,
+  onSettingsLoaded,
+  setShowRecommendedArticles,
+  shouldShowMittKVGuide,
+  hasSeenMittKVGuide,
+  hasSeenOnboarding,
+  hasSeenAudioOnboarding,
+};
+
+// Selectors.
+
+const NO_SECTIONS: readonly string[] = Object.freeze([]);
+
+/** The hidden section ids; one shared empty list when none are hidden, so screens keep identity. */
+export function getExcludedSectionIds(state: Pick<RootState, 'settings'>): readonly string[] {
+  const ids = state.settings?.excludedSections;
+  return Array.isArray(ids) && ids.length > 0 ? ids : NO_SECTIONS;
+}
 
 const getFeatureEnabled = (state: RootState) => state.settings.featureEnabled;
+
+/** Whether the list of switched-on features holds the name. */
+export const isFeatureEnabled = (features: readonly string[] | undefined, name: string) =>
+  (features ?? []).includes(name);
 
 export const SettingsSelectors = {
   isDevSettingsEnabled: createSelector(
     [getFeatureEnabled],
-    (features) => AppFlags.debug || (features ?? []).includes('DevSettings'),
+    (features) => AppFlags.debug || isFeatureEnabled(features, 'DevSettings'),
   ),
-  isFirstLaunch: (state: RootState) => state.settings.launchCount === 1,
+  isFeatureEnabled,
+  isFirstLaunch: (state: Pick<RootState, 'settings'>) => state.settings.launchCount === 1,
+  getLastSession: (state: Pick<RootState, 'settings'>) => {
+    const { sessions } = state.settings;
+    return Array.isArray(sessions) ? sessions[1] : undefined;
+  },
+  getTakeoverExpireTime: (state: Pick<RootState, 'settings'>) => state.settings.takeoverExpireTime,
+  getExcludedSectionIds,
+  getMittKVViewMode: (state: Pick<RootState, 'settings'>) => state.settings.mittKVViewMode,
+  getSavedArticlesViewMode: (state: Pick<RootState, 'settings'>) =>
+    state.settings.savedArticlesViewMode,
+  getDeviceId: (state: Pick<RootState, 'settings'>) => state.settings.deviceId,
+  getSeenAudioOnboarding: (state: Pick<RootState, 'settings'>) =>
+    state.settings.seenAudioOnboarding,
+  getSeenNewFeature: createSelector(
+    [
+      (state: RootState) => state.settings.seenNewFeatureVersion,
+      (state: RootState) => state.startup.persistCompleted && state.config.firebaseConfigLoaded,
+    ],
+    (seen, startupCompleted) => !startupCompleted || seen === BuildInfo.getReadableVersion(),
+  ),
 };
 // One export per name: the release bundle's tree shaking drops destructured exports.
 export const isDevSettingsEnabled = SettingsSelectors.isDevSettingsEnabled;
+export const isFirstLaunch = SettingsSelectors.isFirstLaunch;

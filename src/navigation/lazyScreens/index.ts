@@ -49,7 +49,9 @@ export const screenTable = {
 
   QuizHistoryScreen: { group: 'quiz', name: 'QuizHistoryScreen' },
   QuizStack: { group: 'quiz', name: 'QuizStack' },
-  SearchScreen: { group: 'search', name: 'SearchScreen' },
+  // In the reading chunk: it draws with the teaser kit, which a chunk of its own would push into
+  // the common chunk that every start loads.
+  SearchScreen: { group: 'reading', name: 'SearchScreen' },
 
   OnboardingScreen: { group: 'settings', name: 'OnboardingScreen' },
   TextSettingsScreen: { group: 'settings', name: 'TextSettingsScreen' },

@@ -27,3 +27,4 @@ export { NativeAdsContainer } from '@/containerpages/lists/NativeAdsContainer';
 export { IFrame } from '@/media/webview/IFrame';
 export { VideoStoryStack } from '@/media/videoStories/VideoStoryStack';
 export { IFrameFullscreenModal as IFrameFullscreenScreen } from '@/media/webview/IFrameFullscreenModal';
+export { SearchScreen } from '@/search/screen/SearchScreen';

@@ -10,7 +10,6 @@ import * as updateApp from '@/navigation/links/UpdateAppScreen';
 import * as sectionMenu from '@/navigation/sectionMenu/SectionNavigation';
 import * as unsupportedVersion from '@/navigation/UnsupportedVersionScreen';
 import * as quiz from '@/quiz/screens';
-import * as search from '@/search/screens';
 import * as settings from '@/settings/screens';
 import * as gallery from '@/ui/images/gallery/GalleryFullscreenModal';
 import * as systemNotification from '@/ui/system/SystemNotificationScreen';
@@ -26,7 +25,6 @@ const groups: { [G in keyof ScreenGroupModules]: () => ScreenGroupModules[G] } =
   audioPlayer: () => audioPlayer,
   follow: () => follow,
   quiz: () => quiz,
-  search: () => search,
   settings: () => settings,
   sectionMenu: () => sectionMenu,
   lookupDeepLink: () => lookupDeepLink,

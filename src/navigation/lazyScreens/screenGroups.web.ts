@@ -17,7 +17,6 @@ const chunks: { [G in Later]: () => Promise<ScreenGroupModules[G]> } = {
   audioPlayer: () => import('@/audio/player/full/AudioPlayerStack'),
   follow: () => import('@/follow/screens'),
   quiz: () => import('@/quiz/screens'),
-  search: () => import('@/search/screens'),
   settings: () => import('@/settings/screens'),
   sectionMenu: () => import('@/navigation/sectionMenu/SectionNavigation'),
   lookupDeepLink: () => import('@/navigation/links/LookupDeepLinkScreen'),

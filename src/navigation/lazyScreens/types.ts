@@ -13,7 +13,6 @@ export type ScreenGroupModules = {
   audioPlayer: typeof import('@/audio/player/full/AudioPlayerStack');
   follow: typeof import('@/follow/screens');
   quiz: typeof import('@/quiz/screens');
-  search: typeof import('@/search/screens');
   settings: typeof import('@/settings/screens');
   sectionMenu: typeof import('@/navigation/sectionMenu/SectionNavigation');
   lookupDeepLink: typeof import('@/navigation/links/LookupDeepLinkScreen');

@@ -49,8 +49,7 @@ describe('persistence across a restart', () => {
     store.dispatch({ type: 'settings/SET_FEATURE_ENABLED', feature: 'DevSettings' });
     store.dispatch({
       type: 'onboarding/SET_SCREEN_VERSION_SEEN',
-      name: 'PushCategoryScreen',
-      version: 1,
+      payload: { screen: 'PushCategoryScreen', version: 1 },
     });
     store.dispatch({
       type: 'auth/LOG_IN',
@@ -77,7 +76,7 @@ describe('persistence across a restart', () => {
     expect(state.settings.featureEnabled).toEqual(['DevSettings']);
     expect(Object.isFrozen(state.settings)).toBe(true);
     expect(Object.isFrozen(state.onboarding)).toBe(true);
-    expect(state.onboarding.screenVersionsSeen).toEqual({ PushCategoryScreen: 1 });
+    expect(state.onboarding.seenScreenVersions).toEqual({ PushCategoryScreen: 1 });
     second.store.dispatch({ type: 'settings/SET_FEATURE_ENABLED', feature: 'Other' });
     expect(second.store.getState().settings.featureEnabled).toEqual(['DevSettings', 'Other']);
 
@@ -112,7 +111,7 @@ describe('persistence across a restart', () => {
     const second = await startRun(saved);
     const state = second.store.getState();
     expect(state.settings.featureEnabled).toEqual(['DevSettings']);
-    expect(state.onboarding.screenVersionsSeen).toEqual({});
+    expect(state.onboarding.seenScreenVersions).toEqual({});
     expect(state.ads.marketingSegments).toBeNull();
     expect(state.search.searchHistory).toEqual([]);
     expect(state.auth.session?.sid).toBe('s1');

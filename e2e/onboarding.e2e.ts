@@ -1,0 +1,67 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+// The start-up order: the onboarding opens on a first launch only once the consent notice is out
+// of the way, and not again once its pages were seen.
+
+const answeredConsent = () => {
+  if (window.top !== window) return;
+  window.localStorage.setItem(
+    'kv.consent.choices',
+    JSON.stringify({ 'c:googleanalytics': 'denied', 'c:ekvarnnews-sparvy': 'denied' }),
+  );
+};
+
+const onboarding = (page: Page) => page.getByText('OnboardingModal', { exact: true });
+
+const storedSeenPages = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return root.onboarding
+      ? (JSON.parse(root.onboarding) as { seenScreenVersions: Record<string, number> })
+          .seenScreenVersions
+      : undefined;
+  });
+
+describe('onboarding at start-up', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens on a first launch with the consent notice answered, and not on the next', async () => {
+    const page = await phonePage(browser);
+    await page.addInitScript(answeredConsent);
+    await page.goto(baseUrl());
+    await onboarding(page).first().waitFor();
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:root') ?? '').includes('FollowScreen'),
+    );
+    await expect(storedSeenPages(page)).resolves.toEqual({
+      PushCategoryScreen: 1,
+      FollowScreen: 1,
+    });
+
+    // The next launch: the app opened again at its start address.
+    await page.goto(baseUrl());
+    await page.getByTestId('StartTab').waitFor();
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:root') ?? '').includes('"launchCount\\":2'),
+    );
+    await page.waitForTimeout(1500);
+    await expect(onboarding(page).count()).resolves.toBe(0);
+  });
+
+  it('does not open while the consent notice may still show', async () => {
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('StartTab').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+    await page.waitForTimeout(1500);
+    await expect(onboarding(page).count()).resolves.toBe(0);
+  });
+});
