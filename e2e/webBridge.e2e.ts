@@ -157,6 +157,9 @@ describe('the page bridge in the browser', () => {
     await graphicsFrame(page)
       .waitFor({ state: 'visible', timeout: 5_000 })
       .catch(() => {});
+    // The browser forgets a hidden scroll view's offset, so the list may be back at its top and
+    // the graphics block drawn out of its window: scroll to it again.
+    await scrollTo(page, () => graphicsFrame(page).isVisible());
     expect(await graphicsFrame(page).isVisible()).toBe(true);
 
     await standIn('/__recorded', { method: 'DELETE' });
