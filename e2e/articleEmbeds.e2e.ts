@@ -93,7 +93,7 @@ async function open(browser: Browser, path: string, choices: Record<string, stri
   // As the consent notice would store the reader's choices (app frame only).
   await context.addInitScript((stored) => {
     if (window.top !== window) return;
-    window.localStorage.setItem('kv.consent.choices', stored);
+    window.localStorage.setItem('mmkv.default\\consent.choices', stored);
   }, JSON.stringify(choices));
   const asked = await answerOutsideServices(context);
   const tab = await context.newPage();

@@ -155,7 +155,10 @@ describe('the end of an article', () => {
     // Ads accepted, as the consent notice stores it (app frame only).
     await page.context().addInitScript(() => {
       if (window.top !== window) return;
-      window.localStorage.setItem('kv.consent.choices', JSON.stringify({ google: 'authorized' }));
+      window.localStorage.setItem(
+        'mmkv.default\\consent.choices',
+        JSON.stringify({ google: 'authorized' }),
+      );
     });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -74,7 +74,7 @@ async function openArticle(
   // As the consent notice would store the reader's choices (app frame only).
   await page.addInitScript((stored) => {
     if (window.top !== window) return;
-    window.localStorage.setItem('kv.consent.choices', stored);
+    window.localStorage.setItem('mmkv.default\\consent.choices', stored);
   }, JSON.stringify(choices));
   await page.goto(`${baseUrl()}/article/${encodeURIComponent(id)}`);
   return { page, errors };
@@ -143,7 +143,7 @@ describe('article video players in the browser', () => {
       const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, 'denied']));
       await page.addInitScript((stored) => {
         if (window.top !== window) return;
-        window.localStorage.setItem('kv.consent.choices', stored);
+        window.localStorage.setItem('mmkv.default\\consent.choices', stored);
       }, JSON.stringify(choices));
       await page.goto(`${baseUrl()}/article/${encodeURIComponent(live.id)}`);
       const play = page.getByRole('button', { name: 'Spela video' }).first();

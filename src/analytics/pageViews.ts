@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { randomUUID } from '@/shell/uuid';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from './consentStore';
+import { ANALYTICS_VENDORS, knownDidomiConsents } from './consentStore';
 import { readEventQueue, writeEventQueue } from './eventQueue';
 
 export type PageViewContent = {
@@ -39,11 +39,7 @@ export function useOnFocus(callback: () => void) {
 /** The second-pipeline page-view logger: a "page view" event into the persisted queue. */
 export function useLogPageView() {
   return useCallback((content: PageViewContent, location?: string) => {
-    const { statuses } = useConsentStore.getState();
-    const consented =
-      statuses[GOOGLE_ANALYTICS_VENDOR] === 'authorized' &&
-      statuses[SPARVY_VENDOR] === 'authorized';
-    if (!consented) return;
+    if (knownDidomiConsents(ANALYTICS_VENDORS) !== true) return;
     const withSection = { ...content, section: content.section ?? previous?.content.section };
     const pageViewId = randomUUID();
     writeEventQueue([

@@ -6,7 +6,9 @@ export type StorageKey =
   | 'analytics.client_id'
   | 'analytics.queue'
   | 'api_key.nav_lab'
-  | 'api_key.nav_latest';
+  | 'api_key.nav_latest'
+  /** The browser's consent choices (our own consent SDK on web). */
+  | 'consent.choices';
 
 const defaultInstance = createKeyValueStore();
 

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { readEventQueue } from '@/analytics/eventQueue';
 import * as firstPipeline from '@/analytics/firstPipeline';
 import * as loggers from '@/analytics/loggers';
@@ -303,8 +303,8 @@ describe('SectionNavigation top bar and page views', () => {
   });
 
   it('logs both page views once per focus', async () => {
-    useConsentStore.setState({
-      statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    useDidomiStore.setState({
+      vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
     });
     const first = jest.spyOn(loggers, 'logSectionNavigationPageView');
     const pageViews = () =>
@@ -323,6 +323,6 @@ describe('SectionNavigation top bar and page views', () => {
     await settle();
     expect(first).toHaveBeenCalledTimes(2);
     expect(pageViews()).toHaveLength(2);
-    useConsentStore.setState({ statuses: {} });
+    useDidomiStore.setState({ vendors: {} });
   });
 });
