@@ -41,12 +41,15 @@ export async function seedConsent(
   context: BrowserContext,
   choices: Record<string, string> = {},
 ): Promise<void> {
+  // The script's source runs in the page as written: no syntax that the test build rewrites into
+  // helpers (destructuring, spread).
   await context.addInitScript(
-    ([key, stored]) => {
+    (seed: { key: string; stored: string }) => {
       if (window.top !== window) return;
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, stored);
+      if (window.localStorage.getItem(seed.key) === null)
+        window.localStorage.setItem(seed.key, seed.stored);
     },
-    [CONSENT_STORAGE_KEY, JSON.stringify(choices)] as const,
+    { key: CONSENT_STORAGE_KEY, stored: JSON.stringify(choices) },
   );
 }
 

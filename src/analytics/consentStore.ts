@@ -1,5 +1,3 @@
-import { useShallow } from 'zustand/react/shallow';
-import { subscribeWithSelector } from 'zustand/middleware';
 import { create } from 'zustand';
 
 import type { ConsentStatus } from '@/shell/platform/consent/types';
@@ -25,24 +23,36 @@ type DidomiState = {
 };
 
 /** The reader's consent per vendor, as the consent SDK last reported it; never persisted. */
-export const useDidomiStore = create<DidomiState>()(
-  subscribeWithSelector((set) => ({
-    vendors: {},
-    setConsentStatus: (vendorId, status) =>
-      set((state) => ({ vendors: { ...state.vendors, [vendorId]: status } })),
-    setConsentStatuses: (statuses) =>
-      set((state) => ({ vendors: { ...state.vendors, ...statuses } })),
-    resetConsentStatus: () => set({ vendors: {} }),
-  })),
-);
+export const useDidomiStore = create<DidomiState>()((set) => ({
+  vendors: {},
+  setConsentStatus: (vendorId, status) =>
+    set((state) => ({ vendors: { ...state.vendors, [vendorId]: status } })),
+  setConsentStatuses: (statuses) =>
+    set((state) => ({ vendors: { ...state.vendors, ...statuses } })),
+  resetConsentStatus: () => set({ vendors: {} }),
+}));
+
+/** Calls `listener` with the selected value each time it changes; returns the unsubscribe. */
+export function subscribeToConsent<T>(
+  select: (vendors: VendorMap) => T,
+  listener: (value: T) => void,
+): () => void {
+  let last = select(useDidomiStore.getState().vendors);
+  return useDidomiStore.subscribe((state) => {
+    const next = select(state.vendors);
+    if (Object.is(next, last)) return;
+    last = next;
+    listener(next);
+  });
+}
 
 /** The vendor's status: at once when known, else the first one stored. Never rejects. */
 export function getDidomiConsent(vendorId: string): Promise<ConsentStatus> {
   const now = useDidomiStore.getState().vendors[vendorId];
   if (now) return Promise.resolve(now);
   return new Promise((resolve) => {
-    const unsubscribe = useDidomiStore.subscribe(
-      (state) => state.vendors[vendorId],
+    const unsubscribe = subscribeToConsent(
+      (map) => map[vendorId],
       (status) => {
         if (!status) return;
         unsubscribe();
@@ -91,6 +101,11 @@ export function combineConsents(
 }
 
 export function useDidomiConsents(vendorIds: readonly string[]): ConsentStatus | undefined {
-  const statuses = useDidomiStore(useShallow((state) => vendorIds.map((id) => state.vendors[id])));
-  return combineConsents(statuses);
+  // One text for the selection, so that the hook re-renders only when a status changes.
+  const joined = useDidomiStore((state) =>
+    vendorIds.map((id) => state.vendors[id] ?? '').join(' '),
+  );
+  return combineConsents(
+    joined.split(' ').map((status) => (status === '' ? undefined : (status as ConsentStatus))),
+  );
 }

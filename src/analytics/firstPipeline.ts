@@ -7,6 +7,7 @@ import {
   ANALYTICS_VENDORS,
   hasDidomiConsents,
   knownDidomiConsents,
+  subscribeToConsent,
   useDidomiStore,
 } from './consentStore';
 import { Apps, NOT_SET_VALUE, UserSubscription } from './measurementForm/constants';
@@ -72,8 +73,8 @@ export function queueEvent(args: EventHitArgs) {
   if (isUnderLimit(unsentEvents)) unsentEvents.push({ time: Date.now(), args });
 }
 
-useDidomiStore.subscribe(
-  (state) => ANALYTICS_VENDORS.some((id) => state.vendors[id] === 'denied'),
+subscribeToConsent(
+  (vendors) => ANALYTICS_VENDORS.some((id) => vendors[id] === 'denied'),
   (denied) => {
     if (!denied) return;
     unsentPageViews = [];

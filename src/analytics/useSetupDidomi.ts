@@ -45,9 +45,6 @@ export function useSetupDidomi() {
     let offHidden: (() => void) | undefined;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-    consentSdk.initialize(buildSettings.CONSENT_API_KEY ?? '').catch((error: unknown) => {
-      crashReporter.captureException(error);
-    });
     const offChanged = consentSdk.onConsentChanged(copy);
     const offReady = consentSdk.onReady(copy);
     const offReadyNotice = consentSdk.onReady(() => {
@@ -67,6 +64,11 @@ export function useSetupDidomi() {
           hideTimer = setTimeout(() => setDidomi('hidden'), NOTICE_HIDDEN_DELAY_MS);
         });
       })().catch((error: unknown) => crashReporter.captureException(error));
+    });
+
+    // The listeners stand before the start, so an SDK that is ready at once is heard too.
+    consentSdk.initialize(buildSettings.CONSENT_API_KEY ?? '').catch((error: unknown) => {
+      crashReporter.captureException(error);
     });
 
     return () => {

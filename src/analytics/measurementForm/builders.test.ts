@@ -1,4 +1,15 @@
-import { containerPageParamsSelector, pushNotificationOpenEventParamsSelector } from './builders';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { setStore } from '@/shell/store/accessors';
+import rootReducer from '@/shell/store/rootReducer';
+
+import { BehaviorThunkActions } from '../behaviorSlice';
+import {
+  articleParamsSelector,
+  containerPageParamsSelector,
+  pushNotificationOpenEventParamsSelector,
+  sectionParamsSelector,
+} from './builders';
 import { getMediaProgressMetrics, getPath } from './params';
 
 describe('the container page view', () => {
@@ -71,5 +82,29 @@ describe('derived values', () => {
       label: '(not set)',
       extraData: { cd80: '(not set)', cd93: 'm1', ni: 1 },
     });
+  });
+});
+
+describe('the app start method', () => {
+  afterEach(() => setStore(undefined));
+
+  it('goes with the first article page view only, and a push opening sets it again', () => {
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    });
+    setStore(store);
+    const article = { id: 'a', url: 'https://x.se/a/' };
+    expect(articleParamsSelector(article, 0, true).appStartMethod).toBe('Direct Launch');
+    expect(articleParamsSelector(article, 1, true).appStartMethod).toBeUndefined();
+
+    BehaviorThunkActions.setAppStartMethod('Push Notification')(
+      store.dispatch,
+      store.getState,
+      undefined as never,
+    );
+    // A section page between the opening and the article does not use it up.
+    expect(sectionParamsSelector('Sport', 'kv.section.sport')).not.toHaveProperty('appStartMethod');
+    expect(articleParamsSelector(article, 0, true).appStartMethod).toBe('Push Notification');
   });
 });

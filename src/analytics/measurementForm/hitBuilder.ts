@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { Dimensions, PixelRatio } from 'react-native';
 import { v1 as uuidv1 } from 'uuid';
 
@@ -135,10 +134,10 @@ export async function logHit(
   );
 }
 
+/** "YYYY-MM-DD" in the device's time zone; none without a readable date. */
 const dayOf = (date: HitContent['publicationDate']) => {
   if (date === undefined || date === null || date === '') return undefined;
-  const value = new Date(date);
-  return Number.isNaN(value.getTime()) ? undefined : format(value, 'yyyy-MM-dd');
+  return Utils.date.formatYYYYMMDD(date) || undefined;
 };
 
 /** The page view's own fields of the measurement form, in their order on the wire. */

@@ -37,6 +37,20 @@ const registry = AppRegistry as unknown as {
 
 let host: HTMLElement | undefined;
 let root: { unmount(): void } | undefined;
+let focusBefore: Element | null = null;
+
+// While the layer is open the app beneath it is inert: neither the keyboard nor a screen reader
+// reaches it, and the focus goes to the layer's first control.
+const appRoot = () => document.getElementById('root');
+const FOCUSABLE = 'button, input, [tabindex="0"]';
+
+function focusFirstControl(triesLeft = 30) {
+  const first = document
+    .querySelector('[aria-labelledby="kv-consent-title"]')
+    ?.querySelector<HTMLElement>(FOCUSABLE);
+  if (first) first.focus();
+  else if (triesLeft > 0) requestAnimationFrame(() => focusFirstControl(triesLeft - 1));
+}
 
 function close() {
   if (!host) return;
@@ -45,6 +59,9 @@ function close() {
   root?.unmount();
   root = undefined;
   element.remove();
+  appRoot()?.removeAttribute('inert');
+  if (focusBefore instanceof HTMLElement) focusBefore.focus();
+  focusBefore = null;
 }
 
 export type ConsentLayerHandlers = {
@@ -63,6 +80,8 @@ export function openConsentLayer(
   host = document.createElement('div');
   host.setAttribute('data-kv-consent-layer', initialView);
   document.body.appendChild(host);
+  focusBefore = document.activeElement;
+  appRoot()?.setAttribute('inert', '');
   root = registry.runApplication(APP_KEY, {
     rootTag: host,
     initialProps: {
@@ -79,5 +98,6 @@ export function openConsentLayer(
       },
     },
   });
+  focusFirstControl();
   return true;
 }

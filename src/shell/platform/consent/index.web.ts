@@ -36,11 +36,6 @@ const changed = createListeners();
 const shown = createListeners();
 const hidden = createListeners();
 
-const reportReady = () => {
-  // After the caller has added its listeners, as the SDK reports from its own thread.
-  void Promise.resolve().then(() => ready.emit());
-};
-
 function storeChoices(choices: Choices) {
   storage.set(STORAGE_KEY, JSON.stringify(choices));
   changed.emit();
@@ -66,8 +61,9 @@ function openLayer(view: ConsentView) {
 }
 
 export const consentSdk: ConsentSdkService = {
+  // Ready at once: the choices are at hand in the key-value store.
   initialize: async () => {
-    reportReady();
+    ready.emit();
   },
   onReady: ready.add,
   onConsentChanged: changed.add,
@@ -91,6 +87,6 @@ export const consentSdk: ConsentSdkService = {
   showPreferences: () => openLayer('preferences'),
   reset: () => {
     storage.delete(STORAGE_KEY);
-    reportReady();
+    ready.emit();
   },
 };
