@@ -25,10 +25,14 @@ const setAppStartMethod = createAction<{ appStartMethod?: AppStartMethod }>(
 
 export const BehaviorActions = { setAppStartMethod };
 
+// The same method keeps the same state, so that a reset of an empty slice re-renders nothing.
 const onSetAppOrigin = (
-  _state: BehaviorState,
+  state: BehaviorState,
   action: ReturnType<typeof setAppStartMethod>,
-): BehaviorState => ({ appStartMethod: action.payload.appStartMethod });
+): BehaviorState =>
+  state.appStartMethod === action.payload.appStartMethod
+    ? state
+    : { appStartMethod: action.payload.appStartMethod };
 
 export const behaviorReducer = createReducer<BehaviorState>(initialState, (builder) => {
   builder.addCase(setAppStartMethod, onSetAppOrigin);

@@ -94,7 +94,8 @@ export function getMediaProgressMetrics(percent: number): FormFields {
 export function getAppStartMethodOnce(): AppStartMethod | undefined {
   const state = getState();
   const method = state ? BehaviorSelectors.getAppStartMethod(state) : undefined;
-  getDispatch()?.(BehaviorThunkActions.resetAppStartMethod());
+  // Nothing to reset when no method is held: the store then stays as it is.
+  if (method !== undefined) getDispatch()?.(BehaviorThunkActions.resetAppStartMethod());
   return method;
 }
 
