@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useStartupModalsStore } from '@/settings/startupModalsStore';
 import { buildSettings } from '@/shell/buildSettings';
 import { consentSdk } from '@/shell/platform/consent';
-import type { ConsentStatus, ConsentUserStatus } from '@/shell/platform/consent/types';
+import type { ConsentStatus } from '@/shell/platform/consent/types';
 import { crashReporter } from '@/shell/platform/crashReporter';
 
 import { useDidomiStore } from './consentStore';
@@ -12,7 +12,9 @@ import { vendors } from './consentVendors';
 /** How long after the notice has gone onboarding may open. */
 export const NOTICE_HIDDEN_DELAY_MS = 500;
 
-function copyUserStatus(status: ConsentUserStatus) {
+/** Copies the SDK's statuses of all twelve vendors into the consent store. */
+export async function updateDidomiConsent(): Promise<void> {
+  const status = await consentSdk.getUserStatus();
   const { enabled, disabled } = status.vendors.global;
   const statuses: Record<string, ConsentStatus> = {};
   for (const id of vendors) {
@@ -23,21 +25,6 @@ function copyUserStatus(status: ConsentUserStatus) {
         : 'not-determined';
   }
   useDidomiStore.getState().setConsentStatuses(statuses);
-}
-
-/**
- * Copies the SDK's statuses of all twelve vendors into the consent store; at once when the SDK
- * answers at once, so that screens drawn in the same moment already see them.
- */
-export function updateDidomiConsent(): Promise<void> {
-  try {
-    const status = consentSdk.getUserStatus();
-    if (status instanceof Promise) return status.then(copyUserStatus);
-    copyUserStatus(status);
-    return Promise.resolve();
-  } catch (error) {
-    return Promise.reject(error);
-  }
 }
 
 /** The developer reset: the SDK forgets the choices (its notice comes back) and the store empties. */

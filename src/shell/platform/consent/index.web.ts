@@ -69,7 +69,7 @@ export const consentSdk: ConsentSdkService = {
   onConsentChanged: changed.add,
   onNoticeShown: shown.add,
   onNoticeHidden: hidden.add,
-  getUserStatus: (): ConsentUserStatus => {
+  getUserStatus: async (): Promise<ConsentUserStatus> => {
     const choices = Object.entries(readChoices() ?? {});
     return {
       vendors: {

@@ -13,8 +13,7 @@ export type ConsentSdkService = {
   onConsentChanged(listener: () => void): () => void;
   onNoticeShown(listener: () => void): () => void;
   onNoticeHidden(listener: () => void): () => void;
-  /** At once where the SDK holds the choices itself (the browser's), else as a promise. */
-  getUserStatus(): ConsentUserStatus | Promise<ConsentUserStatus>;
+  getUserStatus(): Promise<ConsentUserStatus>;
   /** Sets up the SDK's screens; shows the consent notice when the SDK decides so. */
   setupUI(): void;
   /** Whether consent must be collected from this reader (the notice then shows). */
