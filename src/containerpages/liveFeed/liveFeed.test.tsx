@@ -231,9 +231,9 @@ describe('a linked post', () => {
     useDidomiStore.setState({
       vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
     });
-    writeEventQueue([]);
     // Page views of earlier tests waited for a consent answer; this one lets them through first.
     await act(async () => undefined);
+    writeEventQueue([]);
     resetFirstPipelineForTests();
     // The service does not know the post: the recording server answers 404.
     const { navigate } = renderFeed({ pinnedPost: 'kv.direkt.99' });

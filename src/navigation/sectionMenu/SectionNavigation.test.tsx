@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
-import { readEventQueue } from '@/analytics/eventQueue';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import * as firstPipeline from '@/analytics/firstPipeline';
 import * as loggers from '@/analytics/loggers';
 import { sectionReducer, type NavigationItem } from '@/content/sectionSlice';
@@ -306,6 +306,9 @@ describe('SectionNavigation top bar and page views', () => {
     useDidomiStore.setState({
       vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
     });
+    // Page views of earlier tests waited for a consent answer; this one lets them through first.
+    await act(async () => undefined);
+    writeEventQueue([]);
     const first = jest.spyOn(loggers, 'logSectionNavigationPageView');
     const pageViews = () =>
       (readEventQueue() as { event_name: string; content: unknown }[]).filter(
