@@ -47,6 +47,11 @@ const settings = {
   REMOTE_CONFIG_URL: env('REMOTE_CONFIG_URL', `${STANDIN}/firebase/remote-config`),
   FIREBASE_STANDIN_URL: env('FIREBASE_STANDIN_URL', `${STANDIN}/firebase`),
   EVENTS_URL: env('EVENTS_URL', `${STANDIN}/events`),
+  // The measurement-form pipeline: the web-analytics base ("/r/collect"), its property id, and
+  // the publisher's collector ("/v1/collect/"); https hosts in real builds, the stand-in here.
+  GA_COLLECT_URL: env('GA_COLLECT_URL', STANDIN),
+  GA_PROPERTY_ID: env('GA_PROPERTY_ID', 'UA-1048576-1'),
+  SPARVY_URL: env('SPARVY_URL', STANDIN),
 
   SENTRY_DSN: env('SENTRY_DSN'),
   CONSENT_API_KEY: env('CONSENT_API_KEY'),

@@ -94,7 +94,7 @@ async function open(browser: Browser, path: string, choices: Record<string, stri
   await context.addInitScript(onboardingSeen);
   await context.addInitScript((stored) => {
     if (window.top !== window) return;
-    window.localStorage.setItem('kv.consent.choices', stored);
+    window.localStorage.setItem('mmkv.default\\consent.choices', stored);
   }, JSON.stringify(choices));
   const asked = await answerOutsideServices(context);
   const tab = await context.newPage();

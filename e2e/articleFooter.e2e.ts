@@ -156,7 +156,10 @@ describe('the end of an article', () => {
     await page.context().addInitScript(onboardingSeen);
     await page.context().addInitScript(() => {
       if (window.top !== window) return;
-      window.localStorage.setItem('kv.consent.choices', JSON.stringify({ google: 'authorized' }));
+      window.localStorage.setItem(
+        'mmkv.default\\consent.choices',
+        JSON.stringify({ google: 'authorized' }),
+      );
     });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -1,6 +1,6 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { KNOWN_VENDORS } from '../src/analytics/consentStore';
+import { vendors } from '../src/analytics/consentVendors';
 
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
@@ -29,12 +29,45 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
-/** A page at phone size. */
-export async function phonePage(browser: Browser): Promise<Page> {
+/** Where the browser build keeps the reader's consent choices (the app's key-value store). */
+export const CONSENT_STORAGE_KEY = 'mmkv.default\\consent.choices';
+
+/**
+ * Stores a consent choice before the app starts (app frame only), as the consent notice would,
+ * and marks the onboarding seen: tests that are not about consent start past both. The default choice names no vendor,
+ * so every vendor stays "not-determined", as before anyone has chosen.
+ */
+export async function seedConsent(
+  context: BrowserContext,
+  choices: Record<string, string> = {},
+): Promise<void> {
+  // The script's source runs in the page as written: no syntax that the test build rewrites into
+  // helpers (destructuring, spread).
+  await context.addInitScript(
+    (seed: { key: string; stored: string }) => {
+      if (window.top !== window) return;
+      if (window.localStorage.getItem(seed.key) === null)
+        window.localStorage.setItem(seed.key, seed.stored);
+    },
+    { key: CONSENT_STORAGE_KEY, stored: JSON.stringify(choices) },
+  );
+  // With the notice answered the onboarding would open next: these tests start past it too.
+  await context.addInitScript(onboardingSeen);
+}
+
+/**
+ * A page at phone size, past the consent notice; `consent: false` starts with no stored choice
+ * (a first start, with the notice).
+ */
+export async function phonePage(
+  browser: Browser,
+  { consent = true }: { consent?: boolean } = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
   });
+  if (consent) await seedConsent(context);
   return context.newPage();
 }
 
@@ -43,7 +76,7 @@ export const standIn = (path: string, init?: RequestInit) =>
   fetch(`${process.env.STANDIN_URL}${path}`, init);
 
 /** Every consent vendor the app tracks, for tests that answer all of them at once. */
-export const CONSENT_VENDORS = KNOWN_VENDORS;
+export const CONSENT_VENDORS = vendors;
 
 /** A page at phone size with a touch screen, as a phone's browser has. */
 export async function touchPhonePage(browser: Browser): Promise<Page> {

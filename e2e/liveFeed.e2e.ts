@@ -19,7 +19,7 @@ const shots = process.env.E2E_SCREENSHOTS;
 const consented = () => {
   if (window.top !== window) return;
   window.localStorage.setItem(
-    'kv.consent.choices',
+    'mmkv.default\\consent.choices',
     JSON.stringify({
       'c:googleanalytics': 'authorized',
       'c:ekvarnnews-sparvy': 'authorized',

@@ -1,14 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, CONSENT_STORAGE_KEY, launchBrowser, phonePage } from './browser';
 
 // The start-up order: the onboarding opens on a first launch only once the consent notice is out
 // of the way, and not again once its pages were seen.
 
-const answeredConsent = () => {
+const answeredConsent = (key: string) => {
   if (window.top !== window) return;
   window.localStorage.setItem(
-    'kv.consent.choices',
+    key,
     JSON.stringify({ 'c:googleanalytics': 'denied', 'c:ekvarnnews-sparvy': 'denied' }),
   );
 };
@@ -34,8 +34,8 @@ describe('onboarding at start-up', () => {
   });
 
   it('opens on a first launch with the consent notice answered, and not on the next', async () => {
-    const page = await phonePage(browser);
-    await page.addInitScript(answeredConsent);
+    const page = await phonePage(browser, { consent: false });
+    await page.addInitScript(answeredConsent, CONSENT_STORAGE_KEY);
     await page.goto(baseUrl());
     await onboarding(page).first().waitFor();
     await page.waitForFunction(() =>
@@ -57,7 +57,7 @@ describe('onboarding at start-up', () => {
   });
 
   it('does not open while the consent notice may still show', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser, { consent: false });
     await page.goto(baseUrl());
     await page.getByTestId('StartTab').waitFor();
     await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);

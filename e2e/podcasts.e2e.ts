@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, launchBrowser, seedConsent } from './browser';
 
 jest.setTimeout(240_000);
 
@@ -23,6 +23,7 @@ describe('podcasts', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await seedConsent(context);
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
   });
@@ -111,6 +112,7 @@ describe('podcasts', () => {
 
   it("the first-generation start page's podcast row plays an episode", async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await seedConsent(context);
     const first = await context.newPage();
     first.on('pageerror', (error) => errors.push(error.message));
     await first.goto(baseUrl());

@@ -82,7 +82,7 @@ async function openArticle(
   await page.addInitScript(onboardingSeen);
   await page.addInitScript((stored) => {
     if (window.top !== window) return;
-    window.localStorage.setItem('kv.consent.choices', stored);
+    window.localStorage.setItem('mmkv.default\\consent.choices', stored);
   }, JSON.stringify(choices));
   await page.goto(`${baseUrl()}/article/${encodeURIComponent(id)}`);
   return { page, errors };
@@ -152,7 +152,7 @@ describe('article video players in the browser', () => {
       await page.addInitScript(onboardingSeen);
       await page.addInitScript((stored) => {
         if (window.top !== window) return;
-        window.localStorage.setItem('kv.consent.choices', stored);
+        window.localStorage.setItem('mmkv.default\\consent.choices', stored);
       }, JSON.stringify(choices));
       await page.goto(`${baseUrl()}/article/${encodeURIComponent(live.id)}`);
       const play = page.getByRole('button', { name: 'Spela video' }).first();

@@ -59,7 +59,7 @@ async function openArticle(browser: Browser, id: string, consent: 'denied' | 'au
   // Only the app's own window: sandboxed frames have no storage.
   await page.addInitScript(onboardingSeen);
   await page.addInitScript((stored) => {
-    if (window === window.top) window.localStorage.setItem('kv.consent.choices', stored);
+    if (window === window.top) window.localStorage.setItem('mmkv.default\\consent.choices', stored);
   }, JSON.stringify(choices));
   await page.goto(`${baseUrl()}/article/${encodeURIComponent(id)}`);
   return { page, errors };
@@ -223,7 +223,9 @@ describe('the page bridge in the browser', () => {
     await dialog.getByRole('button', { name: 'Spara' }).click();
     await dialog.waitFor({ state: 'detached' });
     await placeholder.waitFor({ state: 'detached' });
-    const stored = await page.evaluate(() => window.localStorage.getItem('kv.consent.choices'));
+    const stored = await page.evaluate(() =>
+      window.localStorage.getItem('mmkv.default\\consent.choices'),
+    );
     expect(JSON.parse(stored ?? '{}')['c:ek-facebook']).toBe('authorized');
     expect(errors).toEqual([]);
     await page.context().close();

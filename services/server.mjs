@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import { createContentStore } from './content/store.mjs';
+import { collectFields } from './lib/collect.mjs';
 import { createClock, createFaults, createRecorder } from './lib/controls.mjs';
 import { corsHeaders, notFound, send } from './lib/http.mjs';
 import { contentRoutes } from './routes/content.mjs';
@@ -113,6 +114,7 @@ export function createStandInServer(options = {}) {
       const rawBody = Buffer.concat(chunks).toString('utf8');
       const body = parseBody(rawBody);
       const internal = url.pathname.startsWith('/__');
+      const fields = collectFields(req.method, url.pathname, url.search, rawBody);
       const entry = internal
         ? undefined
         : controls.recorder.add({
@@ -120,6 +122,7 @@ export function createStandInServer(options = {}) {
             path: url.pathname,
             query: url.search,
             body,
+            ...(fields ? { fields } : null),
             headers: Object.fromEntries(
               RECORDED_HEADERS.filter((h) => req.headers[h] !== undefined).map((h) => [
                 h,

@@ -196,6 +196,32 @@ describe('request log', () => {
     const filtered = await standIn.json<unknown[]>('/__recorded?path=/api/content/kv.nothing.here');
     expect(filtered).toHaveLength(1);
   });
+
+  it('keeps the decoded fields of both measurement-form hits', async () => {
+    await standIn.get('/__recorded', { method: 'DELETE' });
+    const form = 'v=1&dt=Kultur%20%26%20n%C3%B6je&cd8=N%2FA';
+    expect((await standIn.get(`/r/collect?${form}`)).status).toBe(204);
+    const post = await standIn.get('/v1/collect/', {
+      method: 'POST',
+      body: `${form}&annotate:inbound_link_type=(not%20set)&brand_list=%5B%22KV%22%5D`,
+    });
+    expect(post.status).toBe(204);
+    const hits =
+      await standIn.json<{ method: string; fields: Record<string, string> }[]>('/__recorded');
+    expect(hits.map((hit) => [hit.method, hit.fields])).toEqual([
+      ['GET', { v: '1', dt: 'Kultur & nöje', cd8: 'N/A' }],
+      [
+        'POST',
+        {
+          v: '1',
+          dt: 'Kultur & nöje',
+          cd8: 'N/A',
+          'annotate:inbound_link_type': '(not set)',
+          brand_list: '["KV"]',
+        },
+      ],
+    ]);
+  });
 });
 
 describe('test environments', () => {

@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
-import { authReducer, type Session } from './authSlice';
+import { reducer as authReducer, type Session } from './authSlice';
 import { AuthThunks } from './authThunks';
 
 const settings = buildSettings as unknown as Record<string, unknown>;

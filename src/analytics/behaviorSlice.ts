@@ -1,36 +1,57 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/shell/store/types';
+import type { AppThunk, RootState } from '@/shell/store/types';
 
-export const AppStartMethods = [
-  'Push Notification',
-  'App Widget',
-  'Open In App',
-  'Deep Link',
-  'App Links',
-  'App Widget (WidgetKit)',
-  'Direct Launch',
-] as const;
-export type AppStartMethod = (typeof AppStartMethods)[number];
+/** How the app was opened. */
+export const AppStartMethods = {
+  PushNotification: 'Push Notification',
+  AppWidget: 'App Widget',
+  OpenInApp: 'Open In App',
+  DeepLink: 'Deep Link',
+  AppLinks: 'App Links',
+  WidgetKit: 'App Widget (WidgetKit)',
+  DirectLaunch: 'Direct Launch',
+} as const;
+export type AppStartMethod = (typeof AppStartMethods)[keyof typeof AppStartMethods];
 
-export type BehaviorState = { appStartMethod: AppStartMethod };
+export type BehaviorState = { appStartMethod?: AppStartMethod };
 
-const setAppStartMethodAction = createAction<AppStartMethod>('behavior/SET_APP_START_METHOD');
+/** Not persisted: every run starts as a direct launch. */
+export const initialState: BehaviorState = { appStartMethod: AppStartMethods.DirectLaunch };
 
-export const behaviorReducer = createReducer<BehaviorState>(
-  { appStartMethod: 'Direct Launch' },
-  (builder) => {
-    builder.addCase(setAppStartMethodAction, (state, action) => {
-      state.appStartMethod = action.payload;
-    });
-  },
+const setAppStartMethod = createAction<{ appStartMethod?: AppStartMethod }>(
+  'behavior/SET_APP_START_METHOD',
 );
 
+export const BehaviorActions = { setAppStartMethod };
+
+// The same method keeps the same state, so that a reset of an empty slice re-renders nothing.
+const onSetAppOrigin = (
+  state: BehaviorState,
+  action: ReturnType<typeof setAppStartMethod>,
+): BehaviorState =>
+  state.appStartMethod === action.payload.appStartMethod
+    ? state
+    : { appStartMethod: action.payload.appStartMethod };
+
+export const behaviorReducer = createReducer<BehaviorState>(initialState, (builder) => {
+  builder.addCase(setAppStartMethod, onSetAppOrigin);
+});
+export const reducer = behaviorReducer;
+
 export const BehaviorThunkActions = {
-  /** The next first-pipeline page view reads it once and resets it. */
+  /** The next article, quiz or audio-player page view reads it once and resets it. */
   setAppStartMethod:
     (method: AppStartMethod): AppThunk =>
     (dispatch) => {
-      dispatch(setAppStartMethodAction(method));
+      dispatch(setAppStartMethod({ appStartMethod: method }));
     },
+  resetAppStartMethod: (): AppThunk => (dispatch) => {
+    dispatch(setAppStartMethod({ appStartMethod: undefined }));
+  },
+};
+
+export const BehaviorSelectors = {
+  getAppStartMethod: (state: RootState): AppStartMethod | undefined =>
+    state.behavior?.appStartMethod,
 };

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { isAppUrl } from '@/navigation/linking/linkingPrefixes';
 import { isInternalKVUrl } from '@/navigation/links/isInternalKVUrl';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from './consentStore';
+import { ANALYTICS_VENDORS, knownDidomiConsents } from './consentStore';
 import { readEventQueue, writeEventQueue } from './eventQueue';
 import { getCurrentPageView } from './pageViews';
 
@@ -28,12 +28,7 @@ export function getDestinationFromLink(link: Link): LinkDestination | undefined 
   return url ? { url, type: getLinkType(url) } : undefined;
 }
 
-const consented = () => {
-  const { statuses } = useConsentStore.getState();
-  return (
-    statuses[GOOGLE_ANALYTICS_VENDOR] === 'authorized' && statuses[SPARVY_VENDOR] === 'authorized'
-  );
-};
+const consented = () => knownDidomiConsents(ANALYTICS_VENDORS) === true;
 
 /**
  * The second-pipeline "link click" logger of one category. It refers to the current page view;

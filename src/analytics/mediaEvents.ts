@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { logFirstPipelineEvent } from './firstPipeline';
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from './consentStore';
+import { ANALYTICS_VENDORS, knownDidomiConsents } from './consentStore';
+import { videoProgressEventParamsSelector } from './measurementForm/builders';
 import { readEventQueue, writeEventQueue } from './eventQueue';
 import { getCurrentPageView } from './pageViews';
 
@@ -26,12 +27,7 @@ export const VIDEO_PROGRESS_MARKS = [0, 10, 25, 50, 75, 90, 100] as const;
 const CONTENT_MILESTONES = [10, 25, 50, 75, 90, 100] as const;
 const PULSE_SECONDS = 15;
 
-const consented = () => {
-  const { statuses } = useConsentStore.getState();
-  return (
-    statuses[GOOGLE_ANALYTICS_VENDOR] === 'authorized' && statuses[SPARVY_VENDOR] === 'authorized'
-  );
-};
+const consented = () => knownDidomiConsents(ANALYTICS_VENDORS) === true;
 
 /** The played share in percent; nothing while the duration is unknown or zero (never NaN). */
 export function playedPercent({ time, duration }: MediaTime): number | undefined {
@@ -62,16 +58,16 @@ export function useLogVideoProgress(video: MediaRecord | null | undefined, kind 
       const mark = nextProgressMark(percent, logged.current);
       if (mark === undefined) return;
       logged.current.add(mark);
-      logFirstPipelineEvent({
-        category: 'Video',
-        action: `${kind} progress`,
-        label: `${mark}%`,
-        nonInteraction: mark !== 0,
-        videoId: video?.mediaId ?? video?.id,
-        videoTitle: video?.caption ?? '',
-        muted,
-        fullscreen,
-      });
+      logFirstPipelineEvent(
+        videoProgressEventParamsSelector(
+          mark,
+          { ...video, id: video?.mediaId ?? video?.id },
+          'KV',
+          kind,
+          muted,
+          fullscreen,
+        ),
+      );
     },
     [kind, video],
   );

@@ -1,110 +1,108 @@
-import { Utils } from '@/shell/utils';
+import { logPageView } from './firstPipeline';
+import {
+  accountSettingsPageParamsSelector,
+  articleParamsSelector,
+  audioListPageParamsSelector,
+  audioOverlayParamsSelector,
+  audioPlayerParamsSelector,
+  audioStartPageParamsSelector,
+  authorPageParamsSelector,
+  containerPageParamsSelector,
+  deleteAccountPageParamsSelector,
+  errorPageParamsSelector,
+  followEditPageParamsSelector,
+  followFeedPageParamsSelector,
+  followOverviewPageParamsSelector,
+  followSearchPageParamsSelector,
+  loginPageParamsSelector,
+  onboardingPageParamsSelector,
+  quizListPageParamsSelector,
+  quizPageParamsSelector,
+  savedArticlesPageParamsSelector,
+  searchPageParamsSelector,
+  sectionListingPageParamsSelector,
+  sectionListingTabsPageParamSelector,
+  sectionParamsSelector,
+  subsectionParamsSelector,
+  tagPageParamsSelector,
+  ZADudivePageParamsSelector,
+  type ContainerPageLike,
+  type QuizLike,
+} from './measurementForm/builders';
+import type { ArticleLike } from './measurementForm/params';
 
-import { logFirstPipelinePageView } from './firstPipeline';
+// The first-pipeline page view of each kind of screen: its builder, then the consent gate.
 
-type ContainerPageLike = { id: string; name: string; url: string; analysType?: string };
+export const logSectionPageView = (title: string, id: string, url?: string) =>
+  logPageView(sectionParamsSelector(title, id, url));
 
-const pathOf = (url: string) => {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    return url;
-  }
-};
+export const logContainerPageView = (page: ContainerPageLike) =>
+  logPageView(containerPageParamsSelector(page));
 
-/** The first-pipeline page view of a container page, tagged for audience measurement by name. */
-export function logContainerPageView(page: ContainerPageLike) {
-  Utils.console.info('[page view] container page', page.id);
-  logFirstPipelinePageView({
-    title: page.name,
-    pageType: page.analysType ?? 'article list',
-    path: pathOf(page.url),
-    contentId: page.id,
-    audienceTag: page.name,
-  });
-}
+/** Nothing is logged without an article (a screen still waiting for it). */
+export const logArticlePageView = (
+  article: ArticleLike | null | undefined,
+  pagerIndex: number,
+  userHasAccess: boolean,
+  inboundLinkType?: string,
+  isQuiz = false,
+) =>
+  article
+    ? logPageView(
+        articleParamsSelector(article, pagerIndex, userHasAccess, inboundLinkType, isQuiz),
+      )
+    : Promise.resolve();
 
-/** The first-pipeline page view of a first-generation section: start page or article list. */
-export function logSectionPageView({ id, label, url }: { id: string; label: string; url: string }) {
-  Utils.console.info('[page view] section page', id);
-  logFirstPipelinePageView({
-    title: label,
-    pageType: id === 'kv.section.nyheter' ? 'start' : 'article list',
-    path: pathOf(url),
-    contentId: id,
-    audienceTag: label,
-  });
-}
+export const logAudioStartPageView = (inboundLinkType?: string) =>
+  logPageView(audioStartPageParamsSelector(inboundLinkType));
+export const logAudioListPageView = (id: string, title: string) =>
+  logPageView(audioListPageParamsSelector(id, title));
+export const logAudioPlayerView = (id: string, title: string, subsection?: string) =>
+  logPageView(audioPlayerParamsSelector(id, title, subsection));
+export const logAudioOverlay = () => logPageView(audioOverlayParamsSelector());
+export const logTagPageView = (id: string, title: string) =>
+  logPageView(tagPageParamsSelector(id, title));
+export const logAuthorPageView = (id: string, title: string) =>
+  logPageView(authorPageParamsSelector(id, title));
 
-type ArticlePageViewArticle = {
-  id: string;
-  type?: unknown;
-  url?: unknown;
-  headline_v2?: unknown;
-  sectionPath?: unknown;
-};
+export const logAccountSettingsPage = (subsection?: string) =>
+  logPageView(accountSettingsPageParamsSelector(subsection));
+export const logAccountSettingsPageView = () => logAccountSettingsPage();
+export const logPushSettingsPageView = () => logAccountSettingsPage('Pushnotiser');
+export const logTextSettingsPageView = () => logAccountSettingsPage('Textstorlek');
+export const logReadingHistoryPageView = () => logAccountSettingsPage('Läshistorik');
+export const logSavedCredentialsPageView = () =>
+  logAccountSettingsPage('Spara inloggningsuppgifter');
+export const logDiskUsagePageView = () => logAccountSettingsPage('Lagring');
 
-/** The first-pipeline page view of an article, native ad or quiz, tagged by its first section. */
-export function logArticlePageView({
-  article,
-  analyticsData,
-  index,
-  isQuiz,
-  userHasAccess,
-}: {
-  article: ArticlePageViewArticle | null | undefined;
-  analyticsData: { inboundLinkType?: string };
-  index: number;
-  isQuiz: boolean;
-  userHasAccess: boolean;
-}) {
-  if (!article) return;
-  Utils.console.info('[page view] article', article.id);
-  const sections = Array.isArray(article.sectionPath)
-    ? (article.sectionPath as { name?: unknown }[])
-    : [];
-  const sectionName = sections.map((entry) => entry?.name).find((name) => typeof name === 'string');
-  logFirstPipelinePageView({
-    title: typeof article.headline_v2 === 'string' ? article.headline_v2 : '',
-    pageType: isQuiz ? 'quiz' : 'article',
-    path: typeof article.url === 'string' ? pathOf(article.url) : '',
-    contentId: article.id,
-    cd32: index,
-    inboundLinkType: analyticsData.inboundLinkType,
-    userHasAccess,
-    ...(typeof sectionName === 'string' ? { audienceTag: sectionName } : {}),
-  });
-}
+export const logSearchPageView = () => logPageView(searchPageParamsSelector());
+export const logFollowFeedPageView = () => logPageView(followFeedPageParamsSelector());
+export const logFollowOverviewPageView = () => logPageView(followOverviewPageParamsSelector());
+export const logFollowSearchPageView = () => logPageView(followSearchPageParamsSelector());
+export const logFollowEditPageView = () => logPageView(followEditPageParamsSelector());
+export const logSavedArticlesPageView = () => logPageView(savedArticlesPageParamsSelector());
+export const logSectionNavigationPageView = () => logPageView(sectionListingPageParamsSelector());
+export const logSectionNavigationTabPageView = (title: string, path: string) =>
+  logPageView(sectionListingTabsPageParamSelector(title, path));
+export const logOnboardingPageView = (title: string, position: number) =>
+  logPageView(onboardingPageParamsSelector(title, position));
 
-/** The first-pipeline page view of a tag page, tagged "List" for audience measurement. */
-export function logTagPageView(id: string, tagName: string) {
-  Utils.console.info('[page view] tag page', id);
-  logFirstPipelinePageView({
-    title: tagName,
-    pageType: 'tag',
-    contentId: id,
-    audienceTag: 'List',
-  });
-}
+export const logLoginPage = (title: string, subsection?: string) =>
+  logPageView(loginPageParamsSelector(title, subsection));
+export const logLoginWallPageView = () =>
+  logLoginPage('Skapa konto eller logga in', 'Skapa konto eller logga in');
+export const logLoginPageView = () => logLoginPage('Logga in');
+export const logMagicLinkPageView = () => logLoginPage('Magisk länk');
+export const logForgotPasswordPageView = () => logLoginPage('Glömt lösenord');
+export const logResetPasswordPageView = () => logLoginPage('Återställ lösenord');
+export const logLoginSSOPageView = () => logLoginPage('Logga in', 'SSO');
+export const logCreateAccountPageView = () => logLoginPage('Skapa Konto', 'Skapa Konto');
 
-/** The first-pipeline page view of a writer's page, tagged "List" for audience measurement. */
-export function logAuthorPageView(id: string, name: string) {
-  Utils.console.info('[page view] author page', id);
-  logFirstPipelinePageView({
-    title: name,
-    pageType: 'author',
-    contentId: id,
-    audienceTag: 'List',
-  });
-}
-
-/** The first-pipeline page view of the live feed. */
-export function logZADudivePageView() {
-  Utils.console.info('[page view] live feed');
-  logFirstPipelinePageView({
-    title: 'ZA Dudive',
-    pageType: 'ZA Dudive Page',
-    section: 'N/A',
-    path: '/direkt',
-  });
-}
+export const logErrorPageView = () => logPageView(errorPageParamsSelector());
+export const logSubsectionPageView = () => logPageView(subsectionParamsSelector());
+export const logDeleteAccountPageView = () => logPageView(deleteAccountPageParamsSelector());
+export const logQuizPageView = (quiz: QuizLike, userHasAccess: boolean) =>
+  logPageView(quizPageParamsSelector(quiz, userHasAccess));
+export const logQuizListPageView = (title: string, url: string | undefined, id: string) =>
+  logPageView(quizListPageParamsSelector(title, url, id));
+export const logZADudivePageView = () => logPageView(ZADudivePageParamsSelector());

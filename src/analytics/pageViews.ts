@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { randomUUID } from '@/shell/uuid';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from './consentStore';
+import { ANALYTICS_VENDORS, hasDidomiConsents, knownDidomiConsents } from './consentStore';
 import { readEventQueue, writeEventQueue } from './eventQueue';
 
 export type PageViewContent = {
@@ -36,20 +36,27 @@ export function useOnFocus(callback: () => void) {
   );
 }
 
-/** The second-pipeline page-view logger: a "page view" event into the persisted queue. */
+/**
+ * The second-pipeline page-view logger: a "page view" event into the persisted queue. While the
+ * analytics consents have no status yet (the SDK has not reported) the page view is held and
+ * written once both are authorized; a refusal drops it.
+ */
 export function useLogPageView() {
   return useCallback((content: PageViewContent, location?: string) => {
-    const { statuses } = useConsentStore.getState();
-    const consented =
-      statuses[GOOGLE_ANALYTICS_VENDOR] === 'authorized' &&
-      statuses[SPARVY_VENDOR] === 'authorized';
-    if (!consented) return;
+    const consent = knownDidomiConsents(ANALYTICS_VENDORS);
+    if (consent === false) return;
     const withSection = { ...content, section: content.section ?? previous?.content.section };
     const pageViewId = randomUUID();
-    writeEventQueue([
-      ...readEventQueue(),
-      { event_name: 'page view', page_view_id: pageViewId, content: withSection, location },
-    ]);
+    const write = () =>
+      writeEventQueue([
+        ...readEventQueue(),
+        { event_name: 'page view', page_view_id: pageViewId, content: withSection, location },
+      ]);
     previous = { content: withSection, location, pageViewId };
+    if (consent === true) write();
+    else
+      void hasDidomiConsents(ANALYTICS_VENDORS).then((granted) => {
+        if (granted) write();
+      });
   }, []);
 }

@@ -99,7 +99,7 @@ describe('the navigation tree', () => {
     act(() => {
       store.dispatch({
         type: 'auth/LOG_IN',
-        payload: { sid: 's', userId: 'u', email: 'e@x.se', entitled: true },
+        payload: { session: { sid: 's', userId: 'u', email: 'e@x.se', entitled: true } },
       });
     });
     expect(appRouteNames()).not.toContain('AuthModal');

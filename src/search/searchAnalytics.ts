@@ -1,8 +1,13 @@
-import { logFirstPipelineEvent, logFirstPipelinePageView } from '@/analytics/firstPipeline';
-import { useLogPageView } from '@/analytics/pageViews';
 import { useCallback } from 'react';
 
-const CATEGORY = 'Site Search';
+import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+import {
+  searchResultClickEventParamsSelector,
+  searchResultUpdateEventParamsSelector,
+} from '@/analytics/measurementForm/builders';
+import { useLogPageView } from '@/analytics/pageViews';
+
+export { logSearchPageView } from '@/analytics/pageViewLoggers';
 
 export const RESULT_UPDATE_CONTENT = 'Result Update - Innehåll';
 export const RESULT_UPDATE_FOLLOW = 'Result Update - Följer';
@@ -14,13 +19,7 @@ export function logSearchResultUpdateEvent(
   hits: number,
   action: string,
 ) {
-  logFirstPipelineEvent({
-    category: CATEGORY,
-    action,
-    label: query ?? '',
-    cd109: query ?? '',
-    cd110: hits,
-  });
+  logFirstPipelineEvent(searchResultUpdateEventParamsSelector(query ?? '', hits, action));
 }
 
 /** A press on one search result. */
@@ -33,26 +32,17 @@ export function logSearchResultClickEvent(
   address: string | undefined,
   numberOfResults: number,
 ) {
-  logFirstPipelineEvent({
-    category: CATEGORY,
-    action,
-    label: address,
-    cd109: query,
-    cd110: numberOfResults,
-    cd111: title,
-    cd112: position,
-    cd113: listName,
-  });
-}
-
-/** The first-pipeline page view of the search screen, tagged "Söksida" for audience measurement. */
-export function logSearchPageView() {
-  logFirstPipelinePageView({
-    title: 'Sök',
-    pageType: 'search',
-    path: '/sok/',
-    audienceTag: 'Söksida',
-  });
+  logFirstPipelineEvent(
+    searchResultClickEventParamsSelector(
+      query,
+      title,
+      position,
+      listName,
+      action,
+      address ?? '',
+      numberOfResults,
+    ),
+  );
 }
 
 /** The second-pipeline page view of the search screen, by title. */

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { eventHistory } from '@/analytics/firstPipelineQueue';
-import { useConsentStore } from '@/analytics/consentStore';
+import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { searchReducer } from './searchSlices';
@@ -52,16 +52,26 @@ const answer = (query: string, totalHits = 1) => ({
   pages: [],
 });
 
+// The events handed on, flat: category, action, label and their form fields.
+const eventHistory = (): Record<string, unknown>[] =>
+  handedOnEvents().map(({ extraData, category, action, label }) => ({
+    category,
+    action,
+    label,
+    ...extraData,
+  }));
 const updates = () =>
-  eventHistory.filter((e) => e.category === 'Site Search').map((e) => [e.action, e.label, e.cd110]);
+  eventHistory()
+    .filter((e) => e.category === 'Site Search')
+    .map((e) => [e.action, e.label, e.cd110]);
 
 beforeAll(() => {
-  useConsentStore
-    .getState()
-    .setStatuses({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' });
+  useDidomiStore.setState({
+    vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  });
 });
 beforeEach(() => {
-  eventHistory.length = 0;
+  resetFirstPipelineForTests();
 });
 
 describe('content and follow search over HTTP', () => {

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
-import { eventHistory } from '@/analytics/firstPipelineQueue';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import type { AppDispatch } from '@/shell/store/types';
 import rootReducer from '@/shell/store/rootReducer';
 
@@ -12,10 +12,10 @@ import {
 } from './excludedSections';
 
 beforeEach(() => {
-  useConsentStore.setState({
-    statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  useDidomiStore.setState({
+    vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
   });
-  eventHistory.length = 0;
+  resetFirstPipelineForTests();
 });
 
 function makeStore() {
@@ -36,7 +36,9 @@ describe('the sections hidden from latest news', () => {
     ]);
     await dispatch(removeExcludedSectionId('kv.section.sport', 'Sport'));
     expect(getExcludedSectionIds(store.getState())).toEqual(['kv.section.ekonomi']);
-    expect(eventHistory.map(({ category, action, label }) => [category, action, label])).toEqual([
+    expect(
+      handedOnEvents().map(({ category, action, label }) => [category, action, label]),
+    ).toEqual([
       ['Senaste nytt', 'Unfollow', 'Sport'],
       ['Senaste nytt', 'Unfollow', 'Ekonomi'],
       ['Senaste nytt', 'Unfollow', 'Sport'],

@@ -49,9 +49,10 @@ export const storedKeys = {
   randomDeviceId: { kind: 'async-storage', key: 'RANDOM_DEVICE_KEY', owner: 'shell', version: 1 },
   deviceId: { kind: 'async-cache', key: 'deviceId', owner: 'settings', version: 1 },
 
+  // The browser's own consent SDK keeps the reader's choices in the default instance.
   consentChoices: {
-    kind: 'web-storage',
-    key: 'kv.consent.choices',
+    kind: 'mmkv',
+    key: 'consent.choices',
     owner: 'shell/platform/consent',
     version: 1,
   },

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 
 import { articleWithAdsAt, drawAdBlocks, slotLabels } from './testing';
 
@@ -11,7 +11,7 @@ jest.mock('@/shell/deviceProfile', () => {
 });
 
 it('on a tablet, in-text ads take the "panorama" slots by their order', () => {
-  act(() => useConsentStore.setState({ statuses: { [GOOGLE_ADS_VENDOR]: 'authorized' } }));
+  act(() => useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: 'authorized' } }));
   drawAdBlocks(articleWithAdsAt([4, 9, 15]));
   expect(slotLabels()).toEqual([
     'Annonsplats panorama1',

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 
 import { viewableKeys } from '@/sectionpages/viewability/testing';
 import { renderTeaserView } from '@/sectionpages/teasers/testing';
@@ -12,9 +12,9 @@ import { adPart, articleWithAdsAt, drawAdBlocks, slotLabels, textPart } from './
 import { adIndexOf } from './useAdIndex';
 
 beforeEach(() =>
-  act(() => useConsentStore.setState({ statuses: { [GOOGLE_ADS_VENDOR]: 'authorized' } })),
+  act(() => useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: 'authorized' } })),
 );
-afterEach(() => act(() => useConsentStore.setState({ statuses: {} })));
+afterEach(() => act(() => useDidomiStore.setState({ vendors: {} })));
 
 describe('useAdIndex', () => {
   const list = [
@@ -56,7 +56,7 @@ describe('in-text ads', () => {
     ['an ad-free reader', { adFree: true }, 'authorized'],
     ['a reader who has not consented to the ad vendor', {}, 'denied'],
   ] as const)('show nothing to %s', (_case, options, consent) => {
-    act(() => useConsentStore.setState({ statuses: { [GOOGLE_ADS_VENDOR]: consent } }));
+    act(() => useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: consent } }));
     drawAdBlocks(articleWithAdsAt([4, 9]), options);
     expect(screen.queryByTestId('ArticleAd')).toBeNull();
     expect(screen.queryByText('ANNONS:')).toBeNull();

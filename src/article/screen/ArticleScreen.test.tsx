@@ -190,7 +190,17 @@ describe('the article screen', () => {
 });
 
 describe('page views', () => {
-  const pageViews = () => (logArticlePageView as jest.Mock).mock.calls.map(([call]) => call);
+  // The logger takes the article, its pager index, access, the inbound link type and the quiz flag.
+  const pageViews = () =>
+    (logArticlePageView as jest.Mock).mock.calls.map(
+      ([article, index, userHasAccess, inboundLinkType, isQuiz]) => ({
+        article,
+        index,
+        userHasAccess,
+        analyticsData: { inboundLinkType },
+        isQuiz,
+      }),
+    );
   beforeEach(() => {
     (logArticlePageView as jest.Mock).mockClear();
     mockSecondPipeline.mockClear();

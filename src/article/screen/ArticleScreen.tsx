@@ -167,13 +167,7 @@ export function ArticleScreen() {
       return;
     }
     if (!analyticsArticle || logged.current) return;
-    logArticlePageView({
-      article: analyticsArticle,
-      analyticsData: inboundLinkType ? { inboundLinkType } : {},
-      index: analyticsIndex,
-      isQuiz: false,
-      userHasAccess: !paywall,
-    });
+    void logArticlePageView(analyticsArticle, analyticsIndex, !paywall, inboundLinkType, false);
     if (analyticsArticle.type === 'article') articlePageView(analyticsArticle, !paywall);
     logged.current = true;
   }, [focused, analyticsArticle, analyticsIndex, inboundLinkType, paywall, articlePageView]);

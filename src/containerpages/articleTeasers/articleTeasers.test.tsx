@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { useLogPageView } from '@/analytics/pageViews';
 import { RealApiClient } from '@/content/apiClient';
@@ -270,8 +270,8 @@ describe('teasers from an article record', () => {
 
 describe('useTeaserFromArticleLinkClick', () => {
   beforeEach(() => {
-    useConsentStore.setState({
-      statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    useDidomiStore.setState({
+      vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
     });
     writeEventQueue([]);
     renderHook(() => useLogPageView()).result.current({ title: 'Följer', type: 'list' }, '/');

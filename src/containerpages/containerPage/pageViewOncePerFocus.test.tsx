@@ -2,14 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
-import { pageViewHistory } from '@/analytics/firstPipelineQueue';
+import { handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { queries, type ContainerPage } from '@/content/v2';
 import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import rootReducer from '@/shell/store/rootReducer';
@@ -86,11 +86,11 @@ function setUp() {
 }
 
 beforeEach(() => {
-  useConsentStore.setState({
-    statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  useDidomiStore.setState({
+    vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
   });
   writeEventQueue([]);
-  pageViewHistory.length = 0;
+  resetFirstPipelineForTests();
   fakeInteractions.runImmediately(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -113,7 +113,7 @@ describe('the page view of a container page', () => {
         location: 'https://www.kvallsvarden.se/om/klimatet/',
       }),
     ]);
-    expect(pageViewHistory).toHaveLength(1);
+    await waitFor(() => expect(handedOnPageViews()).toHaveLength(1));
 
     // A new answer during the same focus logs nothing more.
     await arrive('Klimatet i dag');
@@ -125,6 +125,6 @@ describe('the page view of a container page', () => {
     act(() => navigation.goBack());
     await act(async () => undefined);
     expect(secondPipelineViews()).toHaveLength(2);
-    expect(pageViewHistory).toHaveLength(2);
+    await waitFor(() => expect(handedOnPageViews()).toHaveLength(2));
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/authSlice';
 import { AdContainer } from '@/ads/AdContainer';
-import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
 import type { TeaserV2 } from '@/content/model/containerPage';
 import { UserWatchActions } from '@/follow/watchSlices';
 import { useVideoStoriesStore } from '@/media/videoStoriesStore';
@@ -178,8 +178,8 @@ describe('podcasts', () => {
 
 describe('AdContainer', () => {
   const authorize = () =>
-    act(() => useConsentStore.setState({ statuses: { [GOOGLE_ADS_VENDOR]: 'authorized' } }));
-  beforeEach(() => useConsentStore.setState({ statuses: {} }));
+    act(() => useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: 'authorized' } }));
+  beforeEach(() => useDidomiStore.setState({ vendors: {} }));
 
   const ad = (index: number, url?: string) => (
     <AdContainer

@@ -5,8 +5,8 @@ import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthActions } from '@/account/authSlice';
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
-import { setFirstPipelineSender } from '@/analytics/firstPipelineQueue';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
@@ -28,20 +28,15 @@ const { openLinkSafely } = jest.requireMock('@/navigation/links/openLink') as {
 
 const link: LinkV2 = { app: 'kvallsvarden://article/a1', web: 'https://www.kvallsvarden.se/a1' };
 const share = jest.spyOn(Share, 'share');
-const logged: unknown[] = [];
 
 beforeEach(() => {
-  logged.length = 0;
   openLinkSafely.mockClear();
   share.mockReset().mockResolvedValue({ action: 'sharedAction' });
   useAudioPlayerStore.setState({ activeAudioId: undefined, isPlaying: false });
-  useConsentStore.setState({
-    statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  useDidomiStore.setState({
+    vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
   });
-  setFirstPipelineSender({
-    sendEvent: (event) => logged.push(event.label),
-    sendPageView: () => {},
-  });
+  resetFirstPipelineForTests();
 });
 
 function drawMenu(data: ContextMenuData, menuLink: LinkV2 | null = link) {
@@ -122,7 +117,7 @@ describe('the second-generation menus in the browser', () => {
       expect.objectContaining({ url: 'https://s.se/x', title: 'Titel ' }),
       expect.objectContaining({ subject: 'Titel' }),
     );
-    expect(logged).toEqual([label]);
+    expect(handedOnEvents().map((event) => event.label)).toEqual([label]);
   });
 
   it('"Öppna" opens the teaser link without an inbound link type', () => {
@@ -131,7 +126,7 @@ describe('the second-generation menus in the browser', () => {
     expect(titles()).toEqual(['Öppna']);
     choose('Öppna');
     expect(openLinkSafely).toHaveBeenCalledWith(link, undefined);
-    expect(logged).toEqual(['Öppna']);
+    expect(handedOnEvents().map((event) => event.label)).toEqual(['Öppna']);
   });
 
   it('offers "Pausa" for the playing episode, plays through its link and logs "Lyssna nu"', () => {
@@ -141,6 +136,6 @@ describe('the second-generation menus in the browser', () => {
     expect(titles()).toEqual(['Pausa']);
     choose('Pausa');
     expect(openLinkSafely).toHaveBeenCalledWith(link, undefined);
-    expect(logged).toEqual(['Lyssna nu']);
+    expect(handedOnEvents().map((event) => event.label)).toEqual(['Lyssna nu']);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { useLogPageView } from '@/analytics/pageViews';
 import { renderTeaserView } from '@/sectionpages/teasers/testing';
@@ -20,8 +20,8 @@ function LogPageView() {
 }
 
 beforeEach(() => {
-  useConsentStore.setState({
-    statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  useDidomiStore.setState({
+    vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
   });
   writeEventQueue([]);
   openAppUrl.mockReset();

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
-import { eventHistory } from '@/analytics/firstPipelineQueue';
+import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import { useLogPageView } from '@/analytics/pageViews';
 import type { TeaserV2 } from '@/content/model/containerPage';
 
@@ -16,11 +16,11 @@ const teaser = (id: string, layout: string): TeaserV2 => ({
 });
 
 beforeEach(() => {
-  useConsentStore.setState({
-    statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  useDidomiStore.setState({
+    vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
   });
   writeEventQueue([]);
-  eventHistory.length = 0;
+  resetFirstPipelineForTests();
   // Link clicks refer to the screen's page view.
   renderHook(() => useLogPageView()).result.current({ title: 'Nyheter', type: 'start' }, '/');
 });
@@ -108,7 +108,7 @@ describe('the click logging of the containers', () => {
     act(() => result.current(teasers[pressed]));
 
     const pressedTeaser = teasers[pressed]!;
-    expect(eventHistory).toEqual([
+    expect(handedOnEvents()).toEqual([
       expect.objectContaining({
         category: 'Internal Links',
         action: expected.action,
@@ -143,7 +143,7 @@ describe('the click logging of the containers', () => {
   it('logs nothing when it is called without a teaser', () => {
     const { result } = renderHook(() => useContainerTeaserClick('teasers', 'X', []));
     act(() => result.current(undefined));
-    expect(eventHistory).toEqual([]);
+    expect(handedOnEvents()).toEqual([]);
     expect(readEventQueue()).toHaveLength(1); // the page view only
   });
 });

@@ -15,10 +15,10 @@ import {
   GOOGLE_ADS_VENDOR,
   GOOGLE_ANALYTICS_VENDOR,
   SPARVY_VENDOR,
-  useConsentStore,
+  useDidomiStore,
 } from '@/analytics/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
-import { pageViewHistory } from '@/analytics/firstPipelineQueue';
+import { handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeInteractions } from '@/shell/platform/interactions/fake';
@@ -108,7 +108,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(() => {
   newest = 3;
   failNext = undefined;
-  useConsentStore.setState({ statuses: {} });
+  useDidomiStore.setState({ vendors: {} });
   server.on('GET', FEED, () => feedAnswer());
   // Each test starts later than the last: the client's response cache lives for the whole file.
   startAt += 3_600_000;
@@ -247,7 +247,7 @@ describe('the rows of the feed', () => {
   const ad = (index?: number) => ({ type: 'direktAd', index, path: `/ad/${index}`, link: 'x' });
 
   it('draws ad rows by the device slot table and posts by their neighbours', async () => {
-    useConsentStore.setState({ statuses: { [GOOGLE_ADS_VENDOR]: 'authorized' } });
+    useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: 'authorized' } });
     failNext = {
       body: {
         posts: [post(5), ad(7), post(4), ad(), post(3), ad(8), { type: 'quiz', id: 'q' }, post(2)],
@@ -277,11 +277,13 @@ describe('the rows of the feed', () => {
 
 describe('a linked post', () => {
   it('shows its card over the list, and logs both page views once per focus, naming it', async () => {
-    useConsentStore.setState({
-      statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    useDidomiStore.setState({
+      vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
     });
+    // Page views of earlier tests waited for a consent answer; this one lets them through first.
+    await act(async () => undefined);
     writeEventQueue([]);
-    pageViewHistory.length = 0;
+    resetFirstPipelineForTests();
     // The service does not know the post: the recording server answers 404.
     const { navigate } = renderFeed({ pinnedPost: 'kv.direkt.99' });
     expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
@@ -291,7 +293,7 @@ describe('a linked post', () => {
     const pageViews = () => {
       act(() => fakeInteractions.flush());
       return {
-        first: pageViewHistory.map((view) => view.params.pageType),
+        first: handedOnPageViews().map((view) => view.pageType),
         second: readEventQueue().map((event) => (event as { content: unknown }).content),
       };
     };

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
-import { setFirstPipelineSender } from '@/analytics/firstPipelineQueue';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import type { TextSpan } from '@/content/model/article';
 import { openLink } from '@/navigation/links/openLink';
 
@@ -16,14 +16,12 @@ const { openLinkSafely } = jest.requireMock('@/navigation/links/openLink') as {
   openLinkSafely: jest.Mock;
 };
 
-const sent: unknown[] = [];
 beforeEach(() => {
-  sent.length = 0;
   openLinkSafely.mockClear();
-  useConsentStore.setState({
-    statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  useDidomiStore.setState({
+    vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
   });
-  setFirstPipelineSender({ sendEvent: (event) => sent.push(event), sendPageView: () => {} });
+  resetFirstPipelineForTests();
 });
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -95,7 +93,7 @@ describe('MarkupText', () => {
   ])('logs a link press (%s)', (_case, link, category, extra) => {
     render(<MarkupText textSpans={[{ text: 'länk', link }]} typographyToken="expressivebody03" />);
     fireEvent.press(screen.getByText('länk'));
-    expect(sent).toEqual([
+    expect(handedOnEvents()).toEqual([
       { category, action: 'Text Link', label: 'länk', extraSparvyData: extra },
     ]);
   });
@@ -108,6 +106,6 @@ describe('MarkupText', () => {
       />,
     );
     fireEvent.press(screen.getByText('tom'));
-    expect(sent).toEqual([]);
+    expect(handedOnEvents()).toEqual([]);
   });
 });

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthActions } from '@/account/authSlice';
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
-import { eventHistory } from '@/analytics/firstPipelineQueue';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import { queries, type ContainerPage } from '@/content/v2';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
 import rootReducer from '@/shell/store/rootReducer';
@@ -78,12 +78,12 @@ function renderStartScreen({ resources }: { resources?: string[] } = {}) {
 }
 
 beforeEach(() => {
-  useConsentStore.setState({
-    statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  useDidomiStore.setState({
+    vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
   });
   useTooltipStore.setState({ activeTooltips: [], seenTooltips: [] });
   useFeatureFlagStore.setState({ newContainerPages: true });
-  eventHistory.length = 0;
+  resetFirstPipelineForTests();
 });
 
 describe('StartScreen', () => {
@@ -92,7 +92,7 @@ describe('StartScreen', () => {
     expect(await screen.findByText('Dagens första nyhet')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ZADudiveTab'));
-    expect(eventHistory).toContainEqual(
+    expect(handedOnEvents()).toContainEqual(
       expect.objectContaining({ category: 'Menu', action: 'Main Menu', label: 'ZA Dudive' }),
     );
     // The live-feed tooltip is dismissed by a press on its tab.
@@ -101,7 +101,7 @@ describe('StartScreen', () => {
     expect(screen.getByTestId('ZADudiveTabScreen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('TopNewsTab'));
-    expect(eventHistory.at(-1)).toMatchObject({ label: 'Toppnyheter' });
+    expect(handedOnEvents().at(-1)).toMatchObject({ label: 'Toppnyheter' });
     expect(await screen.findByText('Dagens första nyhet')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { WebView } from 'react-native-webview';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useConsentStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/analytics/consentStore';
 import type { EmbedBodyPart } from '@/article/model/types';
 import { AppThemeProvider, Themes } from '@/Common/theme';
 import { jestWebViewCalls } from '@/media/webview/jestWebView';
@@ -53,7 +53,7 @@ const draw = (part: EmbedBodyPart, width = 375) =>
   render(<ArticleEmbed embed={part} />, { wrapper: wrapperAt(width) });
 
 const consent = (statuses: Record<string, ConsentStatus>) =>
-  act(() => useConsentStore.setState({ statuses }));
+  act(() => useDidomiStore.setState({ vendors: statuses }));
 const allow = (vendor: string) => consent({ [vendor]: 'authorized' });
 
 /** What the web view was given to load, and the script it runs in the page. */
@@ -75,7 +75,7 @@ const COMMENTS = embed('dudivudozu', 'http://localhost:4010/widgets/kommentarer/
 afterEach(() => {
   mockScheme.value = 'light';
   jestWebViewCalls.injected.length = 0;
-  useConsentStore.setState({ statuses: {} });
+  useDidomiStore.setState({ vendors: {} });
   jest.restoreAllMocks();
   jest.mocked(openBrowserAsync).mockClear();
 });

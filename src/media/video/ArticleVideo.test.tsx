@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useConsentStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/analytics/consentStore';
 import type { Video } from '@/content/model/article';
 
 import { ArticleVideo } from './ArticleVideo';
@@ -27,8 +27,8 @@ function drawVideo(video: Video, fullWidth = false) {
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeEach(() => useConsentStore.setState({ statuses: { 'c:ek-screen9': 'denied' } }));
-afterEach(() => useConsentStore.setState({ statuses: {} }));
+beforeEach(() => useDidomiStore.setState({ vendors: { 'c:ek-screen9': 'denied' } }));
+afterEach(() => useDidomiStore.setState({ vendors: {} }));
 
 describe('ArticleVideo', () => {
   it.each<[string, Partial<Video>, number]>([

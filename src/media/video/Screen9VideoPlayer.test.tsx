@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthActions } from '@/account/authSlice';
-import { useConsentStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/analytics/consentStore';
 import type { ConsentStatus } from '@/shell/platform/consent/types';
 
 import { Screen9VideoPlayer } from './Screen9VideoPlayer';
@@ -25,7 +25,7 @@ const VENDOR = 'c:ek-screen9';
 const SHOWN = ['DidomiBlockedContent', 'PlayerWeb', 'PlayerNative', 'PlayerNativeWaitingLive'];
 
 const setStatus = (status: ConsentStatus | undefined) =>
-  useConsentStore.setState({ statuses: status ? { [VENDOR]: status } : {} });
+  useDidomiStore.setState({ vendors: status ? { [VENDOR]: status } : {} });
 
 function drawPlayer(adFree: boolean, hls: string | null | undefined) {
   return render(

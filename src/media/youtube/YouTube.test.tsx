@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useConsentStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/analytics/consentStore';
 import { IFrame } from '@/media/webview';
 import type { ConsentStatus } from '@/shell/platform/consent/types';
 
@@ -8,7 +8,7 @@ import { YouTube, YOUTUBE_CONSENT_VENDOR, youtubePlayerSize } from './YouTube';
 
 const setStatus = (status: ConsentStatus | undefined) =>
   act(() =>
-    useConsentStore.setState({ statuses: status ? { [YOUTUBE_CONSENT_VENDOR]: status } : {} }),
+    useDidomiStore.setState({ vendors: status ? { [YOUTUBE_CONSENT_VENDOR]: status } : {} }),
   );
 
 describe('YouTube', () => {

@@ -12,8 +12,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
-import { readEventQueue } from '@/analytics/eventQueue';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import * as firstPipeline from '@/analytics/firstPipeline';
 import * as loggers from '@/analytics/loggers';
 import { sectionReducer, type NavigationItem } from '@/content/sectionSlice';
@@ -306,9 +306,12 @@ describe('SectionNavigation top bar and page views', () => {
   });
 
   it('logs both page views once per focus', async () => {
-    useConsentStore.setState({
-      statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    useDidomiStore.setState({
+      vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
     });
+    // Page views of earlier tests waited for a consent answer; this one lets them through first.
+    await act(async () => undefined);
+    writeEventQueue([]);
     const first = jest.spyOn(loggers, 'logSectionNavigationPageView');
     const pageViews = () =>
       (readEventQueue() as { event_name: string; content: unknown }[]).filter(
@@ -326,6 +329,6 @@ describe('SectionNavigation top bar and page views', () => {
     await settle();
     expect(first).toHaveBeenCalledTimes(2);
     expect(pageViews()).toHaveLength(2);
-    useConsentStore.setState({ statuses: {} });
+    useDidomiStore.setState({ vendors: {} });
   });
 });

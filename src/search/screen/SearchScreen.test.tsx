@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useConsentStore } from '@/analytics/consentStore';
-import { eventHistory } from '@/analytics/firstPipelineQueue';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import { authReducer } from '@/account/authSlice';
 import type { Teaser } from '@/content/model/sectionPage';
 import { userWatchReducer } from '@/follow/watchSlices';
@@ -113,17 +113,25 @@ const settle = async (ms = SEARCH_DEBOUNCE_MS) => {
     jest.advanceTimersByTime(ms);
   });
 };
-const updates = () => eventHistory.filter((e) => e.action === 'Result Update - Innehåll');
-const clicks = () => eventHistory.filter((e) => e.action === 'Result Click - Innehåll');
+// The events handed on, flat: category, action, label and their form fields.
+const eventHistory = (): Record<string, unknown>[] =>
+  handedOnEvents().map(({ extraData, category, action, label }) => ({
+    category,
+    action,
+    label,
+    ...extraData,
+  }));
+const updates = () => eventHistory().filter((e) => e.action === 'Result Update - Innehåll');
+const clicks = () => eventHistory().filter((e) => e.action === 'Result Click - Innehåll');
 
 beforeAll(() => {
-  useConsentStore
-    .getState()
-    .setStatuses({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' });
+  useDidomiStore.setState({
+    vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+  });
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  eventHistory.length = 0;
+  resetFirstPipelineForTests();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { GOOGLE_ADS_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import type { SectionContainer } from '@/content/model/sectionPage';
 
 import { renderTeaserView } from '../teasers/testing';
@@ -26,9 +26,9 @@ const adContainer = (fields: Record<string, unknown> = {}) =>
 
 describe('the section-page item of an "ad" container', () => {
   beforeEach(() =>
-    act(() => useConsentStore.setState({ statuses: { [GOOGLE_ADS_VENDOR]: 'authorized' } })),
+    act(() => useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: 'authorized' } })),
   );
-  afterEach(() => act(() => useConsentStore.setState({ statuses: {} })));
+  afterEach(() => act(() => useDidomiStore.setState({ vendors: {} })));
 
   it('draws nothing while the page URL is unknown', () => {
     renderTeaserView(

@@ -25,7 +25,7 @@ function SectionPageList({ id }: { id: string }) {
   const logPageView = useCallback(() => {
     if (!page) return;
     const url = page.urls?.[0] ?? '';
-    logSectionPageView({ id: page.id, label: page.name, url });
+    void logSectionPageView(page.name, page.id, url);
     logSecondPipeline(page.name, page.id, url);
   }, [page, logSecondPipeline]);
   useOncePerFocus(page !== undefined, logPageView);

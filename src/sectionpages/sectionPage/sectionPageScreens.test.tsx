@@ -124,11 +124,11 @@ describe('the section page screen', () => {
     const store = drawRoute('Section', 'kv.section.kultur');
     await screen.findByText('Rubrik t1');
     await waitFor(() => expect(logSectionPageView).toHaveBeenCalledTimes(1));
-    expect(logSectionPageView).toHaveBeenCalledWith({
-      id: 'kv.section.kultur',
-      label: 'Kultur & nöje',
-      url: 'https://www.kvallsvarden.se/kultur/',
-    });
+    expect(logSectionPageView).toHaveBeenCalledWith(
+      'Kultur & nöje',
+      'kv.section.kultur',
+      'https://www.kvallsvarden.se/kultur/',
+    );
 
     fireEvent.press(screen.getByText('Rubrik t2'));
     fireEvent.press(await screen.findByText('Article:t2'));

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { useConsentStore } from '@/analytics/consentStore';
-import * as firstPipeline from '@/analytics/firstPipelineQueue';
+import { useDidomiStore } from '@/analytics/consentStore';
+import * as firstPipeline from '@/analytics/firstPipeline';
 import { stubApiClient } from '@/content/api/stubApiClient';
 import type { ApiClientType } from '@/content/apiClient';
 import { fakeAnalytics } from '@/shell/platform/analytics/fake';
@@ -44,7 +44,7 @@ function mount() {
 describe('RootContainer', () => {
   let fetchSpy: jest.SpyInstance;
   beforeEach(() => {
-    useConsentStore.setState({ statuses: {} });
+    useDidomiStore.setState({ vendors: {} });
     fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
   });
   afterEach(() => {
@@ -70,12 +70,12 @@ describe('RootContainer', () => {
     expect(pageViews).not.toHaveBeenCalled();
     expect(fakeAnalytics.collectionEnabled()).toBe(false);
 
-    act(() => useConsentStore.getState().setStatuses({ 'c:googleanalytics': 'authorized' }));
+    act(() => useDidomiStore.getState().setConsentStatuses({ 'c:googleanalytics': 'authorized' }));
     await flush();
     expect(pageViews).not.toHaveBeenCalled();
     expect(fakeAnalytics.collectionEnabled()).toBe(true);
 
-    act(() => useConsentStore.getState().setStatuses({ 'c:ekvarnnews-sparvy': 'authorized' }));
+    act(() => useDidomiStore.getState().setConsentStatuses({ 'c:ekvarnnews-sparvy': 'authorized' }));
     await flush();
     expect(pageViews).toHaveBeenCalledTimes(1);
     expect(events).toHaveBeenCalledTimes(1);

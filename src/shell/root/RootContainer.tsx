@@ -9,7 +9,7 @@ import {
   useHasDidomiConsent,
 } from '@/analytics/consentStore';
 import { logAppStarted, withEngagementLogger } from '@/analytics/engagement';
-import { sendQueuedEvents, sendQueuedPageViews } from '@/analytics/firstPipelineQueue';
+import { sendQueuedEvents, sendQueuedPageViews } from '@/analytics/firstPipeline';
 import { useAnalyticsBatch } from '@/analytics/useAnalyticsBatch';
 import { useSetupDidomi } from '@/analytics/useSetupDidomi';
 import {

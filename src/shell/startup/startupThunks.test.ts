@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { useConsentStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/analytics/consentStore';
 import { stubApiClient } from '@/content/api/stubApiClient';
 import type { ApiClientType } from '@/content/apiClient';
 import * as settings from '@/settings/settingsSlice';
@@ -27,7 +27,7 @@ describe('the start-up operation', () => {
   let fetchSpy: jest.SpyInstance;
   beforeEach(() => {
     markFirstTeaserDrawn();
-    useConsentStore.setState({ statuses: {} });
+    useDidomiStore.setState({ vendors: {} });
     fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(
@@ -49,9 +49,9 @@ describe('the start-up operation', () => {
     expect(api.getNotificationCategories).not.toHaveBeenCalled();
 
     // A known consent answer ends this run's background work inside the test.
-    useConsentStore
+    useDidomiStore
       .getState()
-      .setStatuses({ 'c:googleanalytics': 'denied', 'c:ekvarnnews-sparvy': 'denied' });
+      .setConsentStatuses({ 'c:googleanalytics': 'denied', 'c:ekvarnnews-sparvy': 'denied' });
     markFirstTeaserDrawn();
     await flush();
     expect(api.getNotificationCategories).toHaveBeenCalledTimes(1);
@@ -70,11 +70,11 @@ describe('the start-up operation', () => {
       fetchSpy.mock.calls.filter(([url]) => String(url).includes('/v0/segment/'));
     expect(segmentCalls()).toHaveLength(0);
 
-    useConsentStore.getState().setStatuses({ 'c:googleanalytics': 'authorized' });
+    useDidomiStore.getState().setConsentStatuses({ 'c:googleanalytics': 'authorized' });
     await flush();
     expect(segmentCalls()).toHaveLength(0);
 
-    useConsentStore.getState().setStatuses({ 'c:ekvarnnews-sparvy': 'authorized' });
+    useDidomiStore.getState().setConsentStatuses({ 'c:ekvarnnews-sparvy': 'authorized' });
     await flush();
     await flush();
     expect(segmentCalls()).toHaveLength(1);
@@ -82,9 +82,9 @@ describe('the start-up operation', () => {
   });
 
   it('never fetches segments when a consent is denied', async () => {
-    useConsentStore
+    useDidomiStore
       .getState()
-      .setStatuses({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'denied' });
+      .setConsentStatuses({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'denied' });
     const store = makeStore();
     await store.dispatch(StartupThunks.onPersistCompleted());
     await flush();

@@ -53,9 +53,9 @@ describe('persistence across a restart', () => {
     });
     store.dispatch({
       type: 'auth/LOG_IN',
-      payload: { sid: 's1', userId: 'u1', email: 'a@b.se', entitled: true },
+      payload: { session: { sid: 's1', userId: 'u1', email: 'a@b.se', entitled: true } },
     });
-    store.dispatch({ type: 'auth/SET_START_UP_COMPLETED', payload: true });
+    store.dispatch({ type: 'auth/SET_START_UP_COMPLETED', payload: { startUpCompleted: true } });
     store.dispatch({
       type: 'notification/SUBSCRIBE_TO_CATEGORY',
       payload: { categoryId: 'nyheter' },
@@ -98,7 +98,7 @@ describe('persistence across a restart', () => {
     first.store.dispatch({ type: 'settings/SET_FEATURE_ENABLED', feature: 'DevSettings' });
     first.store.dispatch({
       type: 'auth/LOG_IN',
-      payload: { sid: 's1', userId: 'u1', email: 'a@b.se', entitled: false },
+      payload: { session: { sid: 's1', userId: 'u1', email: 'a@b.se', entitled: false } },
     });
     const saved = await stop(first);
 

@@ -3,7 +3,7 @@ import { persistReducer } from 'redux-persist';
 
 import { adsReducer } from '@/ads/adsSlice';
 import { abonovaPaywallReducer, type AbonovaPaywallState } from '@/account/abonovaPaywallSlice';
-import { authReducer, type AuthState } from '@/account/authSlice';
+import { authReducer } from '@/account/authSlice';
 import { behaviorReducer } from '@/analytics/behaviorSlice';
 import {
   articleReducer,
@@ -52,7 +52,7 @@ const combined = combineReducers({
   latestNews: latestNewsReducer,
   onboarding: onboardingReducer,
   ads: adsReducer,
-  auth: persistReducer(slicePersistConfig<AuthState>(storedKeys.auth, ['session']), authReducer),
+  auth: authReducer,
   notification: persistReducer(
     slicePersistConfig<NotificationState>(storedKeys.notification, ['pushSettings']),
     notificationReducer,

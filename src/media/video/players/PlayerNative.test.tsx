@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useConsentStore } from '@/analytics/consentStore';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { useLogPageView } from '@/analytics/pageViews';
 
@@ -56,8 +56,8 @@ describe('PlayerNative', () => {
   });
 
   it('reports its media events with muted unset, the fullscreen flag as it stands, and nothing for a zero length', () => {
-    useConsentStore.setState({
-      statuses: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    useDidomiStore.setState({
+      vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
     });
     writeEventQueue([]);
     renderHook(() => useLogPageView()).result.current({ title: 'Artikel', type: 'article' }, '/');

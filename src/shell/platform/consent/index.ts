@@ -1,31 +1,46 @@
-import { NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
 
 import { createListeners } from '../listeners';
-import type { ConsentSdkService, ConsentStatus } from './types';
+import type { ConsentSdkService, ConsentUserStatus } from './types';
 
 type NativeConsent = {
   initialize(apiKey: string): Promise<void>;
-  getVendorStatus(vendorId: string): ConsentStatus;
-  shouldShowNotice(): boolean;
-  showPreferences?(): void;
+  getUserStatus(): Promise<ConsentUserStatus>;
+  setupUI(): void;
+  shouldUserStatusBeCollected(): Promise<boolean>;
+  showPreferences(): void;
+  reset(): void;
 };
 
-// The consent SDK is reached through the app's own native module; a build without it behaves
-// like an SDK that never becomes ready, so nothing consent-gated runs.
+// The consent SDK is reached through the app's own native module, which emits the SDK's events.
+// A build without it behaves like an SDK that never becomes ready, so nothing consent-gated runs.
 const native = NativeModules.KVConsent as NativeConsent | undefined;
-const ready = createListeners();
-const changed = createListeners();
+const emitter = native ? new NativeEventEmitter(NativeModules.KVConsent) : undefined;
+const EVENTS = {
+  ready: 'on_ready',
+  changed: 'on_consent_changed',
+  shown: 'on_notice_shown',
+  hidden: 'on_notice_hidden',
+} as const;
+
+const listenersOf = (event: (typeof EVENTS)[keyof typeof EVENTS]) => {
+  const local = createListeners();
+  emitter?.addListener(event, () => local.emit());
+  return local.add;
+};
+
+const empty: ConsentUserStatus = { vendors: { global: { enabled: [], disabled: [] } } };
 
 export const consentSdk: ConsentSdkService = {
-  initialize: async (apiKey) => {
-    if (!native) return;
-    await native.initialize(apiKey);
-    ready.emit();
-  },
-  onReady: ready.add,
-  onConsentChanged: changed.add,
-  getVendorStatus: (vendorId) => native?.getVendorStatus(vendorId) ?? 'not-determined',
-  shouldShowNotice: () => native?.shouldShowNotice() ?? false,
-  // The SDK's own preferences screen; a build without the module has none to show.
-  showPreferences: () => native?.showPreferences?.(),
+  initialize: (apiKey) => (native ? native.initialize(apiKey) : Promise.resolve()),
+  onReady: listenersOf(EVENTS.ready),
+  onConsentChanged: listenersOf(EVENTS.changed),
+  onNoticeShown: listenersOf(EVENTS.shown),
+  onNoticeHidden: listenersOf(EVENTS.hidden),
+  getUserStatus: () => (native ? native.getUserStatus() : Promise.resolve(empty)),
+  setupUI: () => native?.setupUI(),
+  shouldUserStatusBeCollected: () =>
+    native ? native.shouldUserStatusBeCollected() : Promise.resolve(false),
+  showPreferences: () => native?.showPreferences(),
+  reset: () => native?.reset(),
 };

@@ -1,0 +1,147 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, CONSENT_STORAGE_KEY, launchBrowser, phonePage, standIn } from './browser';
+
+type Hit = { method: string; path: string; fields?: Record<string, string> };
+
+const hits = async (): Promise<Hit[]> => {
+  const log = (await (await standIn('/__recorded')).json()) as Hit[];
+  return log.filter((entry) => entry.path === '/r/collect' || entry.path === '/v1/collect/');
+};
+
+/** Polls the stand-in's log until `found` holds of the collector hits. */
+async function untilHits(found: (log: Hit[]) => boolean, ms = 15_000): Promise<Hit[]> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const log = await hits();
+    if (found(log)) return log;
+    if (Date.now() > end) throw new Error(`Collector hits not as expected: ${JSON.stringify(log)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const titled = (log: Hit[], title: string) => log.filter((hit) => hit.fields?.dt === title);
+
+/** A first start: no stored choice, the notice comes once the start page stands. */
+async function firstStart(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const page = await phonePage(browser, { consent: false });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl());
+  await page.getByTestId('ConsentNotice').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+describe('consent in the web build', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn('/__recorded', { method: 'DELETE' });
+  });
+
+  it('asks at the first start over the drawn start page and sends nothing before the choice', async () => {
+    const { page, errors } = await firstStart(browser);
+    const notice = page.getByTestId('ConsentNotice');
+    await expect(notice.getByText('Vi värnar om din integritet').isVisible()).resolves.toBe(true);
+    // The notice is a layer over the start page, which stands beneath it.
+    await expect(page.getByTestId('TopNewsScreen').count()).resolves.toBeGreaterThan(0);
+    // Reachable by keyboard: the focus moves to its buttons.
+    await page.keyboard.press('Tab');
+    await expect(
+      page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="ConsentNotice"]')),
+      ),
+    ).resolves.toBe(true);
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/consent-notice.png` });
+    await page.waitForTimeout(1_500);
+    expect(await hits()).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('after "Godkänn alla" sends the waiting start-page view with its queue time, then one GET and one POST per screen', async () => {
+    const { page, errors } = await firstStart(browser);
+    await page.waitForTimeout(1_000);
+    await page.getByRole('button', { name: 'Godkänn alla' }).click();
+    await page.getByTestId('ConsentNotice').waitFor({ state: 'detached' });
+
+    // The start page's view waited in memory and now goes out with the time it waited.
+    const early = await untilHits((log) => log.some((hit) => hit.method === 'POST'));
+    const startView = early.find((hit) => hit.method === 'POST')!;
+    expect(Number(startView.fields?.qt)).toBeGreaterThan(0);
+    expect(startView.fields).toMatchObject({ t: 'pageview', cd35: 'Start Page', v: '1' });
+
+    await page.getByTestId('SectionsTab').click();
+    const log = await untilHits((all) => titled(all, 'Innehåll').length >= 2);
+    await page.waitForTimeout(1_000);
+    const menu = titled(await hits(), 'Innehåll');
+    expect(menu.map((hit) => `${hit.method} ${hit.path}`).sort()).toEqual([
+      'GET /r/collect',
+      'POST /v1/collect/',
+    ]);
+    const [get, post] = [
+      menu.find((h) => h.method === 'GET')!,
+      menu.find((h) => h.method === 'POST')!,
+    ];
+    // The POST carries the same measurement form, then the collector's own fields.
+    expect(post.fields).toMatchObject({ ...get.fields, user_id_system: 'tessera' });
+    expect(get.fields).toMatchObject({
+      t: 'pageview',
+      cd35: 'Information Page',
+      dp: '/innehall/',
+      cd23: 'Logged Out',
+    });
+    // A logged-out reader has no user id: the field is sent without a value.
+    expect(post.fields?.user_id).toBe('N/A');
+    expect(get.fields?.qt).toBeUndefined();
+    expect(post.fields?.['annotate:inbound_link_type']).toBe('(not set)');
+    expect(log.length).toBeGreaterThanOrEqual(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('after "Neka alla" records nothing, also after a reload and on another screen', async () => {
+    const { page, errors } = await firstStart(browser);
+    await page.getByRole('button', { name: 'Neka alla' }).click();
+    await page.getByTestId('ConsentNotice').waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('TopNewsScreen').first().waitFor();
+    await page.getByTestId('SectionsTab').click();
+    await page.getByText('Norra Sverige').first().waitFor();
+    await page.waitForTimeout(3_000);
+    // The choice held across the reload: no notice again, and nothing sent.
+    await expect(page.getByTestId('ConsentNotice').count()).resolves.toBe(0);
+    expect(await hits()).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('switches one vendor in the preferences view and keeps the choice', async () => {
+    const { page, errors } = await firstStart(browser);
+    await page.getByRole('button', { name: 'Anpassa val' }).click();
+    const preferences = page.getByTestId('ConsentPreferences');
+    await preferences.waitFor();
+    expect(await preferences.getByRole('switch').count()).toBe(12);
+    await preferences.getByRole('switch', { name: 'Youtube' }).click();
+    await preferences.getByRole('button', { name: 'Spara' }).click();
+    await preferences.waitFor({ state: 'detached' });
+    const stored = await page.evaluate(
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>,
+      CONSENT_STORAGE_KEY,
+    );
+    expect(stored['c:ek-youtube']).toBe('authorized');
+    expect(Object.values(stored).filter((status) => status === 'authorized')).toHaveLength(1);
+    expect(Object.keys(stored)).toHaveLength(12);
+    // Analytics stay off: only YouTube was allowed.
+    await page.waitForTimeout(1_500);
+    expect(await hits()).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
