@@ -11,6 +11,7 @@ import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/type
 
 import { useContainerPage } from '../containerPage/useContainerPage';
 import { withNoteScroll } from '../containerPage/useScrollToTopWithAction';
+import { containerItemType } from './containerItemType';
 
 export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
 
@@ -37,6 +38,9 @@ function TopNewsList({ scrollViewCollapseTopBarProps }: TopNewsScreenProps) {
     <AnimatedFlashList
       testID="TopNewsScreen"
       drawDistance={firstTeaserDrawn ? LATER_DRAW_DISTANCE : START_DRAW_DISTANCE}
+      getItemType={containerItemType}
+      // The first screen at once; every row after it in slices between frames.
+      deferNewRows={firstTeaserDrawn}
       {...scrollViewCollapseTopBarProps}
       onScroll={handleScroll}
       {...listProps}
