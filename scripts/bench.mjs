@@ -447,6 +447,11 @@ function printTracedScroll(name, t) {
   );
   printSelfTimes('JavaScript in the long frames, by package or app folder', t.inLong.byGroup);
   printSelfTimes('JavaScript in the long frames, by function', t.inLong.byFunction, 20);
+  printSelfTimes(
+    'JavaScript in the long frames, by the app function it ran for',
+    t.inLong.byAppCaller,
+    20,
+  );
   printSelfTimes('JavaScript in the whole scroll, by package or app folder', t.all.byGroup);
 }
 

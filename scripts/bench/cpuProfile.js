@@ -3,14 +3,21 @@
 // source package or app folder and by function. The bench profiles one scroll this way and looks
 // into its long frames; the export's source maps turn the bundle's places back into sources.
 
+/** The app's own sources: what a sample is charged to when the app's code is on its stack. */
+const isAppGroup = (group) => /^src\//.test(group);
+
 /**
  * Self time (ms) per place in a profile, counting only samples inside `windowsUs` (start and end
  * on the profile's clock, µs; all samples when left out). `locate(callFrame)` names a frame's
  * place as `{ group, name }`; frames without a script (the engine's own, such as garbage
- * collection or idle) keep their own name as both.
+ * collection or idle) keep their own name as both. `byAppCaller` charges each sample to the
+ * innermost function of the app's own sources on its stack: which of the app's components or
+ * hooks the library time was spent for.
  */
 function selfTimes(profile, locate, windowsUs) {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parents = new Map();
+  for (const n of profile.nodes) for (const child of n.children ?? []) parents.set(child, n.id);
   const places = new Map();
   const placeOf = (id) => {
     if (places.has(id)) return places.get(id);
@@ -24,8 +31,24 @@ function selfTimes(profile, locate, windowsUs) {
   const inWindow = (t) =>
     !windowsUs || windowsUs.some(({ startUs, endUs }) => t >= startUs && t < endUs);
 
+  const callers = new Map();
+  const appCallerOf = (id) => {
+    if (callers.has(id)) return callers.get(id);
+    let caller = '(no app code on the stack)';
+    for (let at = id; at !== undefined; at = parents.get(at)) {
+      const place = placeOf(at);
+      if (isAppGroup(place.group)) {
+        caller = `${place.name} (${place.group})`;
+        break;
+      }
+    }
+    callers.set(id, caller);
+    return caller;
+  };
+
   const byGroup = new Map();
   const byFunction = new Map();
+  const byAppCaller = new Map();
   const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
   const { samples = [], timeDeltas = [] } = profile;
   let t = profile.startTime;
@@ -38,9 +61,14 @@ function selfTimes(profile, locate, windowsUs) {
     const ms = next / 1000;
     add(byGroup, place.group, ms);
     add(byFunction, `${place.name} (${place.group})`, ms);
+    add(byAppCaller, appCallerOf(samples[i]), ms);
   }
   const sorted = (map) => [...map].sort((a, b) => b[1] - a[1]);
-  return { byGroup: sorted(byGroup), byFunction: sorted(byFunction) };
+  return {
+    byGroup: sorted(byGroup),
+    byFunction: sorted(byFunction),
+    byAppCaller: sorted(byAppCaller),
+  };
 }
 
 /** Prints the first rows of a `selfTimes` list with each row's share of the whole list. */

@@ -1,7 +1,7 @@
 // FlashList's own draw distance for the platform (its entry does not export it).
 import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
 import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
@@ -18,11 +18,17 @@ export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
 /**
  * How far past the screen the list draws ahead. Until the first teaser is drawn only what is on
  * the screen is drawn, so the first picture does not wait for rows below it (on the web those
- * doubled the rows of the first draw); then FlashList's own distance for the platform, given back
- * explicitly because the list keeps the last distance it was given.
+ * doubled the rows of the first draw). Then, in the browser, the whole page: its rows come as
+ * blanks and draw their content in idle time one by one (`deferNewRows`), so that scrolling
+ * meets rows already drawn rather than mounting and dropping teaser stacks as they pass; a start
+ * page has a few dozen rows. Phones keep FlashList's own distance and recycling (given back
+ * explicitly because the list keeps the last distance it was given).
  */
 export const START_DRAW_DISTANCE = 0;
-export const LATER_DRAW_DISTANCE = PlatformConfig.defaultDrawDistance;
+const WHOLE_PAGE_DRAW_DISTANCE = 30_000;
+export const LATER_DRAW_DISTANCE =
+  Platform.OS === 'web' ? WHOLE_PAGE_DRAW_DISTANCE : PlatformConfig.defaultDrawDistance;
+const deferRows = Platform.OS === 'web';
 
 export type TopNewsScreenProps = { scrollViewCollapseTopBarProps: TabCollapseScrollViewProps };
 
@@ -39,8 +45,8 @@ function TopNewsList({ scrollViewCollapseTopBarProps }: TopNewsScreenProps) {
       testID="TopNewsScreen"
       drawDistance={firstTeaserDrawn ? LATER_DRAW_DISTANCE : START_DRAW_DISTANCE}
       getItemType={containerItemType}
-      // The first screen at once; every row after it in slices between frames.
-      deferNewRows={firstTeaserDrawn}
+      // The first screen at once; in the browser every row after it in idle time.
+      deferNewRows={deferRows ? firstTeaserDrawn : undefined}
       {...scrollViewCollapseTopBarProps}
       onScroll={handleScroll}
       {...listProps}

@@ -11,6 +11,7 @@ import {
   useCallback,
   useLayoutEffect,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -22,7 +23,7 @@ import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentConta
 import { Loading } from '@/ui/components/Loading';
 import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
-import { DeferredRow, type RowMount } from './DeferredRow';
+import { createRevealQueue, DeferredRow, type RowMount } from './DeferredRow';
 import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';
 
@@ -30,9 +31,10 @@ export type FlashListProps<ItemT> = ListBodyProps &
   Omit<ShopifyFlashListProps<ItemT>, keyof ListBodyProps | 'renderItem'> & {
     renderItem?: ListRenderItem<ItemT> | null;
     /**
-     * While true, a row that mounts draws its content in a background render after a blank of
-     * its expected height (`DeferredRow`), so that rows coming into view never stall a scroll.
-     * Rows mounted before it turns true are left as they are.
+     * While true, a row that mounts draws a blank of its expected height and its content later,
+     * in idle time and one row at a time (`DeferredRow`), so that rows coming into view never
+     * stall a scroll. Rows mounted before it turns true are left as they are; left out, rows are
+     * drawn at once and recycled as FlashList does.
      */
     deferNewRows?: boolean;
   };
@@ -102,7 +104,8 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
       wantsRefreshControl: !!props.onRefresh,
       ListHeaderComponent: callerHeader,
     });
-    const mount = useRef<RowMount>({ defer: false, list: null });
+    const [queue] = useState(createRevealQueue);
+    const mount = useRef<RowMount>({ defer: false, list: null, queue });
     const { deferNewRows } = props;
     useLayoutEffect(() => {
       mount.current.defer = deferNewRows === true;
