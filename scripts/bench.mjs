@@ -8,6 +8,8 @@
 //   BENCH_DIST=dist-mine npm run bench  # export to (and reuse) another directory
 //   BENCH_PEER=/path/to/peer npm run bench  # the plain app to compare with (else ../shared/peer)
 //   BENCH_PEER=none npm run bench  # no plain app
+//   BENCH_COMPARE=dist-before BENCH_SKIP_EXPORT=1 npm run bench  # another export of the app (of
+//       an earlier commit, against the same stand-in port) loaded in turns, its figures beside
 //
 // Figures (median and spread over the cold loads):
 // - first teaser image: ms from navigation until a picture of the top-news list is drawn;
@@ -141,6 +143,20 @@ const peerWeb = peerReady ? createStaticServer(join(process.cwd(), peerDistDir))
 const peerUrl = peerWeb ? `http://127.0.0.1:${await listen(peerWeb)}` : undefined;
 const APP = { name: 'app', url: baseUrl, ...APP_SELECTORS };
 const PEER = peerUrl ? { name: 'plain app', url: peerUrl, ...PEER_SELECTORS } : undefined;
+// Another build of the app, to hold a change against the build before it on the same machine.
+const compareDir = process.env.BENCH_COMPARE;
+const compareWeb =
+  compareDir && existsSync(join(compareDir, 'index.html'))
+    ? createStaticServer(join(process.cwd(), compareDir))
+    : undefined;
+if (compareDir && !compareWeb) console.log(`No build in ${compareDir}: nothing to compare.`);
+const OTHER = compareWeb
+  ? {
+      name: `other build (${compareDir})`,
+      url: `http://127.0.0.1:${await listen(compareWeb)}`,
+      ...APP_SELECTORS,
+    }
+  : undefined;
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -457,6 +473,7 @@ function printTracedScroll(name, t) {
 
 const results = [];
 const peers = [];
+const others = [];
 const statics = [];
 const loadInto = async (list, target, run) => {
   process.stdout.write(`Cold load ${run}/${RUNS} of the ${target.name} … `);
@@ -472,7 +489,9 @@ for (let run = 1; run <= RUNS; run += 1) {
   // Alternating order, so neither side always gets the warmer machine.
   if (staticTeasers && run % 2 === 1) statics.push(await staticLoad().catch(() => ({})));
   if (PEER && run % 2 === 0) await loadInto(peers, PEER, run);
+  if (OTHER && run % 2 === 0) await loadInto(others, OTHER, run);
   await loadInto(results, APP, run);
+  if (OTHER && run % 2 === 1) await loadInto(others, OTHER, run);
   if (PEER && run % 2 === 1) await loadInto(peers, PEER, run);
   if (staticTeasers && run % 2 === 0) statics.push(await staticLoad().catch(() => ({})));
 }
@@ -517,24 +536,29 @@ console.log(
   }`,
 );
 
-if (PEER) {
-  console.log(`\nBeside the plain app (${peerSource}), loaded in turns with the app`);
+const besides = [
+  PEER && { title: `the plain app (${peerSource})`, list: peers, short: 'plain' },
+  OTHER && { title: `the ${OTHER.name}`, list: others, short: 'other' },
+].filter(Boolean);
+for (const { title, list, short } of besides) {
+  console.log(`\nBeside ${title}, loaded in turns with the app`);
   const row = (label, pick, goal, digits = 0) => {
     const a = median(results.map(pick));
-    const p = median(peers.map(pick));
+    const p = median(list.map(pick));
     const f = (v) => (v === undefined ? 'n/a' : v.toFixed(digits));
     const r = a === undefined || !p ? 'n/a' : `${(a / p).toFixed(2)}×`;
     console.log(
-      `  ${label.padEnd(22)} app ${f(a).padStart(6)}  plain ${f(p).padStart(6)}  ${r}${goal ? ` (goal ≤ ${goal}×)` : ''}`,
+      `  ${label.padEnd(22)} app ${f(a).padStart(6)}  ${short} ${f(p).padStart(6)}  ${r}${goal ? ` (goal ≤ ${goal}×)` : ''}`,
     );
   };
-  row('first teaser image ms', (r) => r.firstImageMs, GOALS.peerFirstTeaserRatio);
+  const isPeer = list === peers;
+  row('first teaser image ms', (r) => r.firstImageMs, isPeer && GOALS.peerFirstTeaserRatio);
   row('long frames (>50 ms)', (r) => r.longFrames);
-  row('longest scroll frame ms', (r) => r.longestFrameMs, GOALS.peerLongestFrameRatio);
-  row('first article open ms', (r) => r.firstMs, GOALS.peerFirstOpenRatio);
+  row('longest scroll frame ms', (r) => r.longestFrameMs, isPeer && GOALS.peerLongestFrameRatio);
+  row('first article open ms', (r) => r.firstMs, isPeer && GOALS.peerFirstOpenRatio);
   row('later opens, median ms', (r) => r.laterMedianMs);
   for (const [label, pick, unit, digits] of SCROLL_FIGURES.slice(0, 5)) {
-    console.log(`  plain app, ${label} ${figure(peers.map(pick), unit, digits)}`);
+    console.log(`  ${short}, ${label} ${figure(list.map(pick), unit, digits)}`);
   }
 }
 
@@ -614,6 +638,7 @@ try {
 
 for (const [target, dist] of [
   [APP, distDir],
+  [OTHER, compareDir],
   [PEER, peerDistDir],
 ]) {
   if (!target) continue;
@@ -630,5 +655,6 @@ for (const [target, dist] of [
 await browser.close();
 web.close();
 peerWeb?.close();
+compareWeb?.close();
 standIn.close();
 process.exit(0);
