@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       '.e2e-tmp/*',
+      '.tmp/*',
       '**/*.json',
     ],
   },
