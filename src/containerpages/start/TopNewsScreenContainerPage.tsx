@@ -18,16 +18,12 @@ export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
 /**
  * How far past the screen the list draws ahead. Until the first teaser is drawn only what is on
  * the screen is drawn, so the first picture does not wait for rows below it (on the web those
- * doubled the rows of the first draw). Then, in the browser, the whole page: its rows come as
- * blanks and draw their content in idle time one by one (`deferNewRows`), so that scrolling
- * meets rows already drawn rather than mounting and dropping teaser stacks as they pass; a start
- * page has a few dozen rows. Phones keep FlashList's own distance and recycling (given back
- * explicitly because the list keeps the last distance it was given).
+ * doubled the rows of the first draw); then FlashList's own distance for the platform, given back
+ * explicitly because the list keeps the last distance it was given. Drawing further ahead would
+ * start the web views, videos and players of rows far down the page.
  */
 export const START_DRAW_DISTANCE = 0;
-const WHOLE_PAGE_DRAW_DISTANCE = 30_000;
-export const LATER_DRAW_DISTANCE =
-  Platform.OS === 'web' ? WHOLE_PAGE_DRAW_DISTANCE : PlatformConfig.defaultDrawDistance;
+export const LATER_DRAW_DISTANCE = PlatformConfig.defaultDrawDistance;
 const deferRows = Platform.OS === 'web';
 
 export type TopNewsScreenProps = { scrollViewCollapseTopBarProps: TabCollapseScrollViewProps };
@@ -45,7 +41,7 @@ function TopNewsList({ scrollViewCollapseTopBarProps }: TopNewsScreenProps) {
       testID="TopNewsScreen"
       drawDistance={firstTeaserDrawn ? LATER_DRAW_DISTANCE : START_DRAW_DISTANCE}
       getItemType={containerItemType}
-      // The first screen at once; in the browser every row after it in idle time.
+      // The first screen at once; in the browser every row after it in idle time, one by one.
       deferNewRows={deferRows ? firstTeaserDrawn : undefined}
       {...scrollViewCollapseTopBarProps}
       onScroll={handleScroll}
