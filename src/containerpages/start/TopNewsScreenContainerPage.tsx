@@ -11,7 +11,6 @@ import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/type
 
 import { useContainerPage } from '../containerPage/useContainerPage';
 import { withNoteScroll } from '../containerPage/useScrollToTopWithAction';
-import { containerItemType } from './containerItemType';
 
 export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
 
@@ -40,7 +39,6 @@ function TopNewsList({ scrollViewCollapseTopBarProps }: TopNewsScreenProps) {
     <AnimatedFlashList
       testID="TopNewsScreen"
       drawDistance={firstTeaserDrawn ? LATER_DRAW_DISTANCE : START_DRAW_DISTANCE}
-      getItemType={containerItemType}
       // The first screen at once; in the browser every row after it in idle time, one by one.
       deferNewRows={deferRows ? firstTeaserDrawn : undefined}
       {...scrollViewCollapseTopBarProps}
