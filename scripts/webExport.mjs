@@ -82,12 +82,21 @@ export function withEarlyStartPage(html, settings) {
 
 /**
  * Exports the web build to `outputDir` with the environment `env`; returns the exit status
- * (0 when the build and its page were written).
+ * (0 when the build and its page were written). `sourceMaps` writes each chunk's map beside it.
  */
-export function exportWeb({ outputDir, env, stdio = 'inherit' }) {
+export function exportWeb({ outputDir, env, stdio = 'inherit', sourceMaps = false }) {
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { stdio, env },
   );
   if (exported.status !== 0) return exported.status ?? 1;

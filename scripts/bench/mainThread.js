@@ -36,15 +36,8 @@ function mainThreadOf(events) {
   return { pid: main.pid, tid: main.tid, startUs: starts[0]?.ts ?? main.ts };
 }
 
-/**
- * Milliseconds of each kind of work on the main thread from navigation until `untilMs`, from
- * complete ('X') trace events; an event's time counts once, under the innermost event running.
- */
-function mainThreadBreakdown(events, untilMs) {
-  const thread = mainThreadOf(events);
-  const totals = new Map([...KINDS.map(([kind]) => [kind, 0]), [OTHER, 0]]);
-  if (!thread) return totals;
-  const endUs = thread.startUs + untilMs * 1000;
+/** Own time of the thread's complete ('X') events within [fromUs, toUs), added into `totals`. */
+function addOwnTimes(events, thread, fromUs, toUs, totals) {
   const spans = events
     .filter(
       (e) =>
@@ -52,10 +45,13 @@ function mainThreadBreakdown(events, untilMs) {
         e.pid === thread.pid &&
         e.tid === thread.tid &&
         typeof e.dur === 'number' &&
-        e.ts >= thread.startUs &&
-        e.ts < endUs,
+        e.ts + e.dur > fromUs &&
+        e.ts < toUs,
     )
-    .map((e) => ({ name: e.name, start: e.ts, end: Math.min(e.ts + e.dur, endUs), inner: 0 }))
+    .map((e) => {
+      const start = Math.max(e.ts, fromUs);
+      return { name: e.name, start, end: Math.min(e.ts + e.dur, toUs), inner: 0 };
+    })
     // Outer events first where two start together, so a nested one finds its parent open.
     .sort((a, b) => a.start - b.start || b.end - a.end);
   const open = [];
@@ -73,16 +69,73 @@ function mainThreadBreakdown(events, untilMs) {
   return totals;
 }
 
+const emptyTotals = () => new Map([...KINDS.map(([kind]) => [kind, 0]), [OTHER, 0]]);
+
+/**
+ * Milliseconds of each kind of work on the main thread from navigation until `untilMs`, from
+ * complete ('X') trace events; an event's time counts once, under the innermost event running.
+ * Events that began before navigation (an earlier page's) are left out.
+ */
+function mainThreadBreakdown(events, untilMs) {
+  const thread = mainThreadOf(events);
+  const totals = emptyTotals();
+  if (!thread) return totals;
+  const navigated = events.filter((e) => e.ts >= thread.startUs);
+  return addOwnTimes(navigated, thread, thread.startUs, thread.startUs + untilMs * 1000, totals);
+}
+
+/**
+ * The thread that set the user-timing mark `name` and where the page's clock starts on the
+ * trace's clock, from the mark's time on both: for a trace begun after navigation.
+ */
+function threadOfMark(events, name, pageMs) {
+  const mark = events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'));
+  if (!mark) return undefined;
+  return { pid: mark.pid, tid: mark.tid, startUs: mark.ts - pageMs * 1000 };
+}
+
+/**
+ * The same breakdown summed over windows of the page's clock (ms after navigation, as
+ * `performance.now()` gives them), such as the long frames of a scroll; work that straddles a
+ * window's edge counts with its part inside. `thread` is the page's main thread with its clock
+ * (`threadOfMark`), else the one that navigated in the trace.
+ */
+function mainThreadBreakdownIn(events, windows, thread = mainThreadOf(events)) {
+  const totals = emptyTotals();
+  if (!thread) return totals;
+  for (const { startMs, endMs } of windows) {
+    addOwnTimes(
+      events,
+      thread,
+      thread.startUs + startMs * 1000,
+      thread.startUs + endMs * 1000,
+      totals,
+    );
+  }
+  return totals;
+}
+
 /** Prints a breakdown with each kind's share of the traced time. */
-function printMainThread(totals, untilMs, log = console.log) {
+function printMainThread(
+  totals,
+  untilMs,
+  log = console.log,
+  title = `Main thread of one traced cold load, until its first teaser picture (${Math.round(untilMs)} ms)`,
+) {
   const all = [...totals.values()].reduce((sum, ms) => sum + ms, 0);
-  log(
-    `\nMain thread of one traced cold load, until its first teaser picture (${Math.round(untilMs)} ms):`,
-  );
+  log(`\n${title}:`);
   for (const [kind, ms] of totals) {
     const share = all > 0 ? Math.round((ms / all) * 100) : 0;
     log(`  ${String(Math.round(ms)).padStart(6)} ms  ${String(share).padStart(3)} %  ${kind}`);
   }
 }
 
-module.exports = { TRACE_CATEGORIES, kindOf, mainThreadBreakdown, printMainThread };
+module.exports = {
+  TRACE_CATEGORIES,
+  kindOf,
+  mainThreadOf,
+  mainThreadBreakdown,
+  mainThreadBreakdownIn,
+  printMainThread,
+  threadOfMark,
+};

@@ -1,4 +1,4 @@
-import { kindOf, mainThreadBreakdown } from './mainThread';
+import { kindOf, mainThreadBreakdown, mainThreadBreakdownIn, threadOfMark } from './mainThread';
 
 type Event = { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number };
 
@@ -63,6 +63,36 @@ describe('main-thread breakdown', () => {
       [SCRIPT]: 10,
       'other (HTML, loading, idle tasks)': 1,
     });
+  });
+
+  it('sums over windows of the page clock, counting the part of a straddling event inside', () => {
+    const events = [
+      ...page,
+      x('FunctionCall', 200, 40), // 20 ms of it in the first window
+      x('Layout', 230, 5),
+      x('Paint', 300, 10), // between the windows
+      x('FunctionCall', 400, 30), // inside the second
+    ];
+    const windows = [
+      { startMs: 120, endMs: 140 },
+      { startMs: 290, endMs: 340 },
+    ];
+    expect(ms(mainThreadBreakdownIn(events, windows))).toEqual({
+      [SCRIPT]: 45,
+      'style and layout': 5,
+    });
+  });
+
+  it('takes the page clock from a mark when the trace began after navigation', () => {
+    // The mark was set at 5,000 ms on the page's clock and 905,000 ms on the trace's.
+    const mark = { name: 'scroll', cat: 'blink.user_timing', ph: 'R', ...MAIN, ts: 905_000_000 };
+    const events = [mark, x('FunctionCall', 905_010, 30), x('Layout', 905_100, 8)];
+    const thread = threadOfMark(events, 'scroll', 5000);
+    expect(thread).toEqual({ ...MAIN, startUs: 900_000_000 });
+    expect(ms(mainThreadBreakdownIn(events, [{ startMs: 5000, endMs: 5050 }], thread))).toEqual({
+      [SCRIPT]: 30,
+    });
+    expect(threadOfMark(events, 'other', 0)).toBeUndefined();
   });
 
   it('gives zeros for a trace without the page', () => {

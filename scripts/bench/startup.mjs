@@ -10,12 +10,17 @@ export const START_PAGE_ID = 'kv.section.nyheter';
 export const STATIC_PAGE = 'bench-static-start.html';
 const STATIC_TEASERS = 8;
 
-// Goals of the start route.
+// Goals in the bench's own figures (it reports them, never fails on them). The start JS has no
+// goal of its own here: the start-route size test holds its budget.
 export const GOALS = {
-  startJsGzipKiB: 300,
   fontsBeforeTeaserKiB: 150,
-  firstTeaserRatio: 9,
+  firstTeaserRatio: 8,
   tabBarRatio: 7,
+  longFrames: 1,
+  firstOpenRatio: 2,
+  peerFirstTeaserRatio: 1.15,
+  peerLongestFrameRatio: 1.3,
+  peerFirstOpenRatio: 1.3,
 };
 
 const escapeHtml = (text) =>
@@ -209,7 +214,7 @@ export function printStartRoute(route, log = console.log) {
   for (const r of [...route.scripts].sort((a, b) => (b.gzip ?? 0) - (a.gzip ?? 0))) {
     log(`    ${kib(r.gzip).padStart(11)}  ${fileName(r.url)}`);
   }
-  log(`    ${kib(route.jsGzip).padStart(11)}  in all (goal ≤ ${GOALS.startJsGzipKiB} KiB)`);
+  log(`    ${kib(route.jsGzip).padStart(11)}  in all`);
   log(`  fonts by file:`);
   if (route.fonts.length === 0) log('    none');
   for (const r of route.fonts) log(`    ${kib(r.bytes).padStart(11)}  ${fileName(r.url)}`);

@@ -28,5 +28,12 @@ export function createStaticServer(dist) {
   });
 }
 
+/** Listens on loopback; the port taken, or a rejection when the port is in use. */
 export const listen = (server, port = 0) =>
-  new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server.address().port)));
+  new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
+  });

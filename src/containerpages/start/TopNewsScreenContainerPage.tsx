@@ -1,7 +1,7 @@
 // FlashList's own draw distance for the platform (its entry does not export it).
 import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
 import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
@@ -18,10 +18,12 @@ export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
  * How far past the screen the list draws ahead. Until the first teaser is drawn only what is on
  * the screen is drawn, so the first picture does not wait for rows below it (on the web those
  * doubled the rows of the first draw); then FlashList's own distance for the platform, given back
- * explicitly because the list keeps the last distance it was given.
+ * explicitly because the list keeps the last distance it was given. Drawing further ahead would
+ * start the web views, videos and players of rows far down the page.
  */
 export const START_DRAW_DISTANCE = 0;
 export const LATER_DRAW_DISTANCE = PlatformConfig.defaultDrawDistance;
+const deferRows = Platform.OS === 'web';
 
 export type TopNewsScreenProps = { scrollViewCollapseTopBarProps: TabCollapseScrollViewProps };
 
@@ -37,6 +39,8 @@ function TopNewsList({ scrollViewCollapseTopBarProps }: TopNewsScreenProps) {
     <AnimatedFlashList
       testID="TopNewsScreen"
       drawDistance={firstTeaserDrawn ? LATER_DRAW_DISTANCE : START_DRAW_DISTANCE}
+      // The first screen at once; in the browser every row after it in idle time, one by one.
+      deferNewRows={deferRows ? firstTeaserDrawn : undefined}
       {...scrollViewCollapseTopBarProps}
       onScroll={handleScroll}
       {...listProps}

@@ -9,9 +9,13 @@ import {
   forwardRef,
   memo,
   useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
+  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,13 +23,27 @@ import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentConta
 import { Loading } from '@/ui/components/Loading';
 import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
+import { createRevealQueue, DeferredRow, type RowMount } from './DeferredRow';
 import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';
 
 export type FlashListProps<ItemT> = ListBodyProps &
   Omit<ShopifyFlashListProps<ItemT>, keyof ListBodyProps | 'renderItem'> & {
     renderItem?: ListRenderItem<ItemT> | null;
+    /**
+     * While true, a row that mounts draws a blank of its expected height and its content later,
+     * in idle time and one row at a time (`DeferredRow`), so that rows coming into view never
+     * stall a scroll. Rows mounted before it turns true are left as they are; left out, rows are
+     * drawn at once and recycled as FlashList does.
+     */
+    deferNewRows?: boolean;
   };
+
+/** Assigns a list instance to the caller's ref, of either kind. */
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
 
 /**
  * Centres each row at the page's maximum width; the list itself spans the screen so that it
@@ -43,6 +61,31 @@ function useCentredRenderItem<ItemT>(
   return bigScreenFullWidth ? renderItem : centred;
 }
 
+/**
+ * Wraps each row in a `DeferredRow` keyed by its item, when the caller may defer rows at all
+ * (`deferNewRows` given); the flag is read when a row mounts, so turning it on draws no row again.
+ */
+function useDeferredRenderItem<ItemT>(
+  renderItem: ListRenderItem<ItemT> | undefined,
+  { deferNewRows, keyExtractor }: Pick<FlashListProps<ItemT>, 'deferNewRows' | 'keyExtractor'>,
+  mount: RefObject<RowMount>,
+): ListRenderItem<ItemT> | undefined {
+  const deferred = useCallback<ListRenderItem<ItemT>>(
+    (info) => (
+      <DeferredRow
+        key={keyExtractor ? keyExtractor(info.item, info.index) : String(info.index)}
+        mount={mount}
+        index={info.index}
+      >
+        {renderItem?.(info)}
+      </DeferredRow>
+    ),
+    [renderItem, keyExtractor, mount],
+  );
+  if (!renderItem || deferNewRows === undefined) return renderItem;
+  return deferred;
+}
+
 function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displayName: string) {
   function FlashListView<ItemT>(props: FlashListProps<ItemT>, ref: Ref<FlashListRef<ItemT>>) {
     const {
@@ -52,7 +95,7 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
       secondaryBackground,
       ListHeaderComponent: callerHeader,
     } = props;
-    const listProps = withoutBodyProps(props);
+    const { deferNewRows: _deferNewRows, ...listProps } = withoutBodyProps(props);
 
     const empty = !data || data.length === 0;
     const body = useListBody(props, {
@@ -61,7 +104,24 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
       wantsRefreshControl: !!props.onRefresh,
       ListHeaderComponent: callerHeader,
     });
-    const centredRenderItem = useCentredRenderItem(renderItem, bigScreenFullWidth);
+    const [queue] = useState(createRevealQueue);
+    const mount = useRef<RowMount>({ defer: false, list: null, queue });
+    const { deferNewRows } = props;
+    useLayoutEffect(() => {
+      mount.current.defer = deferNewRows === true;
+    }, [deferNewRows]);
+    const setList = useCallback(
+      (instance: FlashListRef<ItemT> | null) => {
+        mount.current.list = instance as FlashListRef<unknown> | null;
+        assignRef(ref, instance);
+      },
+      [ref],
+    );
+    const rowRenderItem = useDeferredRenderItem(
+      useCentredRenderItem(renderItem, bigScreenFullWidth),
+      props,
+      mount,
+    );
 
     const PlatformList = List as unknown as ComponentType<
       ShopifyFlashListProps<ItemT> & { ref?: Ref<FlashListRef<ItemT>> }
@@ -72,9 +132,9 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
           {...scrollViewDefaultProps}
           {...listProps}
           ListHeaderComponent={body.ListHeaderComponent}
-          ref={ref}
+          ref={setList}
           data={data}
-          renderItem={centredRenderItem}
+          renderItem={rowRenderItem}
           contentContainerStyle={body.contentStyle}
           alwaysBounceVertical={body.alwaysBounceVertical}
           {...body.refreshProps}

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { createRevealQueue, DeferredRow, type RowMount } from './DeferredRow';
+
+/** A list's mount state whose idle time comes when the test says. */
+function listOf(defer: boolean, heights: Record<number, number> = {}) {
+  const idle: (() => void)[] = [];
+  const mount: { current: RowMount } = {
+    current: {
+      defer,
+      list: {
+        getLayout: (index: number) =>
+          heights[index] === undefined ? undefined : { height: heights[index] },
+      } as never,
+      queue: createRevealQueue((run) => idle.push(run)),
+    },
+  };
+  const idleOnce = () => act(() => idle.shift()?.());
+  return { mount, idle, idleOnce };
+}
+
+const row = (mount: { current: RowMount }, index: number) => (
+  <DeferredRow key={index} mount={mount} index={index}>
+    <Text>{`Rad ${index}`}</Text>
+  </DeferredRow>
+);
+const shown = () => screen.queryAllByText(/^Rad /).map((t) => t.props.children);
+
+describe('deferred list rows', () => {
+  it('a row mounted while the list defers is a blank of its expected height until idle time', () => {
+    const { mount, idleOnce } = listOf(true, { 3: 420 });
+    render(row(mount, 3));
+    expect(shown()).toEqual([]);
+    expect(screen.toJSON()).toMatchObject({ type: 'View', props: { style: { height: 420 } } });
+    idleOnce();
+    expect(shown()).toEqual(['Rad 3']);
+  });
+
+  it('a row the list has no size for yet starts as an empty blank', () => {
+    const { mount } = listOf(true);
+    render(row(mount, 0));
+    expect(screen.toJSON()).toMatchObject({ props: { style: { height: 0 } } });
+  });
+
+  it('a row mounted while the list does not defer draws at once and queues nothing', () => {
+    const { mount, idle } = listOf(false);
+    render(row(mount, 0));
+    expect(shown()).toEqual(['Rad 0']);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('rows draw one per idle time, the highest in the list first', () => {
+    const { mount, idle, idleOnce } = listOf(true);
+    render(<View>{[5, 2, 9].map((index) => row(mount, index))}</View>);
+    expect(idle).toHaveLength(1);
+    idleOnce();
+    expect(shown()).toEqual(['Rad 2']);
+    idleOnce();
+    expect(shown()).toEqual(['Rad 5', 'Rad 2']);
+    idleOnce();
+    expect(shown()).toEqual(['Rad 5', 'Rad 2', 'Rad 9']);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('a row that leaves the list before its turn is passed over', () => {
+    const { mount, idleOnce } = listOf(true);
+    const view = render(<View>{[1, 2, 3].map((index) => row(mount, index))}</View>);
+    view.rerender(<View>{[2, 3].map((index) => row(mount, index))}</View>);
+    idleOnce();
+    expect(shown()).toEqual(['Rad 2']);
+    idleOnce();
+    expect(shown()).toEqual(['Rad 2', 'Rad 3']);
+  });
+});
