@@ -10,6 +10,7 @@ import { createClock, createFaults, createRecorder } from './lib/controls.mjs';
 import { corsHeaders, notFound, send } from './lib/http.mjs';
 import { contentRoutes } from './routes/content.mjs';
 import { controlRoutes } from './routes/control.mjs';
+import { identityRoutes } from './routes/identity.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { platformRoutes } from './routes/platform.mjs';
 import { previewRoutes } from './routes/preview.mjs';
@@ -20,6 +21,7 @@ import { videoRoutes } from './routes/video.mjs';
 const ROOT_ROUTES = [
   ...controlRoutes,
   ...platformRoutes,
+  ...identityRoutes,
   ...previewRoutes,
   ...mediaRoutes,
   ...videoRoutes,

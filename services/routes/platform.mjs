@@ -41,8 +41,6 @@ export const platformRoutes = [
   ],
   ['POST', /^\/firebase\/(analytics|documents)$/, () => json({ ok: true })],
   ['POST', /^\/events\/ek-events\/v1(\/debug)?$/, () => json({ ok: true })],
-  ['POST', /^\/auth\/api\/get-in-app-browser-token$/, () => json({ token: 'standin-token' })],
-  ['POST', /^\/auth\/api\/refresh-session$/, (c) => json(c.body ?? {})],
   ['PUT', /^\/personalized-api\/push-settings\/[^/]+$/, () => json({ ok: true })],
   [
     'GET',
