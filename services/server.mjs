@@ -14,6 +14,7 @@ import { identityRoutes } from './routes/identity.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { platformRoutes } from './routes/platform.mjs';
 import { previewRoutes } from './routes/preview.mjs';
+import { subscriptionRoutes } from './routes/subscription.mjs';
 import { v2Routes } from './routes/v2.mjs';
 import { videoRoutes } from './routes/video.mjs';
 
@@ -22,6 +23,7 @@ const ROOT_ROUTES = [
   ...controlRoutes,
   ...platformRoutes,
   ...identityRoutes,
+  ...subscriptionRoutes,
   ...previewRoutes,
   ...mediaRoutes,
   ...videoRoutes,

@@ -82,9 +82,12 @@ function accounts(c) {
       SEEDED_ACCOUNTS.map((a) => [a.email, { verified: true, password: PASSWORD, ...a }]),
     );
     c.state.endedSessions = new Set();
+    c.state.browserTokens = new Map();
   }
   return c.state.accounts;
 }
+
+const browserTokens = (c) => (accounts(c), c.state.browserTokens);
 
 const sidFor = (email) => `standin.${b64(email)}.${randomUUID()}`;
 const emailOfSid = (sid) =>
@@ -220,12 +223,34 @@ export const identityRoutes = [
     account.password = field(c, 'password');
     return json({ email: account.email });
   }),
+  // A one-off token that stands for the session; the session id itself never goes into an address.
   route('get-in-app-browser-token', (c) => {
     const sid = field(c, 'sid');
-    return accountOfSid(c, sid) || sid
-      ? json({ token: `standin-${b64(sid)}` })
-      : error(401, 'invalid_session');
+    if (!accountOfSid(c, sid)) return error(401, 'invalid_session');
+    const token = randomUUID();
+    browserTokens(c).set(token, sid);
+    return json({ token });
   }),
+  // The in-app browser's auto-login: spends the token and goes on to `next`, only on this machine's
+  // own stand-in (never an open redirect).
+  [
+    'GET',
+    /^\/auth\/activate-in-app-browser-session\/([^/]+)\/?$/,
+    (c) => {
+      const token = decodeURIComponent(c.match[1]);
+      let next;
+      try {
+        next = new URL(c.query.next ?? '');
+      } catch {
+        return error(400, 'invalid_next');
+      }
+      if (next.origin !== new URL(c.origin).origin) return error(400, 'invalid_next');
+      const sid = browserTokens(c).get(token);
+      browserTokens(c).delete(token);
+      if (!sid) return error(400, 'token_expired');
+      return { status: 302, headers: { Location: next.href } };
+    },
+  ],
   // The meter of the subscription site: five limited articles a week.
   [
     'POST',
@@ -236,3 +261,26 @@ export const identityRoutes = [
 
 /** The link token the stand-in's mails would carry for an account (tests build links with it). */
 export const linkTokenFor = (kind, email) => `${kind}.${b64(email)}`;
+
+/**
+ * A purchase on the offer page: the buyer's account (a new one when no reader is named) becomes
+ * entitled, and the token that logs the app in to it is returned.
+ */
+export function purchase(c, email) {
+  const all = accounts(c);
+  let account = email ? all.get(email) : undefined;
+  if (!account) {
+    c.state.purchases = (c.state.purchases ?? 0) + 1;
+    const address = `kopare${c.state.purchases}@kvallsvarden.se`;
+    account = { email: address, password: PASSWORD, firstName: 'Ny', lastName: 'Prenumerant', verified: true };
+    all.set(address, account);
+  }
+  Object.assign(account, {
+    entitled: true,
+    verified: true,
+    resources: [...new Set([...(account.resources ?? []), 'KVPlus'])],
+    subscriptionLabel: 'KV Digital',
+    subscriptionCode: 'KVDIGITAL',
+  });
+  return linkTokenFor('kop', account.email);
+}
