@@ -1,41 +1,132 @@
-import { buildSettings } from '@/shell/buildSettings';
+import { clearMittKV, clearUserWatch, fetchUserWatching } from '@/follow/userWatchThunks';
+import { NotificationCenterActions } from '@/follow/notificationCenterSlice';
+import { FirebaseService } from '@/shell/firebase';
+import { afterFirstTeaser } from '@/shell/startup/firstTeaser';
+import { crashReporter } from '@/shell/platform/crashReporter';
 import type { AppThunk } from '@/shell/store/types';
+import { alertService } from '@/ui/system/alertService';
 import { Utils } from '@/shell/utils';
 
-import { AuthActions } from './authSlice';
-import { parseSessionRecord } from './sessionRecord';
+import { PaywallThunks } from './abonovaPaywallSlice';
+import { logLoginFlowEvent } from './accountLoggers';
+import { AuthApi } from './authApi';
+import { AuthActions, AuthSelectors } from './authSlice';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
+
+/** Analytics properties, the reader's follows and the meter's settings; never rejects. */
+const afterLogIn = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const entitled = AuthSelectors.isEntitled(getState());
+  try {
+    await FirebaseService.setUserSignedIn(true);
+    await FirebaseService.setUserSubscriber(entitled);
+  } catch {
+    // Best effort: the login stands without them.
+  }
+  try {
+    await dispatch(fetchUserWatching);
+    await dispatch(PaywallThunks.updatePaywallSettings());
+  } catch {
+    // As above.
+  }
+};
+
+/** Runs after the session is gone; each step ignores its own failure. */
+const afterLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const steps: (() => unknown)[] = [
+    () => dispatch(PaywallThunks.updatePaywallSettings()),
+    () => dispatch(clearMittKV),
+    async () => {
+      await dispatch(clearUserWatch);
+      await dispatch(fetchUserWatching);
+    },
+    () => dispatch(NotificationCenterActions.clearNotifications()),
+    async () => {
+      await FirebaseService.setUserSignedIn(false);
+      await FirebaseService.setUserSubscriber(false);
+    },
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      // The next step runs all the same.
+    }
+  }
+};
+
+/** Ends the login locally even when the identity service cannot be told; never rejects. */
+const logOut = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const sid = AuthSelectors.getSid(getState());
+  if (sid) {
+    try {
+      await AuthApi.logOut(sid);
+    } catch (error) {
+      crashReporter.captureException(error);
+    }
+  }
+  dispatch(AuthActions.logOut());
+  await dispatch(afterLogout());
+};
+
+function alertUnactivatedAccount(email: string) {
+  alertService.alert(
+    'Aktivera ditt konto för att logga in i KV-appen',
+    'Du fick en aktiveringslänk till din mejl när du skapade ditt konto. Använd denna för att aktivera kontot. Om det har gått mer än 30 dagar behöver du en ny länk.',
+    [
+      {
+        text: 'Skicka länk igen',
+        onPress: () => {
+          AuthApi.sendActivateAccountLink(email).then(
+            () => alertService.alert('Länk skickad', 'Kolla i din inkorg'),
+            () => alertService.alert('Något gick fel', 'Kunde inte skicka e-post'),
+          );
+        },
+      },
+      { text: 'Stäng', style: 'cancel' },
+    ],
+  );
+}
 
 /**
- * At start: refreshes the stored login against the identity service when there is one, and marks
- * the account start-up complete (it stays incomplete after a "server_error").
+ * Checks the stored login against the identity service once per run. Without a stored login, or
+ * once the service has answered, start-up is complete; while the service fails or cannot be
+ * reached the stored session, with its entitlement, stays and start-up stays incomplete.
  */
 const startUp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const session = getState().auth.session;
-  if (!session?.sid) {
+  const sid = AuthSelectors.getSid(getState());
+  if (!sid) {
     dispatch(AuthActions.setStartUpCompleted(true));
+    // A reader who never logs in or out still needs the meter's settings, or the list of read
+    // articles would never decay; they wait for the start page's first teaser.
+    afterFirstTeaser(() => void dispatch(PaywallThunks.updatePaywallSettings()));
     return;
   }
   try {
-    const response = await fetch(`${buildSettings.AUTH_URL}/api/refresh-session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ sid: session.sid }),
-    });
-    if (response.status >= 500) throw new Error('server_error');
-    if (!response.ok) {
-      // The identity service no longer knows the session: the reader is logged out.
-      Utils.console.warn('AuthThunks.startUp: session expired');
-      dispatch(AuthActions.logOut());
-    } else {
-      // Only a session record in the shapes the identity service gives is taken; anything else
-      // counts as a failed service: the stored session stays and start-up runs again later.
-      const refreshed = parseSessionRecord(await response.json());
-      if (!refreshed) throw new Error('server_error');
-      dispatch(AuthActions.refreshSession(refreshed));
-    }
+    const refreshed = await AuthApi.refreshSession(sid);
+    dispatch(AuthActions.refreshSession(refreshed));
     dispatch(AuthActions.setStartUpCompleted(true));
+    await dispatch(afterLogIn());
+    return;
   } catch (error) {
-    Utils.console.log('AuthThunks.startUp failed', error);
+    const code = messageOf(error);
+    if (code === 'server_error') {
+      dispatch(AuthActions.setStartUpCompleted(false));
+      // The stored session stays; the meter still rolls over (the settings are a service apart).
+      afterFirstTeaser(() => void dispatch(PaywallThunks.updatePaywallSettings()));
+      return;
+    }
+    if (code === 'unverified_email') {
+      if (session?.email) {
+        alertUnactivatedAccount(session.email);
+        logLoginFlowEvent('Create account', 'Error - Account not activated');
+      }
+    } else {
+      crashReporter.captureMessage('AuthThunks.startUp: session expired');
+    }
+    await dispatch(logOut());
+    dispatch(AuthActions.setStartUpCompleted(true));
   }
 };
 
@@ -43,4 +134,78 @@ const networkRecovery = (): AppThunk<Promise<void>> => async (dispatch, getState
   if (!getState().auth.startUpCompleted) await dispatch(startUp());
 };
 
-export const AuthThunks = { startUp, networkRecovery };
+const logIn =
+  (email: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = await AuthApi.logIn(email, password);
+    dispatch(AuthActions.logIn(session));
+    await dispatch(afterLogIn());
+  };
+
+const createAccount =
+  (email: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = await AuthApi.createAccount(email, password);
+    dispatch(AuthActions.logIn(session));
+    await dispatch(afterLogIn());
+  };
+
+const activateAccount =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const session = await AuthApi.activateAccount(token, AuthSelectors.getSid(getState()));
+    if (session) dispatch(AuthActions.logIn(session));
+    await dispatch(afterLogIn());
+  };
+
+const logInUserWithMagicLink =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = await AuthApi.logInWithMagicLink(token);
+    dispatch(AuthActions.logIn(session));
+    await dispatch(afterLogIn());
+  };
+
+/** After a purchase outside the app: the new entitlement, as the service now says; never rejects. */
+const refreshSessionAfterPaywallPurchase = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const sid = AuthSelectors.getSid(getState());
+  if (!sid) return;
+  try {
+    const refreshed = await AuthApi.refreshSession(sid);
+    dispatch(AuthActions.refreshSession(refreshed));
+    await dispatch(afterLogIn());
+  } catch (error) {
+    Utils.console.log('refreshSessionAfterPaywallPurchase failed', error);
+  }
+};
+
+/** The account record afresh, without the work after a log-in; rejects with the service's error. */
+const refreshAccountInfo = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const sid = AuthSelectors.getSid(getState());
+  if (!sid) return;
+  dispatch(AuthActions.refreshSession(await AuthApi.refreshSession(sid)));
+};
+
+/** A new password; a reader who was logged in is logged out once the service has taken it. */
+const resetPassword =
+  (token: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const wasLoggedIn = AuthSelectors.isAuthenticated(getState());
+    await AuthApi.resetPassword(token, password);
+    if (wasLoggedIn) await dispatch(logOut());
+  };
+
+export const AuthThunks = {
+  startUp,
+  networkRecovery,
+  logIn,
+  createAccount,
+  activateAccount,
+  logInUserWithMagicLink,
+  logOut,
+  refreshSessionAfterPaywallPurchase,
+  refreshAccountInfo,
+  resetPassword,
+  afterLogIn,
+  afterLogout,
+};
