@@ -16,14 +16,13 @@ export function showArticlePaywall(
   article: Restricted | null | undefined,
 ): boolean | undefined {
   if (!article) return undefined;
-  const restriction = article.accessRestriction;
-  if (restriction !== 'none' && restriction !== 'limited' && restriction !== 'locked') {
-    return undefined;
-  }
   if (PaywallSelectors.isPaywallDisabled(state)) return false;
+  // The article's own field: one without it stays undecided (the meter counts it as "none").
+  const restriction = article.accessRestriction;
   if (restriction === 'none') return false;
   if (restriction === 'locked') return true;
-  return PaywallSelectors.showLimitedPaywall(state, article);
+  if (restriction === 'limited') return PaywallSelectors.showLimitedPaywall(state, article);
+  return undefined;
 }
 
 export function useShowArticlePaywall(article: Restricted | null | undefined) {
