@@ -34,6 +34,8 @@ const settings = {
   PREN_DEV_URL: env('PREN_DEV_URL', 'https://prenumerera.dev.kvallsvarden.se'),
   PREN_F1_LATEST_URL: env('PREN_F1_LATEST_URL', 'https://prenumerera.f1-latest.kvallsvarden.se'),
   PREN_F2_LATEST_URL: env('PREN_F2_LATEST_URL', 'https://prenumerera.f2-latest.kvallsvarden.se'),
+  // The cross-brand offer service, whose menu page the Fullvy modal shows.
+  FULLVY_URL: env('FULLVY_URL', `${STANDIN}/fullvy`),
   // Origin of the sample content's pictures and sound (the stand-in serves them).
   SAMPLES_MEDIA_URL: env('SAMPLES_MEDIA_URL', STANDIN),
   // The subscription pages of the customer site ("Prenumerera").

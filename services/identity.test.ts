@@ -18,7 +18,10 @@ const post = async (route: string, body: unknown) => {
     body: JSON.stringify(body),
   });
   const text = await answer.text();
-  return { status: answer.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
+  return {
+    status: answer.status,
+    body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined,
+  };
 };
 
 const PASSWORD = 'hemligt123';
@@ -26,7 +29,10 @@ const PASSWORD = 'hemligt123';
 describe('the identity service stand-in', () => {
   it('logs a seeded reader in, refreshes the session and ends it at log-out', async () => {
     const login = await post('login', { email: 'lasare@kvallsvarden.se', password: PASSWORD });
-    expect(login).toMatchObject({ status: 200, body: { email: 'lasare@kvallsvarden.se', entitled: false } });
+    expect(login).toMatchObject({
+      status: 200,
+      body: { email: 'lasare@kvallsvarden.se', entitled: false },
+    });
     const sid = login.body?.sid;
     expect(await post('refresh-session', { sid })).toMatchObject({ status: 200, body: { sid } });
     await post('logout', { sid });
@@ -35,12 +41,37 @@ describe('the identity service stand-in', () => {
 
   it.each([
     ['login', { email: 'lasare@kvallsvarden.se', password: 'fel' }, 400, { error: 'login_failed' }],
-    ['login', { email: 'overifierad@kvallsvarden.se', password: PASSWORD }, 400, { error: 'unverified_email' }],
-    ['login', { email: '', password: 'x' }, 422, { validationErrors: [{ param: 'email', msg: 'empty' }] }],
-    ['create-account', { email: 'lasare@kvallsvarden.se', password: 'langtlosen1' }, 409, { error: 'email_conflict' }],
-    ['create-account', { email: 'ny@kvallsvarden.se', password: '12345678' }, 422, { validationErrors: [{ param: 'password', msg: 'leaked' }] }],
+    [
+      'login',
+      { email: 'overifierad@kvallsvarden.se', password: PASSWORD },
+      400,
+      { error: 'unverified_email' },
+    ],
+    [
+      'login',
+      { email: '', password: 'x' },
+      422,
+      { validationErrors: [{ param: 'email', msg: 'empty' }] },
+    ],
+    [
+      'create-account',
+      { email: 'lasare@kvallsvarden.se', password: 'langtlosen1' },
+      409,
+      { error: 'email_conflict' },
+    ],
+    [
+      'create-account',
+      { email: 'ny@kvallsvarden.se', password: '12345678' },
+      422,
+      { validationErrors: [{ param: 'password', msg: 'leaked' }] },
+    ],
     ['token-login', { token: 'utgangen' }, 400, { error: 'token_expired' }],
-    ['reset-password', { token: 'expired', password: 'langtlosen1' }, 400, { error: 'token_expired' }],
+    [
+      'reset-password',
+      { token: 'expired', password: 'langtlosen1' },
+      400,
+      { error: 'token_expired' },
+    ],
   ])('%s %j answers %i', async (route, body, status, answer) => {
     expect(await post(route, body)).toEqual({ status, body: answer });
   });
@@ -81,7 +112,9 @@ describe('the identity service stand-in', () => {
       `/auth/activate-in-app-browser-session/${token}/?next=${encodeURIComponent(next)}`,
     );
     expect(again.status).toBe(400);
-    expect((await post('get-in-app-browser-token', { sid: 'standin.bm9ib2R5.x' })).status).toBe(401);
+    expect((await post('get-in-app-browser-token', { sid: 'standin.bm9ib2R5.x' })).status).toBe(
+      401,
+    );
   });
 });
 

@@ -272,7 +272,13 @@ export function purchase(c, email) {
   if (!account) {
     c.state.purchases = (c.state.purchases ?? 0) + 1;
     const address = `kopare${c.state.purchases}@kvallsvarden.se`;
-    account = { email: address, password: PASSWORD, firstName: 'Ny', lastName: 'Prenumerant', verified: true };
+    account = {
+      email: address,
+      password: PASSWORD,
+      firstName: 'Ny',
+      lastName: 'Prenumerant',
+      verified: true,
+    };
     all.set(address, account);
   }
   Object.assign(account, {

@@ -4,8 +4,7 @@
 import { json } from '../lib/http.mjs';
 import { purchase } from './identity.mjs';
 
-const escape = (text) =>
-  String(text ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const escape = (text) => String(text ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 function offerPage(c) {
   const { accessRestriction, articleId, platform, userSegments } = c.query;
@@ -70,6 +69,10 @@ button{font-size:18px;padding:12px 24px;border:0;border-radius:24px;background:#
 }
 
 export const subscriptionRoutes = [
-  ['GET', /^\/pren\/paywall\/app\/?$/, (c) => ({ text: offerPage(c), contentType: 'text/html; charset=utf-8' })],
+  [
+    'GET',
+    /^\/pren\/paywall\/app\/?$/,
+    (c) => ({ text: offerPage(c), contentType: 'text/html; charset=utf-8' }),
+  ],
   ['POST', /^\/pren\/paywall\/purchase$/, (c) => json({ token: purchase(c) })],
 ];

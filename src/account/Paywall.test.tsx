@@ -23,13 +23,28 @@ describe('useShowArticlePaywall', () => {
 
   it.each([
     ['locked', { accessRestriction: 'locked' }, state(), true],
-    ['locked, paywall switched off', { accessRestriction: 'locked' }, state({ showPaywall: false }), false],
+    [
+      'locked, paywall switched off',
+      { accessRestriction: 'locked' },
+      state({ showPaywall: false }),
+      false,
+    ],
     ['locked, entitled reader', { accessRestriction: 'locked' }, state({ entitled: true }), false],
     ['none', { accessRestriction: 'none' }, state(), false],
     ['limited below the limit', { accessRestriction: 'limited' }, state({ read: ['1'] }), false],
     ['limited at the limit', { accessRestriction: 'limited' }, state({ read: five }), true],
-    ['limited, already read', { id: '3', accessRestriction: 'limited' }, state({ read: five }), false],
-    ['limited, meter off', { accessRestriction: 'limited' }, state({ read: five, limit: 0 }), false],
+    [
+      'limited, already read',
+      { id: '3', accessRestriction: 'limited' },
+      state({ read: five }),
+      false,
+    ],
+    [
+      'limited, meter off',
+      { accessRestriction: 'limited' },
+      state({ read: five, limit: 0 }),
+      false,
+    ],
     ['no field: undecided', {}, state(), undefined],
     ['an unknown value: undecided', { accessRestriction: 'premium' }, state(), undefined],
     ['no field, paywall off: false', {}, state({ showPaywall: false }), false],

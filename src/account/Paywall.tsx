@@ -76,7 +76,11 @@ export const Paywall = memo(function Paywall(props: PaywallParams) {
               {FIRST_LINES[lockedContentType]}
             </ExpressiveHeading03Regular>
           ) : null}
-          <ExpressiveHeading03Bold textColor="primary" textAlign="center" accessibilityRole="header">
+          <ExpressiveHeading03Bold
+            textColor="primary"
+            textAlign="center"
+            accessibilityRole="header"
+          >
             Få ut mer av KV – bli prenumerant i dag
           </ExpressiveHeading03Bold>
           {BuildInfo.ios ? (

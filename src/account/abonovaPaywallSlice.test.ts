@@ -44,7 +44,10 @@ function makeStore(paywall: Partial<AbonovaPaywallState> = {}, entitled = false)
 const limited = (id: string) => ({ id, accessRestriction: 'limited' });
 
 /** The article screen's rule: list the first article when it counts. */
-function open(m: ReturnType<typeof makeStore>, article: { id: string; accessRestriction?: string }) {
+function open(
+  m: ReturnType<typeof makeStore>,
+  article: { id: string; accessRestriction?: string },
+) {
   const paywall = PaywallSelectors.showLimitedPaywall(m.state(), article);
   if (PaywallSelectors.shouldAddToReadArticleList(m.state(), article)) {
     m.dispatch(PaywallActions.setReadArticles(article.id));
@@ -99,7 +102,9 @@ describe('updatePaywallSettings, on a fixed clock in Stockholm time', () => {
     await m.dispatch(PaywallThunks.updatePaywallSettings());
     const slice = m.state().abonovaPaywall;
     // Same time of day a week later, across the change to winter time (one hour more).
-    expect(new Date(slice.expires as number).toString()).toMatch(/Sat Nov 02 2024 20:30:00 GMT\+0100/);
+    expect(new Date(slice.expires as number).toString()).toMatch(
+      /Sat Nov 02 2024 20:30:00 GMT\+0100/,
+    );
     expect(slice).toMatchObject({ readArticles: [], limit: 3, decayPeriod: 7, lockdownPeriod: 2 });
     expect(server.requests[0].method).toBe('POST');
     expect(server.requests[0].body).toBe('');
@@ -109,7 +114,11 @@ describe('updatePaywallSettings, on a fixed clock in Stockholm time', () => {
     server.on('POST', SETTINGS_PATH, { body: answer });
     const m = makeStore({ expires: NOW + 1000, readArticles: ['a'] });
     await m.dispatch(PaywallThunks.updatePaywallSettings());
-    expect(m.state().abonovaPaywall).toMatchObject({ expires: NOW + 1000, readArticles: ['a'], limit: 3 });
+    expect(m.state().abonovaPaywall).toMatchObject({
+      expires: NOW + 1000,
+      readArticles: ['a'],
+      limit: 3,
+    });
   });
 
   it('decay period 0 clears the list and sets no expiry', async () => {

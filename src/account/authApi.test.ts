@@ -21,7 +21,11 @@ const rejection = async (promise: Promise<unknown>) => {
 describe('the identity service’s failures, as every screen sees them', () => {
   it.each([
     ['a code in a 400 answer', { status: 400, body: { error: 'login_failed' } }, 'login_failed'],
-    ['a code in a 500 answer (the body comes first)', { status: 500, body: { error: 'unverified_email' } }, 'unverified_email'],
+    [
+      'a code in a 500 answer (the body comes first)',
+      { status: 500, body: { error: 'unverified_email' } },
+      'unverified_email',
+    ],
     ['an empty body below 500: the status text', { status: 401 }, 'Unauthorized'],
     ['a body that is no JSON below 500', { status: 404, body: '<html>' }, 'Not Found'],
     ['an empty code below 500', { status: 409, body: { error: '' } }, 'Conflict'],
@@ -72,7 +76,11 @@ describe('the identity service’s failures, as every screen sees them', () => {
 });
 
 describe('chooseAuthBaseUrl', () => {
-  const bases = { AUTH_PROD_URL: 'https://p', AUTH_STAGE_URL: 'https://s', AUTH_DEV_URL: 'https://d' };
+  const bases = {
+    AUTH_PROD_URL: 'https://p',
+    AUTH_STAGE_URL: 'https://s',
+    AUTH_DEV_URL: 'https://d',
+  };
   it.each([
     [{ prod: true, stage: false }, 'https://p', 'https://own'],
     [{ prod: false, stage: true }, 'https://s', 'https://own'],

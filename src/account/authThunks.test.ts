@@ -64,8 +64,16 @@ describe('start-up outcomes', () => {
   it.each([
     {
       name: 'a well-formed answer is merged over the stored session',
-      reply: { body: { sid: 'sid-new', entitled: false, subscriptionLabel: 'Digital', resources: [] } },
-      session: { ...STORED, sid: 'sid-new', entitled: false, subscriptionLabel: 'Digital', resources: [] },
+      reply: {
+        body: { sid: 'sid-new', entitled: false, subscriptionLabel: 'Digital', resources: [] },
+      },
+      session: {
+        ...STORED,
+        sid: 'sid-new',
+        entitled: false,
+        subscriptionLabel: 'Digital',
+        resources: [],
+      },
       completed: true,
       then: ['/api/refresh-session', '/pren/paywall/manager/app/settings'],
     },
@@ -151,23 +159,26 @@ describe('start-up outcomes', () => {
     ['entitlement as text', { sid: 'sid-new', entitled: 'true' }],
     ['resources that are not texts', { sid: 'sid-new', resources: [{ name: 'KVAdFree' }] }],
     ['an e-mail address that is null', { sid: 'sid-new', email: null }],
-  ])('keeps the stored session on %s, and tries again when the network returns', async (_, body) => {
-    server.on('POST', PATH, { body });
-    const { store, dispatch } = makeStore();
-    await dispatch(AuthThunks.startUp());
-    expect(store.getState().auth).toEqual({ session: STORED, startUpCompleted: false });
+  ])(
+    'keeps the stored session on %s, and tries again when the network returns',
+    async (_, body) => {
+      server.on('POST', PATH, { body });
+      const { store, dispatch } = makeStore();
+      await dispatch(AuthThunks.startUp());
+      expect(store.getState().auth).toEqual({ session: STORED, startUpCompleted: false });
 
-    server.on('POST', PATH, { body: { sid: 'sid-new' } });
-    await dispatch(AuthThunks.networkRecovery());
-    expect(store.getState().auth).toEqual({
-      session: { ...STORED, sid: 'sid-new' },
-      startUpCompleted: true,
-    });
-    // Complete: a later return of the network asks nothing.
-    const before = server.requests.length;
-    await dispatch(AuthThunks.networkRecovery());
-    expect(server.requests.length).toBe(before);
-  });
+      server.on('POST', PATH, { body: { sid: 'sid-new' } });
+      await dispatch(AuthThunks.networkRecovery());
+      expect(store.getState().auth).toEqual({
+        session: { ...STORED, sid: 'sid-new' },
+        startUpCompleted: true,
+      });
+      // Complete: a later return of the network asks nothing.
+      const before = server.requests.length;
+      await dispatch(AuthThunks.networkRecovery());
+      expect(server.requests.length).toBe(before);
+    },
+  );
 });
 
 describe('the other operations', () => {
@@ -197,7 +208,11 @@ describe('the other operations', () => {
 
   it.each([
     ['accepted: the reader is logged out', { body: { email: 'lasare@example.se' } }, null],
-    ['refused: the reader stays logged in', { status: 400, body: { error: 'token_expired' } }, STORED],
+    [
+      'refused: the reader stays logged in',
+      { status: 400, body: { error: 'token_expired' } },
+      STORED,
+    ],
   ])('a password reset while logged in, %s', async (_name, reply, session) => {
     server.on('POST', '/api/reset-password', reply);
     const { store, dispatch } = makeStore();
@@ -217,7 +232,9 @@ describe('the other operations', () => {
     expect(server.requests).toHaveLength(0);
     server.on('POST', PATH, { status: 500 });
     const { store, dispatch } = makeStore();
-    await expect(dispatch(AuthThunks.refreshSessionAfterPaywallPurchase())).resolves.toBeUndefined();
+    await expect(
+      dispatch(AuthThunks.refreshSessionAfterPaywallPurchase()),
+    ).resolves.toBeUndefined();
     expect(store.getState().auth.session).toEqual(STORED);
   });
 });

@@ -167,17 +167,18 @@ const logInUserWithMagicLink =
   };
 
 /** After a purchase outside the app: the new entitlement, as the service now says; never rejects. */
-const refreshSessionAfterPaywallPurchase = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const sid = AuthSelectors.getSid(getState());
-  if (!sid) return;
-  try {
-    const refreshed = await AuthApi.refreshSession(sid);
-    dispatch(AuthActions.refreshSession(refreshed));
-    await dispatch(afterLogIn());
-  } catch (error) {
-    Utils.console.log('refreshSessionAfterPaywallPurchase failed', error);
-  }
-};
+const refreshSessionAfterPaywallPurchase =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const sid = AuthSelectors.getSid(getState());
+    if (!sid) return;
+    try {
+      const refreshed = await AuthApi.refreshSession(sid);
+      dispatch(AuthActions.refreshSession(refreshed));
+      await dispatch(afterLogIn());
+    } catch (error) {
+      Utils.console.log('refreshSessionAfterPaywallPurchase failed', error);
+    }
+  };
 
 /** The account record afresh, without the work after a log-in; rejects with the service's error. */
 const refreshAccountInfo = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

@@ -21,7 +21,10 @@ const accessStatus = (restriction?: AccessRestriction) =>
 // Queued as the page-view logger queues its own records, until the event logger lands.
 function queueEvent(record: Record<string, unknown>) {
   const { statuses } = useConsentStore.getState();
-  if (statuses[GOOGLE_ANALYTICS_VENDOR] !== 'authorized' || statuses[SPARVY_VENDOR] !== 'authorized') {
+  if (
+    statuses[GOOGLE_ANALYTICS_VENDOR] !== 'authorized' ||
+    statuses[SPARVY_VENDOR] !== 'authorized'
+  ) {
     return false;
   }
   writeEventQueue([...readEventQueue(), record]);

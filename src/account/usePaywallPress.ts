@@ -33,7 +33,14 @@ export function usePaywallPress({
       autoLoginDisabled,
     };
     navigation.navigate('AbonovaPaywallModal', params);
-  }, [navigation, accessRestriction, contentId, contentfulEnvironment, userSegments, autoLoginDisabled]);
+  }, [
+    navigation,
+    accessRestriction,
+    contentId,
+    contentfulEnvironment,
+    userSegments,
+    autoLoginDisabled,
+  ]);
 
   useEffect(() => {
     if (!openOnMount || !focused || attempted.current) return undefined;

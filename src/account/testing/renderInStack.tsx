@@ -31,7 +31,14 @@ export async function renderInStack(
   {
     session,
     initialParams,
-    otherRoutes = ['AbonovaPaywallModal', 'AuthModal', 'Login', 'CreateAccount', 'ForgotPassword', 'MagicLink'],
+    otherRoutes = [
+      'AbonovaPaywallModal',
+      'AuthModal',
+      'Login',
+      'CreateAccount',
+      'ForgotPassword',
+      'MagicLink',
+    ],
   }: { session?: Session; initialParams?: object; otherRoutes?: string[] } = {},
 ) {
   const store = configureStore({ reducer: rootReducer });
