@@ -68,7 +68,30 @@ button{font-size:18px;padding:12px 24px;border:0;border-radius:24px;background:#
 </script></body></html>`;
 }
 
+// The cross-brand offer service's menu page (FULLVY_URL, /fullvy): it reports its impression.
+const fullvyPage = () => `<!doctype html>
+<html lang="sv"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Fullvy</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:24px}a{display:block;padding:12px 0}</style>
+</head><body>
+<h1>Alla våra tidningar</h1>
+<p>Med Fullvy läser du Kvällsvärden och våra systertidningar.</p>
+<a href="https://www.kvallsvarden.se/">Kvällsvärden</a>
+<a href="https://kundservice.kvallsvarden.se/fullvy">Om Fullvy</a>
+<script>
+(function(){
+  var text = JSON.stringify({event: 'ek-fullvy-button menu impression'});
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else if (window.parent !== window) window.parent.postMessage(text, document.referrer ? new URL(document.referrer).origin : '*');
+})();
+</script></body></html>`;
+
 export const subscriptionRoutes = [
+  [
+    'GET',
+    /^\/fullvy\/webview\/?$/,
+    () => ({ text: fullvyPage(), contentType: 'text/html; charset=utf-8' }),
+  ],
   [
     'GET',
     /^\/pren\/paywall\/app\/?$/,
