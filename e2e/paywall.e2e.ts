@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, launchBrowser, standIn } from './browser';
 
 type StandInArticle = {
   id: string;
@@ -31,6 +31,22 @@ async function articles(restriction: string, count: number) {
   return found.slice(0, count).map((a) => a.id);
 }
 
+/** Analytics accepted, as the consent notice would store them (app frame only). */
+const consented = () => {
+  if (window.top !== window) return;
+  window.localStorage.setItem(
+    'kv.consent.choices',
+    JSON.stringify({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' }),
+  );
+};
+
+/** A page at phone size whose reader has answered the consent notice. */
+async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(consented);
+  return context.newPage();
+}
+
 /** The value once `done` holds for it, or the last one after a while (then the assertion fails). */
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
   let value = await read();
@@ -41,12 +57,15 @@ async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean
   return value;
 }
 
+// Written without destructuring: the test runner's transform would put helpers into the page.
 const storedSlice = (page: Page, key: string) =>
   page.evaluate((k) => {
-    const text = localStorage.getItem(`persist:${k}`);
+    const text = localStorage.getItem('persist:' + k);
     if (!text) return undefined;
     const outer = JSON.parse(text) as Record<string, string>;
-    return Object.fromEntries(Object.entries(outer).map(([f, v]) => [f, JSON.parse(v)]));
+    const inner: Record<string, unknown> = {};
+    for (const field of Object.keys(outer)) inner[field] = JSON.parse(outer[field]);
+    return inner;
   }, key) as Promise<Record<string, unknown> | undefined>;
 
 const storedSid = async (page: Page) =>
@@ -97,7 +116,9 @@ describe('the paywall journey in the browser', () => {
     // The consent choices reached the page.
     await frame.getByText(/^Samtycke: \d+ val mottagna$/).waitFor();
 
-    await frame.getByText('Köp', { exact: true }).click();
+    // Playwright's hit check does not reach into this cross-origin frame inside the modal; the
+    // press itself is the page's own, so it is dispatched there.
+    await frame.locator('#buy').dispatchEvent('click');
     await page.waitForFunction(() =>
       (localStorage.getItem('persist:auth') ?? '').includes('"entitled\\":true'),
     );
@@ -114,12 +135,32 @@ describe('the paywall journey in the browser', () => {
   it('ignores a token posted from another origin inside the frame', async () => {
     const { page } = await openLockedArticle(browser);
     const frame = await offerFrame(page);
-    // The same page from another origin (the stand-in's other name) is not the offer site.
+    // The same page from another origin (the stand-in's other name) is not the offer site: its
+    // token, for a real account, is not taken.
     const other = new URL(frame.url());
     other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-    await frame.goto(other.href);
-    await frame.getByText('Köp', { exact: true }).click();
-    await frame.getByText('Tack för ditt köp!').waitFor();
+    await frame.evaluate((href) => {
+      window.location.href = href;
+    }, other.href);
+    let foreign = frame;
+    for (
+      let i = 0;
+      i < 50 && (foreign.isDetached() || !foreign.url().startsWith(other.origin));
+      i += 1
+    ) {
+      await page.waitForTimeout(100);
+      const handle = await page
+        .getByTestId('AbonovaPaywallWebView')
+        .locator('iframe')
+        .elementHandle();
+      foreign = (await handle!.contentFrame())!;
+    }
+    await foreign.getByText('Köp', { exact: true }).waitFor();
+    const token = `kop.${Buffer.from('lasare@kvallsvarden.se').toString('base64url')}`;
+    await foreign.evaluate((t) => {
+      window.parent.postMessage('paywall:token:' + t, '*');
+      window.parent.postMessage('paywall:close-receipt', '*');
+    }, token);
     await page.waitForTimeout(1_500);
     expect(await recorded('/auth/api/token-login')).toHaveLength(0);
     expect(await storedSid(page)).toBeUndefined();
@@ -142,8 +183,8 @@ describe('login, and start-up with the identity service', () => {
   async function logIn(page: Page, email: string) {
     await page.goto(`${baseUrl()}/login`);
     await page.getByTestId('LoginScreen').waitFor();
-    await page.getByTestId('LoginFormEmail').locator('input').fill(email);
-    await page.getByTestId('LoginFormPassword').locator('input').fill('hemligt123');
+    await page.getByTestId('LoginFormEmail').fill(email);
+    await page.getByTestId('LoginFormPassword').fill('hemligt123');
     await page.getByTestId('LoginFormButton').click();
     await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
     await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
@@ -152,8 +193,8 @@ describe('login, and start-up with the identity service', () => {
   it('logs in with e-mail and password, and a wrong password gets the alert', async () => {
     const page = await phonePage(browser);
     await page.goto(`${baseUrl()}/login`);
-    await page.getByTestId('LoginFormEmail').locator('input').fill('lasare@kvallsvarden.se');
-    await page.getByTestId('LoginFormPassword').locator('input').fill('fel');
+    await page.getByTestId('LoginFormEmail').fill('lasare@kvallsvarden.se');
+    await page.getByTestId('LoginFormPassword').fill('fel');
     await page.getByTestId('LoginFormButton').click();
     await page.getByText('Vi kunde inte logga in dig.').waitFor();
     await page.getByText('OK', { exact: true }).click();
@@ -168,7 +209,8 @@ describe('login, and start-up with the identity service', () => {
     await logIn(page, 'prenumerant@kvallsvarden.se');
     const sid = await storedSid(page);
 
-    await post('/__control/fail', { path: '/auth/api/refresh-session', status: 503 });
+    // A 503 without a code: the service is down (a code in the body would be its answer).
+    await post('/__control/fail', { path: '/auth/api/refresh-session', status: 503, body: {} });
     await page.reload();
     await page.getByTestId('StartTab').waitFor();
     const statuses = await eventually(
