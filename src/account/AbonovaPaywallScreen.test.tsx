@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { WebView } from '@/media/webview';
+import { WebView } from '@/media/webview/WebView';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
 import { recordingServerForFile } from '@/testing/recordingServer';

@@ -3,9 +3,11 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WebView, type WebViewHandle } from '@/media/webview';
+import type { WebViewHandle } from '@/media/webview/types';
+import { WebView } from '@/media/webview/WebView';
 import BuildInfo from '@/shell/buildInfo';
-import { Loading, Screen } from '@/ui';
+import { Loading } from '@/ui/components/Loading';
+import { Screen } from '@/ui/screen/Screen';
 
 import { parsePaywallParams } from './paywallTypes';
 import { useAbonovaPaywall } from './useAbonovaPaywall';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DetailstandardButtonSmall } from '@/Common/theme/typography';
-import { PressableOpacity } from '@/ui';
+import { PressableOpacity } from '@/ui/PressableOpacity';
 
 import { fullvyBackgroundColor } from './fullvy';
 

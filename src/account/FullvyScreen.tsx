@@ -6,10 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
 import { ChildThemeProvider, Themes } from '@/Common/theme';
 import { openWebLink } from '@/navigation/links/openWebLink';
-import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/media/webview';
+import type { WebViewHandle, WebViewMessageEvent } from '@/media/webview/types';
+import { WebView } from '@/media/webview/WebView';
 import { Utils } from '@/shell/utils';
-import { Loading, ScreenTopBarCustomContent } from '@/ui';
-import { FullvyLogo } from '@/ui/drawings';
+import { Loading } from '@/ui/components/Loading';
+import { ScreenTopBarCustomContent } from '@/ui/screen/ScreenTopBarCustomContent';
+import { FullvyLogo } from '@/ui/drawings/FullvyLogo';
 import { TopBarButton } from '@/ui/screen/topBar';
 
 import { fullvyBackgroundColor, fullvyUrl } from './fullvy';

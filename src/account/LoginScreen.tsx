@@ -9,7 +9,13 @@ import { ComponentSpacing } from '@/Common/theme/spacing';
 import AppFlags from '@/shell/appFlags';
 import { buildSettings } from '@/shell/buildSettings';
 import type { AppDispatch } from '@/shell/store/types';
-import { Button, PasswordInput, ScreenScrollViewLargeTitle, TextButton, TextInput } from '@/ui';
+// The kit's modules one by one: the kit's root is in the first bundle, and what is used through it
+// would be loaded with the start page.
+import { Button } from '@/ui/components/buttons/Button';
+import { TextButton } from '@/ui/components/buttons/TextButton';
+import { PasswordInput } from '@/ui/components/inputs/PasswordInput';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
 import { alertService } from '@/ui/system/alertService';
 
 import { logLoginFlowEvent, logLoginPageInView } from './accountLoggers';

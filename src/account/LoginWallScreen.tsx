@@ -8,8 +8,9 @@ import { useLargeScreen } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { ExpressiveHeading04Bold, ExpressiveHeading04Regular } from '@/Common/theme/typography';
 import { SettingsSelectors } from '@/settings/settingsSlice';
-import { Button, ScreenScrollView } from '@/ui';
-import { KVLogoWithTagline } from '@/ui/drawings';
+import { Button } from '@/ui/components/buttons/Button';
+import { ScreenScrollView } from '@/ui/screen/family/members';
+import { KVLogoWithTagline } from '@/ui/drawings/KVLogoWithTagline';
 
 import { logFirstLaunchEvent, logLoginWallPageViewInView } from './accountLoggers';
 import { useAuthPageView } from './useAuthPageView';

@@ -12,7 +12,8 @@ import {
   FunctionalBody02Regular,
 } from '@/Common/theme/typography';
 import BuildInfo from '@/shell/buildInfo';
-import { Button, Pictogram } from '@/ui';
+import { Button } from '@/ui/components/buttons/Button';
+import { Pictogram } from '@/ui/components/InlineDialog';
 
 import { logPaywallEvent } from './accountLoggers';
 import { AuthSelectors } from './authSlice';

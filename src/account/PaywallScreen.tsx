@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
 import BuildInfo from '@/shell/buildInfo';
-import { ScreenScrollView } from '@/ui';
+import { ScreenScrollView } from '@/ui/screen/family/members';
 
-import { Paywall } from './Paywall';
+import { LazyPaywall as Paywall } from './LazyPaywall';
 import { parsePaywallParams } from './paywallTypes';
 
 /** The paywall card as a sheet of its own, for the audio players' locked content. */

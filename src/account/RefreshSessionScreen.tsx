@@ -3,7 +3,8 @@ import { memo, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/shell/store/types';
-import { InlineDialog, ScreenScrollView } from '@/ui';
+import { InlineDialog } from '@/ui/components/InlineDialog';
+import { ScreenScrollView } from '@/ui/screen/family/members';
 
 import { logPaywallEvent } from './accountLoggers';
 import { AuthThunks } from './authThunks';

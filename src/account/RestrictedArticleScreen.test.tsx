@@ -32,7 +32,7 @@ describe('the covered article', () => {
     await renderInStack({ Covered });
     expect(screen.getByText('Låst rubrik')).toBeTruthy();
     expect(screen.queryByText('Skribent 1')).toBeNull();
-    expect(screen.getByText('Detta är en låst artikel')).toBeTruthy();
+    expect(await screen.findByText('Detta är en låst artikel')).toBeTruthy();
     expect(screen.getByText('Få ut mer av KV – bli prenumerant i dag')).toBeTruthy();
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
     fireEvent(screen.getByTestId('PaywallCover').parent!, 'layout', layout);

@@ -13,7 +13,7 @@ import { AnimatedScrollView } from '@/ui';
 import type { ScrollViewProps } from '@/ui/screen/lists/ScrollView';
 
 import type { AccessRestriction } from './abonovaPaywallSlice';
-import { Paywall } from './Paywall';
+import { LazyPaywall as Paywall } from './LazyPaywall';
 import { PaywallFade } from './PaywallFade';
 
 export type RestrictedArticleScreenProps = ScrollViewProps & {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { webOrigin } from '@/media/webview/pageOrigins';
-import type { WebViewMessageEvent } from '@/media/webview';
+import type { WebViewMessageEvent } from '@/media/webview/types';
 import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
