@@ -23,8 +23,21 @@ const settings = {
   PERSONALIZED_URL: env('PERSONALIZED_URL', `${STANDIN}/personalized-api`),
   PREVIEW_URL: env('PREVIEW_URL', `${STANDIN}/preview-api`),
   SENDVARA_URL: env('SENDVARA_URL', `${STANDIN}/sendvara`),
+  // The identity service and the subscription site: AUTH_URL and PREN_URL, when set, are the app's
+  // own bases (by default the stand-in); emptied, the build kind chooses among the bases below.
   AUTH_URL: env('AUTH_URL', `${STANDIN}/auth`),
+  AUTH_PROD_URL: env('AUTH_PROD_URL', 'https://konto.kvallsvarden.se'),
+  AUTH_STAGE_URL: env('AUTH_STAGE_URL', 'https://konto.preprod.kvallsvarden.se'),
+  AUTH_DEV_URL: env('AUTH_DEV_URL', 'https://konto.dev.kvallsvarden.se'),
   PREN_URL: env('PREN_URL', `${STANDIN}/pren`),
+  PREN_PROD_URL: env('PREN_PROD_URL', 'https://prenumerera.kvallsvarden.se'),
+  PREN_TEST_URL: env('PREN_TEST_URL', 'https://prenumerera.test.kvallsvarden.se'),
+  PREN_LATEST_URL: env('PREN_LATEST_URL', 'https://prenumerera.latest.kvallsvarden.se'),
+  PREN_DEV_URL: env('PREN_DEV_URL', 'https://prenumerera.dev.kvallsvarden.se'),
+  PREN_F1_LATEST_URL: env('PREN_F1_LATEST_URL', 'https://prenumerera.f1-latest.kvallsvarden.se'),
+  PREN_F2_LATEST_URL: env('PREN_F2_LATEST_URL', 'https://prenumerera.f2-latest.kvallsvarden.se'),
+  // The cross-brand offer service, whose menu page the Fullvy modal shows.
+  FULLVY_URL: env('FULLVY_URL', `${STANDIN}/fullvy`),
   // Origin of the sample content's pictures and sound (the stand-in serves them).
   SAMPLES_MEDIA_URL: env('SAMPLES_MEDIA_URL', STANDIN),
   // The comment service's pages: only an embed on this origin is loaded as a comment page.
@@ -75,6 +88,11 @@ const settings = {
   LINK_HOST: env('LINK_HOST', 'lank.kvallsvarden.se'),
   IDENTITY_HOST: env('IDENTITY_HOST', 'konto.kvallsvarden.se'),
   IDENTITY_PREPROD_HOST: env('IDENTITY_PREPROD_HOST', 'konto.preprod.kvallsvarden.se'),
+  IDENTITY_DEV_HOST: env('IDENTITY_DEV_HOST', 'konto.dev.kvallsvarden.se'),
+  // The publisher's web hosts besides the newspaper's own that may receive an auto-login token.
+  CUSTOMER_SERVICE_HOST: env('CUSTOMER_SERVICE_HOST', 'kundservice.kvallsvarden.se'),
+  ARCHIVE_HOST: env('ARCHIVE_HOST', 'arkiv.kvallsvarden.se'),
+  OFFERS_HOST: env('OFFERS_HOST', 'erbjudanden.kvallsvarden.se'),
   CAMPAIGN_HOST: env('CAMPAIGN_HOST', 'kampanj.kvallsvarden.se'),
   // The image services, told apart by host when URLs are scaled and cropped.
   IMAGE_CDN_PROD_BASE_URL: env('IMAGE_CDN_PROD_BASE_URL', 'https://images.kvallsvarden.se/'),

@@ -11,9 +11,11 @@ import { createClock, createFaults, createRecorder } from './lib/controls.mjs';
 import { corsHeaders, notFound, send } from './lib/http.mjs';
 import { contentRoutes } from './routes/content.mjs';
 import { controlRoutes } from './routes/control.mjs';
+import { identityRoutes } from './routes/identity.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { platformRoutes } from './routes/platform.mjs';
 import { previewRoutes } from './routes/preview.mjs';
+import { subscriptionRoutes } from './routes/subscription.mjs';
 import { v2Routes } from './routes/v2.mjs';
 import { videoRoutes } from './routes/video.mjs';
 
@@ -21,6 +23,8 @@ import { videoRoutes } from './routes/video.mjs';
 const ROOT_ROUTES = [
   ...controlRoutes,
   ...platformRoutes,
+  ...identityRoutes,
+  ...subscriptionRoutes,
   ...previewRoutes,
   ...mediaRoutes,
   ...videoRoutes,

@@ -44,8 +44,6 @@ export const platformRoutes = [
   // The measurement-form hits; the request log keeps their decoded fields (`lib/collect.mjs`).
   ['GET', /^\/r\/collect$/, () => ({ status: 204 })],
   ['POST', /^\/v1\/collect\/$/, () => ({ status: 204 })],
-  ['POST', /^\/auth\/api\/get-in-app-browser-token$/, () => json({ token: 'standin-token' })],
-  ['POST', /^\/auth\/api\/refresh-session$/, (c) => json(c.body ?? {})],
   ['PUT', /^\/personalized-api\/push-settings\/[^/]+$/, () => json({ ok: true })],
   [
     'GET',

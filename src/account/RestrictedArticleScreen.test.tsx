@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { anArticle, aNativeAd } from '@/article/testing/articleRecords';
-import { renderTeaserView } from '@/sectionpages/teasers/testing';
 
 import { coveredArticleHeader, RestrictedArticleScreen } from './RestrictedArticleScreen';
+import { renderInStack } from './testing/renderInStack';
 
 describe('the covered article', () => {
   it.each`
@@ -23,20 +23,21 @@ describe('the covered article', () => {
     expect(coveredArticleHeader(aNativeAd())).toBeUndefined();
   });
 
-  it('draws its headline over the card, and reports its layout as item 0', () => {
+  it('draws its headline over the card, and reports its layout as item 0', async () => {
     const onItemLayout = jest.fn();
-    renderTeaserView(
-      <RestrictedArticleScreen
-        firstArticle={anArticle({ headline_v2: 'Låst rubrik' })}
-        onItemLayout={onItemLayout}
-      />,
-    );
+    const article = anArticle({ headline_v2: 'Låst rubrik', accessRestriction: 'locked' });
+    function Covered() {
+      return <RestrictedArticleScreen firstArticle={article} onItemLayout={onItemLayout} />;
+    }
+    await renderInStack({ Covered });
     expect(screen.getByText('Låst rubrik')).toBeTruthy();
     expect(screen.queryByText('Skribent 1')).toBeNull();
-    expect(screen.getByText('Detta är en låst artikel')).toBeTruthy();
+    expect(await screen.findByText('Detta är en låst artikel')).toBeTruthy();
     expect(screen.getByText('Få ut mer av KV – bli prenumerant i dag')).toBeTruthy();
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
     fireEvent(screen.getByTestId('PaywallCover').parent!, 'layout', layout);
     expect(onItemLayout).toHaveBeenCalledWith(layout, 'kv.1', 0);
+    expect(screen.getByTestId('PrimaryButton')).toBeTruthy();
+    expect(screen.getByTestId('LoginButton')).toBeTruthy();
   });
 });

@@ -1,18 +1,20 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { ArticleBlock } from '@/article/blocks/ArticleBlock';
 import { ArticleBlockWidth } from '@/article/blocks/ArticleBlockWidth';
 import { articleBlockTheme } from '@/article/blocks/blockTheme';
-import { Fade } from '@/article/headers/Fade';
 import { articleToList } from '@/article/model/articleToList';
 import type { ArticleListItem, ArticleListSection } from '@/article/model/types';
 import { ChildThemeProvider } from '@/Common/theme';
 import { LayoutSpacing, useLayoutSpacing } from '@/Common/theme/spacing';
-import { useSurfaceColor } from '@/Common/theme/tokens';
 import { isRegularArticle, type ArticleLike } from '@/content/model/article';
-import { AnimatedScrollView, InlineDialog } from '@/ui';
+import { AnimatedScrollView } from '@/ui';
 import type { ScrollViewProps } from '@/ui/screen/lists/ScrollView';
+
+import type { AccessRestriction } from './abonovaPaywallSlice';
+import { LazyPaywall as Paywall } from './LazyPaywall';
+import { PaywallFade } from './PaywallFade';
 
 export type RestrictedArticleScreenProps = ScrollViewProps & {
   firstArticle: ArticleLike;
@@ -27,7 +29,7 @@ const HEADER_TYPES = new Set<ArticleListItem['type']>([
 
 /** How far the fade and card reach up over the header's end, before the medium gap. */
 const OVERLAP = 90;
-const FADE_HEIGHT = 72;
+const RESTRICTIONS: readonly unknown[] = ['none', 'limited', 'locked'];
 
 /**
  * The covered article's header, chosen by its kind, without bylines, body parts or disclaimer
@@ -43,8 +45,8 @@ export function coveredArticleHeader(article: ArticleLike): ArticleListItem | un
 const noLayout = () => {};
 
 /**
- * The paywall view of an article: its header, dissolving into the subscription card. The card's
- * offers and login come with the account screens; until then it tells the reader what it is.
+ * The paywall view of an article: its header, dissolving into the subscription card, which opens
+ * the offer page by itself a second after the screen gains focus.
  */
 export const RestrictedArticleScreen = memo(function RestrictedArticleScreen({
   firstArticle,
@@ -70,17 +72,28 @@ export const RestrictedArticleScreen = memo(function RestrictedArticleScreen({
         {header ? (
           <ArticleBlock item={header} section={section} index={0} onItemLayout={noLayout} />
         ) : null}
-        <PaywallCover overlap={!!header} />
+        <PaywallCover
+          overlap={!!header}
+          articleId={firstArticle.id}
+          accessRestriction={firstArticle.accessRestriction}
+        />
       </View>
     </AnimatedScrollView>
   );
   return theme ? <ChildThemeProvider theme={theme}>{content}</ChildThemeProvider> : content;
 });
 
-const PaywallCover = memo(function PaywallCover({ overlap }: { overlap: boolean }) {
+const PaywallCover = memo(function PaywallCover({
+  overlap,
+  articleId,
+  accessRestriction,
+}: {
+  overlap: boolean;
+  articleId: string;
+  accessRestriction: unknown;
+}) {
   const { fontScale } = useWindowDimensions();
   const spacing = useLayoutSpacing();
-  const background = useSurfaceColor('background');
   const pullUp = overlap ? OVERLAP * fontScale + spacing['gap-vertical-static-medium'] : 0;
   return (
     <LayoutSpacing
@@ -90,26 +103,18 @@ const PaywallCover = memo(function PaywallCover({ overlap }: { overlap: boolean 
       testID="PaywallCover"
     >
       <ArticleBlockWidth fullWidth={false} variant="wider">
-        <Fade
-          direction="down"
-          startColor={background}
-          stopColor={background}
-          style={styles.fade}
-          testID="PaywallFade"
+        <PaywallFade />
+        <Paywall
+          openOnMount
+          contentId={articleId}
+          accessRestriction={
+            RESTRICTIONS.includes(accessRestriction)
+              ? (accessRestriction as AccessRestriction)
+              : undefined
+          }
+          lockedContentType="article"
         />
-        <View style={{ backgroundColor: background }}>
-          <InlineDialog
-            pictogramIcon="lock"
-            title="Detta är en låst artikel"
-            body="Få ut mer av KV – bli prenumerant i dag"
-            testID="Paywall"
-          />
-        </View>
       </ArticleBlockWidth>
     </LayoutSpacing>
   );
-});
-
-const styles = StyleSheet.create({
-  fade: { height: FADE_HEIGHT, width: '100%' },
 });

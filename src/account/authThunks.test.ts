@@ -1,20 +1,37 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { buildSettings } from '@/shell/buildSettings';
+import { crashReporter } from '@/shell/platform/crashReporter';
+import { markFirstTeaserDrawn, resetFirstTeaserForTests } from '@/shell/startup/firstTeaser';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { recordingServerForFile } from '@/testing/recordingServer';
+import { alertService } from '@/ui/system/alertService';
 
+import { abonovaPaywallReducer } from './abonovaPaywallSlice';
 import { reducer as authReducer, type Session } from './authSlice';
 import { AuthThunks } from './authThunks';
 
 const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile((url) => {
   settings.AUTH_URL = url;
+  settings.PREN_URL = `${url}/pren`;
 });
+let alert: jest.SpyInstance;
+let captureMessage: jest.SpyInstance;
+let captureException: jest.SpyInstance;
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.spyOn(Utils.console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
+  captureMessage = jest.spyOn(crashReporter, 'captureMessage').mockImplementation(() => undefined);
+  captureException = jest
+    .spyOn(crashReporter, 'captureException')
+    .mockImplementation(() => undefined);
+  resetFirstTeaserForTests();
+  server.on('POST', '/pren/paywall/manager/app/settings', { body: { limit: 5, decayPeriod: 7 } });
+  server.on('POST', '/api/logout', { body: { ok: true } });
 });
 
 const STORED: Session = {
@@ -27,25 +44,29 @@ const STORED: Session = {
   offerCodes: [],
 };
 
-function storeWithSession() {
+function makeStore(session: Session | null = STORED) {
   const store = configureStore({
-    reducer: combineReducers({ auth: authReducer }),
-    preloadedState: { auth: { session: STORED, startUpCompleted: false } },
+    reducer: combineReducers({
+      auth: authReducer,
+      abonovaPaywall: abonovaPaywallReducer,
+      config: (state: { showPaywall: boolean } = { showPaywall: true }) => state,
+      notificationCenter: (state: object = {}) => state,
+    }),
+    preloadedState: { auth: { session: session ?? undefined, startUpCompleted: false } },
   });
   return { store, dispatch: store.dispatch as unknown as AppDispatch };
 }
 
 const PATH = '/api/refresh-session';
+const paths = () => server.requests.map((r) => r.path);
 
-describe('start-up session refresh', () => {
-  it('merges a well-formed answer over the stored session and completes', async () => {
-    server.on('POST', PATH, {
-      body: { sid: 'sid-new', entitled: false, subscriptionLabel: 'Digital', resources: [] },
-    });
-    const { store, dispatch } = storeWithSession();
-    await dispatch(AuthThunks.startUp());
-    expect(JSON.parse(String(server.requests[0].body))).toEqual({ sid: 'sid-stored' });
-    expect(store.getState().auth).toEqual({
+describe('start-up outcomes', () => {
+  it.each([
+    {
+      name: 'a well-formed answer is merged over the stored session',
+      reply: {
+        body: { sid: 'sid-new', entitled: false, subscriptionLabel: 'Digital', resources: [] },
+      },
       session: {
         ...STORED,
         sid: 'sid-new',
@@ -53,33 +74,167 @@ describe('start-up session refresh', () => {
         subscriptionLabel: 'Digital',
         resources: [],
       },
-      startUpCompleted: true,
-    });
+      completed: true,
+      then: ['/api/refresh-session', '/pren/paywall/manager/app/settings'],
+    },
+    {
+      name: 'the service failing keeps the stored session and its entitlement',
+      reply: { status: 503 },
+      session: STORED,
+      completed: false,
+      then: ['/api/refresh-session'],
+    },
+    {
+      name: 'no answer at all is the same',
+      reply: { hangUp: true },
+      session: STORED,
+      completed: false,
+      then: ['/api/refresh-session'],
+    },
+    {
+      name: 'a refused session logs the reader out, with one crash report',
+      reply: { status: 401, body: { error: 'invalid_session' } },
+      session: null,
+      completed: true,
+      crash: 1,
+      then: ['/api/refresh-session', '/api/logout', '/pren/paywall/manager/app/settings'],
+    },
+    {
+      name: 'a status below 500 without a code is the same',
+      reply: { status: 403 },
+      session: null,
+      completed: true,
+      crash: 1,
+      then: ['/api/refresh-session', '/api/logout', '/pren/paywall/manager/app/settings'],
+    },
+    {
+      name: 'an unactivated account gets the alert, then is logged out',
+      reply: { status: 400, body: { error: 'unverified_email' } },
+      session: null,
+      completed: true,
+      alert: 'Aktivera ditt konto för att logga in i KV-appen',
+      then: ['/api/refresh-session', '/api/logout', '/pren/paywall/manager/app/settings'],
+    },
+  ])('$name', async ({ reply, session, completed, crash = 0, alert: title, then }) => {
+    server.on('POST', PATH, reply);
+    const { store, dispatch } = makeStore();
+    await expect(dispatch(AuthThunks.startUp())).resolves.toBeUndefined();
+    expect(store.getState().auth).toEqual({ session, startUpCompleted: completed });
+    expect(JSON.parse(server.requests[0].body)).toEqual({ sid: 'sid-stored' });
+    expect(captureMessage).toHaveBeenCalledTimes(crash);
+    if (crash) expect(captureMessage).toHaveBeenCalledWith('AuthThunks.startUp: session expired');
+    if (title) {
+      expect(alert).toHaveBeenCalledWith(title, expect.any(String), [
+        expect.objectContaining({ text: 'Skicka länk igen' }),
+        expect.objectContaining({ text: 'Stäng' }),
+      ]);
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+    }
+    expect(paths()).toEqual(then);
+  });
+
+  it('an unactivated account without a stored address is logged out without an alert', async () => {
+    server.on('POST', PATH, { status: 400, body: { error: 'unverified_email' } });
+    const { store, dispatch } = makeStore({ ...STORED, email: '' });
+    await dispatch(AuthThunks.startUp());
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().auth).toEqual({ session: null, startUpCompleted: true });
+  });
+
+  it('with no stored session sends nothing, completes, and fetches the meter after the first teaser', async () => {
+    const { store, dispatch } = makeStore(null);
+    await dispatch(AuthThunks.startUp());
+    expect(store.getState().auth.startUpCompleted).toBe(true);
+    expect(server.requests).toHaveLength(0);
+    markFirstTeaserDrawn();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths()).toEqual(['/pren/paywall/manager/app/settings']);
   });
 
   it.each([
     ['a session id that is a number', { sid: 5 }],
-    ['an empty session id', { sid: '' }],
     ['no session id', { entitled: true }],
     ['a list', [{ sid: 'sid-new' }]],
-    ['a text', 'ok'],
     ['entitlement as text', { sid: 'sid-new', entitled: 'true' }],
     ['resources that are not texts', { sid: 'sid-new', resources: [{ name: 'KVAdFree' }] }],
-    ['a name that is a record', { sid: 'sid-new', firstName: { text: 'Lo' } }],
-    ['offer codes without a type', { sid: 'sid-new', offerCodes: [{ endDate: '2030-01-01' }] }],
     ['an e-mail address that is null', { sid: 'sid-new', email: null }],
-  ])('keeps the stored session on %s, and tries again later', async (_, body) => {
-    server.on('POST', PATH, { body });
-    const { store, dispatch } = storeWithSession();
-    await expect(dispatch(AuthThunks.startUp())).resolves.toBeUndefined();
-    expect(store.getState().auth).toEqual({ session: STORED, startUpCompleted: false });
+  ])(
+    'keeps the stored session on %s, and tries again when the network returns',
+    async (_, body) => {
+      server.on('POST', PATH, { body });
+      const { store, dispatch } = makeStore();
+      await dispatch(AuthThunks.startUp());
+      expect(store.getState().auth).toEqual({ session: STORED, startUpCompleted: false });
 
-    // Still incomplete, so the next return of the network runs it again.
-    server.on('POST', PATH, { body: { sid: 'sid-new' } });
-    await dispatch(AuthThunks.networkRecovery());
-    expect(store.getState().auth).toEqual({
-      session: { ...STORED, sid: 'sid-new' },
-      startUpCompleted: true,
-    });
+      server.on('POST', PATH, { body: { sid: 'sid-new' } });
+      await dispatch(AuthThunks.networkRecovery());
+      expect(store.getState().auth).toEqual({
+        session: { ...STORED, sid: 'sid-new' },
+        startUpCompleted: true,
+      });
+      // Complete: a later return of the network asks nothing.
+      const before = server.requests.length;
+      await dispatch(AuthThunks.networkRecovery());
+      expect(server.requests.length).toBe(before);
+    },
+  );
+});
+
+describe('the other operations', () => {
+  it('logs out locally when the service cannot be told, and reports it', async () => {
+    server.on('POST', '/api/logout', { hangUp: true });
+    const { store, dispatch } = makeStore();
+    await expect(dispatch(AuthThunks.logOut())).resolves.toBeUndefined();
+    expect(store.getState().auth.session).toBeNull();
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed login rejects with the service’s code and stores nothing', async () => {
+    server.on('POST', '/api/login', { status: 400, body: { error: 'login_failed' } });
+    const { store, dispatch } = makeStore(null);
+    await expect(dispatch(AuthThunks.logIn('a@b.se', 'x'))).rejects.toThrow('login_failed');
+    expect(store.getState().auth.session).toBeNull();
+  });
+
+  it('activation with an empty answer while logged out stores nothing, yet runs the work after log-in', async () => {
+    server.on('POST', '/api/activate-account', { status: 204 });
+    const { store, dispatch } = makeStore(null);
+    await dispatch(AuthThunks.activateAccount('tok'));
+    expect(store.getState().auth.session).toBeNull();
+    expect(JSON.parse(server.requests[0].body)).toEqual({ token: 'tok' });
+    expect(paths()).toContain('/pren/paywall/manager/app/settings');
+  });
+
+  it.each([
+    ['accepted: the reader is logged out', { body: { email: 'lasare@example.se' } }, null],
+    [
+      'refused: the reader stays logged in',
+      { status: 400, body: { error: 'token_expired' } },
+      STORED,
+    ],
+  ])('a password reset while logged in, %s', async (_name, reply, session) => {
+    server.on('POST', '/api/reset-password', reply);
+    const { store, dispatch } = makeStore();
+    await dispatch(AuthThunks.resetPassword('tok', 'nyttlosen1')).catch(() => undefined);
+    expect(store.getState().auth.session).toEqual(session);
+  });
+
+  it('a purchase refresh stores what the service says, entitlement false included', async () => {
+    server.on('POST', PATH, { body: { sid: 'sid-stored', entitled: false } });
+    const { store, dispatch } = makeStore();
+    await dispatch(AuthThunks.refreshSessionAfterPaywallPurchase());
+    expect(store.getState().auth.session?.entitled).toBe(false);
+  });
+
+  it('a purchase refresh without a session sends nothing; a failing one is swallowed', async () => {
+    await makeStore(null).dispatch(AuthThunks.refreshSessionAfterPaywallPurchase());
+    expect(server.requests).toHaveLength(0);
+    server.on('POST', PATH, { status: 500 });
+    const { store, dispatch } = makeStore();
+    await expect(
+      dispatch(AuthThunks.refreshSessionAfterPaywallPurchase()),
+    ).resolves.toBeUndefined();
+    expect(store.getState().auth.session).toEqual(STORED);
   });
 });

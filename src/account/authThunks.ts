@@ -1,46 +1,86 @@
-import { buildSettings } from '@/shell/buildSettings';
 import type { AppThunk } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
-import { AuthActions } from './authSlice';
-import { parseSessionRecord } from './sessionRecord';
+import { AuthStartUpThunks } from './authStartUp';
+import { AuthActions, AuthSelectors } from './authSlice';
+import * as identity from './identityAccountCalls';
+import { refreshSession } from './identityCalls';
 
-/**
- * At start: refreshes the stored login against the identity service when there is one, and marks
- * the account start-up complete (it stays incomplete after a "server_error").
- */
-const startUp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const session = getState().auth.session;
-  if (!session?.sid) {
-    dispatch(AuthActions.setStartUpCompleted(true));
-    return;
-  }
-  try {
-    const response = await fetch(`${buildSettings.AUTH_URL}/api/refresh-session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ sid: session.sid }),
-    });
-    if (response.status >= 500) throw new Error('server_error');
-    if (!response.ok) {
-      // The identity service no longer knows the session: the reader is logged out.
-      Utils.console.warn('AuthThunks.startUp: session expired');
-      dispatch(AuthActions.logOut());
-    } else {
-      // Only a session record in the shapes the identity service gives is taken; anything else
-      // counts as a failed service: the stored session stays and start-up runs again later.
-      const refreshed = parseSessionRecord(await response.json());
-      if (!refreshed) throw new Error('server_error');
+const { afterLogIn, afterLogout, logOut, networkRecovery, startUp } = AuthStartUpThunks;
+
+const logIn =
+  (email: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = await identity.logIn(email, password);
+    dispatch(AuthActions.logIn(session));
+    await dispatch(afterLogIn());
+  };
+
+const createAccount =
+  (email: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = await identity.createAccount(email, password);
+    dispatch(AuthActions.logIn(session));
+    await dispatch(afterLogIn());
+  };
+
+const activateAccount =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const session = await identity.activateAccount(token, AuthSelectors.getSid(getState()));
+    if (session) dispatch(AuthActions.logIn(session));
+    await dispatch(afterLogIn());
+  };
+
+const logInUserWithMagicLink =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = await identity.logInWithMagicLink(token);
+    dispatch(AuthActions.logIn(session));
+    await dispatch(afterLogIn());
+  };
+
+/** After a purchase outside the app: the new entitlement, as the service now says; never rejects. */
+const refreshSessionAfterPaywallPurchase =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const sid = AuthSelectors.getSid(getState());
+    if (!sid) return;
+    try {
+      const refreshed = await refreshSession(sid);
       dispatch(AuthActions.refreshSession(refreshed));
+      await dispatch(afterLogIn());
+    } catch (error) {
+      Utils.console.log('refreshSessionAfterPaywallPurchase failed', error);
     }
-    dispatch(AuthActions.setStartUpCompleted(true));
-  } catch (error) {
-    Utils.console.log('AuthThunks.startUp failed', error);
-  }
+  };
+
+/** The account record afresh, without the work after a log-in; rejects with the service's error. */
+const refreshAccountInfo = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const sid = AuthSelectors.getSid(getState());
+  if (!sid) return;
+  dispatch(AuthActions.refreshSession(await refreshSession(sid)));
 };
 
-const networkRecovery = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (!getState().auth.startUpCompleted) await dispatch(startUp());
-};
+/** A new password; a reader who was logged in is logged out once the service has taken it. */
+const resetPassword =
+  (token: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const wasLoggedIn = AuthSelectors.isAuthenticated(getState());
+    await identity.resetPassword(token, password);
+    if (wasLoggedIn) await dispatch(logOut());
+  };
 
-export const AuthThunks = { startUp, networkRecovery };
+export const AuthThunks = {
+  startUp,
+  networkRecovery,
+  logIn,
+  createAccount,
+  activateAccount,
+  logInUserWithMagicLink,
+  logOut,
+  refreshSessionAfterPaywallPurchase,
+  refreshAccountInfo,
+  resetPassword,
+  afterLogIn,
+  afterLogout,
+};

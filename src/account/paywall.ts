@@ -1,30 +1,14 @@
-import { createAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/shell/store/types';
 
+import { PaywallSelectors } from './abonovaPaywallSlice';
 import { AuthSelectors } from './authSlice';
 
+// The article screen counts and asks through this module.
+export { PaywallActions, PaywallSelectors } from './abonovaPaywallSlice';
+
 type Restricted = { id?: unknown; accessRestriction?: unknown };
-
-const readList = (state: RootState) => state.abonovaPaywall.readArticles;
-const limitOf = (state: RootState) => state.abonovaPaywall.limit;
-
-/** Counts one metered article as read; the list is persisted with the paywall slice. */
-const setReadArticles = createAction<string>('paywall/SET_READ_ARTICLE');
-
-export const PaywallActions = { setReadArticles };
-
-export const PaywallSelectors = {
-  /** A metered article not counted yet, while the count is below its limit (or has none). */
-  shouldAddToReadArticleList(state: RootState, article: Restricted | null | undefined): boolean {
-    if (article?.accessRestriction !== 'limited' || typeof article.id !== 'string') return false;
-    const read = readList(state);
-    if (read.includes(article.id)) return false;
-    const limit = limitOf(state);
-    return limit == null || read.length < limit;
-  },
-};
 
 /** The paywall decision for a record; undefined without a record or a known restriction. */
 export function showArticlePaywall(
@@ -32,17 +16,13 @@ export function showArticlePaywall(
   article: Restricted | null | undefined,
 ): boolean | undefined {
   if (!article) return undefined;
+  if (PaywallSelectors.isPaywallDisabled(state)) return false;
+  // The article's own field: one without it stays undecided (the meter counts it as "none").
   const restriction = article.accessRestriction;
-  if (restriction !== 'none' && restriction !== 'limited' && restriction !== 'locked') {
-    return undefined;
-  }
-  if (AuthSelectors.isEntitled(state) || state.config.showPaywall !== true) return false;
   if (restriction === 'none') return false;
   if (restriction === 'locked') return true;
-  const read = readList(state);
-  if (typeof article.id === 'string' && read.includes(article.id)) return false;
-  const limit = limitOf(state);
-  return limit != null && read.length >= limit;
+  if (restriction === 'limited') return PaywallSelectors.showLimitedPaywall(state, article);
+  return undefined;
 }
 
 export function useShowArticlePaywall(article: Restricted | null | undefined) {

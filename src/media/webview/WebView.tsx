@@ -9,7 +9,7 @@ import type { WebViewHandle, WebViewLayerProps } from './types';
  * only when it comes from the page it was given (by origin), not from a site it went on to.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function WebView(
-  { onMessage, source, ...props },
+  { onMessage, source, messageOrigins, ...props },
   ref,
 ) {
   const native = useRef<ComponentRef<typeof NativeWebView>>(null);
@@ -24,10 +24,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
   const receive = useCallback(
     (event: WebViewMessageEvent) => {
       const { data, url } = event.nativeEvent;
-      if (!acceptsPageMessage(source, url)) return;
+      if (!acceptsPageMessage(source, url, messageOrigins)) return;
       onMessage?.({ nativeEvent: { data, url } });
     },
-    [onMessage, source],
+    [onMessage, source, messageOrigins],
   );
   return (
     <NativeWebView

@@ -51,6 +51,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
     onLoadEnd,
     onShouldStartLoadWithRequest,
     injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    messageOrigins,
     scrollEnabled = true,
     pointerEvents,
     style,
@@ -69,13 +71,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
   useLayoutEffect(() => {
     if (!onMessage || !origin) return undefined;
     const receive = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== origin.accept) return;
+      if (event.source !== frame.current?.contentWindow) return;
+      if (messageOrigins ? !messageOrigins.includes(event.origin) : event.origin !== origin.accept)
+        return;
       if (typeof event.data !== 'string') return;
       onMessage({ nativeEvent: { data: event.data, url: uri } });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [onMessage, origin, uri]);
+  }, [onMessage, origin, uri, messageOrigins]);
 
   useImperativeHandle(
     ref,
@@ -99,10 +103,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewLayerProps>(function Web
     () =>
       html === undefined
         ? undefined
-        : injectedJavaScript
-          ? `${html}<script>${CHANNEL}${injectedJavaScript}</script>`
-          : html,
-    [html, injectedJavaScript],
+        : `${
+            injectedJavaScriptBeforeContentLoaded
+              ? `<script>${injectedJavaScriptBeforeContentLoaded}</script>`
+              : ''
+          }${html}${injectedJavaScript ? `<script>${CHANNEL}${injectedJavaScript}</script>` : ''}`,
+    [html, injectedJavaScript, injectedJavaScriptBeforeContentLoaded],
   );
 
   const handleLoad = useCallback(() => {

@@ -42,9 +42,11 @@ export function webOrigin(url: string | undefined): string | undefined {
 export function acceptsPageMessage(
   source: WebViewLayerProps['source'],
   pageUrl: string | undefined,
+  messageOrigins?: readonly string[],
 ): boolean {
   if (!source || typeof pageUrl !== 'string') return false;
   const from = webOrigin(pageUrl);
+  if (messageOrigins) return from !== undefined && messageOrigins.includes(from);
   if ('html' in source) {
     if (/^about:(blank|srcdoc)$/i.test(pageUrl.trim())) return true;
     return from !== undefined && from === webOrigin(source.baseUrl);

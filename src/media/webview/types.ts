@@ -17,6 +17,13 @@ export type WebViewLayerProps = {
   onLoadEnd?: () => void;
   /** Run in every page once it has loaded (phones; on web only in markup sources). */
   injectedJavaScript?: string;
+  /** Run before the page's own scripts (phones; on web only in markup sources). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /**
+   * The origins whose messages count, when the loaded address leads on to another site (an
+   * auto-login address that ends on the page itself); by default the loaded address's origin.
+   */
+  messageOrigins?: readonly string[];
   scrollEnabled?: boolean;
   showsVerticalScrollIndicator?: boolean;
   pointerEvents?: ViewProps['pointerEvents'];

@@ -1,0 +1,12 @@
+import { buildSettings } from '@/shell/buildSettings';
+import type { RootState } from '@/shell/store/types';
+
+import { AuthSelectors } from './authSlice';
+
+export const fullvyBackgroundColor = '#FCE400';
+
+/** The offer service's menu page. */
+export const fullvyUrl = () => `${buildSettings.FULLVY_URL}/webview?ek_source=kv`;
+
+/** A reader whose resources hold the cross-brand offer. */
+export const isFullvyUser = (state: RootState): boolean => AuthSelectors.isFullvyUser(state);
