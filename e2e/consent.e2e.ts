@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, CONSENT_STORAGE_KEY, launchBrowser, phonePage, standIn } from './browser';
+import {
+  baseUrl,
+  CONSENT_STORAGE_KEY,
+  launchBrowser,
+  onboardingSeen,
+  phonePage,
+  standIn,
+} from './browser';
 
 type Hit = { method: string; path: string; fields?: Record<string, string> };
 
@@ -25,6 +32,8 @@ const titled = (log: Hit[], title: string) => log.filter((hit) => hit.fields?.dt
 /** A first start: no stored choice, the notice comes once the start page stands. */
 async function firstStart(browser: Browser): Promise<{ page: Page; errors: string[] }> {
   const page = await phonePage(browser, { consent: false });
+  // Once the notice is answered the onboarding would open next; these tests are about consent.
+  await page.addInitScript(onboardingSeen);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl());

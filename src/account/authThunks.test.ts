@@ -94,7 +94,7 @@ describe('start-up outcomes', () => {
     {
       name: 'a refused session logs the reader out, with one crash report',
       reply: { status: 401, body: { error: 'invalid_session' } },
-      session: null,
+      session: undefined,
       completed: true,
       crash: 1,
       then: ['/api/refresh-session', '/api/logout', '/pren/paywall/manager/app/settings'],
@@ -102,7 +102,7 @@ describe('start-up outcomes', () => {
     {
       name: 'a status below 500 without a code is the same',
       reply: { status: 403 },
-      session: null,
+      session: undefined,
       completed: true,
       crash: 1,
       then: ['/api/refresh-session', '/api/logout', '/pren/paywall/manager/app/settings'],
@@ -110,7 +110,7 @@ describe('start-up outcomes', () => {
     {
       name: 'an unactivated account gets the alert, then is logged out',
       reply: { status: 400, body: { error: 'unverified_email' } },
-      session: null,
+      session: undefined,
       completed: true,
       alert: 'Aktivera ditt konto för att logga in i KV-appen',
       then: ['/api/refresh-session', '/api/logout', '/pren/paywall/manager/app/settings'],
@@ -139,7 +139,7 @@ describe('start-up outcomes', () => {
     const { store, dispatch } = makeStore({ ...STORED, email: '' });
     await dispatch(AuthThunks.startUp());
     expect(alert).not.toHaveBeenCalled();
-    expect(store.getState().auth).toEqual({ session: null, startUpCompleted: true });
+    expect(store.getState().auth).toEqual({ session: undefined, startUpCompleted: true });
   });
 
   it('with no stored session sends nothing, completes, and fetches the meter after the first teaser', async () => {
@@ -186,7 +186,7 @@ describe('the other operations', () => {
     server.on('POST', '/api/logout', { hangUp: true });
     const { store, dispatch } = makeStore();
     await expect(dispatch(AuthThunks.logOut())).resolves.toBeUndefined();
-    expect(store.getState().auth.session).toBeNull();
+    expect(store.getState().auth.session).toBeUndefined();
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 
@@ -194,20 +194,20 @@ describe('the other operations', () => {
     server.on('POST', '/api/login', { status: 400, body: { error: 'login_failed' } });
     const { store, dispatch } = makeStore(null);
     await expect(dispatch(AuthThunks.logIn('a@b.se', 'x'))).rejects.toThrow('login_failed');
-    expect(store.getState().auth.session).toBeNull();
+    expect(store.getState().auth.session).toBeUndefined();
   });
 
   it('activation with an empty answer while logged out stores nothing, yet runs the work after log-in', async () => {
     server.on('POST', '/api/activate-account', { status: 204 });
     const { store, dispatch } = makeStore(null);
     await dispatch(AuthThunks.activateAccount('tok'));
-    expect(store.getState().auth.session).toBeNull();
+    expect(store.getState().auth.session).toBeUndefined();
     expect(JSON.parse(server.requests[0].body)).toEqual({ token: 'tok' });
     expect(paths()).toContain('/pren/paywall/manager/app/settings');
   });
 
   it.each([
-    ['accepted: the reader is logged out', { body: { email: 'lasare@example.se' } }, null],
+    ['accepted: the reader is logged out', { body: { email: 'lasare@example.se' } }, undefined],
     [
       'refused: the reader stays logged in',
       { status: 400, body: { error: 'token_expired' } },
