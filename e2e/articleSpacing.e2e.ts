@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn } from './browser';
+import { baseUrl, launchBrowser, seedConsent, standIn } from './browser';
 
 // The room around an article's pictures and quotes is the blocks' own: 16 points above such a
 // block and 32 below it, where a paragraph has 16 above and 8 below, so the room below a picture's
@@ -53,6 +53,7 @@ describe('the space around article pictures and quotes', () => {
       ).json()) as { articles: StandInArticle[] };
       const readable = articles.find((a) => a.accessRestriction !== 'locked')!;
       const context = await browser.newContext({ viewport: { width, height: 1180 } });
+      await seedConsent(context);
       const page = await context.newPage();
       await page.goto(`${baseUrl()}/article/${readable.id}`);
       await page.getByTestId('ArticleStandardHeadline').first().waitFor({ timeout: 20_000 });

@@ -78,7 +78,7 @@ export const standIn = (path: string, init?: RequestInit) =>
 /** Every consent vendor the app tracks, for tests that answer all of them at once. */
 export const CONSENT_VENDORS = vendors;
 
-/** A page at phone size with a touch screen, as a phone's browser has. */
+/** A page at phone size with a touch screen, as a phone's browser has, past the consent notice. */
 export async function touchPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -86,6 +86,7 @@ export async function touchPhonePage(browser: Browser): Promise<Page> {
     hasTouch: true,
     isMobile: true,
   });
+  await seedConsent(context);
   return context.newPage();
 }
 

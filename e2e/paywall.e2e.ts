@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn } from './browser';
+import { baseUrl, launchBrowser, seedConsent, standIn } from './browser';
 
 type StandInArticle = {
   id: string;
@@ -31,19 +31,13 @@ async function articles(restriction: string, count: number) {
   return found.slice(0, count).map((a) => a.id);
 }
 
-/** Analytics accepted, as the consent notice would store them (app frame only). */
-const consented = () => {
-  if (window.top !== window) return;
-  window.localStorage.setItem(
-    'kv.consent.choices',
-    JSON.stringify({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' }),
-  );
-};
-
-/** A page at phone size whose reader has answered the consent notice. */
+/** A page at phone size whose reader has accepted analytics and is past the onboarding. */
 async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(consented);
+  await seedConsent(context, {
+    'c:googleanalytics': 'authorized',
+    'c:ekvarnnews-sparvy': 'authorized',
+  });
   return context.newPage();
 }
 
@@ -228,9 +222,11 @@ describe('login, and start-up with the identity service', () => {
       body: { error: 'invalid_session' },
     });
     await page.reload();
-    await page.waitForFunction(() =>
-      (localStorage.getItem('persist:auth') ?? '').includes('"session":"null"'),
-    );
+    // Logged out, the stored record keeps no session (and so no session id).
+    await page.waitForFunction(() => {
+      const stored = localStorage.getItem('persist:auth') ?? '';
+      return stored !== '' && !stored.includes('sid');
+    });
     expect((await recorded('/auth/api/logout')).length).toBe(1);
     await page.close();
   });

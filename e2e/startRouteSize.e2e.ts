@@ -11,7 +11,9 @@ import { baseUrl, launchBrowser, phonePage } from './browser';
  * them as the start route gets lighter. Goals: 300 KiB of script, 150 KiB of fonts.
  */
 const BUDGET = {
-  scriptGzip: 392 * 1024,
+  // 392 KiB until the second half's start-up state came in: the settings, search, onboarding, auth,
+  // consent and paywall slices and stores are read back before the start page draws.
+  scriptGzip: 408 * 1024,
   fontsBeforeTeaser: 150 * 1024,
 };
 

@@ -157,9 +157,14 @@ describe('the page bridge in the browser', () => {
     await graphicsFrame(page)
       .waitFor({ state: 'visible', timeout: 5_000 })
       .catch(() => {});
-    // The browser forgets a hidden scroll view's offset, so the list may be back at its top and
-    // the graphics block drawn out of its window: scroll to it again.
-    await scrollTo(page, () => graphicsFrame(page).isVisible());
+    // The browser forgets a hidden scroll view's offset, so the list may be anywhere with the
+    // graphics block drawn out of its window: from the top, scroll to it again.
+    if (!(await graphicsFrame(page).isVisible())) {
+      await page.mouse.move(195, 500);
+      for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(300);
+      await scrollTo(page, () => graphicsFrame(page).isVisible());
+    }
     expect(await graphicsFrame(page).isVisible()).toBe(true);
 
     await standIn('/__recorded', { method: 'DELETE' });
