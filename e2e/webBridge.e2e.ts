@@ -74,6 +74,14 @@ async function scrollTo(page: Page, visible: () => Promise<boolean>) {
   }
 }
 
+/** From the top of the article, scrolls until the graphics frame is in view again. */
+async function scrollBackTo(page: Page) {
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -2000);
+  await page.waitForTimeout(300);
+  await scrollTo(page, () => graphicsFrame(page).isVisible());
+}
+
 const graphicsFrame = (page: Page) =>
   page.locator('[data-testid="ArticleGraphics"] iframe').first();
 
@@ -159,12 +167,7 @@ describe('the page bridge in the browser', () => {
       .catch(() => {});
     // The browser forgets a hidden scroll view's offset, so the list may be anywhere with the
     // graphics block drawn out of its window: from the top, scroll to it again.
-    if (!(await graphicsFrame(page).isVisible())) {
-      await page.mouse.move(195, 500);
-      for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(300);
-      await scrollTo(page, () => graphicsFrame(page).isVisible());
-    }
+    if (!(await graphicsFrame(page).isVisible())) await scrollBackTo(page);
     expect(await graphicsFrame(page).isVisible()).toBe(true);
 
     await standIn('/__recorded', { method: 'DELETE' });
@@ -173,9 +176,16 @@ describe('the page bridge in the browser', () => {
     let lookups = 0;
     for (let attempt = 0; attempt < 40 && lookups === 0; attempt += 1) {
       if (attempt % 8 === 0) {
-        const shown = frame.isDetached() || attempt > 0 ? await pageFrame(page) : frame;
+        // The block may also have left the list's window as it laid out again: back into view.
+        if (!(await graphicsFrame(page).isVisible())) {
+          await scrollBackTo(page);
+        }
+        const handle = await graphicsFrame(page)
+          .elementHandle({ timeout: 3_000 })
+          .catch(() => null);
+        const shown = await handle?.contentFrame();
         await shown
-          .evaluate(() => document.querySelector<HTMLElement>('a[href*="om-grafiken"]')?.click())
+          ?.evaluate(() => document.querySelector<HTMLElement>('a[href*="om-grafiken"]')?.click())
           .catch(() => undefined);
       }
       await page.waitForTimeout(150);
@@ -185,7 +195,7 @@ describe('the page bridge in the browser', () => {
     expect(lookups).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.context().close();
-  });
+  }, 150_000);
 
   it('ignores a message from another origin, even from inside the graphics frame', async () => {
     const { page } = await openArticle(browser, id, 'authorized');
