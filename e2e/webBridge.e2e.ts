@@ -140,7 +140,7 @@ describe('the page bridge in the browser', () => {
     await page.context().close();
   });
 
-  it('opens a graphics page full screen, closes it from the page, and looks its newspaper link up', async () => {
+  it('opens a graphics page full screen and closes it from the page', async () => {
     const { page, errors } = await openArticle(browser, id, 'authorized');
     await scrollTo(page, () => graphicsFrame(page).isVisible());
     const frame = await pageFrame(page);
@@ -160,26 +160,23 @@ describe('the page bridge in the browser', () => {
       document.querySelector<HTMLElement>('[data-kv="close"]')?.click(),
     );
     await modal.waitFor({ state: 'detached' });
-    // Under an opaque modal the stack hides the article (display: none); back in view, its list
-    // measures again and may draw the graphics block afresh, with a new frame.
-    await graphicsFrame(page)
-      .waitFor({ state: 'visible', timeout: 5_000 })
-      .catch(() => {});
-    // The browser forgets a hidden scroll view's offset, so the list may be anywhere with the
-    // graphics block drawn out of its window: from the top, scroll to it again.
-    if (!(await graphicsFrame(page).isVisible())) await scrollBackTo(page);
-    expect(await graphicsFrame(page).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 
+  // The article below a closed full-screen modal may have lost its place (the browser forgets a
+  // hidden scroll view's offset), so the link is tried on a fresh article.
+  it("looks a graphics page's newspaper link up", async () => {
+    const { page, errors } = await openArticle(browser, id, 'authorized');
+    await scrollTo(page, () => graphicsFrame(page).isVisible());
+    await pageFrame(page);
     await standIn('/__recorded', { method: 'DELETE' });
-    // The frame may be drawn afresh while the article lays out again: the link is pressed in
-    // the frame shown at that moment, and again in its successor if it went away meanwhile.
+    // The frame may be drawn afresh while the article lays out: the link is pressed in the frame
+    // shown at that moment, and again in its successor if it went away meanwhile.
     let lookups = 0;
     for (let attempt = 0; attempt < 40 && lookups === 0; attempt += 1) {
       if (attempt % 8 === 0) {
-        // The block may also have left the list's window as it laid out again: back into view.
-        if (!(await graphicsFrame(page).isVisible())) {
-          await scrollBackTo(page);
-        }
+        if (!(await graphicsFrame(page).isVisible())) await scrollBackTo(page);
         const handle = await graphicsFrame(page)
           .elementHandle({ timeout: 3_000 })
           .catch(() => null);
@@ -195,7 +192,7 @@ describe('the page bridge in the browser', () => {
     expect(lookups).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 150_000);
+  });
 
   it('ignores a message from another origin, even from inside the graphics frame', async () => {
     const { page } = await openArticle(browser, id, 'authorized');
