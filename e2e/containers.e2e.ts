@@ -88,7 +88,8 @@ describe('the remaining container kinds', () => {
           await page.screenshot({ path: `${shots}/containers-${name.replace(/ /g, '-')}.png` });
         }
       }
-      await page.mouse.wheel(0, 400);
+      // Down the page, then (rows new to the screen fill in idle time) back up it once.
+      await page.mouse.wheel(0, step < 40 ? 400 : -400);
       await page.waitForTimeout(250);
     }
     expect([...seen].sort()).toEqual(Object.keys(START_PAGE_KINDS).sort());
