@@ -36,7 +36,8 @@ async function scrollToRow(page: Page) {
   await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
   await page.mouse.move(195, 500);
   for (let step = 0; step < 80 && (await cards(page).count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
+    // Down the page, then (rows new to the screen fill in idle time) back up it once.
+    await page.mouse.wheel(0, step < 40 ? 400 : -400);
     await page.waitForTimeout(200);
   }
   await cards(page).first().scrollIntoViewIfNeeded();
