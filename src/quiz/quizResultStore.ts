@@ -6,13 +6,20 @@ import { storedKeys } from '@/shell/storedKeys';
 
 export type QuizResult = { correct: number; total: number; timestamp: number };
 
+/** One quiz's latest result, keyed by quiz id, in the order the quizzes were first played. */
+export type QuizResults = ReadonlyMap<string, QuizResult>;
+
 export type QuizResultStore = {
-  results: Readonly<Record<string, QuizResult>>;
-  setQuizResult: (id: string, result: QuizResult) => void;
-  clearQuizResult: (id: string) => void;
+  quizResults: QuizResults;
+  addQuizResult: (id: string, correct: number, total: number) => void;
+  clearQuizResults: () => void;
 };
 
-type SavedQuizResults = Pick<QuizResultStore, 'results'>;
+/**
+ * Saved as a list of [id, result] pairs: a JSON object would put ids that read as numbers first
+ * and so lose the order in which the quizzes were played.
+ */
+type SavedQuizResults = { quizResults: [string, QuizResult][] };
 
 const storeName = storedKeys.quizResult.key;
 
@@ -22,35 +29,52 @@ function isQuizResult(value: unknown): value is QuizResult {
     typeof result === 'object' &&
     result !== null &&
     typeof result.correct === 'number' &&
-    typeof result.total === 'number'
+    typeof result.total === 'number' &&
+    (result.timestamp === undefined || typeof result.timestamp === 'number')
   );
 }
 
+const entriesOf = (saved: unknown): unknown[] => {
+  const record = saved as { quizResults?: unknown; results?: unknown } | null | undefined;
+  if (Array.isArray(record?.quizResults)) return record.quizResults;
+  // Results saved by the first version of this store, as an object by id.
+  if (typeof record?.results === 'object' && record.results !== null) {
+    return Object.entries(record.results);
+  }
+  return [];
+};
+
 /** Saved results read defensively: a malformed entry is dropped, never shown. */
-export function readSavedQuizResults(saved: unknown): Record<string, QuizResult> {
-  const results = (saved as Partial<SavedQuizResults> | null | undefined)?.results;
-  if (typeof results !== 'object' || results === null) return {};
-  return Object.fromEntries(Object.entries(results).filter(([, value]) => isQuizResult(value)));
+export function readSavedQuizResults(saved: unknown): Map<string, QuizResult> {
+  const results = new Map<string, QuizResult>();
+  for (const entry of entriesOf(saved)) {
+    if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !isQuizResult(entry[1])) continue;
+    const { correct, total, timestamp } = entry[1];
+    results.set(entry[0], { correct, total, timestamp: timestamp ?? 0 });
+  }
+  return results;
 }
 
-/** The reader's own quiz scores, kept across runs under "quizResult". */
+/** The reader's own quiz scores, kept on the device across runs under "quizResult". */
 export const useQuizResultStore = create<QuizResultStore>()(
   persist(
     (set) => ({
-      results: {},
-      setQuizResult: (id, result) =>
-        set((state) => ({ results: { ...state.results, [id]: result } })),
-      clearQuizResult: (id) =>
+      quizResults: new Map(),
+      addQuizResult: (id, correct, total) =>
         set((state) => {
-          const { [id]: _removed, ...rest } = state.results;
-          return { results: rest };
+          // A Map keeps a replaced key where it stood, and puts a new one last.
+          const next = new Map(state.quizResults);
+          next.set(id, { correct, total, timestamp: Date.now() });
+          return { quizResults: next };
         }),
+      clearQuizResults: () => set({ quizResults: new Map() }),
     }),
     {
       name: storeName,
+      version: storedKeys.quizResult.version,
       storage: createJSONStorage<SavedQuizResults>(() => smallStoreStorage),
-      partialize: (state) => ({ results: state.results }),
-      merge: (saved, current) => ({ ...current, results: readSavedQuizResults(saved) }),
+      partialize: (state) => ({ quizResults: [...state.quizResults] }),
+      merge: (saved, current) => ({ ...current, quizResults: readSavedQuizResults(saved) }),
     },
   ),
 );
@@ -58,8 +82,6 @@ export const useQuizResultStore = create<QuizResultStore>()(
 /** The stored result of one quiz, or nothing; the caller is drawn again when it changes. */
 export function useGetQuizResult(quizId: string | null | undefined): QuizResult | undefined {
   return useQuizResultStore((state) =>
-    typeof quizId === 'string' && Object.prototype.hasOwnProperty.call(state.results, quizId)
-      ? state.results[quizId]
-      : undefined,
+    typeof quizId === 'string' ? state.quizResults.get(quizId) : undefined,
   );
 }

@@ -127,7 +127,11 @@ export const contentApi = {
 
   fetchQuiz: ({ id }: { id: string }): Promise<Quiz | undefined> =>
     get(path(id))
-      .then((data) => field<Quiz>(data, 'quiz'))
+      // The quiz's reader is loaded with the quiz, not with the start page.
+      .then(async (data) => {
+        const { parseQuiz } = await import('@/content/model/quiz');
+        return parseQuiz(field<unknown>(data, 'quiz'));
+      })
       .catch(handleError),
 
   fetchZADudiveLatest: (): Promise<LiveFeedItem[]> =>

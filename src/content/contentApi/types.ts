@@ -35,8 +35,8 @@ export type Quiz = {
   difficulty: string;
   bylines: Byline[];
   /** Added after the bylines' names. */
-  alternateByline?: string;
-  image: ContentImage;
+  alternateByline?: string | null;
+  image: ContentImage | null;
   questions: QuizQuestion[];
 };
 

@@ -10,7 +10,7 @@ const audio = { id: 'kv.audio.1', duration: 'PT12M5S' };
 
 beforeEach(() => {
   useAudioPlayerStore.setState({ activeAudioId: undefined, isPlaying: false, history: {} });
-  useQuizResultStore.setState({ results: {} });
+  useQuizResultStore.setState({ quizResults: new Map() });
 });
 
 describe('audio label', () => {
@@ -71,7 +71,7 @@ describe('TeaserFooter', () => {
 
   it('audio wins over a quiz', () => {
     useQuizResultStore.setState({
-      results: { q1: { correct: 3, total: 10, timestamp: 0 } },
+      quizResults: new Map([['q1', { correct: 3, total: 10, timestamp: 0 }]]),
     });
     render(<TeaserFooter audio={audio} quizId="q1" />);
     expect(screen.queryByText('3 av 10 rätt')).toBeNull();
@@ -83,7 +83,9 @@ describe('TeaserFooter', () => {
     [{ quizId: 'q2', date: 'I dag', section: 'Sport' }, 'I dag • Sport'],
     [{ quizId: null, section: 'Sport' }, 'Sport'],
   ])('%j shows %p', (props, text) => {
-    useQuizResultStore.setState({ results: { q1: { correct: 3, total: 10, timestamp: 0 } } });
+    useQuizResultStore.setState({
+      quizResults: new Map([['q1', { correct: 3, total: 10, timestamp: 0 }]]),
+    });
     render(<TeaserFooter {...props} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

@@ -8,6 +8,8 @@ export type ErrorStateHandlers = {
   onRetry?: () => void;
   /** Where the state's action closes the screen. */
   onClose?: () => void;
+  /** Where the state's action leads to another page. */
+  onElsewhere?: () => void;
   /** The button shows loading while a retry runs. */
   loading?: boolean;
   testID?: string;
@@ -25,10 +27,11 @@ export function errorStateButton({ action }: ErrorState) {
 /** The inline dialog of a state, its button wired to the retry or the close. */
 export function errorStateDialog(
   state: ErrorState,
-  { onRetry, onClose, loading, testID }: ErrorStateHandlers,
+  { onRetry, onClose, onElsewhere, loading, testID }: ErrorStateHandlers,
 ): InlineDialogProps {
   const { action } = state;
-  const onPress = action.does === 'close' ? onClose : onRetry;
+  const onPress =
+    action.does === 'close' ? onClose : action.does === 'elsewhere' ? onElsewhere : onRetry;
   return {
     title: state.title,
     body: state.body,

@@ -12,7 +12,8 @@ export type ErrorStateAction = {
   label: string;
   hint?: string;
   role: 'button' | 'link';
-  does: 'retry' | 'close';
+  /** `elsewhere`: leads to another page, where there is more to choose from. */
+  does: 'retry' | 'close' | 'elsewhere';
 };
 
 export type ErrorState = {
@@ -117,6 +118,17 @@ const videoFailed: StateTexts = {
   action: reload(),
 };
 
+const quizUnavailable: StateTexts = {
+  title: 'Kunde inte visa quizet',
+  body: 'Tyvärr har vi tekniskt strul med det här quizet men det finns många fler quiz att vässa geniknölarna med.',
+  action: {
+    label: 'Välj ett annat quiz',
+    hint: 'Navigerar till en sida med fler quiz',
+    role: 'link',
+    does: 'elsewhere',
+  },
+};
+
 /** The screens with wording of their own, by kind. */
 export const SCREEN_STATES = {
   /** Container pages: the start page, section, tag and writer pages, the Podd tab. */
@@ -183,6 +195,13 @@ export const SCREEN_STATES = {
       pictogramIcon: 'priority_high',
       action: reload(),
     },
+  },
+  /** A quiz: no answer or a failing service offers a reload, anything else other quizzes. */
+  quiz: {
+    network: { ...pageNetwork, action: reload('Laddar om sidan') },
+    server: { ...pageNetwork, action: reload('Laddar om sidan') },
+    notFound: quizUnavailable,
+    wrongAnswer: quizUnavailable,
   },
   /** A screen that failed to draw: its record could not be shown. */
   errorBoundary: {

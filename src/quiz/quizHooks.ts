@@ -1,0 +1,144 @@
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type DataTag,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { isPaywallDisabled } from '@/account/abonovaPaywallSlice';
+import type { Quiz } from '@/content/contentApi/types';
+import { SERVER_ERROR } from '@/content/contentApi/handleError';
+import { useInfiniteQuery, useQueryRefresh } from '@/containerpages/query';
+import { queries, quizApi, type QuizListingFilter, type QuizStatistics } from '@/content/queries';
+import type { InlineDialogProps } from '@/ui';
+import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
+
+import { Attans } from './illustrations/QuizIllustrations';
+import { useQuizResultStore } from './quizResultStore';
+import { completedQuizIds, quizHistoryIds, recommendationExcludedIds } from './quizRules';
+
+type Navigate = { navigate: (route: string, params?: object) => void };
+
+/** Opens the quiz landing page in the shared stack of the calling screen's navigator. */
+export function useOpenQuizLanding() {
+  const navigation = useNavigation() as unknown as Navigate;
+  return useCallback(
+    () => navigation.navigate('AppShared', { screen: 'QuizLanding' }),
+    [navigation],
+  );
+}
+
+/** Only a failure coded "server_error" (no answer, or 500 and above) is worth a reload. */
+const isServerError = (error: unknown) => error instanceof Error && error.message === SERVER_ERROR;
+
+/** What a screen shows in place of a quiz that cannot be shown, by the failure's code. */
+export function quizErrorContent(
+  error: unknown,
+  handlers: { onRetry: () => void; onElsewhere: () => void; loading: boolean },
+): InlineDialogProps {
+  if (isServerError(error)) return errorStateDialog(errorStateOf('server', 'quiz'), handlers);
+  return { ...errorStateDialog(errorStateOf('notFound', 'quiz'), handlers), ImageComponent: Attans };
+}
+
+/** A quiz through the query cache, with what to show when it cannot be shown. */
+export function useQuiz({ id }: { id: string }) {
+  const { data, isLoading, error, refetch } = useQuery(queries.content.fetchQuiz({ id }));
+  const quiz = data ?? undefined;
+  const loading = isLoading && !quiz;
+  const onElsewhere = useOpenQuizLanding();
+  const onRetry = useCallback(() => void refetch(), [refetch]);
+  const errorContent = useMemo(
+    () => quizErrorContent(error, { onRetry, onElsewhere, loading }),
+    [error, onRetry, onElsewhere, loading],
+  );
+  return { quiz, isLoading: loading, errorContent };
+}
+
+/** The data the cache holds under a query's key, read at each render; it never fetches. */
+export function useQueryCache<TData>(query: {
+  queryKey: DataTag<QueryKey, TData, unknown>;
+}): TData | undefined {
+  return useQueryClient().getQueryData(query.queryKey);
+}
+
+/** The quiz the start screen loaded, from the cache; nothing when it holds none. */
+export function useCachedQuiz(id: string): Quiz | undefined {
+  return useQueryCache(queries.content.fetchQuiz({ id })) ?? undefined;
+}
+
+/** True when the paywall card covers the quiz: locked, for a reader the paywall applies to. */
+export function useShowQuizPaywall(accessRestriction: string = 'none'): boolean {
+  const disabled = useSelector(isPaywallDisabled);
+  return !disabled && accessRestriction === 'locked';
+}
+
+/** Sends the answers; `onSettled` runs with the statistics, or nothing when the send failed. */
+export function useSubmitQuizAnswers(quizId: string) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const mutation = useMutation({
+    mutationFn: (answers: number[]) => quizApi.submitQuiz(quizId, answers),
+  });
+  const { mutate } = mutation;
+  const submitAnswers = useCallback(
+    (answers: number[], { onSettled }: { onSettled: (statistics?: QuizStatistics) => void }) =>
+      mutate(answers, {
+        onSettled: (statistics, error) => {
+          // A pager that was closed meanwhile opens no result.
+          if (mounted.current) onSettled(error ? undefined : statistics);
+        },
+      }),
+    [mutate],
+  );
+  return { submitAnswers, isSubmittingAnswers: mutation.isPending };
+}
+
+/** A paged quiz listing; `listKey` keeps listings with the same filter apart. */
+export function useQuizListing(filter: QuizListingFilter, listKey?: string | number) {
+  const options = listKey === undefined
+    ? queries.quiz.fetchQuizListing(filter)
+    : queries.quiz.fetchQuizListing(filter, listKey);
+  const { data, isLoading, fetchNextPage, refetch, error } = useInfiniteQuery(options);
+  const { refresh, isRefreshing } = useQueryRefresh(refetch);
+  const quizListing = useMemo(
+    () => data?.pages.flatMap((page) => (Array.isArray(page?.hits) ? page.hits : [])),
+    [data],
+  );
+  return { quizListing, isLoading, fetchNextPage, refresh, isRefreshing, error };
+}
+
+/** The played quizzes' ids in the store's order, with `quizId` added when it is not there. */
+export function useGetCompletedQuizIds(quizId?: string): string[] {
+  const results = useQuizResultStore((s) => s.quizResults);
+  return useMemo(() => completedQuizIds(results.keys(), quizId), [results, quizId]);
+}
+
+/** The ids a recommendation under quiz `quizId` leaves out (the latest 50 plays at most). */
+export function useRecommendationExcludedIds(quizId: string): string[] {
+  const results = useQuizResultStore((s) => s.quizResults);
+  const ids = useMemo(() => recommendationExcludedIds(results, quizId), [results, quizId]);
+  // The same list keeps the same array, so the listing's key stays put.
+  const previous = useRef(ids);
+  if (previous.current.join(',') !== ids.join(',')) previous.current = ids;
+  return previous.current;
+}
+
+/** The history: played quizzes' ids, latest first. */
+export function useGetQuizHistory(): string[] {
+  const results = useQuizResultStore((s) => s.quizResults);
+  return useMemo(() => quizHistoryIds(results), [results]);
+}
+
+/** The key of the calling navigator's state: a new one for each opening of the quiz modal. */
+export function useNavigatorStateKey(): string {
+  return useNavigationState((state) => state?.key ?? '');
+}

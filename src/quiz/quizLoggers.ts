@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+
+import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+import { getLinkType, useLinkClick } from '@/analytics/linkClick';
+import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
+import { contentAccessStatusOf } from '@/article/screen/contentAccessStatus';
+import type { Quiz } from '@/content/contentApi/types';
+
+/** A first-pipeline "Quiz" event: the action is the category's name, the label "Start" or "Completed". */
+export function logQuizProgressEvent(action: string, label: 'Start' | 'Completed') {
+  logFirstPipelineEvent({ category: 'Quiz', action, label });
+}
+
+/** The second-pipeline page view of a quiz's start screen. */
+export function useQuizPageView() {
+  const logPageView = useLogPageView();
+  return useCallback(
+    (quiz: Quiz, userHasAccess: boolean) =>
+      logPageView(
+        // The page-view record takes the access fields beside its own, as the article's does.
+        {
+          id: { value: quiz.id, system: 'contentful' },
+          title: quiz.title,
+          type: 'game',
+          content_access_status: contentAccessStatusOf(quiz.accessRestriction),
+          user_has_access: userHasAccess,
+        } as PageViewContent,
+        quiz.url,
+      ),
+    [logPageView],
+  );
+}
+
+/** A settings-type page view of an account screen, by title. */
+export function useAccountPageView() {
+  const logPageView = useLogPageView();
+  return useCallback((title: string) => logPageView({ title, type: 'settings' }), [logPageView]);
+}
+
+type QuizLink = Pick<Quiz, 'id' | 'title' | 'url'>;
+
+/** The "teaser" link click of a quiz teaser. */
+export function useTeaserFromQuizLinkClick(componentName: string | undefined, componentType: string) {
+  const logLinkClick = useLinkClick('teaser');
+  return useCallback(
+    (quiz: QuizLink, position?: number, count?: number) =>
+      logLinkClick(
+        'standard teaser',
+        {
+          name: componentName ?? 'single teaser',
+          type: componentType,
+          element: {
+            name: quiz.title,
+            index: position === undefined ? undefined : String(position),
+            range: count === undefined ? undefined : String(count),
+            id: quiz.id,
+          },
+        },
+        { url: quiz.url, type: getLinkType(quiz.url) },
+      ),
+    [logLinkClick, componentName, componentType],
+  );
+}
