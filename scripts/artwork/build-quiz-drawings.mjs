@@ -10,8 +10,7 @@ const OUT = fileURLToPath(
 
 const r2 = (n) => Math.round(n * 100) / 100;
 const pt = ([x, y]) => `${r2(x)} ${r2(y)}`;
-const polyline = (points, close = false) =>
-  `M${points.map(pt).join('L')}${close ? 'Z' : ''}`;
+const polyline = (points, close = false) => `M${points.map(pt).join('L')}${close ? 'Z' : ''}`;
 
 const rotate = ([x, y], [cx, cy], degrees) => {
   const a = (degrees * Math.PI) / 180;
@@ -34,7 +33,12 @@ function cloud(height, lobes = 10, depth = 0.075, samples = 200) {
   }
   const xs = raw.map((p) => p[0]);
   const ys = raw.map((p) => p[1]);
-  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const [minX, maxX, minY, maxY] = [
+    Math.min(...xs),
+    Math.max(...xs),
+    Math.min(...ys),
+    Math.max(...ys),
+  ];
   return raw.map(([x, y]) => [
     ((x - minX) / (maxX - minX)) * BODY_W,
     ((y - minY) / (maxY - minY)) * height,
@@ -99,7 +103,16 @@ const laugh = (place) => {
   }
   return polyline(points, true);
 };
-const straight = (place) => polyline([[36, 49], [47, 49], [47, 51.5], [36, 51.5]].map(place), true);
+const straight = (place) =>
+  polyline(
+    [
+      [36, 49],
+      [47, 49],
+      [47, 51.5],
+      [36, 51.5],
+    ].map(place),
+    true,
+  );
 const frown = (place) => {
   const outer = [];
   const inner = [];
@@ -129,7 +142,10 @@ function braJobbat() {
   const b = brainParts({
     height: 74,
     offset: [1.5, 0],
-    eyes: [[33, 40, 6.3], [50, 40, 6.3]],
+    eyes: [
+      [33, 40, 6.3],
+      [50, 40, 6.3],
+    ],
     mouth: smile,
   });
   return {
@@ -169,7 +185,10 @@ function attans() {
   const b = brainParts({
     height: 74,
     offset: [0.5, 0],
-    eyes: [[33, 46, 7.2], [50, 46, 7.2]],
+    eyes: [
+      [33, 46, 7.2],
+      [50, 46, 7.2],
+    ],
     mouth: frown,
   });
   return {
@@ -190,16 +209,16 @@ function stralande() {
     height: 73,
     offset: [10, 0],
     tilt: -13,
-    eyes: [[33, 40, 7.2], [50, 40, 7.2]],
+    eyes: [
+      [33, 40, 7.2],
+      [50, 40, 7.2],
+    ],
     mouth: laugh,
   });
   return {
     width: 106,
     height: 100,
-    limbs: [
-      limb([38, 66], [36, 97.5], [29, 97.5]),
-      limb([62, 64], [80, 70], [80, 88], [88, 88]),
-    ],
+    limbs: [limb([38, 66], [36, 97.5], [29, 97.5]), limb([62, 64], [80, 70], [80, 88], [88, 88])],
     // Hands on hips: bent outwards, in front of the body.
     arms: [limb([14, 40], [4, 50], [14, 58]), limb([92, 36], [102, 46], [92, 54])],
     ...b,
@@ -226,9 +245,28 @@ function fenomenalt() {
   const lidShift = -minLidY;
   const left = Math.min(...lower.map((p) => p[0]));
   const right = Math.max(...lower.map((p) => p[0]));
-  const lowerBody = polyline([[left, cutY], ...lower.sort((a, b) => Math.atan2(a[1] - 80, a[0] - 42) - Math.atan2(b[1] - 80, b[0] - 42)), [right, cutY]], true);
-  const lidFolds = [q([20, 12], [26, 8], [32, 12]), q([42, 6], [44, 14], [41, 20]), q([52, 12], [58, 8], [64, 13]), q([30, 20], [36, 17], [40, 22])]
-    .map((f) => quadPath(f.map((p) => [p[0] + 1, p[1] + top - 26]).map(lift).map(([x, y]) => [x, y + lidShift])))
+  const lowerBody = polyline(
+    [
+      [left, cutY],
+      ...lower.sort((a, b) => Math.atan2(a[1] - 80, a[0] - 42) - Math.atan2(b[1] - 80, b[0] - 42)),
+      [right, cutY],
+    ],
+    true,
+  );
+  const lidFolds = [
+    q([20, 12], [26, 8], [32, 12]),
+    q([42, 6], [44, 14], [41, 20]),
+    q([52, 12], [58, 8], [64, 13]),
+    q([30, 20], [36, 17], [40, 22]),
+  ]
+    .map((f) =>
+      quadPath(
+        f
+          .map((p) => [p[0] + 1, p[1] + top - 26])
+          .map(lift)
+          .map(([x, y]) => [x, y + lidShift]),
+      ),
+    )
     .join('');
   const innerBrain = polyline(
     Array.from({ length: 60 }, (_, i) => {
@@ -245,7 +283,9 @@ function fenomenalt() {
     q([66, cutY - 2], [62, cutY - 7], [56, cutY - 5]),
     q([58, cutY - 9], [53, cutY - 12], [49, cutY - 8]),
     q([64, cutY + 1], [59, cutY - 2], [54, cutY + 1]),
-  ].map(quadPath).join('');
+  ]
+    .map(quadPath)
+    .join('');
   const shift = (f) => f.map(([x, y]) => [x + 1, y + top - 26]);
   const lowerFolds = [
     q([41.5, cutY + 1], [39.5, cutY + 15], [41.5, top - 26 + 62]),
@@ -272,7 +312,11 @@ function fenomenalt() {
     lid: polyline(lid, true),
     lidFolds,
     // The raised right arm holds the lid's lower end: in front of the lid, behind the body.
-    lidArm: limb([78, cutY + 14], [92, cutY], [lidRight[0] + 10 + 4, lidRight[1] - 22 + lidShift - 4]),
+    lidArm: limb(
+      [78, cutY + 14],
+      [92, cutY],
+      [lidRight[0] + 10 + 4, lidRight[1] - 22 + lidShift - 4],
+    ),
     limbs: [
       limb([8, cutY + 14], [4, cutY + 26], [3, cutY + 38]),
       limb([32, faceY + 66], [31, 121.5], [24, 121.5]),
@@ -302,8 +346,8 @@ const FH = 293;
 /** A scribble window: rounded loop tips on the canvas's top and bottom edges, wavy sides. */
 function scribbleWindow(period, margin, wave, phase) {
   const r = period / 2;
-  const left = (y) => margin + wave * Math.sin((2 * Math.PI * y) / FH * 1.5 + phase);
-  const right = (y) => FW - margin - wave * Math.sin((2 * Math.PI * y) / FH * 1.5 + phase * 2);
+  const left = (y) => margin + wave * Math.sin(((2 * Math.PI * y) / FH) * 1.5 + phase);
+  const right = (y) => FW - margin - wave * Math.sin(((2 * Math.PI * y) / FH) * 1.5 + phase * 2);
   const edge = (x0, x1, atTop) => {
     const points = [];
     const loops = Math.max(1, Math.round((x1 - x0) / period));
@@ -330,10 +374,12 @@ function scribbleWindow(period, margin, wave, phase) {
 }
 
 const polygonArea = (points) =>
-  Math.abs(points.reduce((sum, [x, y], i) => {
-    const [nx, ny] = points[(i + 1) % points.length];
-    return sum + x * ny - nx * y;
-  }, 0)) / 2;
+  Math.abs(
+    points.reduce((sum, [x, y], i) => {
+      const [nx, ny] = points[(i + 1) % points.length];
+      return sum + x * ny - nx * y;
+    }, 0),
+  ) / 2;
 
 /** The window whose area is `share` of the canvas, found by its side margin. */
 function frame(share, period, wave, phase) {
@@ -364,7 +410,6 @@ const drawings = {
 const frames = [frame(0.87, 26, 6, 0.4), frame(0.84, 34, 9, 1.7)];
 
 const text = `// Generated by scripts/artwork/build-quiz-drawings.mjs; edit the script, not this file.
-/* eslint-disable */
 export const quizDrawings = ${JSON.stringify(drawings, null, 2)} as const;
 
 /** The two frames of the quiz picture: the canvas with a scribble-shaped window, even-odd. */
@@ -374,4 +419,8 @@ export const scribbleFrames = ${JSON.stringify(frames.map((f) => f.d))} as const
 export const scribbleWindowShares = ${JSON.stringify(frames.map((f) => f.share))} as const;
 `;
 writeFileSync(OUT, text);
-console.log('wrote', OUT, frames.map((f) => f.share));
+console.log(
+  'wrote',
+  OUT,
+  frames.map((f) => f.share),
+);

@@ -41,7 +41,10 @@ export function quizErrorContent(
   handlers: { onRetry: () => void; onElsewhere: () => void; loading: boolean },
 ): InlineDialogProps {
   if (isServerError(error)) return errorStateDialog(errorStateOf('server', 'quiz'), handlers);
-  return { ...errorStateDialog(errorStateOf('notFound', 'quiz'), handlers), ImageComponent: Attans };
+  return {
+    ...errorStateDialog(errorStateOf('notFound', 'quiz'), handlers),
+    ImageComponent: Attans,
+  };
 }
 
 /** A quiz through the query cache, with what to show when it cannot be shown. */
@@ -104,9 +107,10 @@ export function useSubmitQuizAnswers(quizId: string) {
 
 /** A paged quiz listing; `listKey` keeps listings with the same filter apart. */
 export function useQuizListing(filter: QuizListingFilter, listKey?: string | number) {
-  const options = listKey === undefined
-    ? queries.quiz.fetchQuizListing(filter)
-    : queries.quiz.fetchQuizListing(filter, listKey);
+  const options =
+    listKey === undefined
+      ? queries.quiz.fetchQuizListing(filter)
+      : queries.quiz.fetchQuizListing(filter, listKey);
   const { data, isLoading, fetchNextPage, refetch, error } = useInfiniteQuery(options);
   const { refresh, isRefreshing } = useQueryRefresh(refetch);
   const quizListing = useMemo(
@@ -125,11 +129,9 @@ export function useGetCompletedQuizIds(quizId?: string): string[] {
 /** The ids a recommendation under quiz `quizId` leaves out (the latest 50 plays at most). */
 export function useRecommendationExcludedIds(quizId: string): string[] {
   const results = useQuizResultStore((s) => s.quizResults);
-  const ids = useMemo(() => recommendationExcludedIds(results, quizId), [results, quizId]);
-  // The same list keeps the same array, so the listing's key stays put.
-  const previous = useRef(ids);
-  if (previous.current.join(',') !== ids.join(',')) previous.current = ids;
-  return previous.current;
+  // The same list keeps the same array, so the listing's key stays put. Ids hold no commas.
+  const joined = recommendationExcludedIds(results, quizId).join(',');
+  return useMemo(() => (joined ? joined.split(',') : []), [joined]);
 }
 
 /** The history: played quizzes' ids, latest first. */

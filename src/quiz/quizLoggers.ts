@@ -40,7 +40,10 @@ export function useAccountPageView() {
 type QuizLink = Pick<Quiz, 'id' | 'title' | 'url'>;
 
 /** The "teaser" link click of a quiz teaser. */
-export function useTeaserFromQuizLinkClick(componentName: string | undefined, componentType: string) {
+export function useTeaserFromQuizLinkClick(
+  componentName: string | undefined,
+  componentType: string,
+) {
   const logLinkClick = useLinkClick('teaser');
   return useCallback(
     (quiz: QuizLink, position?: number, count?: number) =>

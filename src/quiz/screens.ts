@@ -1,12 +1,4 @@
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
-import { makePlaceholderScreen } from '@/ui';
-
-// Placeholders until the quiz arrives.
-export const QuizHistoryScreen = makePlaceholderScreen('QuizHistoryScreen');
-export const QuizStack = makePlaceholderStack('QuizStack', [
-  'QuizStart',
-  'Quiz',
-  'QuizResult',
-  'QuizStatistics',
-  'AppShared',
-]);
+// The quiz's screens for the registry. No navigator is imported here: live bindings are off, so a
+// cycle through the app's stacks could hand a module `undefined`.
+export { QuizStack } from './QuizStack';
+export { QuizHistoryScreen } from './history/QuizHistoryScreen';
