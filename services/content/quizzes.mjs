@@ -65,6 +65,38 @@ const QUESTION_BANK = {
   ],
 };
 
+// Background for the sport questions: the trivia quiz shows a card of it after each answer.
+const SPORT_TRIVIA = {
+  'Hur många spelare har ett fotbollslag på planen?':
+    'Tio utespelare och en målvakt. Ett lag som får färre än sju spelare på planen kan inte fortsätta matchen.',
+  'Hur lång är en maraton?':
+    'Sträckan 42,195 kilometer bestämdes vid OS i London 1908, då loppet skulle starta vid slottet i Windsor och gå i mål framför den kungliga logen.',
+  'I vilken sport används en puck?':
+    'En ishockeypuck är gjord av vulkaniserat gummi och väger omkring 170 gram. Pucken fryses ofta före matchen så att den studsar mindre.',
+  'Hur många ringar har den olympiska symbolen?':
+    'De fem ringarna står för de fem världsdelar som deltar i spelen. Symbolen visades första gången vid spelen i Antwerpen 1920.',
+  'Vad kallas tre mål av samma spelare i en match?':
+    'Ordet kommer från kricket, där en spelare som tog tre wickets i rad kunde belönas med en ny hatt.',
+  'Hur många hål spelas på en vanlig golfrunda?':
+    'Arton hål blev standard under 1700-talet på banan i S:t Andrews i Skottland, som då slog ihop flera korta hål.',
+  'Vilken färg har den ledande cyklisten i Tour de France?':
+    'Den gula tröjan infördes 1919. Färgen kom från papperet i tidningen som arrangerade loppet.',
+};
+
+// Three more news questions for the quiz of ten.
+const EXTRA_NEWS_QUESTIONS = [
+  ['Vilket år röstade kvinnor för första gången i ett riksdagsval?', '1921', '1909', '1945'],
+  ['Hur många kommuner har Sverige?', '290', '312', '265'],
+  ['Vilket datum firas Sveriges nationaldag?', '6 juni', '1 maj', '30 april'],
+];
+
+/** The quiz that carries background on every question. */
+export const TRIVIA_QUIZ_INDEX = 1;
+/** The quiz of ten questions: it gets ad pages between its questions. */
+export const TEN_QUESTION_QUIZ_INDEX = 2;
+
+const COUNT_WORDS = { 7: 'Sju', 10: 'Tio' };
+
 const TITLES = {
   'kv.quiz.kultur': [
     'Kan du kulturens klassiker?',
@@ -94,8 +126,14 @@ export function buildQuiz(k, anchorMs) {
   const category = QUIZ_CATEGORIES[k % QUIZ_CATEGORIES.length];
   const r = random(`quiz:${k}`);
   const id = k === 0 ? SAMPLE_QUIZ_ID : `kv.ctf.quiz${String(1000 + k)}`;
-  const title = `${r.pick(TITLES[category.id])}${k >= QUIZ_CATEGORIES.length ? ` (${Math.floor(k / QUIZ_CATEGORIES.length) + 1})` : ''}`;
-  const bank = r.shuffle(QUESTION_BANK[category.id]);
+  const title =
+    k === TEN_QUESTION_QUIZ_INDEX
+      ? 'Tio frågor om Sverige'
+      : `${r.pick(TITLES[category.id])}${k >= QUIZ_CATEGORIES.length ? ` (${Math.floor(k / QUIZ_CATEGORIES.length) + 1})` : ''}`;
+  const bank =
+    k === TEN_QUESTION_QUIZ_INDEX
+      ? r.shuffle([...QUESTION_BANK[category.id], ...EXTRA_NEWS_QUESTIONS])
+      : r.shuffle(QUESTION_BANK[category.id]);
   const numericId = id.replace(/^kv\.[a-z]+\./, '').replace(/^quiz/, '');
   return {
     type: 'quiz',
@@ -105,7 +143,7 @@ export function buildQuiz(k, anchorMs) {
     category,
     vignette: '',
     title,
-    description: 'Sju frågor, tre svar på varje. Hur många rätt får du?',
+    description: `${COUNT_WORDS[bank.length] ?? bank.length} frågor, tre svar på varje. Hur många rätt får du?`,
     publicationTime: isoStockholm(anchorMs - (k * 2 + 1) * DAY),
     questions: bank.map(([question, right, wrong1, wrong2], q) => ({
       id: `kv.ctf.epi-${numericId}-${String(q + 1).padStart(2, '0')}`,
@@ -118,8 +156,11 @@ export function buildQuiz(k, anchorMs) {
         answer: [right, wrong1, wrong2][index - 1],
         isCorrect: index === 1,
       })),
-      trivia: '',
-      trivia_v2: [],
+      trivia: k === TRIVIA_QUIZ_INDEX ? (SPORT_TRIVIA[question] ?? '') : '',
+      trivia_v2:
+        k === TRIVIA_QUIZ_INDEX && SPORT_TRIVIA[question]
+          ? [[{ text: 'Visste du att? ', presentation: ['bold'] }, { text: SPORT_TRIVIA[question] }]]
+          : [],
     })),
     difficulty: DIFFICULTY[k % DIFFICULTY.length],
     bylines: [byline(HOUSE_AUTHOR)],

@@ -40,6 +40,13 @@ function quizListing(c) {
   );
   const byTime = (a, b) => Date.parse(b.publicationTime) - Date.parse(a.publicationTime);
   hits = [...hits].sort(q.sort === 'oldest' || q.sort === 'asc' ? (a, b) => byTime(b, a) : byTime);
+  // "random": a fresh draw for every request, as the recommendations expect.
+  if (q.sort === 'random') {
+    for (let i = hits.length - 1; i > 0; i -= 1) {
+      const j = Math.floor(Math.random() * (i + 1));
+      [hits[i], hits[j]] = [hits[j], hits[i]];
+    }
+  }
   const { size, offset } = paging(q, 10);
   return json({ hits: hits.slice(offset, offset + size), totalHits: hits.length });
 }

@@ -110,6 +110,7 @@ export const LinkingConfig = {
                 SavedArticles: 'savedArticles',
                 Contact: 'contact',
                 SubscriptionInfo: 'subscriptionInfo',
+                QuizHistory: 'quizHistory',
               },
             },
           },

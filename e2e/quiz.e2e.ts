@@ -1,0 +1,141 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, seedConsent } from './browser';
+
+// Quizzes against the stand-in: "kv.ctf.quiz1001" has background on every question,
+// "kv.ctf.quiz1002" has ten questions, "kv.ctf.quiz1004" is locked.
+
+const TRIVIA_QUIZ = 'kv.ctf.quiz1001';
+const TEN_QUESTION_QUIZ = 'kv.ctf.quiz1002';
+const LOCKED_QUIZ = 'kv.ctf.quiz1004';
+
+/** A phone-size page past the consent notice; `ads` also authorizes the ad vendor. */
+async function quizPage(browser: Browser, { ads = false } = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  await seedConsent(context, ads ? { google: 'authorized' } : {});
+  return context.newPage();
+}
+
+const openQuiz = async (page: Page, id: string) => {
+  await page.goto(`${baseUrl()}/quiz/${id}`);
+  await page.getByTestId('QuizStartScreen').waitFor();
+};
+
+// The top bar's title, which stands above the screen's body.
+const title = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** Answers the question on page `position` with its first button, then goes on. */
+async function answer(page: Page, position: number) {
+  const question = page.getByTestId(`QuizQuestion_${position}`);
+  await question.getByTestId('quizAlternativeButton').first().click();
+  await question.getByTestId('quizNextButton').click();
+}
+
+describe('quizzes in the web build', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('plays a quiz opened by its address from start to result and statistics', async () => {
+    const page = await quizPage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openQuiz(page, TRIVIA_QUIZ);
+    await page.getByTestId('quizDifficulty').getByText('Svår').waitFor();
+    await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-start.png' }); // SHOT
+    await page.getByTestId('startQuizButton').getByText('Starta quiz').click();
+
+    for (let position = 0; position < 7; position += 1) {
+      await title(page, `${position + 1} av 7`).waitFor();
+      const question = page.getByTestId(`QuizQuestion_${position}`);
+      await question.getByTestId('quizAlternativeButton').first().click();
+      // Every question of this quiz has background, shown after the answer.
+      await question.getByTestId('quizTrivia').getByText('Fördjupning').waitFor();
+      if (position === 0) {
+        await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-trivia.png' }); // SHOT
+        await question.getByLabel('Stäng').click();
+        await question.getByTestId('quizTrivia').waitFor({ state: 'detached' });
+      }
+      if (position === 1) { await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-q.png' }); } // SHOT
+      const next = question.getByTestId('quizNextButton');
+      await next.getByText(position === 6 ? 'Visa resultat' : 'Nästa fråga').waitFor();
+      await next.click();
+    }
+
+    const result = page.getByTestId('QuizResultScreen');
+    await result.getByTestId('quizResultCount').getByText(/^Du fick \d av 7 rätt$/).waitFor();
+    await result.getByText(/personer har gjort quizet hittills/).waitFor();
+    await result.getByText('Alla quiz').waitFor();
+    await page.waitForTimeout(1500); await page.screenshot({ path: '.tmp/shot-result.png', fullPage: true }); // SHOT
+    await result.getByTestId('quizMoreStatisticsButton').click();
+
+    const statistics = page.getByTestId('QuizStatisticsScreen');
+    await statistics.getByText('Så gick det för andra').first().waitFor();
+    // One row per score from 0 to 7, the reader's own marked.
+    expect(await statistics.getByTestId('quizStatisticsBar').count()).toBe(8);
+    await statistics.getByText(/\(ditt resultat\)$/).waitFor();
+    expect(await statistics.getByTestId('quizQuestionDetail').count()).toBe(7);
+    await page.waitForTimeout(2000); await page.screenshot({ path: '.tmp/shot-stats.png' }); // SHOT
+    expect(errors).toEqual([]);
+
+    // The start screen now offers another play, with the score.
+    await openQuiz(page, TRIVIA_QUIZ);
+    await page.getByTestId('startQuizButton').getByText('Spela igen').waitFor();
+    await page.getByTestId('QuizStartScreen').getByText(/^\d av 7 rätt$/).waitFor();
+  });
+
+  it('puts "Annons" pages at 3, 7 and 11 of a ten-question quiz when ads are on', async () => {
+    const page = await quizPage(browser, { ads: true });
+    await openQuiz(page, TEN_QUESTION_QUIZ);
+    await page.getByTestId('startQuizButton').click();
+    const adPages = [3, 7, 11];
+    for (let position = 0; position < 13; position += 1) {
+      if (adPages.includes(position)) {
+        await title(page, 'Annons').waitFor();
+        const ad = page.getByTestId(`QuizAd_${position}`);
+        if (position === 3) { await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-ad.png' }); } // SHOT
+        await ad.getByText('Nästa fråga').click();
+        continue;
+      }
+      const questionNumber = position + 1 - adPages.filter((p) => p < position).length;
+      await title(page, `${questionNumber} av 10`).waitFor();
+      await answer(page, position);
+    }
+    await page.getByTestId('QuizResultScreen').getByText(/^Du fick \d+ av 10 rätt$/).waitFor();
+  });
+
+  it('shows the paywall card on a locked quiz for a reader without a subscription', async () => {
+    const page = await quizPage(browser);
+    await openQuiz(page, LOCKED_QUIZ);
+    await page.getByTestId('QuizPaywall').getByText('Detta är ett låst quiz').waitFor();
+    await page.getByTestId('QuizStartDetails').waitFor();
+    await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-locked.png' }); // SHOT
+    expect(await page.getByTestId('startQuizButton').count()).toBe(0);
+  });
+
+  it('lists a played quiz in the history, and "Rensa" empties it', async () => {
+    const page = await quizPage(browser);
+    await openQuiz(page, TEN_QUESTION_QUIZ);
+    await page.getByTestId('startQuizButton').click();
+    for (let position = 0; position < 10; position += 1) await answer(page, position);
+    await page.getByTestId('QuizResultScreen').waitFor();
+
+    await page.goto(`${baseUrl()}/account/quizHistory`);
+    const history = page.getByTestId('QuizHistoryScreen');
+    await history.getByText('Tio frågor om Sverige').waitFor();
+    await history.getByText(/^\d+ av 10 rätt$/).waitFor();
+    await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-history.png' }); // SHOT
+
+    await page.getByTestId('clearQuizButton').click();
+    await page.getByRole('button', { name: 'Rensa', exact: true }).last().click();
+    await history.getByText('Här kan du se dina quizresultat').waitFor();
+    expect(await page.getByTestId('clearQuizButton').count()).toBe(0);
+  });
+});

@@ -1,0 +1,63 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { WrongAnswerError } from '@/content/contentApi/failures';
+import { handleError } from '@/content/contentApi/handleError';
+
+import { Attans } from './illustrations/QuizIllustrations';
+import { quizErrorContent } from './quizHooks';
+
+const answered = (status: number) =>
+  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: {},
+  });
+const asClientFails = (error: unknown) => {
+  try {
+    handleError(error);
+  } catch (raised) {
+    return raised;
+  }
+};
+
+describe('what shows in place of a quiz', () => {
+  const reload = {
+    title: 'Sidan kunde inte laddas',
+    body: 'Kolla din internetuppkoppling och ladda sedan om sidan.',
+    pictogramIcon: 'wifi_off',
+    button: { text: 'Ladda om nu', accessibilityHint: 'Laddar om sidan', accessibilityRole: 'button' },
+    does: 'onRetry',
+  };
+  const elsewhere = {
+    title: 'Kunde inte visa quizet',
+    body: 'Tyvärr har vi tekniskt strul med det här quizet men det finns många fler quiz att vässa geniknölarna med.',
+    pictogramIcon: undefined,
+    button: {
+      text: 'Välj ett annat quiz',
+      accessibilityHint: 'Navigerar till en sida med fler quiz',
+      accessibilityRole: 'link',
+    },
+    does: 'onElsewhere',
+  };
+
+  it.each([
+    ['no answer', asClientFails(new AxiosError('Network Error', 'ERR_NETWORK')), reload],
+    ['a status of 500', asClientFails(answered(500)), reload],
+    ['a status of 404', asClientFails(answered(404)), elsewhere],
+    ['a status of 400', asClientFails(answered(400)), elsewhere],
+    ['a quiz without questions', new WrongAnswerError('quiz without questions'), elsewhere],
+    ['no failure at all (no quiz)', null, elsewhere],
+  ])('%s', (_, error, expected) => {
+    const handlers = { onRetry: jest.fn(), onElsewhere: jest.fn(), loading: true };
+    const content = quizErrorContent(error, handlers);
+    expect(content).toMatchObject({ title: expected.title, body: expected.body });
+    expect(content.pictogramIcon).toBe(expected.pictogramIcon);
+    expect(content.ImageComponent).toBe(expected.does === 'onElsewhere' ? Attans : undefined);
+    expect(content.buttons).toHaveLength(1);
+    expect(content.buttons![0]).toMatchObject({ ...expected.button, loading: true });
+    content.buttons![0]!.onPress!();
+    expect(handlers[expected.does as 'onRetry' | 'onElsewhere']).toHaveBeenCalledTimes(1);
+  });
+});
