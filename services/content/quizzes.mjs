@@ -159,7 +159,12 @@ export function buildQuiz(k, anchorMs) {
       trivia: k === TRIVIA_QUIZ_INDEX ? (SPORT_TRIVIA[question] ?? '') : '',
       trivia_v2:
         k === TRIVIA_QUIZ_INDEX && SPORT_TRIVIA[question]
-          ? [[{ text: 'Visste du att? ', presentation: ['bold'] }, { text: SPORT_TRIVIA[question] }]]
+          ? [
+              [
+                { text: 'Visste du att? ', presentation: ['bold'] },
+                { text: SPORT_TRIVIA[question] },
+              ],
+            ]
           : [],
     })),
     difficulty: DIFFICULTY[k % DIFFICULTY.length],

@@ -27,7 +27,11 @@ describe('what shows in place of a quiz', () => {
     title: 'Sidan kunde inte laddas',
     body: 'Kolla din internetuppkoppling och ladda sedan om sidan.',
     pictogramIcon: 'wifi_off',
-    button: { text: 'Ladda om nu', accessibilityHint: 'Laddar om sidan', accessibilityRole: 'button' },
+    button: {
+      text: 'Ladda om nu',
+      accessibilityHint: 'Laddar om sidan',
+      accessibilityRole: 'button',
+    },
     does: 'onRetry',
   };
   const elsewhere = {

@@ -60,7 +60,10 @@ describe('reading saved results', () => {
     expect([...read.keys()]).toEqual(['q1']);
   });
 
-  it.each([[undefined], [null], ['text'], [{ quizResults: 'x' }]])('%p reads as no results', (value) => {
-    expect(readSavedQuizResults(value).size).toBe(0);
-  });
+  it.each([[undefined], [null], ['text'], [{ quizResults: 'x' }]])(
+    '%p reads as no results',
+    (value) => {
+      expect(readSavedQuizResults(value).size).toBe(0);
+    },
+  );
 });

@@ -192,8 +192,18 @@ describe('the statistics graph', () => {
       [2, 3],
     );
     expect(details).toEqual([
-      expect.objectContaining({ correctPercentage: 38, answerText: 'Svar 2', correctText: 'Svar 2', isLast: false }),
-      expect.objectContaining({ correctPercentage: 0, answerText: 'Svar 3', correctText: 'Svar 2', isLast: true }),
+      expect.objectContaining({
+        correctPercentage: 38,
+        answerText: 'Svar 2',
+        correctText: 'Svar 2',
+        isLast: false,
+      }),
+      expect.objectContaining({
+        correctPercentage: 0,
+        answerText: 'Svar 3',
+        correctText: 'Svar 2',
+        isLast: true,
+      }),
     ]);
   });
 });
@@ -227,16 +237,34 @@ describe('history and recommendations', () => {
     new Map(entries.map(([id, timestamp]) => [id, { correct: 1, total: 2, timestamp }]));
 
   it('lists the history latest first', () => {
-    expect(quizHistoryIds(results([['a', 10], ['b', 11], ['c', 12]]))).toEqual(['c', 'b', 'a']);
+    expect(
+      quizHistoryIds(
+        results([
+          ['a', 10],
+          ['b', 11],
+          ['c', 12],
+        ]),
+      ),
+    ).toEqual(['c', 'b', 'a']);
   });
 
   it('excludes the played quizzes once, the one just played included', () => {
-    expect(recommendationExcludedIds(results([['a', 1], ['b', 2]]), 'b')).toEqual(['a', 'b']);
+    expect(
+      recommendationExcludedIds(
+        results([
+          ['a', 1],
+          ['b', 2],
+        ]),
+        'b',
+      ),
+    ).toEqual(['a', 'b']);
     expect(recommendationExcludedIds(results([['a', 1]]), 'new')).toEqual(['a', 'new']);
   });
 
   it('sends at most the 50 latest played ids, in the store order, the current one kept', () => {
-    const many = results(Array.from({ length: 80 }, (_, i) => [`q${i}`, 1000 - i] as [string, number]));
+    const many = results(
+      Array.from({ length: 80 }, (_, i) => [`q${i}`, 1000 - i] as [string, number]),
+    );
     const ids = recommendationExcludedIds(many, 'q79');
     expect(ids).toHaveLength(50);
     expect(ids).toContain('q79');

@@ -41,7 +41,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const QUIZ = { type: 'quiz', id: 'kv.quiz.1', title: 'Veckans quiz' };
+// A quiz needs a question with alternatives to count as a quiz.
+const QUIZ = {
+  type: 'quiz',
+  id: 'kv.quiz.1',
+  title: 'Veckans quiz',
+  questions: [
+    {
+      id: 'q1',
+      index: 1,
+      question: 'Fråga?',
+      alternatives: [{ index: 1, answer: 'Ja', isCorrect: true }],
+    },
+  ],
+};
 const POSTS = [{ type: 'direktPost', id: 'kv.post.1' }];
 const LIVE = '/api/content/kv.section.direkt';
 
@@ -278,5 +291,29 @@ describe('test environments', () => {
       ['/latest/content/kv.quiz.1', undefined],
       ['/api/content/kv.quiz.1', undefined],
     ]);
+  });
+});
+
+describe('the quiz answer', () => {
+  it.each([
+    ['no questions', { ...QUIZ, questions: [] }],
+    ['questions without alternatives', { ...QUIZ, questions: [{ id: 'q1', alternatives: [] }] }],
+  ])('with %s is a wrong answer, not an empty quiz', async (_, quiz) => {
+    server.on('GET', '/api/content/kv.quiz.1', { body: { quiz } });
+    await expect(contentApi.fetchQuiz({ id: 'kv.quiz.1' })).rejects.toThrow(
+      'wrong_answer: quiz without questions',
+    );
+  });
+
+  it('reads fields of the wrong type as absent', async () => {
+    server.on('GET', '/api/content/kv.quiz.1', {
+      body: { quiz: { ...QUIZ, title: 7, accessRestriction: 'secret', image: { url: '' } } },
+    });
+    await expect(contentApi.fetchQuiz({ id: 'kv.quiz.1' })).resolves.toMatchObject({
+      title: '',
+      accessRestriction: 'none',
+      image: null,
+      questions: [{ alternatives: [{ index: 1, answer: 'Ja', isCorrect: true }], trivia_v2: [] }],
+    });
   });
 });

@@ -3,6 +3,7 @@ import type { CacheRequestConfig } from 'axios-cache-interceptor';
 import { withParsedBodyParts } from '@/article/model/parseBodyParts';
 import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
 import type { Article } from '@/content/model/article';
+import { loadQuizReader } from '@/content/model/loadQuizReader';
 import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
@@ -128,10 +129,7 @@ export const contentApi = {
   fetchQuiz: ({ id }: { id: string }): Promise<Quiz | undefined> =>
     get(path(id))
       // The quiz's reader is loaded with the quiz, not with the start page.
-      .then(async (data) => {
-        const { parseQuiz } = await import('@/content/model/quiz');
-        return parseQuiz(field<unknown>(data, 'quiz'));
-      })
+      .then(async (data) => (await loadQuizReader())(field<unknown>(data, 'quiz')))
       .catch(handleError),
 
   fetchZADudiveLatest: (): Promise<LiveFeedItem[]> =>

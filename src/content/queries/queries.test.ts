@@ -70,13 +70,22 @@ describe('query keys', () => {
   });
 
   it('lets two fetchQuiz queries of one {id} share an entry; the bare id is another key', async () => {
-    server.on('GET', '/api/content/kv.quiz.1', { body: { quiz: { id: 'kv.quiz.1' } } });
+    const question = {
+      id: 'q1',
+      index: 1,
+      alternatives: [{ index: 1, answer: 'Ja', isCorrect: true }],
+    };
+    server.on('GET', '/api/content/kv.quiz.1', {
+      body: { quiz: { id: 'kv.quiz.1', questions: [question] } },
+    });
     const client = new QueryClient({
       defaultOptions: { queries: { retry: false, gcTime: Infinity } },
     });
     await client.fetchQuery(queries.content.fetchQuiz({ id: 'kv.quiz.1' }));
     // A screen that only reads the cache builds the key anew and finds the answer.
-    expect(client.getQueryData(queries.content.fetchQuiz({ id: 'kv.quiz.1' }).queryKey)).toEqual({
+    expect(
+      client.getQueryData(queries.content.fetchQuiz({ id: 'kv.quiz.1' }).queryKey),
+    ).toMatchObject({
       id: 'kv.quiz.1',
     });
     expect(client.getQueryData(['content', 'fetchQuiz', 'kv.quiz.1'])).toBeUndefined();

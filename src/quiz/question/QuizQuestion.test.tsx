@@ -89,11 +89,36 @@ describe('a question page', () => {
 
 describe('the answer animation of each button', () => {
   it.each([
-    ['the chosen right one', { index: 1, isCorrect: true }, 1, { color: 'now', shake: false, icon: true }],
-    ['the chosen wrong one', { index: 2, isCorrect: false }, 2, { color: 'now', shake: true, icon: true }],
-    ['a right one not chosen', { index: 1, isCorrect: true }, 2, { color: 'later', shake: false, icon: true }],
-    ['a wrong one not chosen', { index: 3, isCorrect: false }, 2, { color: 'none', shake: false, icon: false }],
-    ['any before the choice', { index: 1, isCorrect: true }, undefined, { color: 'none', shake: false, icon: false }],
+    [
+      'the chosen right one',
+      { index: 1, isCorrect: true },
+      1,
+      { color: 'now', shake: false, icon: true },
+    ],
+    [
+      'the chosen wrong one',
+      { index: 2, isCorrect: false },
+      2,
+      { color: 'now', shake: true, icon: true },
+    ],
+    [
+      'a right one not chosen',
+      { index: 1, isCorrect: true },
+      2,
+      { color: 'later', shake: false, icon: true },
+    ],
+    [
+      'a wrong one not chosen',
+      { index: 3, isCorrect: false },
+      2,
+      { color: 'none', shake: false, icon: false },
+    ],
+    [
+      'any before the choice',
+      { index: 1, isCorrect: true },
+      undefined,
+      { color: 'none', shake: false, icon: false },
+    ],
   ])('%s', (_, alternative, selected, plan) => {
     expect(answerAnimationOf(alternative, selected)).toEqual(plan);
   });
@@ -130,7 +155,9 @@ describe('the start footer', () => {
     ['whatever', true, 'Medel', 'Spela igen'],
   ])('%p, played before %p: %p and %p', (difficulty, playedBefore, label, button) => {
     const onStart = jest.fn();
-    render(<QuizStartFooter difficulty={difficulty} playedBefore={playedBefore} onStart={onStart} />);
+    render(
+      <QuizStartFooter difficulty={difficulty} playedBefore={playedBefore} onStart={onStart} />,
+    );
     expect(screen.getByTestId('quizDifficulty')).toHaveTextContent(`Svårighetsgrad: ${label}`);
     fireEvent.press(screen.getByText(button));
     expect(onStart).toHaveBeenCalledTimes(1);
