@@ -49,7 +49,6 @@ describe('quizzes in the web build', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await openQuiz(page, TRIVIA_QUIZ);
     await page.getByTestId('quizDifficulty').getByText('Svår').waitFor();
-    await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-start.png' }); // SHOT
     await page.getByTestId('startQuizButton').getByText('Starta quiz').click();
 
     for (let position = 0; position < 7; position += 1) {
@@ -59,36 +58,39 @@ describe('quizzes in the web build', () => {
       // Every question of this quiz has background, shown after the answer.
       await question.getByTestId('quizTrivia').getByText('Fördjupning').waitFor();
       if (position === 0) {
-        await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-trivia.png' }); // SHOT
         await question.getByLabel('Stäng').click();
         await question.getByTestId('quizTrivia').waitFor({ state: 'detached' });
       }
-      if (position === 1) { await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-q.png' }); } // SHOT
       const next = question.getByTestId('quizNextButton');
       await next.getByText(position === 6 ? 'Visa resultat' : 'Nästa fråga').waitFor();
       await next.click();
     }
 
     const result = page.getByTestId('QuizResultScreen');
-    await result.getByTestId('quizResultCount').getByText(/^Du fick \d av 7 rätt$/).waitFor();
+    await result
+      .getByTestId('quizResultCount')
+      .getByText(/^Du fick \d av 7 rätt$/)
+      .waitFor();
     await result.getByText(/personer har gjort quizet hittills/).waitFor();
     await result.getByText('Alla quiz').waitFor();
-    await page.waitForTimeout(1500); await page.screenshot({ path: '.tmp/shot-result.png', fullPage: true }); // SHOT
     await result.getByTestId('quizMoreStatisticsButton').click();
 
     const statistics = page.getByTestId('QuizStatisticsScreen');
-    await statistics.getByText('Så gick det för andra').first().waitFor();
+    await title(page, 'Så gick det för andra').waitFor();
     // One row per score from 0 to 7, the reader's own marked.
     expect(await statistics.getByTestId('quizStatisticsBar').count()).toBe(8);
     await statistics.getByText(/\(ditt resultat\)$/).waitFor();
     expect(await statistics.getByTestId('quizQuestionDetail').count()).toBe(7);
-    await page.waitForTimeout(2000); await page.screenshot({ path: '.tmp/shot-stats.png' }); // SHOT
+    await page.waitForTimeout(2000);
     expect(errors).toEqual([]);
 
     // The start screen now offers another play, with the score.
     await openQuiz(page, TRIVIA_QUIZ);
     await page.getByTestId('startQuizButton').getByText('Spela igen').waitFor();
-    await page.getByTestId('QuizStartScreen').getByText(/^\d av 7 rätt$/).waitFor();
+    await page
+      .getByTestId('QuizStartScreen')
+      .getByText(/^\d av 7 rätt$/)
+      .waitFor();
   });
 
   it('puts "Annons" pages at 3, 7 and 11 of a ten-question quiz when ads are on', async () => {
@@ -100,7 +102,6 @@ describe('quizzes in the web build', () => {
       if (adPages.includes(position)) {
         await title(page, 'Annons').waitFor();
         const ad = page.getByTestId(`QuizAd_${position}`);
-        if (position === 3) { await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-ad.png' }); } // SHOT
         await ad.getByText('Nästa fråga').click();
         continue;
       }
@@ -108,7 +109,10 @@ describe('quizzes in the web build', () => {
       await title(page, `${questionNumber} av 10`).waitFor();
       await answer(page, position);
     }
-    await page.getByTestId('QuizResultScreen').getByText(/^Du fick \d+ av 10 rätt$/).waitFor();
+    await page
+      .getByTestId('QuizResultScreen')
+      .getByText(/^Du fick \d+ av 10 rätt$/)
+      .waitFor();
   });
 
   it('shows the paywall card on a locked quiz for a reader without a subscription', async () => {
@@ -116,7 +120,6 @@ describe('quizzes in the web build', () => {
     await openQuiz(page, LOCKED_QUIZ);
     await page.getByTestId('QuizPaywall').getByText('Detta är ett låst quiz').waitFor();
     await page.getByTestId('QuizStartDetails').waitFor();
-    await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-locked.png' }); // SHOT
     expect(await page.getByTestId('startQuizButton').count()).toBe(0);
   });
 
@@ -131,7 +134,6 @@ describe('quizzes in the web build', () => {
     const history = page.getByTestId('QuizHistoryScreen');
     await history.getByText('Tio frågor om Sverige').waitFor();
     await history.getByText(/^\d+ av 10 rätt$/).waitFor();
-    await page.waitForTimeout(800); await page.screenshot({ path: '.tmp/shot-history.png' }); // SHOT
 
     await page.getByTestId('clearQuizButton').click();
     await page.getByRole('button', { name: 'Rensa', exact: true }).last().click();

@@ -47,8 +47,10 @@ export const screenTable = {
   ReadingHistoryScreen: { group: 'follow', name: 'ReadingHistoryScreen' },
   SavedArticlesScreen: { group: 'follow', name: 'SavedArticlesScreen' },
 
-  QuizHistoryScreen: { group: 'quiz', name: 'QuizHistoryScreen' },
-  QuizStack: { group: 'quiz', name: 'QuizStack' },
+  // In the reading chunk: they draw with the teaser kit, the paywall's fade and the ad slot, which
+  // a chunk of their own would push into the common chunk that every start loads.
+  QuizHistoryScreen: { group: 'reading', name: 'QuizHistoryScreen' },
+  QuizStack: { group: 'reading', name: 'QuizStack' },
   // In the reading chunk: it draws with the teaser kit, which a chunk of its own would push into
   // the common chunk that every start loads.
   SearchScreen: { group: 'reading', name: 'SearchScreen' },

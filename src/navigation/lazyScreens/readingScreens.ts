@@ -28,3 +28,4 @@ export { IFrame } from '@/media/webview/IFrame';
 export { VideoStoryStack } from '@/media/videoStories/VideoStoryStack';
 export { IFrameFullscreenModal as IFrameFullscreenScreen } from '@/media/webview/IFrameFullscreenModal';
 export { SearchScreen } from '@/search/screen/SearchScreen';
+export { QuizHistoryScreen, QuizStack } from '@/quiz/screens';

@@ -9,7 +9,6 @@ import * as lookupDeepLink from '@/navigation/links/LookupDeepLinkScreen';
 import * as updateApp from '@/navigation/links/UpdateAppScreen';
 import * as sectionMenu from '@/navigation/sectionMenu/SectionNavigation';
 import * as unsupportedVersion from '@/navigation/UnsupportedVersionScreen';
-import * as quiz from '@/quiz/screens';
 import * as settings from '@/settings/screens';
 import * as gallery from '@/ui/images/gallery/GalleryFullscreenModal';
 import * as systemNotification from '@/ui/system/SystemNotificationScreen';
@@ -24,7 +23,6 @@ const groups: { [G in keyof ScreenGroupModules]: () => ScreenGroupModules[G] } =
   ads: () => ads,
   audioPlayer: () => audioPlayer,
   follow: () => follow,
-  quiz: () => quiz,
   settings: () => settings,
   sectionMenu: () => sectionMenu,
   lookupDeepLink: () => lookupDeepLink,

@@ -16,7 +16,6 @@ const chunks: { [G in Later]: () => Promise<ScreenGroupModules[G]> } = {
   ads: () => import('@/ads/screens'),
   audioPlayer: () => import('@/audio/player/full/AudioPlayerStack'),
   follow: () => import('@/follow/screens'),
-  quiz: () => import('@/quiz/screens'),
   settings: () => import('@/settings/screens'),
   sectionMenu: () => import('@/navigation/sectionMenu/SectionNavigation'),
   lookupDeepLink: () => import('@/navigation/links/LookupDeepLinkScreen'),

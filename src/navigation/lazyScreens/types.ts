@@ -12,7 +12,6 @@ export type ScreenGroupModules = {
   ads: typeof import('@/ads/screens');
   audioPlayer: typeof import('@/audio/player/full/AudioPlayerStack');
   follow: typeof import('@/follow/screens');
-  quiz: typeof import('@/quiz/screens');
   settings: typeof import('@/settings/screens');
   sectionMenu: typeof import('@/navigation/sectionMenu/SectionNavigation');
   lookupDeepLink: typeof import('@/navigation/links/LookupDeepLinkScreen');
