@@ -3,8 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,9 +31,6 @@ jest.mock('react-native-pager-view', () => {
     }),
   };
 });
-void forwardRef;
-void useImperativeHandle;
-void View;
 
 const quiz = (count: number): Quiz => ({
   type: 'quiz',
@@ -76,7 +72,15 @@ const statistics: QuizStatistics = {
 const Stack = createNativeStackNavigator();
 
 async function play(record: Quiz) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timers: they would keep the test run alive.
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
+  // The result's recommendations: none here.
+  jest.spyOn(quizApi, 'fetchQuizListing').mockResolvedValue({ hits: [] });
   client.setQueryData(queries.content.fetchQuiz({ id: record.id }).queryKey, record);
   const ref = createNavigationContainerRef();
   render(
@@ -103,6 +107,9 @@ async function play(record: Quiz) {
 }
 
 /** Answers each question with the alternative numbered `choose` (shown in shuffled order). */
+/** Lets the result screen's requests settle inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
 async function answerAll(count: number, choose: number) {
   for (let n = 0; n < count; n += 1) {
     const page = screen.getByTestId(`QuizQuestion_${n}`);
@@ -128,6 +135,7 @@ describe('playing a quiz', () => {
     expect(screen.queryByTestId('QuizQuestion_2')).toBeNull();
     await answerAll(4, 1);
 
+    await settle();
     expect(submit.mock.calls).toEqual([['kv.ctf.quiz1', [1, 1, 1, 1]]]);
     expect(ref.getCurrentRoute()?.name).toBe('QuizResult');
     expect(screen.getByText('Du fick 4 av 4 rätt')).toBeOnTheScreen();
@@ -143,6 +151,7 @@ describe('playing a quiz', () => {
     jest.spyOn(quizApi, 'submitQuiz').mockRejectedValue(new Error('Network Error'));
     const ref = await play(quiz(2));
     await answerAll(2, 2);
+    await settle();
 
     expect(ref.getCurrentRoute()?.name).toBe('QuizResult');
     expect(screen.getByText('Du fick 0 av 2 rätt')).toBeOnTheScreen();
