@@ -226,115 +226,98 @@ function stralande() {
 }
 
 function fenomenalt() {
-  const height = 74;
-  const top = 124 - 98 + 24; // the lower body's top sits so that its feet reach y 124
-  const cut = 51; // below the canvas top
-  const outline = cloud(height).map(([x, y]) => [x + 1, y + top - 26]);
-  const cutY = cut;
-  const lower = outline.filter(([, y]) => y >= cutY);
-  const upper = outline.filter(([, y]) => y < cutY);
-  // The lid: the body above the cut, turned 44° clockwise about its right end and lifted.
-  const lidRight = [Math.max(...upper.map((p) => p[0])), cutY];
-  const lift = (p) => {
-    const [x, y] = rotate(p, lidRight, 44);
-    return [x + 10, y - 22];
+  const Y0 = 26; // the body's top before the cut; its feet then reach the canvas's foot
+  const CUT = 51; // the cut, below the canvas top
+  const dx = 1;
+  const at = ([x, y]) => [x + dx, y + Y0];
+  const outline = cloud(74).map(at);
+  // The outline runs round from its right end; each part is one unbroken run of it.
+  const runOf = (inside) => {
+    const n = outline.length;
+    const first = outline.findIndex((p, i) => inside(p) && !inside(outline[(i - 1 + n) % n]));
+    const run = [];
+    for (let k = 0; k < n && inside(outline[(first + k) % n]); k += 1)
+      run.push(outline[(first + k) % n]);
+    return run;
   };
-  const lidPoints = upper.map(lift);
-  const minLidY = Math.min(...lidPoints.map((p) => p[1]));
-  const lid = lidPoints.map(([x, y]) => [x, y - minLidY]);
-  const lidShift = -minLidY;
-  const left = Math.min(...lower.map((p) => p[0]));
-  const right = Math.max(...lower.map((p) => p[0]));
-  const lowerBody = polyline(
-    [
-      [left, cutY],
-      ...lower.sort((a, b) => Math.atan2(a[1] - 80, a[0] - 42) - Math.atan2(b[1] - 80, b[0] - 42)),
-      [right, cutY],
-    ],
+  const lower = runOf(([, y]) => y >= CUT);
+  const upper = runOf(([, y]) => y < CUT);
+  const body = polyline([[lower[lower.length - 1][0], CUT], [lower[0][0], CUT], ...lower], true);
+
+  // The lid: turned 44° clockwise about its right end at the cut, then lifted to the canvas top.
+  const hinge = [Math.max(...upper.map((p) => p[0])), CUT];
+  const turned = (p) => rotate(p, hinge, 44);
+  const lidPoints = [...upper, [upper[upper.length - 1][0], CUT], [upper[0][0], CUT]].map(turned);
+  const lift = -Math.min(...lidPoints.map((p) => p[1]));
+  const place = (p) => {
+    const [x, y] = turned(p);
+    return [x + 6, y + lift];
+  };
+  const lid = polyline(
+    [...upper, [upper[upper.length - 1][0], CUT], [upper[0][0], CUT]].map(place),
     true,
   );
   const lidFolds = [
-    q([20, 12], [26, 8], [32, 12]),
-    q([42, 6], [44, 14], [41, 20]),
-    q([52, 12], [58, 8], [64, 13]),
-    q([30, 20], [36, 17], [40, 22]),
+    FOLDS_LEFT[0],
+    FOLDS_LEFT[0].map(mirror),
+    q([41.5, 8], [40.5, 16], [41.5, 24]),
+    BRANCHES[0],
   ]
-    .map((f) =>
-      quadPath(
-        f
-          .map((p) => [p[0] + 1, p[1] + top - 26])
-          .map(lift)
-          .map(([x, y]) => [x, y + lidShift]),
-      ),
-    )
+    .map((f) => quadPath(f.map(at).map(place)))
     .join('');
-  const innerBrain = polyline(
-    Array.from({ length: 60 }, (_, i) => {
-      const t = Math.PI + (i / 59) * Math.PI;
-      return [42 + 33 * Math.cos(t), cutY + 3 + 14 * Math.sin(t)];
-    }),
-    true,
-  );
+  const lowerEnd = place([hinge[0], CUT]);
+
+  const inner = Array.from({ length: 60 }, (_, i) => {
+    const t = Math.PI + (i / 59) * Math.PI;
+    return [42.5 + 33 * Math.cos(t), CUT + 4 + 15 * Math.sin(t)];
+  });
   const innerFolds = [
-    q([42, cutY - 10], [41, cutY - 4], [42, cutY + 2]),
-    q([18, cutY - 2], [22, cutY - 7], [28, cutY - 5]),
-    q([26, cutY - 9], [31, cutY - 12], [35, cutY - 8]),
-    q([20, cutY + 1], [25, cutY - 2], [30, cutY + 1]),
-    q([66, cutY - 2], [62, cutY - 7], [56, cutY - 5]),
-    q([58, cutY - 9], [53, cutY - 12], [49, cutY - 8]),
-    q([64, cutY + 1], [59, cutY - 2], [54, cutY + 1]),
-  ]
-    .map(quadPath)
-    .join('');
-  const shift = (f) => f.map(([x, y]) => [x + 1, y + top - 26]);
+    q([42.5, CUT - 10], [41.5, CUT - 4], [42.5, CUT + 2]),
+    q([18, CUT - 2], [22, CUT - 7], [28, CUT - 5]),
+    q([26, CUT - 9], [31, CUT - 12], [35, CUT - 8]),
+    q([20, CUT + 2], [25, CUT - 1], [30, CUT + 2]),
+    q([67, CUT - 2], [63, CUT - 7], [57, CUT - 5]),
+    q([59, CUT - 9], [54, CUT - 12], [50, CUT - 8]),
+    q([65, CUT + 2], [60, CUT - 1], [55, CUT + 2]),
+  ];
   const lowerFolds = [
-    q([41.5, cutY + 1], [39.5, cutY + 15], [41.5, top - 26 + 62]),
-    q([41, cutY + 6], [37, cutY + 5], [34, cutY + 2]),
-    q([41.5, cutY + 6], [45, cutY + 5], [49, cutY + 2]),
-    ...FOLDS_LEFT.slice(3).map((f) => f),
-    ...FOLDS_LEFT.slice(3).map((f) => f.map(mirror)),
-    q([8, 56 - 26 + top - 30], [14, 53 - 26 + top - 30], [20, 57 - 26 + top - 30]),
-    q([75, 56 - 26 + top - 30], [69, 53 - 26 + top - 30], [63, 57 - 26 + top - 30]),
-    q([14, 66 - 26 + top - 30], [19, 69 - 26 + top - 30], [24, 66 - 26 + top - 30]),
-    q([69, 66 - 26 + top - 30], [64, 69 - 26 + top - 30], [59, 66 - 26 + top - 30]),
-    q([28, 70 - 26 + top - 30], [33, 67 - 26 + top - 30], [36, 71 - 26 + top - 30]),
-  ]
-    .map((f, i) => quadPath(i < 3 ? f : shift(f)))
-    .join('');
-  const faceY = top - 26;
-  const place = ([x, y]) => [x + 1, y + faceY];
+    q([41.5, 27], [39.5, 45], [41.5, 62]),
+    q([41, 31], [37, 30], [33, 27.5]),
+    q([41.5, 31], [45, 30], [50, 27.5]),
+    ...FOLDS_LEFT.slice(1).map((f) => f),
+    ...FOLDS_LEFT.slice(1).map((f) => f.map(mirror)),
+    q([30, 66], [34, 68], [37, 65]),
+    q([53, 66], [49, 68], [46, 65]),
+    q([6, 42], [10, 40], [13, 43]),
+  ].filter((f) => f.every(([, y]) => y + Y0 >= CUT + 1));
   return {
     width: 105,
     height: 124,
     clip: { width: 104.33, height: 123.51 },
-    innerBrain,
-    innerFolds,
-    lid: polyline(lid, true),
+    innerBrain: polyline(inner, true),
+    innerFolds: innerFolds.map(quadPath).join(''),
+    lid,
     lidFolds,
     // The raised right arm holds the lid's lower end: in front of the lid, behind the body.
-    lidArm: limb(
-      [78, cutY + 14],
-      [92, cutY],
-      [lidRight[0] + 10 + 4, lidRight[1] - 22 + lidShift - 4],
-    ),
+    lidArm: limb(at([76, 52]), [97, Y0 + 34], [lowerEnd[0] + 2, lowerEnd[1] + 1]),
     limbs: [
-      limb([8, cutY + 14], [4, cutY + 26], [3, cutY + 38]),
-      limb([32, faceY + 66], [31, 121.5], [24, 121.5]),
-      limb([54, faceY + 66], [55, 121.5], [62, 121.5]),
+      limb(at([8, 48]), at([4, 60]), at([3, 72])),
+      limb(at([32, 66]), [dx + 31, 121.5], [dx + 24, 121.5]),
+      limb(at([54, 66]), [dx + 55, 121.5], [dx + 62, 121.5]),
     ],
     sparks: [
-      limb([14, cutY - 12], [8, cutY - 20]),
-      limb([22, cutY - 18], [19, cutY - 28]),
-      limb([6, cutY - 4], [2, cutY - 8]),
-      limb([31, cutY - 21], [30, cutY - 31]),
+      limb([13, CUT - 10], [7, CUT - 16]),
+      limb([21, CUT - 15], [17, CUT - 23]),
+      limb([31, CUT - 18], [29, CUT - 27]),
+      limb([7, CUT - 3], [2, CUT - 6]),
     ].join(''),
-    body: lowerBody,
-    folds: lowerFolds,
+    body,
+    folds: lowerFolds.map((f) => quadPath(f.map(at))).join(''),
     eyes: [
-      { cx: r2(place([33, 0])[0]), cy: r2(faceY + 40), r: 3.6 },
-      { cx: r2(place([50, 0])[0]), cy: r2(faceY + 40), r: 3.6 },
+      { cx: r2(dx + 33), cy: r2(Y0 + 40), r: 3.6 },
+      { cx: r2(dx + 50), cy: r2(Y0 + 40), r: 3.6 },
     ],
-    mouth: smile(place),
+    mouth: smile(at),
   };
 }
 
