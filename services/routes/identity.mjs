@@ -203,7 +203,9 @@ export const identityRoutes = [
     const account = accountOfSid(c, field(c, 'sid'));
     if (!account) return error(401, 'invalid_session');
     if (account.entitled) return error(400, 'active_subscription');
-    accounts(c).delete(account.email);
+    // The deletion takes some days on the real service; until then a second request is refused.
+    if (account.deletionRequested) return error(400, 'processing_delete_request');
+    account.deletionRequested = c.now();
     return { status: 204 };
   }),
   ...['send-activate-account-link', 'send-magic-link', 'send-reset-password-link'].map((name) =>
