@@ -1,0 +1,75 @@
+import * as firstPipeline from '@/analytics/firstPipeline';
+import { ConfigActions } from '@/shell/config';
+
+import type { Session } from '../authSlice';
+import type { TestStore } from './renderInStack';
+
+// Test-only: sessions, complete remote parameters and a reader of the logged events.
+
+export const READER: Session = {
+  sid: 'sid-olle',
+  userId: 'credentials://olle',
+  email: 'lasare@kvallsvarden.se',
+  firstName: 'Olle',
+  lastName: 'Berg',
+  entitled: false,
+  resources: [],
+};
+
+export const SUBSCRIBER: Session = {
+  sid: 'sid-karin',
+  userId: 'credentials://karin',
+  email: 'prenumerant@kvallsvarden.se',
+  firstName: 'Karin',
+  lastName: 'Lindqvist',
+  entitled: true,
+  resources: ['KVPlus'],
+  subscriptionLabel: 'KV Digital',
+};
+
+export const ORDER_PARAMETERS = {
+  productId: 'KVFREE',
+  price: 0,
+  rateHeadId: 'GRATIS',
+  periodId: 'P1M',
+  campaignId: 'APPKONTO',
+  description: 'Gratiskonto',
+  paymentProviderType: 'NONE',
+  serviceId: 'KVAPP',
+  utmTag: 'app',
+};
+
+export const PAYMENT_PARAMETERS = {
+  paymentStatus: 'COMPLETED',
+  paymentProvider: 'NONE',
+  paymentPlatform: 'APP',
+  paymentMethod: 'FREE',
+};
+
+/** Remote configuration as loaded, with both parameter records complete. */
+export const withAccountParameters = (store: TestStore) => {
+  store.dispatch(
+    ConfigActions.setConfig({
+      firebaseConfigLoaded: true,
+      createOrderParameters: ORDER_PARAMETERS,
+      createPaymentParameters: PAYMENT_PARAMETERS,
+    }),
+  );
+};
+
+type LoggedEvent = { category: string; action: string; label?: string };
+
+/** Spies on the first-pipeline events; `labels` reads one category's labels in order. */
+export function spyOnEvents() {
+  const spy = jest
+    .spyOn(firstPipeline, 'logFirstPipelineEvent')
+    .mockImplementation(() => undefined);
+  const events = () => spy.mock.calls.map(([event]) => event as LoggedEvent);
+  return {
+    events,
+    labels: (category = 'Login flow') =>
+      events()
+        .filter((event) => event.category === category)
+        .map((event) => event.label),
+  };
+}
