@@ -204,7 +204,10 @@ describe('the create-account form’s service failures', () => {
     server.on('POST', '/api/create-account', { status: 409, body: { error: 'email_conflict' } });
     await typeAndSubmit('lasare@kvallsvarden.se', 'hemligt123');
     const [title, text, buttons] = alert.mock.calls[0];
-    expect([title, text]).toEqual(['E-postadressen är redan registrerad', 'Vill du logga in istället?']);
+    expect([title, text]).toEqual([
+      'E-postadressen är redan registrerad',
+      'Vill du logga in istället?',
+    ]);
     expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
       ['Logga in', undefined],
       ['Stäng', 'cancel'],
@@ -219,9 +222,9 @@ describe('the create-account form’s service failures', () => {
       body: { sid: 'ny-sid', email: 'ny@kvallsvarden.se', entitled: false },
     });
     const { store, currentRoute } = await typeAndSubmit('ny@kvallsvarden.se', 'hemligt123');
-    expect(JSON.parse(server.requests.find((r) => r.path.includes('create-account'))!.body)).toEqual(
-      { email: 'ny@kvallsvarden.se', password: 'hemligt123' },
-    );
+    expect(
+      JSON.parse(server.requests.find((r) => r.path.includes('create-account'))!.body),
+    ).toEqual({ email: 'ny@kvallsvarden.se', password: 'hemligt123' });
     expect(store.getState().auth.session?.sid).toBe('ny-sid');
     expect(log.labels()).toEqual(['Step 1 - Enter Details', 'Step 2 - Activation link sent']);
     expect(currentRoute()).toBe('OpenEmailModal');

@@ -1,5 +1,7 @@
 import * as firstPipeline from '@/analytics/firstPipeline';
+import { buildSettings } from '@/shell/buildSettings';
 import { ConfigActions } from '@/shell/config';
+import ServiceURLs from '@/shell/serviceUrls';
 
 import type { Session } from '../authSlice';
 import type { TestStore } from './renderInStack';
@@ -72,4 +74,12 @@ export function spyOnEvents() {
         .filter((event) => event.category === category)
         .map((event) => event.label),
   };
+}
+
+/** Every service the account flows reach (identity, meter, follows) at the test's own server. */
+export function pointServicesAt(url: string) {
+  const settings = buildSettings as unknown as Record<string, unknown>;
+  settings.AUTH_URL = url;
+  settings.PREN_URL = `${url}/pren`;
+  ServiceURLs.personalizedURL = `${url}/personalized`;
 }
