@@ -10,7 +10,6 @@ import { openBySystem } from '@/navigation/links/openBySystem';
 import { openWebLink } from '@/navigation/links/openWebLink';
 import { ConfigSelectors } from '@/shell/config';
 import type { RootState } from '@/shell/store/types';
-import { Utils } from '@/shell/utils';
 import { Button } from '@/ui/components/buttons/Button';
 import { ScreenScrollView } from '@/ui/screen/family/members';
 import { alertService } from '@/ui/system/alertService';
@@ -19,13 +18,9 @@ import { AccountSites } from './accountSites';
 import { feedbackMailUrl } from './feedbackMail';
 import { useAccountPageView } from './useAccountPageView';
 
-/**
- * The feedback mail to the app team. An address that is not an e-mail address (remote
- * configuration is outside input) is never put into the link; the reader gets the alert instead.
- */
+/** The feedback mail to the app team; a refusal names the address, to write to by hand. */
 export async function sendFeedbackMail(address: string): Promise<void> {
-  const opened = Utils.string.isEmail(address) && (await openBySystem(feedbackMailUrl(address)));
-  if (!opened) {
+  if (!(await openBySystem(feedbackMailUrl(address)))) {
     alertService.alert(
       'Vi kunde inte öppna din e-postapp',
       `Prova att öppna appen via startskärmen i stället och skriv ett mejl till ${address}.`,

@@ -17,11 +17,15 @@ export function feedbackMailBody(): string {
   ].join('\n');
 }
 
-/** "mailto:" the address, with the subject first and the body, both percent-encoded. */
+/**
+ * "mailto:" the address, with the subject first and the body. The address is remote
+ * configuration, so it is percent-encoded too (but its "@"): it can add no fields of its own.
+ */
 export function feedbackMailUrl(address: string): string {
+  const recipient = encodeURIComponent(address).replace(/%40/g, '@');
   const query = Utils.object.encode({
     subject: 'Kvallsvarden - feedback',
     body: feedbackMailBody(),
   });
-  return `mailto:${address}?${query}`;
+  return `mailto:${recipient}?${query}`;
 }

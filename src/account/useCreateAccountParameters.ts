@@ -46,7 +46,10 @@ export function useCreateAccountParameters(): { state: ParametersState; retry: (
 
   const load = useCallback(async () => {
     try {
-      const values = await withTimeout(FirebaseService.fetchRemoteConfig({ waitForFetch: true }), PARAMETERS_TIMEOUT_MS);
+      const values = await withTimeout(
+        FirebaseService.fetchRemoteConfig({ waitForFetch: true }),
+        PARAMETERS_TIMEOUT_MS,
+      );
       dispatch(ConfigActions.setConfig(values));
     } catch (error) {
       Utils.console.log('Could not fetch the account parameters', error);
