@@ -47,14 +47,11 @@ describe('the forgot-password screen', () => {
 
   it('sends the address from the login screen unchanged and opens the sheet above itself', async () => {
     server.on('POST', '/api/send-reset-password-link', { status: 204 });
-    const { ref } = await submit('', { email: 'Lasare@Kvallsvarden.se' });
+    const { routeNames } = await submit('', { email: 'Lasare@Kvallsvarden.se' });
     expect(JSON.parse(sent('send-reset-password-link')[0].body)).toEqual({
       email: 'Lasare@Kvallsvarden.se',
     });
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([
-      'ForgotPassword',
-      'OpenEmailModal',
-    ]);
+    expect(routeNames()).toEqual(['ForgotPassword', 'OpenEmailModal']);
     expect(log.labels('Login flow')).toEqual([]);
   });
 
@@ -189,14 +186,15 @@ describe('the reset-password screen', () => {
 
   it('an eight-character password passes; a logged-in reader is logged out before the login opens', async () => {
     server.on('POST', '/api/reset-password', { body: { email: READER.email } });
-    const { store, ref } = await submit('12345678', 'nollst.abc', READER as never);
+    const rendered = await submit('12345678', 'nollst.abc', READER as never);
+    const { store } = rendered;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(sent('reset-password')).toHaveLength(1);
     expect(store.getState().auth.session).toBeUndefined();
     expect(sent('logout')).toHaveLength(1);
-    const routes = ref.getRootState().routes;
+    const routes = rendered.routes();
     expect(routes.map((r) => r.name)).toEqual(['AuthModal']);
     expect(routes[0].params).toEqual({ screen: 'Login' });
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import BuildInfo from '@/shell/buildInfo';
@@ -25,15 +26,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const sent = (route: string) => server.requests.filter((r) => r.path === `/api/${route}`);
-const settle = () => act(async () => {});
 /** Until the screen's request has been answered: no overlay, and every input editable again. */
 const answered = () =>
   waitFor(
     () => {
       expect(screen.queryByTestId('screenLoadingOverlay')).toBeNull();
-      for (const input of screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && node.type === 'TextInput',
-      )) {
+      for (const input of screen.UNSAFE_root.findAll((node) => String(node.type) === 'TextInput')) {
         expect(input.props.editable).not.toBe(false);
       }
     },
@@ -149,11 +147,8 @@ describe('the magic link’s request screen', () => {
 
   it('after a link is sent the sheet opens above the request screen', async () => {
     server.on('POST', '/api/send-magic-link', { status: 204 });
-    const { ref } = await submit('lasare@kvallsvarden.se');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([
-      'RequestMagicLink',
-      'OpenEmailModal',
-    ]);
+    const { routeNames } = await submit('lasare@kvallsvarden.se');
+    expect(routeNames()).toEqual(['RequestMagicLink', 'OpenEmailModal']);
     expect(log.labels()).toEqual(['Step 1 - Enter email', 'Step 2 - Email sent']);
   });
 });
@@ -161,7 +156,7 @@ describe('the magic link’s request screen', () => {
 describe('the activation screen', () => {
   async function open(reply: object, { below = true, session = undefined as never } = {}) {
     server.on('POST', '/api/activate-account', reply);
-    const screens = below
+    const screens: Record<string, ComponentType<never>> = below
       ? { Below, Processing: VerifyAccountProcessingScreen }
       : { Processing: VerifyAccountProcessingScreen };
     const rendered = await renderInStack(screens, {
@@ -261,8 +256,8 @@ describe('the activation-link request', () => {
   });
 
   it('success replaces the request with the open-e-mail sheet', async () => {
-    const { ref } = await submit({ status: 204 });
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Below', 'OpenEmailModal']);
+    const { routeNames } = await submit({ status: 204 });
+    expect(routeNames()).toEqual(['Below', 'OpenEmailModal']);
   });
 });
 

@@ -80,5 +80,8 @@ export async function renderInStack(
   );
   await act(async () => {});
   const currentRoute = () => ref.getCurrentRoute()?.name;
-  return { ...utils, store, ref, currentRoute };
+  /** The stack's routes, bottom first. */
+  const routes = () => ref.getRootState()?.routes ?? [];
+  const routeNames = () => routes().map((route) => route.name);
+  return { ...utils, store, ref, currentRoute, routes, routeNames };
 }
