@@ -60,7 +60,7 @@ describe('the account screens against the stand-in', () => {
     const page = await phonePage(browser);
     await page.goto(`${baseUrl()}/createAccount`);
     await page.getByText('Det går inte att skapa konto just nu').waitFor({ timeout: 15_000 });
-    await page.getByText('Försök igen').waitFor();
+    await page.getByRole('button', { name: 'Försök igen' }).waitFor();
     await page.close();
   });
 
