@@ -331,5 +331,5 @@ export const AccountScreen = memo(function AccountScreen() {
 });
 
 const styles = StyleSheet.create({
-  head: { borderBottomWidth: BorderWidth.x1, paddingBottom: 16, marginBottom: 8 },
+  head: { borderBottomWidth: BorderWidth.x1, paddingTop: 8, paddingBottom: 16, marginBottom: 8 },
 });
