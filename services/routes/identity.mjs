@@ -2,7 +2,8 @@
 // /pren). Accounts are seeded below and created by "create-account"; session ids name their
 // account, so a login outlives a restart of the stand-in. Every failure code of the real service
 // is also reachable with POST /__control/fail (e.g. {path: "/auth/api/login", status: 400,
-// body: {error: "unverified_email"}}).
+// body: {error: "unverified_email"}}). A deletion is taken once and then answered with
+// "processing_delete_request"; "/__control/reset" brings the seeded accounts back as they were.
 import { Buffer } from 'node:buffer';
 import { createHash, randomUUID } from 'node:crypto';
 
