@@ -11,6 +11,7 @@ import {
   ORDER_PARAMETERS,
   PAYMENT_PARAMETERS,
   spyOnEvents,
+  untilAnswered,
   withAccountParameters,
 } from './testing/accountFixtures';
 import { renderInStack } from './testing/renderInStack';
@@ -47,7 +48,7 @@ async function typeAndSubmit(email: string, password: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('CreateAccountFormButton'));
   });
-  await act(async () => {});
+  await untilAnswered(rendered.currentRoute, 'CreateAccount');
   return rendered;
 }
 

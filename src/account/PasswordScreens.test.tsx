@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildSettings } from '@/shell/buildSettings';
 import { recordingServerForFile } from '@/testing/recordingServer';
@@ -6,7 +6,7 @@ import { alertService } from '@/ui/system/alertService';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { READER, spyOnEvents } from './testing/accountFixtures';
+import { READER, spyOnEvents, untilAnswered } from './testing/accountFixtures';
 import { renderInStack } from './testing/renderInStack';
 
 const settings = buildSettings as unknown as Record<string, unknown>;
@@ -27,11 +27,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const sent = (route: string) => server.requests.filter((r) => r.path === `/api/${route}`);
 
-async function press(testID: string) {
+async function press(testID: string, rendered: { currentRoute: () => string | undefined }) {
+  const route = rendered.currentRoute() ?? '';
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await act(async () => {});
+  await untilAnswered(rendered.currentRoute, route);
 }
 
 describe('the forgot-password screen', () => {
@@ -41,7 +42,7 @@ describe('the forgot-password screen', () => {
       { initialParams, otherRoutes: ['OpenEmailModal'] },
     );
     if (email) fireEvent.changeText(screen.getByTestId('LoginFormEmail'), email);
-    await press('ForgotPasswordFormSubmitButton');
+    await press('ForgotPasswordFormSubmitButton', rendered);
     return rendered;
   }
 
@@ -102,7 +103,7 @@ describe('the reset-password screen', () => {
       { initialParams: { token }, session, otherRoutes: ['AuthModal'] },
     );
     fireEvent.changeText(screen.getByTestId('ResetPasswordFormPassword'), password);
-    await press('ResetPasswordFormSubmitButton');
+    await press('ResetPasswordFormSubmitButton', rendered);
     return rendered;
   }
 
@@ -188,9 +189,7 @@ describe('the reset-password screen', () => {
     server.on('POST', '/api/reset-password', { body: { email: READER.email } });
     const rendered = await submit('12345678', 'nollst.abc', READER as never);
     const { store } = rendered;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await waitFor(() => expect(rendered.currentRoute()).toBe('AuthModal'));
     expect(sent('reset-password')).toHaveLength(1);
     expect(store.getState().auth.session).toBeUndefined();
     expect(sent('logout')).toHaveLength(1);

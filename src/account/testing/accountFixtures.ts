@@ -1,3 +1,5 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
 import * as firstPipeline from '@/analytics/firstPipeline';
 import { buildSettings } from '@/shell/buildSettings';
 import { ConfigActions } from '@/shell/config';
@@ -82,4 +84,20 @@ export function pointServicesAt(url: string) {
   settings.AUTH_URL = url;
   settings.PREN_URL = `${url}/pren`;
   ServiceURLs.personalizedURL = `${url}/personalized`;
+}
+
+/**
+ * Until a submit has been answered: no input is disabled by a busy form any more, or the
+ * screen has left for another route (a form that succeeded stays busy beneath it).
+ */
+export function untilAnswered(currentRoute: () => string | undefined, route: string) {
+  return waitFor(
+    () => {
+      const busy = screen.UNSAFE_root.findAll(
+        (node) => String(node.type) === 'TextInput' && node.props.editable === false,
+      );
+      expect(busy.length === 0 || currentRoute() !== route).toBe(true);
+    },
+    { timeout: 5000 },
+  );
 }
