@@ -100,6 +100,16 @@ const settings = {
   IMAGE_CDN_CACHED_HOST: env('IMAGE_CDN_CACHED_HOST', 'cached-images.kvallsvarden.se'),
   CONTENT_IMAGE_HOST: env('CONTENT_IMAGE_HOST', 'images.ctfassets.net'),
   FEEDBACK_EMAIL: env('FEEDBACK_EMAIL', 'app@kvallsvarden.se'),
+  // The account pages' sites: the privacy policy, the user terms, the e-paper's web edition, the
+  // news company's pages and the widget host of the developers' full-screen test page.
+  PRIVACY_SITE_URL: env('PRIVACY_SITE_URL', 'https://integritet.ekvarnnews.se'),
+  ACCOUNT_SITE_URL: env('ACCOUNT_SITE_URL', 'https://konto.kvallsvarden.se'),
+  EPAPER_WEB_URL: env('EPAPER_WEB_URL', 'https://dez.kvallsvarden.se'),
+  NEWS_COMPANY_URL: env('NEWS_COMPANY_URL', 'https://www.ekvarnnews.se'),
+  WIDGET_HOST_URL: env('WIDGET_HOST_URL', 'https://widgets.kvallsvarden.se'),
+  // Lets a release build unlock the developer settings from the version line; off unless set, so a
+  // reader cannot reach the developer screens, their session fields and environment switches.
+  ALLOW_DEV_SETTINGS_UNLOCK: env('ALLOW_DEV_SETTINGS_UNLOCK', 'false') === 'true',
   PREBID_ACCOUNT: env('PREBID_ACCOUNT', '10432'),
   IOS_STORE_URL: env('IOS_STORE_URL', 'https://apps.apple.com/se/app/kvallsvarden/id1000000001'),
   ANDROID_STORE_URL: env(

@@ -39,7 +39,8 @@ describe('navigation in the web build', () => {
     await page.getByText('Norra Sverige').first().waitFor();
     await page.getByText('V', { exact: true }).first().waitFor();
     await page.getByTestId('SettingsTab').click();
-    await page.getByText('Account', { exact: true }).first().waitFor();
+    // The Konto tab's own page, no longer a placeholder.
+    await page.getByTestId('AccountScreen').waitFor();
   });
 
   it('opens an app path given as the browser address', async () => {

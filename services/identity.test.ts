@@ -116,6 +116,23 @@ describe('the identity service stand-in', () => {
       401,
     );
   });
+
+  it('takes a deletion once, refuses a second while it runs, and starts afresh after a reset', async () => {
+    const login = async () =>
+      (await post('login', { email: 'lasare@kvallsvarden.se', password: PASSWORD })).body?.sid;
+    expect((await post('delete-account', { sid: await login() })).status).toBe(204);
+    expect(await post('delete-account', { sid: await login() })).toMatchObject({
+      status: 400,
+      body: { error: 'processing_delete_request' },
+    });
+    await post('reset-password', {
+      token: `nollst.${Buffer.from('lasare@kvallsvarden.se').toString('base64url')}`,
+      password: 'nyttlosen2027',
+    });
+    await standIn.control('/__control/reset');
+    // The seeded account is back as it was: its password, and no deletion under way.
+    expect((await post('delete-account', { sid: await login() })).status).toBe(204);
+  });
 });
 
 describe('the subscription site stand-in', () => {

@@ -67,6 +67,8 @@ export const controlRoutes = [
       c.controls.faults.clear();
       c.state.remoteConfig = {};
       c.state.users.clear();
+      // The identity service's accounts start again from the seeded ones.
+      delete c.state.accounts;
       if (what.recorded !== false) c.controls.recorder.clear();
       if (what.clock !== false) c.controls.clock.reset();
       return json({ ok: true });

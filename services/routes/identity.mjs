@@ -2,7 +2,8 @@
 // /pren). Accounts are seeded below and created by "create-account"; session ids name their
 // account, so a login outlives a restart of the stand-in. Every failure code of the real service
 // is also reachable with POST /__control/fail (e.g. {path: "/auth/api/login", status: 400,
-// body: {error: "unverified_email"}}).
+// body: {error: "unverified_email"}}). A deletion is taken once and then answered with
+// "processing_delete_request"; "/__control/reset" brings the seeded accounts back as they were.
 import { Buffer } from 'node:buffer';
 import { createHash, randomUUID } from 'node:crypto';
 
@@ -203,7 +204,9 @@ export const identityRoutes = [
     const account = accountOfSid(c, field(c, 'sid'));
     if (!account) return error(401, 'invalid_session');
     if (account.entitled) return error(400, 'active_subscription');
-    accounts(c).delete(account.email);
+    // The deletion takes some days on the real service; until then a second request is refused.
+    if (account.deletionRequested) return error(400, 'processing_delete_request');
+    account.deletionRequested = c.now();
     return { status: 204 };
   }),
   ...['send-activate-account-link', 'send-magic-link', 'send-reset-password-link'].map((name) =>

@@ -1,20 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
-import { makePlaceholderScreen } from '@/ui';
 
+import { CreateAccountScreen } from './CreateAccountScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { LoginWallScreen } from './LoginWallScreen';
-
-// Placeholders until the create-account, password and magic-link screens arrive.
-const CreateAccountScreen = makePlaceholderScreen('CreateAccountScreen');
-const ForgotPasswordScreen = makePlaceholderScreen('ForgotPasswordScreen');
-export const MagicLinkStack = makePlaceholderStack('MagicLinkStack', [
-  'Processing',
-  'RequestMagicLink',
-]);
+import { MagicLinkStack } from './MagicLinkStack';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,15 @@
 import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
-import { logLoginPageView, logLoginWallPageView } from '@/analytics/pageViewLoggers';
+import {
+  logAccountSettingsPageView,
+  logCreateAccountPageView,
+  logDeleteAccountPageView,
+  logForgotPasswordPageView,
+  logLoginPageView,
+  logLoginWallPageView,
+  logMagicLinkPageView,
+  logResetPasswordPageView,
+} from '@/analytics/pageViewLoggers';
+import { interactions } from '@/shell/platform/interactions';
 
 // First-pipeline events and page views of the login flows and the paywall.
 
@@ -31,4 +41,23 @@ export function logLoginPageInView() {
 /** "Engagement" / "First Open", for the collector only. */
 export function logFirstLaunchEvent() {
   logFirstPipelineEvent({ category: 'Engagement', action: 'First Open', sendToGA: false });
+}
+
+// The account screens' page views wait for running animations and touches, as the login's does.
+const afterInteractions = (log: () => unknown) => () =>
+  interactions.runAfterInteractions(() => void log());
+
+export const logCreateAccountPageInView = afterInteractions(logCreateAccountPageView);
+export const logMagicLinkPageInView = afterInteractions(logMagicLinkPageView);
+export const logForgotPasswordInView = afterInteractions(logForgotPasswordPageView);
+export const logResetPasswordInView = afterInteractions(logResetPasswordPageView);
+export const logSettingsPageView = afterInteractions(logAccountSettingsPageView);
+
+export function logDeleteAccountPageViewInView() {
+  void logDeleteAccountPageView();
+}
+
+/** "Interaction" / "Radera konto" with the step as label: "Initiated", "Success" or "Fail". */
+export function logDeleteAccountEvent(label: 'Initiated' | 'Success' | 'Fail') {
+  logFirstPipelineEvent({ category: 'Interaction', action: 'Radera konto', label });
 }

@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import AppFlags from '@/shell/appFlags';
 import asyncCache from '@/shell/asyncCache';
 import BuildInfo from '@/shell/buildInfo';
+import { buildSettings } from '@/shell/buildSettings';
 import { merge, set, toImmutable, without, type Immutable } from '@/shell/immutable';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { randomUUID } from '@/shell/uuid';
@@ -311,7 +312,11 @@ export const isFeatureEnabled = (features: readonly string[] | undefined, name: 
 export const SettingsSelectors = {
   isDevSettingsEnabled: createSelector(
     [getFeatureEnabled],
-    (features) => AppFlags.debug || isFeatureEnabled(features, 'DevSettings'),
+    // Outside debug builds the stored unlock counts only where the build allows unlocking at all.
+    (features) =>
+      AppFlags.debug ||
+      (buildSettings.ALLOW_DEV_SETTINGS_UNLOCK === true &&
+        isFeatureEnabled(features, 'DevSettings')),
   ),
   isFeatureEnabled,
   isFirstLaunch: (state: Pick<RootState, 'settings'>) => state.settings.launchCount === 1,

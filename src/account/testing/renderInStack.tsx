@@ -19,6 +19,8 @@ import { AuthActions, type Session } from '../authSlice';
 // tests read where a press led.
 
 const Stack = createNativeStackNavigator();
+const makeStore = () => configureStore({ reducer: rootReducer });
+export type TestStore = ReturnType<typeof makeStore>;
 const insets = { top: 0, left: 0, right: 0, bottom: 0 };
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 
@@ -39,10 +41,18 @@ export async function renderInStack(
       'ForgotPassword',
       'MagicLink',
     ],
-  }: { session?: Session; initialParams?: object; otherRoutes?: string[] } = {},
+    prepare,
+  }: {
+    session?: Session;
+    initialParams?: object;
+    otherRoutes?: string[];
+    /** Runs on the store before the first drawing (remote configuration, settings). */
+    prepare?: (store: TestStore) => void;
+  } = {},
 ) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   if (session) store.dispatch(AuthActions.logIn(session));
+  prepare?.(store);
   const ref = createNavigationContainerRef<ParamListBase>();
   const names = Object.keys(screens);
   const utils = render(
@@ -70,5 +80,8 @@ export async function renderInStack(
   );
   await act(async () => {});
   const currentRoute = () => ref.getCurrentRoute()?.name;
-  return { ...utils, store, ref, currentRoute };
+  /** The stack's routes, bottom first. */
+  const routes = () => ref.getRootState()?.routes ?? [];
+  const routeNames = () => routes().map((route) => route.name);
+  return { ...utils, store, ref, currentRoute, routes, routeNames };
 }

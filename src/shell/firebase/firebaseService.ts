@@ -91,10 +91,13 @@ function startBackgroundFetch(interval: number): void {
   }
 }
 
-async function fetchRemoteConfig(): Promise<ConfigValues> {
-  const interval = AppFlags.debug ? DEBUG_FETCH_INTERVAL_S : FETCH_INTERVAL_S;
+/** `waitForFetch`: a reader's retry waits for a fresh fetch, also after earlier fetches. */
+async function fetchRemoteConfig({
+  waitForFetch = false,
+}: { waitForFetch?: boolean } = {}): Promise<ConfigValues> {
+  const interval = waitForFetch ? 0 : AppFlags.debug ? DEBUG_FETCH_INTERVAL_S : FETCH_INTERVAL_S;
   await remoteConfig.setDefaults(makeObjectFirebaseSafe(INITIAL_FIREBASE_STATE));
-  if (remoteConfig.lastFetchStatus() === 'no_fetch_yet') {
+  if (waitForFetch || remoteConfig.lastFetchStatus() === 'no_fetch_yet') {
     // Only an installation that has never fetched waits for the network.
     await remoteConfig.setFetchTimeout(FIRST_FETCH_TIMEOUT_MS);
     await remoteConfig.fetch(interval);

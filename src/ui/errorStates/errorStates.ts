@@ -129,6 +129,13 @@ const quizUnavailable: StateTexts = {
   },
 };
 
+const accountFormFailed: StateTexts = {
+  title: 'Det går inte att skapa konto just nu',
+  body: 'Vi kunde inte hämta det som behövs för att skapa ett konto. Kontrollera din internetuppkoppling och försök igen.',
+  pictogramIcon: 'priority_high',
+  action: { label: 'Försök igen', hint: 'Hämtar uppgifterna igen', role: 'button', does: 'retry' },
+};
+
 /** The screens with wording of their own, by kind. */
 export const SCREEN_STATES = {
   /** Container pages: the start page, section, tag and writer pages, the Podd tab. */
@@ -202,6 +209,15 @@ export const SCREEN_STATES = {
     server: { ...pageNetwork, action: reload('Laddar om sidan') },
     notFound: quizUnavailable,
     wrongAnswer: quizUnavailable,
+  },
+  /** The create-account form, when the order and payment parameters cannot be had. */
+  createAccountForm: {
+    network: accountFormFailed,
+    offline: accountFormFailed,
+    server: accountFormFailed,
+    notFound: accountFormFailed,
+    wrongAnswer: accountFormFailed,
+    empty: accountFormFailed,
   },
   /** A screen that failed to draw: its record could not be shown. */
   errorBoundary: {

@@ -1,0 +1,131 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+
+const post = (path: string, body: unknown) =>
+  standIn(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** A link token as the stand-in's mails carry it: "<kind>.<base64url e-mail>". */
+const linkToken = (kind: string, email: string) =>
+  `${kind}.${Buffer.from(email, 'utf8').toString('base64url')}`;
+
+// Written without destructuring: the test runner's transform would put helpers into the page.
+const storedSid = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('persist:auth');
+    if (!text) return undefined;
+    const session = JSON.parse(JSON.parse(text).session ?? 'null');
+    return session ? (session.sid as string) : undefined;
+  });
+
+async function logIn(page: Page, email: string, password = 'hemligt123') {
+  await page.goto(`${baseUrl()}/login`);
+  await page.getByTestId('LoginFormEmail').fill(email);
+  await page.getByTestId('LoginFormPassword').fill(password);
+  await page.getByTestId('LoginFormButton').click();
+  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
+}
+
+describe('the account screens against the stand-in', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => post('/__control/reset', {}));
+
+  it('creates an account and shows the open-e-mail sheet', async () => {
+    const page = await phonePage(browser);
+    await page.goto(`${baseUrl()}/createAccount`);
+    await page.getByTestId('CreateAccountScreen').waitFor();
+    // The remote parameters lift the overlay; the field is then usable.
+    await page.getByTestId('screenLoadingOverlay').waitFor({ state: 'detached' });
+    await page.getByTestId('LoginFormEmail').fill('ny.lasare@kvallsvarden.se');
+    await page.getByTestId('LoginFormPassword').fill('ettlangtlosen');
+    await page.getByTestId('CreateAccountFormButton').click();
+    await page.getByTestId('OpenEmailScreenReceivedScreen').waitFor({ timeout: 10_000 });
+    await page.getByText('Kolla din inbox').first().waitFor();
+    expect(await storedSid(page)).toMatch(/^standin\./);
+    await page.close();
+  });
+
+  it('says so with a retry when remote configuration lacks the parameters', async () => {
+    await post('/__control/remote-config', { createOrderParameters: '{}' });
+    const page = await phonePage(browser);
+    await page.goto(`${baseUrl()}/createAccount`);
+    await page.getByText('Det går inte att skapa konto just nu').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Försök igen' }).waitFor();
+    await page.close();
+  });
+
+  it('resets a password through its link address, then logs in with the new one', async () => {
+    const page = await phonePage(browser);
+    await page.goto(`${baseUrl()}/resetPassword/${linkToken('nollst', 'lasare@kvallsvarden.se')}`);
+    await page.getByTestId('ResetPasswordFormPassword').fill('nyttlosen2027');
+    await page.getByTestId('ResetPasswordFormSubmitButton').click();
+    await page.getByTestId('LoginScreen').waitFor({ timeout: 10_000 });
+    await logIn(page, 'lasare@kvallsvarden.se', 'nyttlosen2027');
+    expect(await storedSid(page)).toMatch(/^standin\./);
+    await page.close();
+  });
+
+  it('a magic-link address logs the reader in', async () => {
+    const page = await phonePage(browser);
+    await page.goto(
+      `${baseUrl()}/processMagicLink/${linkToken('magisk', 'prenumerant@kvallsvarden.se')}`,
+    );
+    await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
+    await page.goto(`${baseUrl()}/account`);
+    await page.getByTestId('AccountScreenSignedInHead').waitFor();
+    await page.getByText('Karin Lindqvist').waitFor();
+    await page.close();
+  });
+
+  it('deletes the account from the Konto tab and finds the reader logged out', async () => {
+    const page = await phonePage(browser);
+    await logIn(page, 'lasare@kvallsvarden.se');
+    await page.goto(`${baseUrl()}/account`);
+    await page.getByText('Radera konto').click();
+    await page.getByText('Radering av KV-Konto').waitFor();
+    await page.getByTestId('DeleteAccountButton').click();
+    await page.getByText('Är du säker på att du vill radera ditt konto?').waitFor();
+    await page.getByText('Fortsätt', { exact: true }).click();
+    await page.getByText('Klart!').waitFor({ timeout: 10_000 });
+    await page.waitForFunction(() => !(localStorage.getItem('persist:auth') ?? '').includes('sid'));
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('AccountScreenLoginButton').waitFor();
+    expect(await page.getByText('Radera konto').count()).toBe(0);
+    await page.close();
+  });
+
+  it('the contact mail goes to the remote feedback address', async () => {
+    await post('/__control/remote-config', { feedbackEmail: 'appteamet@kvallsvarden.se' });
+    const page = await phonePage(browser);
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.goto(`${baseUrl()}/account/contact`);
+    await page.getByTestId('ContactScreen').waitFor();
+    await page.getByTestId('ContactAppTeamButton').click();
+    const urls = await page.waitForFunction(() => {
+      const list = (window as unknown as { openedUrls: string[] }).openedUrls;
+      return list.length > 0 ? list : undefined;
+    });
+    const [url] = (await urls.jsonValue()) as string[];
+    expect(
+      url.startsWith('mailto:appteamet@kvallsvarden.se?subject=Kvallsvarden%20-%20feedback&body='),
+    ).toBe(true);
+    await page.close();
+  });
+});

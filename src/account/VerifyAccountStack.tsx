@@ -1,0 +1,205 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo, useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { ComponentSpacing } from '@/Common/theme/spacing';
+import { FunctionalBody02Regular } from '@/Common/theme/typography';
+import { useDefaultScreenOptions } from '@/navigation/screenOptions';
+import BuildInfo from '@/shell/buildInfo';
+import type { AppDispatch } from '@/shell/store/types';
+import { Button } from '@/ui/components/buttons/Button';
+import { InlineDialog, type InlineDialogProps } from '@/ui/components/InlineDialog';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { ScreenScrollView, ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+
+import { logLoginFlowEvent } from './accountLoggers';
+import { AuthApi, AuthApiValidationError } from './authApi';
+import { AuthThunks } from './authThunks';
+import { routeToken, useLinkAttempt } from './linkProcessing';
+
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  dispatch: (action: object) => void;
+  getParent: () => Navigation | undefined;
+};
+
+const log = (label: string) => logLoginFlowEvent('Create account', label);
+
+/** Activates the new account from its mail's link. */
+export const VerifyAccountProcessingScreen = memo(function VerifyAccountProcessingScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation() as unknown as Navigation;
+  const token = routeToken(useRoute().params);
+
+  const { state, retry } = useLinkAttempt(
+    () => dispatch(AuthThunks.activateAccount(token)),
+    (outcome) => {
+      if (outcome === 'success') log('Step 3 - Activation success');
+      else if (outcome === 'token_expired') log('Error - Expired link');
+      else log('Error - Technical error');
+    },
+  );
+
+  const retryButtons: InlineDialogProps['buttons'] = [
+    {
+      text: 'Försök igen',
+      accessibilityHint: 'Försöker verifiera ditt konto igen',
+      accessibilityRole: 'button',
+      onPress: () => retry(),
+    },
+    {
+      text: 'Skicka ny länk',
+      accessibilityHint: 'Går till sidan för att begära ny länk för verifiering',
+      accessibilityRole: 'link',
+      onPress: () => navigation.navigate('RequestLink'),
+    },
+  ];
+
+  let dialog: InlineDialogProps | undefined;
+  if (state === 'success') {
+    dialog = {
+      pictogramIcon: 'check',
+      pictogramVariant: 'business',
+      title: 'Konto aktiverat!',
+      body: 'Allt är klart och du kommer fortsätta vara inloggad i appen tills du väljer att logga ut.',
+      buttons: navigation.canGoBack()
+        ? [
+            {
+              text: 'Stäng',
+              accessibilityHint: 'Går tillbaka till föregående sida',
+              accessibilityRole: 'link',
+              onPress: () => navigation.goBack(),
+            },
+          ]
+        : undefined,
+    };
+  } else if (state === 'token_expired') {
+    dialog = {
+      pictogramIcon: 'priority_high',
+      title: 'Länken inte längre giltig',
+      body: 'Aktiveringslänken fungerar i 30 dagar efter den har skickats.',
+      buttons: retryButtons,
+    };
+  } else if (state === 'unknown_error') {
+    dialog = {
+      pictogramIcon: 'priority_high',
+      title: 'Något gick fel',
+      body: 'Vi kunde inte verifiera din e-postadress. Kontrollera din internetuppkoppling och försök igen.',
+      buttons: retryButtons,
+    };
+  }
+
+  return (
+    <ScreenScrollView
+      topBarTitle={state === 'loading' ? 'Aktiverar konto' : undefined}
+      testID="VerifyAccountProcessingScreen"
+      spacingTop="large"
+      spacingHorizontal
+      alwaysBounceVertical={false}
+      loading={state === 'loading'}
+    >
+      {dialog ? <InlineDialog {...dialog} /> : null}
+    </ScreenScrollView>
+  );
+});
+
+const WRONG_ADDRESS =
+  'Du har angett fel e-postadress eller saknar konto hos KV. Vänligen försök igen.';
+
+/** Asks for a new activation link; failures show under the field, never as an alert. */
+export const RequestLinkScreen = memo(function RequestLinkScreen() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const email = useRef('');
+  const [error, setError] = useState<string>();
+  const [busy, setBusy] = useState(false);
+
+  const submit = useCallback(async () => {
+    setError(undefined);
+    const failure = AuthApi.clientSideValidation({ email: email.current }).email;
+    if (failure) {
+      setError(failure.message);
+      return;
+    }
+    setBusy(true);
+    try {
+      await AuthApi.sendActivateAccountLink(email.current);
+    } catch (failed) {
+      setBusy(false);
+      setError(
+        failed instanceof AuthApiValidationError
+          ? AuthApi.findValidationErrorMessage(
+              AuthApi.findEmailValidationError(failed.validationErrors),
+            )
+          : WRONG_ADDRESS,
+      );
+      return;
+    }
+    // The sheet takes the verification sheet's place: going back skips it.
+    const sheet = navigation.getParent() ?? navigation;
+    sheet.dispatch(StackActions.replace('OpenEmailModal'));
+    setBusy(false);
+  }, [navigation]);
+
+  const Scaffold = BuildInfo.ios ? ScreenScrollView : ScreenScrollViewLargeTitle;
+  return (
+    <Scaffold
+      topBarTitle="Aktivera ditt konto"
+      testID="VerifyAccountLinkScreen"
+      keyboardAware
+      spacingHorizontal
+      alwaysBounceVertical={false}
+      keyboardDismissMode="interactive"
+    >
+      <FunctionalBody02Regular textColor="primary">
+        Fyll i din e-postadress så skickar vi en ny aktiveringslänk
+      </FunctionalBody02Regular>
+      <ComponentSpacing top="x6">
+        <TextInput
+          label="E-postadress"
+          testID="VerifyAccountLinkFormEmail"
+          helpText="Fyll i e-postadressen som är kopplad till ditt KV-konto"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
+          onChangeText={(text) => {
+            email.current = text;
+            setError(undefined);
+          }}
+          disabled={busy}
+          error={!!error}
+          errorMessage={error}
+        />
+      </ComponentSpacing>
+      <ComponentSpacing top="x8">
+        <Button
+          text="Skicka aktiveringslänk"
+          variant="primary"
+          testID="VerifyAccountLinkFormSubmitButton"
+          accessibilityRole="button"
+          accessibilityHint="Skickar en aktiveringslänk till din e-postadress"
+          loading={busy}
+          onPress={() => void submit()}
+        />
+      </ComponentSpacing>
+    </Scaffold>
+  );
+});
+
+const Stack = createNativeStackNavigator();
+
+/** The activation link's sheet: the activation, then a request for a new link. */
+export const VerifyAccountStack = memo(function VerifyAccountStack() {
+  const screenOptions = useDefaultScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName="Processing">
+      <Stack.Screen name="Processing" component={VerifyAccountProcessingScreen} />
+      <Stack.Screen name="RequestLink" component={RequestLinkScreen} />
+    </Stack.Navigator>
+  );
+});
