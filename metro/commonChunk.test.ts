@@ -45,7 +45,7 @@ describe("the chunks' shared chunk", () => {
     const html = withCommonChunkOnDemand(page(runtime + common + index));
     expect(html).toBe(
       page(
-        `${runtime}<script>window.__kvCommonChunk="/_expo/static/js/web/__common-92e9982f.js"</script>${index}`,
+        `${runtime}<script>window.__sharedChunkUrl="/_expo/static/js/web/__common-92e9982f.js"</script>${index}`,
       ),
     );
     // A page without one (an export with no chunks) is left as it is, and so is one already done.
@@ -54,12 +54,12 @@ describe("the chunks' shared chunk", () => {
   });
 
   describe('loader', () => {
-    const win = globalThis as unknown as { window?: { __kvCommonChunk?: string } };
+    const win = globalThis as unknown as { window?: { __sharedChunkUrl?: string } };
     let fetchThenEval: jest.Mock;
     let load: (url: string) => Promise<void>;
     beforeEach(() => {
       jest.resetModules();
-      win.window = { __kvCommonChunk: '/common.js' };
+      win.window = { __sharedChunkUrl: '/common.js' };
       fetchThenEval = jest.requireMock('expo/src/async-require/fetchThenEval').fetchThenEvalAsync;
       fetchThenEval.mockReset();
       load = jest.requireActual(shim).fetchThenEvalAsync;

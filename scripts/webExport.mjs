@@ -85,14 +85,14 @@ const COMMON_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/scr
 /**
  * index.html without the script of the chunks' shared modules, which the start never runs: the
  * chunk loader (`metro/fetchThenEvalWithCommon.js`) loads it with the first chunk, from the
- * address left in `window.__kvCommonChunk`.
+ * address left in `window.__sharedChunkUrl`.
  */
 export function withCommonChunkOnDemand(html) {
   const found = COMMON_CHUNK.exec(html);
   if (!found) return html;
   return html.replace(
     found[0],
-    `<script>window.__kvCommonChunk=${JSON.stringify(found[1])}</script>`,
+    `<script>window.__sharedChunkUrl=${JSON.stringify(found[1])}</script>`,
   );
 }
 
