@@ -106,7 +106,8 @@ describe('the remaining container kinds', () => {
     );
     await page.mouse.move(195, 500);
     for (let step = 0; step < 80 && (await card.count()) === 0; step += 1) {
-      await page.mouse.wheel(0, 400);
+      // Down the page, then (rows new to the screen fill in idle time) back up it once.
+      await page.mouse.wheel(0, step < 40 ? 400 : -400);
       await page.waitForTimeout(200);
     }
     const label = await card.first().getAttribute('aria-label');

@@ -30,14 +30,26 @@ const goInApp = (page: Page, path: string) =>
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 
-/** The page's live event listeners, counted by the browser after a garbage collection. */
-async function liveListeners(page: Page): Promise<number> {
+/**
+ * The page's live event listeners, counted by the browser after a garbage collection, once the
+ * page has stopped drawing: the same three counts half a second apart. Going back by address draws
+ * the start page afresh and its later rows fill in idle time, so a count taken sooner depends on how
+ * many rows are there yet, not on what earlier screens left behind.
+ */
+async function settledListeners(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
+  const counts: number[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    counts.push(metrics.find((metric) => metric.name === 'JSEventListeners')?.value ?? NaN);
+    const last = counts.slice(-3);
+    if (last.length === 3 && last.every((n) => n === last[0])) break;
+    await page.waitForTimeout(500);
+  }
   await cdp.detach();
-  return metrics.find((metric) => metric.name === 'JSEventListeners')?.value ?? NaN;
+  return counts.at(-1) ?? NaN;
 }
 
 describe('faults in the web build', () => {
@@ -144,9 +156,7 @@ describe('faults in the web build', () => {
     await page.context().close();
   });
 
-  // Skipped, and an open fault: since this stop's merges, each round trip to a tag page leaves
-  // about one listener behind (18 over 20 visits); the next session traces and removes it.
-  it.skip('leaves no event listeners behind after visiting a tag page 20 times (skipped: open leak, about one listener a visit)', async () => {
+  it('leaves no event listeners behind after visiting a tag page 20 times', async () => {
     const { page, errors } = await open(browser, '/');
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     const visit = async () => {
@@ -157,9 +167,9 @@ describe('faults in the web build', () => {
     };
     // The first visits load the page's code and fill the caches.
     for (let i = 0; i < 3; i += 1) await visit();
-    const before = await liveListeners(page);
+    const before = await settledListeners(page);
     for (let i = 0; i < 20; i += 1) await visit();
-    const after = await liveListeners(page);
+    const after = await settledListeners(page);
     // Flat: a visit that left even one listener behind would add 20.
     expect(after - before).toBeLessThan(10);
     expect(errors).toEqual([]);

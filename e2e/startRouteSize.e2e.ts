@@ -11,9 +11,10 @@ import { baseUrl, launchBrowser, phonePage } from './browser';
  * them as the start route gets lighter. Goals: 300 KiB of script, 150 KiB of fonts.
  */
 const BUDGET = {
-  // 392 KiB until the second half's start-up state came in: the settings, search, onboarding, auth,
-  // consent and paywall slices and stores are read back before the start page draws.
-  scriptGzip: 408 * 1024,
+  // Back to 392 KiB after the second half's start-up state came in (408 KiB with it): 399,925
+  // bytes once FlashList's helpers, the in-app browser library and the search selectors had left
+  // the start route and the chunks' shared chunk came to load with the first chunk.
+  scriptGzip: 392 * 1024,
   fontsBeforeTeaser: 150 * 1024,
 };
 

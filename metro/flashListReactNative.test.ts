@@ -5,6 +5,7 @@ import { appFiles, expectResolution, importedFrom, root } from './shimTesting';
 
 const shim = join(__dirname, 'flashListReactNative.js');
 const listShim = join(__dirname, 'flashList.js');
+const tslibShim = join(__dirname, 'flashListTslib.js');
 const flashListDist = join(root, 'node_modules', '@shopify', 'flash-list', 'dist');
 
 const filesUnder = (dir: string): string[] =>
@@ -48,6 +49,21 @@ describe('FlashList and react-native in the browser bundle', () => {
     }
   });
 
+  it('gives FlashList every TypeScript helper its code calls', () => {
+    const defined = new Set(
+      [...readFileSync(tslibShim, 'utf8').matchAll(/^export (?:function|var) (\w+)/gm)].map(
+        (m) => m[1]!,
+      ),
+    );
+    const used = new Set(
+      filesUnder(flashListDist).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/\btslib_\d+\.(\w+)/g)].map((m) => m[1]!),
+      ),
+    );
+    expect(used.size).toBeGreaterThan(0);
+    expect([...used].filter((name) => !defined.has(name))).toEqual([]);
+  });
+
   describe('resolver', () => {
     const fromFlashList = join(flashListDist, 'recyclerview', 'RecyclerView.js');
     const fromApp = join(root, 'src', 'App.tsx');
@@ -57,7 +73,9 @@ describe('FlashList and react-native in the browser bundle', () => {
       ['react-native', 'FlashList', 'web', fromFlashList, shim],
       ['react-native-web/dist/index', 'FlashList', 'ios', fromFlashList, null],
       ['react-native-web/dist/index', 'the app', 'web', fromApp, null],
-      ['tslib', 'FlashList', 'web', fromFlashList, null],
+      ['tslib', 'FlashList', 'web', fromFlashList, tslibShim],
+      ['tslib', 'FlashList', 'ios', fromFlashList, null],
+      ['tslib', 'the app', 'web', fromApp, null],
       ['@shopify/flash-list', 'the app', 'web', fromApp, listShim],
       ['@shopify/flash-list', 'the app', 'ios', fromApp, null],
       ['@shopify/flash-list/dist/FlashList', 'the list shim', 'web', listShim, null],

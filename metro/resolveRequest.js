@@ -1,11 +1,14 @@
 // The bundler's module resolution, with redirects for the browser bundle, so that what the start
 // page does not use can be tree-shaken out of it:
 // - FlashList's `require('react-native')` goes to a module that names only what FlashList uses,
-//   and the app's `@shopify/flash-list` to one that names only the list;
+//   and the app's `@shopify/flash-list` to one that names only the list; its `require('tslib')`
+//   goes to a module with only the helpers it calls;
+// - Expo's chunk loader loads the chunks' shared chunk with the first chunk, not with the page;
 // - `color`, asked for by React Navigation, goes to a module with only the methods it calls.
 const path = require('node:path');
 
 const FLASH_LIST_REACT_NATIVE = require.resolve('./flashListReactNative.js');
+const FLASH_LIST_TSLIB = require.resolve('./flashListTslib.js');
 const FLASH_LIST_DIR = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 // Expo has already turned `react-native` into react-native-web's entry by the time we see it.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web/dist/index']);
@@ -17,6 +20,10 @@ const OFF = new Set((process.env.KV_SHIMS_OFF ?? '').split(',').filter(Boolean))
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 const fromApp = (origin) => !origin.includes(NODE_MODULES);
+
+// Expo's chunk loader: its script loading goes through a module that brings the shared chunk along.
+const FETCH_THEN_EVAL = require.resolve('./fetchThenEvalWithCommon.js');
+const LOAD_BUNDLE = path.join(packageDir('expo'), 'src', 'async-require', 'loadBundle.ts');
 
 const COLOR_SHIM = require.resolve('./color.js');
 // The colour shim has only the methods React Navigation calls, so only React Navigation gets it.
@@ -52,6 +59,12 @@ function resolveRequest(context, moduleName, platform) {
     const flashListAsks = REACT_NATIVE_NAMES.has(moduleName) && origin.includes(FLASH_LIST_DIR);
     if (flashListAsks && !OFF.has('flashListReactNative')) {
       return { type: 'sourceFile', filePath: FLASH_LIST_REACT_NATIVE };
+    }
+    if (moduleName === './fetchThenEval' && origin === LOAD_BUNDLE && !OFF.has('commonChunk')) {
+      return { type: 'sourceFile', filePath: FETCH_THEN_EVAL };
+    }
+    if (moduleName === 'tslib' && origin.includes(FLASH_LIST_DIR) && !OFF.has('flashListTslib')) {
+      return { type: 'sourceFile', filePath: FLASH_LIST_TSLIB };
     }
     for (const pkg of PACKAGE_SHIMS) {
       if (OFF.has(pkg.id)) continue;

@@ -209,6 +209,26 @@ function pageProbes({ firstPicture, headline }) {
   requestAnimationFrame(tick);
 }
 
+/**
+ * The bench measures a returning reader: the consent notice answered (no vendor chosen) and the
+ * onboarding seen, as the browser tests' `seedConsent` stores them; a first start's notice makes
+ * the page beneath it inert, so no teaser could be pressed. The plain app reads neither key.
+ */
+function returningReader() {
+  if (window.top !== window) return;
+  const consent = 'mmkv.default\\consent.choices';
+  if (window.localStorage.getItem(consent) === null) window.localStorage.setItem(consent, '{}');
+  if (window.localStorage.getItem('persist:root') !== null) return;
+  const seen = { PushCategoryScreen: 1, FollowScreen: 1, NorthSwedenScreen: 1 };
+  window.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      onboarding: JSON.stringify({ seenScreenVersions: seen }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+}
+
 /** A fresh context at phone size, its probes in place before any page code, the CPU slowed. */
 async function throttledPage(target, ...probes) {
   const context = await browser.newContext({
@@ -219,6 +239,7 @@ async function throttledPage(target, ...probes) {
     firstPicture: target.firstPicture,
     headline: target.headline,
   });
+  await context.addInitScript(returningReader);
   for (const probe of probes) await context.addInitScript(probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

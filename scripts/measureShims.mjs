@@ -11,7 +11,13 @@ import { gzipSync } from 'node:zlib';
 
 import { expoEnv } from './expoEnv.mjs';
 
-const SHIMS = ['flashList', 'flashListReactNative', 'color', 'shakeableExportLists'];
+const SHIMS = [
+  'flashList',
+  'flashListReactNative',
+  'flashListTslib',
+  'color',
+  'shakeableExportLists',
+];
 const chosen = process.argv.slice(2);
 const variants = ['', ...(chosen.length > 0 ? chosen : SHIMS)];
 const work = join(tmpdir(), 'kv-shims');

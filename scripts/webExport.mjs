@@ -80,6 +80,22 @@ export function withEarlyStartPage(html, settings) {
   return html.replace('</head>', `${script}</head>`);
 }
 
+const COMMON_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * index.html without the script of the chunks' shared modules, which the start never runs: the
+ * chunk loader (`metro/fetchThenEvalWithCommon.js`) loads it with the first chunk, from the
+ * address left in `window.__sharedChunkUrl`.
+ */
+export function withCommonChunkOnDemand(html) {
+  const found = COMMON_CHUNK.exec(html);
+  if (!found) return html;
+  return html.replace(
+    found[0],
+    `<script>window.__sharedChunkUrl=${JSON.stringify(found[1])}</script>`,
+  );
+}
+
 /**
  * Exports the web build to `outputDir` with the environment `env`; returns the exit status
  * (0 when the build and its page were written). `sourceMaps` writes each chunk's map beside it.
@@ -102,6 +118,7 @@ export function exportWeb({ outputDir, env, stdio = 'inherit', sourceMaps = fals
   if (exported.status !== 0) return exported.status ?? 1;
   const index = join(outputDir, 'index.html');
   const settings = earlyStartPageSettings(buildSettingsFor(env));
-  writeFileSync(index, withEarlyStartPage(readFileSync(index, 'utf8'), settings));
+  const html = withEarlyStartPage(readFileSync(index, 'utf8'), settings);
+  writeFileSync(index, withCommonChunkOnDemand(html));
   return 0;
 }

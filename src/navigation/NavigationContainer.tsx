@@ -13,7 +13,7 @@ import { logActiveScene } from '@/analytics/loggers';
 import { isConnected } from '@/shell/netInfo/netInfo';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
-import { Spinner } from '@/ui';
+import { Spinner } from '@/ui/Spinner';
 
 import { findActiveTab, type RouteLike, type StateLike } from './findRoute';
 import { useLinking } from './linking';

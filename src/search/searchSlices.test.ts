@@ -1,9 +1,9 @@
+import { SearchSelectors } from './searchSelectors';
 import {
   addToHistory,
   initialState,
   SearchActions,
   searchReducer,
-  SearchSelectors,
   type SearchResults,
 } from './searchSlices';
 

@@ -1,11 +1,10 @@
-import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { FollowSearchResults, PopularSearch, SearchResults } from './searchResults';
 
 export type { FollowSearchResults, PopularSearch, SearchResults } from './searchResults';
 
 const HISTORY_MAX_SIZE = 3;
-const SHORT_LIST_SIZE = 2;
 
 export type SearchState = {
   /** Newest first, no two equal, at most 3; the only persisted field. */
@@ -114,63 +113,6 @@ export const searchReducer = createReducer<SearchState>(initialState, (builder) 
       state.popular = payload.popular;
     });
 });
-
-// Selectors over the root state.
-
-type SearchRoot = { search: SearchState };
-
-const getSearchResults = (state: SearchRoot) => state.search.searchResults;
-const getFollowSearchResults = (state: SearchRoot) => state.search.followSearchResults;
-
-const shortList = <T>(
-  select: (results: SearchResults) => readonly T[],
-): ((state: SearchRoot) => readonly T[] | undefined) =>
-  createSelector([getSearchResults], (results) =>
-    results ? select(results).slice(0, SHORT_LIST_SIZE) : undefined,
-  );
-
-const shortFollowList = <T>(select: (results: FollowSearchResults) => readonly T[]) =>
-  createSelector([getFollowSearchResults], (results) =>
-    results ? select(results).slice(0, SHORT_LIST_SIZE) : undefined,
-  );
-
-export const SearchSelectors = {
-  getQuery: (state: SearchRoot) => state.search.query,
-  getFollowSearchQuery: (state: SearchRoot) => state.search.followQuery,
-  getSearchHistory: (state: SearchRoot) => state.search.searchHistory,
-  getPopular: (state: SearchRoot) => state.search.popular,
-  hasError: (state: SearchRoot) => state.search.error,
-  getAbortController: (state: SearchRoot) => state.search.abortController,
-  getFollowAbortController: (state: SearchRoot) => state.search.followAbortController,
-  getSearchResults,
-  getFollowSearchResults,
-  getSearchResultsQuery: (state: SearchRoot) => state.search.searchResults?.query,
-  getFollowSearchResultsQuery: (state: SearchRoot) => state.search.followSearchResults?.query,
-  getPrioritizedResults: (state: SearchRoot) => state.search.searchResults?.prioritized,
-  getHitsResults: (state: SearchRoot) => state.search.searchResults?.hits,
-  getTagsResults: (state: SearchRoot) => state.search.searchResults?.tags,
-  getAuthorsResults: (state: SearchRoot) => state.search.searchResults?.authors,
-  getPagesResults: (state: SearchRoot) => state.search.searchResults?.pages,
-  getShortHitsSearchResults: shortList((r) => r.hits),
-  getShortTagsSearchResults: shortList((r) => r.tags),
-  getShortAuthorsSearchResults: shortList((r) => r.authors),
-  getShortPagesSearchResults: shortList((r) => r.pages),
-  getTagsFollowSearchResults: (state: SearchRoot) => state.search.followSearchResults?.tags,
-  getAuthorsFollowSearchResults: (state: SearchRoot) => state.search.followSearchResults?.authors,
-  getShortTagsFollowSearchResults: shortFollowList((r) => r.tags),
-  getShortAuthorsFollowSearchResults: shortFollowList((r) => r.authors),
-  hasNoResults: createSelector(
-    [getSearchResults],
-    (r) =>
-      r !== undefined &&
-      r.query !== '' &&
-      [r.prioritized, r.hits, r.tags, r.authors, r.pages].every((list) => list.length === 0),
-  ),
-  hasNoFollowResults: createSelector(
-    [getFollowSearchResults],
-    (r) => r !== undefined && r.query !== '' && r.tags.length === 0 && r.authors.length === 0,
-  ),
-};
 
 // The older follow-search slice: nothing dispatches its bare action types or reads it, so it keeps
 // its initial values; it stays so that a stored state of older versions keeps its shape.

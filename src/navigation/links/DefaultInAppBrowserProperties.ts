@@ -1,4 +1,6 @@
-import { WebBrowserPresentationStyle, type WebBrowserOpenOptions } from 'expo-web-browser';
+// Types only: the browser library itself is loaded when a page is opened (`openWebLink`), not at
+// start-up.
+import type { WebBrowserOpenOptions, WebBrowserPresentationStyle } from 'expo-web-browser';
 
 /** How every web page opens in the in-app browser. */
 export const DefaultInAppBrowserProperties = {
@@ -26,10 +28,10 @@ export function toBrowserOptions(
     ? properties.modalPresentationStyleOnTablet
     : properties.modalPresentationStyle;
   return {
-    presentationStyle:
-      style === 'fullScreen'
-        ? WebBrowserPresentationStyle.FULL_SCREEN
-        : WebBrowserPresentationStyle.AUTOMATIC,
+    // The library's own values of its presentation styles.
+    presentationStyle: (style === 'fullScreen'
+      ? 'fullScreen'
+      : 'automatic') as WebBrowserPresentationStyle,
     showTitle: properties.showTitle,
     enableBarCollapsing: properties.enableUrlBarHiding,
     enableDefaultShareMenuItem: properties.enableDefaultShare,

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -80,6 +80,7 @@ describe('UpdateAppScreen', () => {
     const page = 'https://example.com/a?q=%C3%A5';
     const routes = await openUpdateApp({ webFallback: encodeURIComponent(page) });
     expect(routes()).toEqual(['Home']);
-    expect(openBrowserAsync).toHaveBeenCalledWith(page, expect.anything());
+    // The browser library is handed the page once it has loaded.
+    await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith(page, expect.anything()));
   });
 });

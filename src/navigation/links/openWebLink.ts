@@ -1,5 +1,3 @@
-import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
-
 import { getInAppBrowserAutoLogInUrl } from '@/account/autoLogin';
 import { AuthSelectors } from '@/account/authSlice';
 import BuildInfo from '@/shell/buildInfo';
@@ -13,6 +11,7 @@ import { isAppUrl } from '../linking/linkingPrefixes';
 import { confirmOutsidePage } from './confirmOutsidePage';
 import { DefaultInAppBrowserProperties, toBrowserOptions } from './DefaultInAppBrowserProperties';
 import { isInternalKVUrl } from './isInternalKVUrl';
+import { loadWebBrowser } from './loadWebBrowser';
 import { openAppUrl } from './openAppUrl';
 import { openBySystem } from './openBySystem';
 
@@ -114,6 +113,7 @@ export async function openWebLink(url: string, options?: OpenWebLinkOptions): Pr
   const target = internal ? await prepareInternalUrl(url) : url;
   try {
     const browserOptions = toBrowserOptions(DefaultInAppBrowserProperties, DeviceProfile.tablet);
+    const { openBrowserAsync, WebBrowserResultType } = await loadWebBrowser();
     const result = await openBrowserAsync(target, browserOptions);
     // "locked": another in-app browser is already on screen.
     if (result.type !== WebBrowserResultType.LOCKED) return true;

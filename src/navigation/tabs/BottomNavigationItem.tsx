@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Icon, useLargeScreen, type IconName } from '@/Common/theme';
 import { Spacing } from '@/Common/theme/spacing';
 import { FunctionalMeta02Semibold } from '@/Common/theme/typography';
-import { PressableOpacity, type PressableOpacityProps } from '@/ui';
+import { PressableOpacity, type PressableOpacityProps } from '@/ui/PressableOpacity';
 
 import { BottomNavigationBadge } from './BottomNavigationBadge';
 

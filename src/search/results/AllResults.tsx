@@ -7,7 +7,7 @@ import { ButtonMedium, ComponentHeader, SpacingView, SurfaceColorView } from '@/
 import { ScrollView } from '@/ui/screen/lists';
 
 import type { SearchTabKey } from '../screen/searchRoutes';
-import { SearchSelectors } from '../searchSlices';
+import { SearchSelectors } from '../searchSelectors';
 import { NO_RESULTS, showAllTitle } from '../searchTexts';
 import {
   AuthorItem,

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonSmall, ComponentHeader, StandardSurface, WithBorder } from '@/ui/legacy';
 
-import { SearchActions, SearchSelectors } from '../searchSlices';
+import { SearchSelectors } from '../searchSelectors';
+import { SearchActions } from '../searchSlices';
 
 /** The last searches, newest first; a press searches again. */
 export const History = memo(function History() {

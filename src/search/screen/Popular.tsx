@@ -12,7 +12,7 @@ import {
 } from '@/ui/legacy';
 
 import type { PopularSearch } from '../searchResults';
-import { SearchSelectors } from '../searchSlices';
+import { SearchSelectors } from '../searchSelectors';
 import { SearchThunks } from '../searchThunks';
 
 /** One popular search: opens its link, as it stands. */

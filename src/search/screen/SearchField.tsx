@@ -6,7 +6,8 @@ import type { AppDispatch } from '@/shell/store/types';
 import { IconOnSurface, Search } from '@/ui/legacy';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 
-import { SearchActions, SearchSelectors } from '../searchSlices';
+import { SearchSelectors } from '../searchSelectors';
+import { SearchActions } from '../searchSlices';
 import { SearchThunks } from '../searchThunks';
 import { useDebouncedValue } from './useDebouncedValue';
 

@@ -5,7 +5,7 @@ import { Icon } from '@/Common/theme';
 import { SpacingBase, useSpacingDetail } from '@/Common/theme/spacing';
 import { useComponentColor, useStaticColor } from '@/Common/theme/tokens';
 import { Functionalbody01, Functionalbody02 } from '@/Common/theme/typography';
-import { PressableOpacity } from '@/ui';
+import { PressableOpacity } from '@/ui/PressableOpacity';
 
 import type { NavColorIconProps, NavColorTextProps } from './navColor';
 import { useNavColorComponentValue } from './navColor';
