@@ -1,19 +1,18 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import {
-  useMutation,
   useQuery,
   useQueryClient,
   type DataTag,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isPaywallDisabled } from '@/account/abonovaPaywallSlice';
 import type { Quiz } from '@/content/contentApi/types';
 import { SERVER_ERROR } from '@/content/contentApi/handleError';
 import { useInfiniteQuery, useQueryRefresh } from '@/containerpages/query';
-import { queries, quizApi, type QuizListingFilter, type QuizStatistics } from '@/content/queries';
+import { queries, type QuizListingFilter } from '@/content/queries';
 import type { InlineDialogProps } from '@/ui';
 import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 
@@ -77,32 +76,6 @@ export function useCachedQuiz(id: string): Quiz | undefined {
 export function useShowQuizPaywall(accessRestriction: string = 'none'): boolean {
   const disabled = useSelector(isPaywallDisabled);
   return !disabled && accessRestriction === 'locked';
-}
-
-/** Sends the answers; `onSettled` runs with the statistics, or nothing when the send failed. */
-export function useSubmitQuizAnswers(quizId: string) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const mutation = useMutation({
-    mutationFn: (answers: number[]) => quizApi.submitQuiz(quizId, answers),
-  });
-  const { mutate } = mutation;
-  const submitAnswers = useCallback(
-    (answers: number[], { onSettled }: { onSettled: (statistics?: QuizStatistics) => void }) =>
-      mutate(answers, {
-        onSettled: (statistics, error) => {
-          // A pager that was closed meanwhile opens no result.
-          if (mounted.current) onSettled(error ? undefined : statistics);
-        },
-      }),
-    [mutate],
-  );
-  return { submitAnswers, isSubmittingAnswers: mutation.isPending };
 }
 
 /** A paged quiz listing; `listKey` keeps listings with the same filter apart. */

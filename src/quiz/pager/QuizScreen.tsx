@@ -7,7 +7,8 @@ import BuildInfo from '@/shell/buildInfo';
 import { Screen } from '@/ui/screen/Screen';
 
 import { QuizQuestion } from '../question/QuizQuestion';
-import { useCachedQuiz, useSubmitQuizAnswers } from '../quizHooks';
+import { useCachedQuiz } from '../quizHooks';
+import { useSubmitQuizAnswers } from '../useSubmitQuizAnswers';
 import { logQuizProgressEvent } from '../quizLoggers';
 import { quizIdOf, type QuizNavigation } from '../quizRoutes';
 import { buildQuizPages, quizPageTitle } from '../quizRules';
