@@ -31,10 +31,6 @@ function normalise(input: PageViewInput): PageViewContent {
   };
 }
 
-/** The latest page view logged anywhere in the app, for code outside the screens. */
-export const getCurrentPageView = (): PageView | undefined =>
-  usePageViewHistory.getState().latestPageView;
-
 /**
  * Runs the callback once per focus of the calling screen: at mount when focused, then at each
  * new focus; a new callback given while the screen keeps its focus waits for the next one.
