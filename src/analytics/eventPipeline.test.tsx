@@ -213,7 +213,6 @@ describe('the persisted queue', () => {
 
   it('reads a damaged text as an empty queue', () => {
     jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { storage } = require('@/shell/storage') as typeof import('@/shell/storage');
     storage.set('analytics.queue', '[{"event_name":');
     expect(analyticsBatchQueue.get()).toEqual([]);
@@ -221,7 +220,6 @@ describe('the persisted queue', () => {
 });
 
 function localClientId() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { storage } = require('@/shell/storage') as typeof import('@/shell/storage');
   return storage.getString('analytics.client_id');
 }

@@ -1,8 +1,10 @@
 import { AuthSelectors } from '@/account/authSlice';
 import { getState } from '@/shell/store/accessors';
+import { Utils } from '@/shell/utils';
 
 import { analyticsClientId, analyticsSession } from './analyticsIds';
 import { getStaticEventValues, type StaticEventValues } from './eventEnvelope';
+import { analyticsBatchQueue } from './eventQueue';
 
 export type EventParam = { key: string; value: string | number };
 
@@ -103,4 +105,19 @@ export function buildEventRecords(
     ...(args.flow !== undefined ? { flow: args.flow } : null),
   });
   return records;
+}
+
+/** Builds the records of an accepted event, as of `now`, and queues them. */
+export function queueEventRecords(args: LogEventArgs, previous: Previous, now: number) {
+  for (const record of buildEventRecords(args, previous, now)) {
+    analyticsBatchQueue.push(record);
+    Utils.console.info(
+      '[useLogEvent]',
+      record.event_name,
+      record.content,
+      record.event_params,
+      record.location,
+      record.page_view_id,
+    );
+  }
 }

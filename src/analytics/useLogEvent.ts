@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useScreenNavigation, type ScreenNavigation } from '@/ui/screen/screenNavigation';
+import { afterFirstTeaser } from '@/shell/startup/firstTeaser';
 import { Utils } from '@/shell/utils';
 
 import {
@@ -9,8 +10,12 @@ import {
   useDidomiConsents,
   useDidomiStore,
 } from './consentStore';
-import { analyticsBatchQueue } from './eventQueue';
-import { buildEventRecords, type LogEventArgs } from './eventRecords';
+import type { LogEventArgs } from './eventRecords';
+import {
+  loadEventRecords,
+  preloadedEventRecords,
+  type EventRecordsModule,
+} from './loadEventRecords';
 import { pageViewOfRoute, type PageView } from './pageViewHistory';
 
 export type { EventParam, LogEventArgs, PageViewContent } from './eventRecords';
@@ -45,19 +50,33 @@ export const previousPageViewOf = (
   return key ? pageViewOfRoute(key) : undefined;
 };
 
-/** Builds the records of an accepted event, now, and queues them. */
+type Accepted = [args: LogEventArgs, previous: PageView | undefined, now: number];
+let records: EventRecordsModule | undefined = preloadedEventRecords;
+let waiting: Accepted[] = [];
+
+/**
+ * Queues an accepted event's records. Where the record builder is a chunk of its own (the
+ * browser), it is loaded after the start page's first teaser; events accepted before wait in
+ * memory, in order, with the time they were accepted.
+ */
 function queueAccepted(args: LogEventArgs, previous: PageView | undefined) {
-  for (const record of buildEventRecords(args, previous)) {
-    analyticsBatchQueue.push(record);
-    Utils.console.info(
-      '[useLogEvent]',
-      record.event_name,
-      record.content,
-      record.event_params,
-      record.location,
-      record.page_view_id,
-    );
+  const now = Date.now();
+  if (records) {
+    records.queueEventRecords(args, previous, now);
+    return;
   }
+  waiting.push([args, previous, now]);
+  if (waiting.length > 1) return;
+  afterFirstTeaser(() => {
+    loadEventRecords()
+      .then((loaded) => {
+        records = loaded;
+        const due = waiting;
+        waiting = [];
+        for (const [a, p, t] of due) loaded.queueEventRecords(a, p, t);
+      })
+      .catch((error: unknown) => Utils.console.log('[useLogEvent] not queued', error));
+  });
 }
 
 /**
