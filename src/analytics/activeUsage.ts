@@ -38,21 +38,19 @@ export function useLogActiveDuration(): () => void {
 
 /**
  * Mounted once by the app stack: the return to the foreground restarts the clock, so time in
- * the background is never counted. Leaving the foreground moves the mark too (the app stack has
- * no page view of its own, so nothing is logged).
+ * the background is never counted. Leaving the foreground moves the mark as well; the app stack
+ * has no page view of its own, so nothing is logged (and the stack does not follow consent).
  */
 export function useActiveDurationOnAppStateChange() {
-  const logActiveDuration = useLogActiveDuration();
   useEffect(() => {
     let last = appState.current();
     return appState.subscribe((next) => {
-      if (next === 'active' && (last === 'background' || last === 'inactive'))
-        updateLastActiveDurationTimestamp();
-      else if (last === 'active' && (next === 'background' || next === 'inactive'))
-        logActiveDuration();
+      const returning = next === 'active' && (last === 'background' || last === 'inactive');
+      const leaving = last === 'active' && (next === 'background' || next === 'inactive');
+      if (returning || leaving) updateLastActiveDurationTimestamp();
       last = next;
     });
-  }, [logActiveDuration]);
+  }, []);
 }
 
 /** For tests: a new run. */
