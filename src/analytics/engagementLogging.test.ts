@@ -1,8 +1,7 @@
 import { fakeAppState } from '@/shell/platform/appState/fake';
 
 import { SPARVY_VENDOR, useDidomiStore } from './consentStore';
-import { EngagementLogger } from './engagementLogging';
-import * as hitBuilder from './measurementForm/hitBuilder';
+import { connectEngagementReporter, EngagementLogger } from './engagementLogging';
 
 const PAGE = {
   pageData: { dp: '/sport', dt: 'Sport', cd78: 'x' },
@@ -10,15 +9,15 @@ const PAGE = {
   sparvyData: { s: 1 },
 };
 
-let logHit: jest.SpyInstance;
+let logHit: jest.Mock;
 let logger: EngagementLogger;
 
 const labels = () => logHit.mock.calls.map(([form]) => (form as { el: string }).el);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
-  logHit = jest.spyOn(hitBuilder, 'logHit').mockResolvedValue(undefined);
-  jest.spyOn(hitBuilder, 'getLastPageView').mockReturnValue(PAGE as never);
+  logHit = jest.fn().mockResolvedValue(undefined);
+  connectEngagementReporter({ getLastPageView: () => PAGE, logHit });
   useDidomiStore.setState({ vendors: { [SPARVY_VENDOR]: 'authorized' } });
   logger = new EngagementLogger();
 });

@@ -3,8 +3,27 @@ import type { AppStateStatus } from '@/shell/platform/appState/types';
 import { Utils } from '@/shell/utils';
 
 import { SPARVY_VENDOR, useDidomiStore } from './consentStore';
-import type { AppId } from './measurementForm/constants';
-import { getLastPageView, logHit } from './measurementForm/hitBuilder';
+import type { AppId, HitType } from './measurementForm/constants';
+import type { FormFields } from './measurementForm/types';
+
+/** What the logger needs of the hit builder, handed over by it (so neither imports the other). */
+export type EngagementReporter = {
+  getLastPageView: () => { pageData: FormFields; app: string; sparvyData: FormFields } | undefined;
+  logHit: (
+    form: FormFields,
+    app: AppId | undefined,
+    sparvyData: FormFields | undefined,
+    hitType: HitType | undefined,
+    sendToGA?: boolean,
+  ) => Promise<void>;
+};
+
+let reporter: EngagementReporter | undefined;
+
+/** Called once by the hit builder when it loads. */
+export function connectEngagementReporter(given: EngagementReporter) {
+  reporter = given;
+}
 
 export const ENGAGEMENT_INTERVAL_MS = 10_000;
 
@@ -57,7 +76,7 @@ export class EngagementLogger {
   logEngagement = () => {
     if (this.lastAppState !== 'active') return;
     const now = Date.now();
-    const page = getLastPageView();
+    const page = reporter?.getLastPageView();
     if (page && typeof this.lastTimestamp === 'number') {
       const form = {
         ...page.pageData,
@@ -66,9 +85,9 @@ export class EngagementLogger {
         el: String(now - this.lastTimestamp),
       };
       if (useDidomiStore.getState().vendors[SPARVY_VENDOR] === 'authorized') {
-        logHit(form, page.app as AppId, page.sparvyData, 'event', false).catch((error: unknown) =>
-          Utils.console.log('[engagement] not sent', error),
-        );
+        reporter
+          ?.logHit(form, page.app as AppId, page.sparvyData, 'event', false)
+          .catch((error: unknown) => Utils.console.log('[engagement] not sent', error));
       }
       this.startTimer();
     }

@@ -17,7 +17,7 @@ import {
   type HitType,
 } from './constants';
 import { getDocumentReferrer, getSparvySectionList, type LastPageView } from './params';
-import { engagementLogging } from '../engagementLogging';
+import { connectEngagementReporter, engagementLogging } from '../engagementLogging';
 import { sendData } from './sendData';
 import type { EventHitArgs, FormFields, HitContent, HitDocument, HitEvent, HitUser } from './types';
 
@@ -258,6 +258,8 @@ export function resetHitBuilderForTests() {
   lastPageView = undefined;
   unsentEvents = [];
 }
+
+connectEngagementReporter({ getLastPageView, logHit });
 
 /** Loaded with the hit builder, so both share the one logger of the run. */
 export { engagementLogging };
