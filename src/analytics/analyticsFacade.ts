@@ -4,7 +4,6 @@ import { Utils } from '@/shell/utils';
 
 import { sendTag } from './audienceTag';
 import { GOOGLE_ANALYTICS_VENDOR, knownDidomiConsents } from './consentStore';
-import { logFirstPipelineEvent } from './firstPipeline';
 import {
   logFollowEvent as logFollow,
   logLatestNewsFilterSectionFollow,
@@ -20,6 +19,13 @@ import * as pageViews from './pageViewLoggers';
 
 export { logActiveScene, logArticleShareButton, logTavloEvent } from './loggers';
 export { logAppStarted } from './engagement';
+// The account screens' own loggers stand in the facade as they are.
+export {
+  logFirstLaunchEvent,
+  logLoginFlowEvent,
+  logLoginPageInView,
+  logLoginWallPageViewInView,
+} from '@/account/accountLoggers';
 export { sendTag, SIFO_VENDOR } from './audienceTag';
 
 // The screens' and services' way into the first pipeline's page views, some of its events and
@@ -120,8 +126,6 @@ export const logSavedArticlesListInView = () =>
   afterInteractions(pageViews.logSavedArticlesPageView, ['list']);
 export const logOnboardingPageInView = (title: string, pageIndex: number) =>
   afterInteractions(() => pageViews.logOnboardingPageView(title, pageIndex));
-export const logLoginWallPageViewInView = () => quietly(pageViews.logLoginWallPageView);
-export const logLoginPageInView = () => afterInteractions(pageViews.logLoginPageView);
 export const logCreateAccountPageInView = () =>
   afterInteractions(pageViews.logCreateAccountPageView);
 export const logMagicLinkPageInView = () => afterInteractions(pageViews.logMagicLinkPageView);
@@ -180,10 +184,6 @@ export const logLatestNewsFilterSection = (sectionName: string, follow: boolean)
       ? logLatestNewsFilterSectionFollow(sectionName)
       : logLatestNewsFilterSectionUnfollow(sectionName),
   );
-
-/** "First Open", to the collector only. */
-export const logFirstLaunchEvent = () =>
-  logFirstPipelineEvent({ category: 'Engagement', action: 'First Open', sendToGA: false });
 
 export const logShowRecommendations = () => {};
 export const logHideRecommendations = () => {};
