@@ -72,13 +72,6 @@ describe('the event pipeline in the web build', () => {
     expect(sent.every((b) => b.status === 200 && b.body.length <= 50)).toBe(true);
     expect(new Set(sent.map((b) => new URLSearchParams(b.query).get('z'))).size).toBe(sent.length);
 
-    // That first page view was held until the consent SDK reported, so the screen did not keep
-    // it; the next focus logs one it keeps, and a teaser press goes on that one.
-    await page.getByTestId('SectionsTab').click();
-    await page.getByTestId('StartTab').click();
-    await teaser.waitFor();
-    const refocused = await eventually(allRecords, (records) => startViews(records).length > 1);
-    expect(startViews(refocused)).toHaveLength(2);
     const teaserText = await teaser.innerText();
 
     await teaser.click();
@@ -86,13 +79,13 @@ describe('the event pipeline in the web build', () => {
     const after = await eventually(allRecords, (records) => clicks(records).length > 0);
     expect(clicks(after)).toHaveLength(1);
     expect(clicks(after)[0]).toMatchObject({
-      page_view_id: startViews(after)[1]!.page_view_id,
+      page_view_id: startViews(after)[0]!.page_view_id,
       event_params: expect.arrayContaining([{ key: 'category', value: 'teaser' }]),
       engagement: { component: { element: { index: expect.stringMatching(/^[1-9]\d*$/) } } },
     });
     expect(teaserText).toContain(clicks(after)[0]!.engagement?.component?.element?.name);
-    // Leaving the start screen for the article logs no page view of the start screen.
-    expect(startViews(after)).toHaveLength(2);
+    // Leaving the start screen for the article logs no second page view of it.
+    expect(startViews(after)).toHaveLength(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -178,13 +178,21 @@ describe('the consent gate', () => {
 });
 
 describe('the page-view logger', () => {
-  it('records the page view only when it was queued, never when it was held back', () => {
-    consent(undefined, undefined);
+  it('records a page view once it is queued: a held one when consent lets it through, a dropped one never', () => {
+    consent('denied', 'authorized');
     const { result } = renderHook(() => useLogPageView());
-    result.current({ title: 'Artikel', type: 'article' });
-    consent('authorized', 'authorized');
-    expect(names()).toContain('page view');
+    result.current({ title: 'Avböjd', type: 'article' });
     expect(usePageViewHistory.getState().latestPageView).toBeUndefined();
+
+    consent(undefined, undefined);
+    result.current({ title: 'Väntar', type: 'article' });
+    expect(usePageViewHistory.getState().latestPageView).toBeUndefined();
+    consent('authorized', 'authorized');
+    expect(names()).toEqual(['first visit', 'session start', 'page view']);
+    expect(usePageViewHistory.getState().latestPageView).toMatchObject({
+      content: { title: 'Väntar' },
+      pageViewId: queued().at(-1)!.page_view_id,
+    });
 
     result.current({ title: 'Artikel', type: 'article', section: 'Sport' }, 'https://x.se/a');
     const latest = usePageViewHistory.getState().latestPageView!;

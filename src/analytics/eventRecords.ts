@@ -28,6 +28,8 @@ export type LogEventArgs = {
   location?: string;
   engagement?: unknown;
   flow?: unknown;
+  /** Called when the event is queued, also when that happens later (it was held for consent). */
+  onQueued?: () => void;
 };
 
 export type AnalyticsEvent = StaticEventValues & {

@@ -77,7 +77,8 @@ export function useAddToHistory() {
 
 /**
  * The second-pipeline page-view logger of the calling screen. A page view is recorded for the
- * screen only when it was queued; leaving the screen (blur, removal) logs its active usage.
+ * screen once it is queued (never when consent dropped it); leaving the screen (blur, removal)
+ * logs its active usage.
  */
 export function useLogPageView() {
   const logEvent = useLogEvent();
@@ -104,8 +105,15 @@ export function useLogPageView() {
           ? given
           : { ...given, section: previous.content.section };
       const pageViewId = randomUUID();
-      if (logEvent({ eventName: 'page view', content, pageViewId, location }))
-        addToHistory(content, location, pageViewId);
+      // Recorded for the screen when it is queued: at once, or when the consent SDK's first
+      // report lets a held page view through, so the screen's later events have it to refer to.
+      logEvent({
+        eventName: 'page view',
+        content,
+        pageViewId,
+        location,
+        onQueued: () => addToHistory(content, location, pageViewId),
+      });
     },
     [logEvent, addToHistory, navigation, routeKey],
   );

@@ -60,6 +60,7 @@ let waiting: Accepted[] = [];
  * memory, in order, with the time they were accepted.
  */
 function queueAccepted(args: LogEventArgs, previous: PageView | undefined) {
+  args.onQueued?.();
   const now = Date.now();
   if (records) {
     records.queueEventRecords(args, previous, now);
