@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { isAppUrl } from '@/navigation/linking/linkingPrefixes';
 import { isInternalKVUrl } from '@/navigation/links/isInternalKVUrl';
 
-import { useCurrentPageView } from './pageViews';
+import { useScreenNavigation } from '@/ui/screen/screenNavigation';
+
+import { pageViewOfRoute } from './pageViewHistory';
 import { useLogEvent } from './useLogEvent';
 
 export type LinkDestination = { url: string; type: 'internal' | 'external' };
@@ -43,10 +45,12 @@ export function getDestinationFromLink(link: Link): LinkDestination | undefined 
  * the calling screen's page view; without one it logs nothing.
  */
 export function useLinkClick(category: string) {
-  const pageView = useCurrentPageView();
+  const { routeKey } = useScreenNavigation();
   const logEvent = useLogEvent();
   return useCallback(
     (engagement: LinkClickEngagement) => {
+      // Read at the press: the teasers need not re-render whenever a page view is recorded.
+      const pageView = pageViewOfRoute(routeKey);
       if (!pageView) return;
       logEvent({
         eventName: 'link click',
@@ -57,7 +61,7 @@ export function useLinkClick(category: string) {
         engagement,
       });
     },
-    [category, pageView, logEvent],
+    [category, routeKey, logEvent],
   );
 }
 
