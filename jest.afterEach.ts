@@ -4,6 +4,7 @@ const fakes = [
   'analytics',
   'anonymousAuth',
   'appState',
+  'audience',
   'asyncStorage',
   'connectivity',
   'consent',

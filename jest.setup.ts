@@ -24,6 +24,7 @@ const services = [
   'speech',
   'audioSession',
   'volume',
+  'audience',
 ] as const;
 
 for (const name of services) {

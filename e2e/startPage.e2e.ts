@@ -193,7 +193,10 @@ describe('the start page', () => {
     await standIn('/__recorded', { method: 'DELETE' });
     await teaser.click();
     await page.waitForURL(/\/article\//);
-    // The batched events go out every 30 s.
+    // The batch sender starts after the first teaser (the cap runs out on the frozen clock) and
+    // sends every 30 s from then: once its module has loaded, the next 31 s bring a batch.
+    await page.clock.fastForward(31_000);
+    await page.waitForTimeout(1_000);
     await page.clock.fastForward(31_000);
     const batches = await untilRecorded('method=POST&pathPrefix=/events', (log) =>
       log.some((r) => JSON.stringify(r.body ?? '').includes('link click')),

@@ -10,6 +10,7 @@ import { collectFields } from './lib/collect.mjs';
 import { createClock, createFaults, createRecorder } from './lib/controls.mjs';
 import { corsHeaders, notFound, send } from './lib/http.mjs';
 import { contentRoutes } from './routes/content.mjs';
+import { eventRoutes } from './routes/events.mjs';
 import { controlRoutes } from './routes/control.mjs';
 import { identityRoutes } from './routes/identity.mjs';
 import { mediaRoutes } from './routes/media.mjs';
@@ -22,6 +23,7 @@ import { videoRoutes } from './routes/video.mjs';
 /** Routes on the full path. */
 const ROOT_ROUTES = [
   ...controlRoutes,
+  ...eventRoutes,
   ...platformRoutes,
   ...identityRoutes,
   ...subscriptionRoutes,

@@ -40,7 +40,6 @@ export const platformRoutes = [
     (c) => json({ ...fixture('remote-config.json'), ...c.state.remoteConfig }),
   ],
   ['POST', /^\/firebase\/(analytics|documents)$/, () => json({ ok: true })],
-  ['POST', /^\/events\/ek-events\/v1(\/debug)?$/, () => json({ ok: true })],
   // The measurement-form hits; the request log keeps their decoded fields (`lib/collect.mjs`).
   ['GET', /^\/r\/collect$/, () => ({ status: 204 })],
   ['POST', /^\/v1\/collect\/$/, () => ({ status: 204 })],

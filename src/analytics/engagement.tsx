@@ -1,27 +1,33 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { appState } from '@/shell/platform/appState';
+import { afterFirstTeaser } from '@/shell/startup/firstTeaser';
 import { Utils } from '@/shell/utils';
 
-let startedAt: number | undefined;
+import { loadHitBuilder } from './measurementForm/loadHitBuilder';
 
-export const engagementLogger = {
-  start() {
-    startedAt = Date.now();
-  },
-  stop() {
-    if (startedAt !== undefined) Utils.console.info('[engagement] ms', Date.now() - startedAt);
-    startedAt = undefined;
-  },
-  isRunning: () => startedAt !== undefined,
-};
-
-/** Wraps a component so that engagement logging runs while it is mounted. */
+/**
+ * Wraps the root so that engagement time is logged for the app's whole life. The logger comes
+ * with the hit builder (it reports through it), after the start page's first teaser.
+ */
 export function withEngagementLogger<P extends object>(Component: ComponentType<P>) {
   function WithEngagementLogger(props: P) {
     useEffect(() => {
-      engagementLogger.start();
-      return () => engagementLogger.stop();
+      let unmounted = false;
+      let started = false;
+      afterFirstTeaser(() => {
+        loadHitBuilder()
+          .then(({ engagementLogging }) => {
+            if (unmounted) return;
+            started = true;
+            engagementLogging.startLogging();
+          })
+          .catch((error: unknown) => Utils.console.log('[engagement] not started', error));
+      });
+      return () => {
+        unmounted = true;
+        if (started)
+          void loadHitBuilder().then(({ engagementLogging }) => engagementLogging.stopLogging());
+      };
     }, []);
     return <Component {...props} />;
   }
@@ -31,18 +37,3 @@ export function withEngagementLogger<P extends object>(Component: ComponentType<
 
 /** Records nothing: kept as the hook point of the app-start event. */
 export function logAppStarted() {}
-
-/** Marks active periods of the app and logs each one's length when it ends. */
-export function useActiveDurationOnAppStateChange() {
-  useEffect(() => {
-    let activeSince: number | undefined = appState.current() === 'active' ? Date.now() : undefined;
-    return appState.subscribe((next) => {
-      if (next === 'active') {
-        activeSince = Date.now();
-      } else if (activeSince !== undefined && (next === 'background' || next === 'inactive')) {
-        Utils.console.info('[active duration] ms', Date.now() - activeSince);
-        activeSince = undefined;
-      }
-    });
-  }, []);
-}

@@ -1,14 +1,10 @@
-import { Utils } from '@/shell/utils';
+import { sendTag } from './audienceTag';
 
-/** Every audience-measurement tag sent for a video, oldest first (read by tests). */
+/** Every audience tag a player handed on for a video, oldest first (read by tests). */
 export const streamingTagHistory: string[] = [];
 
-/**
- * The audience-measurement tag "Streaming" when a video starts, sent at once (no consent wait,
- * as the other audience tags). The measurement SDK itself is not part of the app yet, so the tag
- * goes to the log.
- */
+/** The audience tag "Streaming" when a video starts; it leaves only while "c:sifo" is authorized. */
 export function logVideoStarted() {
   streamingTagHistory.push('Streaming');
-  Utils.console.info('[audience] Streaming');
+  sendTag(['Streaming']);
 }

@@ -7,12 +7,19 @@ import { recordingServerForFile } from '@/testing/recordingServer';
 import { searchReducer } from './searchSlices';
 import { SearchThunks } from './searchThunks';
 
-const mockServiceURLs = { baseURL: '' };
-jest.mock('@/shell/serviceUrls', () => ({
-  __esModule: true,
-  default: mockServiceURLs,
-  getBaseURL: () => mockServiceURLs.baseURL,
-}));
+// The factory owns the object: the module may be loaded while this file's imports run.
+jest.mock('@/shell/serviceUrls', () => {
+  const urls = { baseURL: '' };
+  return {
+    __esModule: true,
+    default: urls,
+    getBaseURL: () => urls.baseURL,
+    isProdBaseURL: () => false,
+  };
+});
+const mockServiceURLs = (
+  jest.requireMock('@/shell/serviceUrls') as { default: { baseURL: string } }
+).default;
 
 const server = recordingServerForFile((url) => {
   mockServiceURLs.baseURL = `${url}/api`;

@@ -38,6 +38,7 @@ export const storedKeys = {
   pushClientId: { kind: 'mmkv', key: 'push.client_id', owner: 'follow', version: 1 },
   analyticsClientId: { kind: 'mmkv', key: 'analytics.client_id', owner: 'analytics', version: 1 },
   analyticsQueue: { kind: 'mmkv', key: 'analytics.queue', owner: 'analytics', version: 1 },
+  analyticsSending: { kind: 'mmkv', key: 'analytics.sending', owner: 'analytics', version: 1 },
   labApiKey: { kind: 'mmkv', key: 'api_key.nav_lab', owner: 'content/contentApi', version: 1 },
   latestApiKey: {
     kind: 'mmkv',

@@ -17,6 +17,7 @@ import {
   type HitType,
 } from './constants';
 import { getDocumentReferrer, getSparvySectionList, type LastPageView } from './params';
+import { connectEngagementReporter, engagementLogging } from '../engagementLogging';
 import { sendData } from './sendData';
 import type { EventHitArgs, FormFields, HitContent, HitDocument, HitEvent, HitUser } from './types';
 
@@ -197,6 +198,8 @@ export const HitBuilder = {
     qt?: number,
   ): Promise<void> {
     try {
+      // The time since the last report belongs to the page being left.
+      engagementLogging.logEngagement();
       if (!document) throw new Error('[GALogPageView] document is undefined');
       if (!content) throw new Error('[GALogPageView] content is undefined');
       if (!user) throw new Error('[GALogPageView] user is undefined');
@@ -255,3 +258,8 @@ export function resetHitBuilderForTests() {
   lastPageView = undefined;
   unsentEvents = [];
 }
+
+connectEngagementReporter({ getLastPageView, logHit });
+
+/** Loaded with the hit builder, so both share the one logger of the run. */
+export { engagementLogging };

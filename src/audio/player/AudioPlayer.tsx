@@ -16,6 +16,7 @@ import { MiniAudioPlayer, MiniAudioPlayerLoader } from './MiniAudioPlayer';
 import { usePlayerLeaving } from './playerLeaving';
 import { usePlayNextPodcastEpisode } from './usePlayNextPodcastEpisode';
 import { useLogAudioProgress } from './useLogAudioProgress';
+import { useMediaEvents } from '@/analytics/mediaEvents';
 
 const navigate = (name: string, params?: object) => {
   if (navigatorRef.isReady()) navigatorRef.dispatch(CommonActions.navigate(name, params));
@@ -39,6 +40,9 @@ export function recordFailureAlert(error: unknown): { title: string; message: st
       };
 }
 
+// An audio player has no full-screen video surface and no mute of its own.
+const AUDIO_FLAGS = { fullscreen: false };
+
 /** The loaded sound of one audio record: loads it, follows its progress, shows the row. */
 export const AudioPlayerFromAudio = memo(function AudioPlayerFromAudio({
   audio,
@@ -48,6 +52,7 @@ export const AudioPlayerFromAudio = memo(function AudioPlayerFromAudio({
   const isPlaying = useAudioPlayerStore((state) => state.isPlaying);
   const playNext = usePlayNextPodcastEpisode();
   const logProgress = useLogAudioProgress(audio);
+  const media = useMediaEvents(audio, 'audio player', 'manual play', 'audio');
 
   const leaving = usePlayerLeaving();
   // A changed record of the same audio loads again; the previous sound is unloaded first. A row
@@ -74,11 +79,25 @@ export const AudioPlayerFromAudio = memo(function AudioPlayerFromAudio({
       useAudioPlayerStore.subscribe(
         (state) => state.progress,
         (progress) => {
-          if (progress) logProgress(progressPercent(progress), progress.totalTime);
+          if (!progress) return;
+          logProgress(progressPercent(progress), progress.totalTime);
+          media.onProgress(AUDIO_FLAGS, {
+            time: progress.currentTime,
+            duration: progress.totalTime,
+          });
         },
       ),
-    [logProgress],
+    [logProgress, media],
   );
+
+  // The first play of this sound starts its media events.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!isPlaying || started.current) return;
+    started.current = true;
+    media.logMediaStart(AUDIO_FLAGS);
+    media.logMediaContentStart(AUDIO_FLAGS);
+  }, [isPlaying, media]);
 
   return (
     <View>

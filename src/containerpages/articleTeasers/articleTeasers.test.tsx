@@ -300,7 +300,7 @@ describe('useTeaserFromArticleLinkClick', () => {
     result.current(article, layout, 2, 5);
     expect(readEventQueue().at(-1)).toMatchObject({
       event_name: 'link click',
-      event_params: { category: 'teaser' },
+      event_params: [{ key: 'category', value: 'teaser' }],
       engagement: {
         type: engagementType,
         component: {

@@ -14,9 +14,9 @@ export function useTeaserFromArticleLinkClick(
   const logLinkClick = useLinkClick('teaser');
   return useCallback(
     (article: Article, layout: string | undefined, position: number, range: number) => {
-      logLinkClick(
-        layout ? `${layout} teaser` : 'teaser',
-        {
+      logLinkClick({
+        type: layout ? `${layout} teaser` : 'teaser',
+        component: {
           name: componentName || 'single teaser',
           type: componentType,
           element: {
@@ -26,8 +26,8 @@ export function useTeaserFromArticleLinkClick(
             id: article.id,
           },
         },
-        article.url ? { url: article.url, type: getLinkType(article.url) } : undefined,
-      );
+        destination: article.url ? { url: article.url, type: getLinkType(article.url) } : undefined,
+      });
     },
     [logLinkClick, componentName, componentType],
   );

@@ -61,7 +61,7 @@ describe('ContainerButton', () => {
       expect(readEventQueue()).toContainEqual(
         expect.objectContaining({
           event_name: 'link click',
-          event_params: { category: 'link' },
+          event_params: [{ key: 'category', value: 'link' }],
           engagement: {
             type: 'link click',
             component: {

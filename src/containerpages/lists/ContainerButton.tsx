@@ -17,11 +17,11 @@ function useNavV2LinkClick(componentName: string | undefined, componentType: str
   const logLinkClick = useLinkClick('link');
   return useCallback(
     (text: string, link: LinkV2) =>
-      logLinkClick(
-        'link click',
-        { name: componentName || 'link', type: componentType, element: { name: text } },
-        getDestinationFromLink(link),
-      ),
+      logLinkClick({
+        type: 'link click',
+        component: { name: componentName || 'link', type: componentType, element: { name: text } },
+        destination: getDestinationFromLink(link),
+      }),
     [logLinkClick, componentName, componentType],
   );
 }

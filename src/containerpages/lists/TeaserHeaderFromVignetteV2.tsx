@@ -49,7 +49,11 @@ export const TeaserHeaderFromVignetteV2 = memo(function TeaserHeaderFromVignette
   const borderColor = useBorderColor('primary');
   const onPress = useCallback(() => {
     void openLinkSafely(link, `${text} Vinjett`);
-    logLinkClick('vignette', { name: text }, getDestinationFromLink(link));
+    logLinkClick({
+      type: 'vignette',
+      component: { name: text },
+      destination: getDestinationFromLink(link),
+    });
   }, [link, text, logLinkClick]);
 
   const props = {

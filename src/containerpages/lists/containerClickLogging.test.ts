@@ -121,7 +121,7 @@ describe('the click logging of the containers', () => {
     );
     expect(clicks).toEqual([
       expect.objectContaining({
-        event_params: { category: 'teaser' },
+        event_params: [{ key: 'category', value: 'teaser' }],
         engagement: {
           type: expected.engagementType,
           component: {
@@ -144,6 +144,9 @@ describe('the click logging of the containers', () => {
     const { result } = renderHook(() => useContainerTeaserClick('teasers', 'X', []));
     act(() => result.current(undefined));
     expect(handedOnEvents()).toEqual([]);
-    expect(readEventQueue()).toHaveLength(1); // the page view only
+    const names = readEventQueue().map((event) => (event as { event_name: string }).event_name);
+    expect(names.filter((name) => name !== 'first visit' && name !== 'session start')).toEqual([
+      'page view',
+    ]);
   });
 });

@@ -202,14 +202,17 @@ describe('a live feed answer without a list of posts', () => {
     ['[]', { body: [] }],
     ['null', { headers: { 'content-type': 'application/json' }, body: 'null' }],
     ['posts that are no list', { body: { posts: { a: 1 }, nextPage: {} } }],
-  ])('%s is a failure: the error state, whose retry loads once the fault is gone', async (_case, reply) => {
-    failNext = reply;
-    renderFeed();
-    expect(await screen.findByText('Något gick fel')).toBeTruthy();
-    failNext = undefined;
-    fireEvent.press(screen.getByText('Ladda om nu'));
-    expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
-  });
+  ])(
+    '%s is a failure: the error state, whose retry loads once the fault is gone',
+    async (_case, reply) => {
+      failNext = reply;
+      renderFeed();
+      expect(await screen.findByText('Något gick fel')).toBeTruthy();
+      failNext = undefined;
+      fireEvent.press(screen.getByText('Ladda om nu'));
+      expect(await screen.findByText('Inlägg nummer 3')).toBeTruthy();
+    },
+  );
 });
 
 describe('a live post with fields of the wrong type', () => {
@@ -294,7 +297,9 @@ describe('a linked post', () => {
       act(() => fakeInteractions.flush());
       return {
         first: handedOnPageViews().map((view) => view.pageType),
-        second: readEventQueue().map((event) => (event as { content: unknown }).content),
+        second: (readEventQueue() as { event_name: string; content: unknown }[])
+          .filter((event) => event.event_name === 'page view')
+          .map((event) => event.content),
       };
     };
     const feedView = {

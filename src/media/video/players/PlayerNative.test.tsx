@@ -67,28 +67,27 @@ describe('PlayerNative', () => {
     fireEvent(player, 'status', { currentTime: 3, duration: 0, isPlaying: true });
     fireEvent(player, 'fullscreenEnter');
     fireEvent(player, 'status', { currentTime: 10, duration: 20, isPlaying: true });
-    const media = (readEventQueue() as { event_name: string; media?: Record<string, unknown> }[])
-      .filter((event) => event.media)
-      .map(({ event_name, media: { fullscreen, muted, milestone } = {} }) => ({
-        event_name,
-        fullscreen,
-        muted,
-        milestone,
-      }));
+    type Queued = { event_name: string; content?: { media?: Record<string, unknown> } };
+    const media = (readEventQueue() as Queued[])
+      .filter((event) => event.content?.media)
+      .map(({ event_name, content }) => {
+        const { fullscreen, muted, time } = content?.media as {
+          fullscreen: boolean;
+          muted?: boolean;
+          time: { percent?: string };
+        };
+        return { event_name, fullscreen, muted, percent: time.percent };
+      });
+    // One milestone a report, the highest reached: 50 % at 10 s of 20 s.
     expect(media).toEqual([
-      { event_name: 'video all start', fullscreen: false, muted: undefined, milestone: undefined },
+      { event_name: 'video all start', fullscreen: false, muted: undefined, percent: undefined },
       {
         event_name: 'video content start',
         fullscreen: false,
         muted: undefined,
-        milestone: undefined,
+        percent: undefined,
       },
-      ...[10, 25, 50].map((milestone) => ({
-        event_name: 'video content milestone',
-        fullscreen: true,
-        muted: undefined,
-        milestone,
-      })),
+      { event_name: 'video content milestone', fullscreen: true, muted: undefined, percent: '50%' },
     ]);
   });
 
