@@ -4,7 +4,6 @@ import {
   hasDidomiConsents,
   SPARVY_VENDOR,
 } from '@/analytics/consentStore';
-import { NotificationThunks } from '@/follow/notificationThunks';
 import { onSettingsLoaded } from '@/settings/settingsSlice';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
@@ -22,6 +21,8 @@ const onPersistCompleted =
   async (dispatch) => {
     void (async () => {
       await whenFirstTeaserDrawn();
+      // Loaded here, after the first teaser: nothing of push belongs on the start route.
+      const { NotificationThunks } = await import('@/follow/notificationThunks');
       await dispatch(NotificationThunks.startup());
       const consented = await hasDidomiConsents([GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR]);
       if (consented) void dispatch(AdsThunks.fetchMarketingSegments());
