@@ -13,6 +13,8 @@ import { contentRoutes } from './routes/content.mjs';
 import { controlRoutes } from './routes/control.mjs';
 import { identityRoutes } from './routes/identity.mjs';
 import { mediaRoutes } from './routes/media.mjs';
+import { messagingRoutes } from './routes/messaging.mjs';
+import { personalizedRoutes } from './routes/personalized.mjs';
 import { platformRoutes } from './routes/platform.mjs';
 import { previewRoutes } from './routes/preview.mjs';
 import { subscriptionRoutes } from './routes/subscription.mjs';
@@ -23,6 +25,8 @@ import { videoRoutes } from './routes/video.mjs';
 const ROOT_ROUTES = [
   ...controlRoutes,
   ...platformRoutes,
+  ...personalizedRoutes,
+  ...messagingRoutes,
   ...identityRoutes,
   ...subscriptionRoutes,
   ...previewRoutes,

@@ -67,6 +67,8 @@ export const controlRoutes = [
       c.controls.faults.clear();
       c.state.remoteConfig = {};
       c.state.users.clear();
+      c.state.pushSettings?.clear();
+      if (c.state.push) c.state.push.pending = [];
       if (what.recorded !== false) c.controls.recorder.clear();
       if (what.clock !== false) c.controls.clock.reset();
       return json({ ok: true });
