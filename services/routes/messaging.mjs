@@ -35,7 +35,8 @@ export const messagingRoutes = [
       const state = pushState(c);
       state.sent += 1;
       const message = {
-        messageId: typeof body.messageId === 'string' ? body.messageId : `standin-push-${state.sent}`,
+        messageId:
+          typeof body.messageId === 'string' ? body.messageId : `standin-push-${state.sent}`,
         ...(notification ? { notification } : null),
         data: body.data ?? {},
       };

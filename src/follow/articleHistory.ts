@@ -76,7 +76,8 @@ export const articleHistoryReducer = createReducer<ArticleHistoryState>(initialS
     .addCase(ArticleHistoryActions.clear, () => initialState);
 });
 
-const getArticleIds = (state: Pick<RootState, 'articleHistory'>) => state.articleHistory?.articleIds;
+const getArticleIds = (state: Pick<RootState, 'articleHistory'>) =>
+  state.articleHistory?.articleIds;
 
 const EMPTY: HistoryEntry[] = [];
 

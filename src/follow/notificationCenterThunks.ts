@@ -4,6 +4,7 @@ import type { AppThunk } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
 import { isArticleInHistory } from './articleHistory';
+import { loadPersonalizedApi } from './lazy';
 import { NotificationCenterActions, NotificationCenterSelectors } from './notificationCenterSlice';
 
 const MAX_DELAY_MS = 5_000;
@@ -28,7 +29,7 @@ const getUserWatchFeedNotifications = (): AppThunk<Promise<void>> => async (disp
   try {
     await whenFirstTeaserDrawn();
     await pause(Math.round(Math.random() * MAX_DELAY_MS));
-    const { PersonalizedApi } = await import('./personalizedApi');
+    const { PersonalizedApi } = await loadPersonalizedApi();
     const feed = await PersonalizedApi.fetchFeedNotifications(sid, uid, lastFetched);
     // The history as it was when the fetch began.
     const unread = feed

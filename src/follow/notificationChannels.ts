@@ -23,7 +23,8 @@ export function deleteNotificationChannel(id: string): void {
     .catch(() => Utils.console.log('Cloud not delete notification channel: ', id));
 }
 
-export const isChannelBlocked = (id: string): Promise<boolean> => notificationChannels.isBlocked(id);
+export const isChannelBlocked = (id: string): Promise<boolean> =>
+  notificationChannels.isBlocked(id);
 
 /** The app's channels, the media controls' own left out. */
 export const getChannels = async (): Promise<string[]> =>

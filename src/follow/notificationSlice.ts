@@ -116,9 +116,7 @@ export const NotificationSelectors = {
     (categories, id) => categories[id] === true,
   ),
   hasSubscribedToTag: createSelector([getTags, idArg], (tags, id) => tags.includes(id)),
-  hasSubscribedToAuthor: createSelector([getAuthors, idArg], (authors, id) =>
-    authors.includes(id),
-  ),
+  hasSubscribedToAuthor: createSelector([getAuthors, idArg], (authors, id) => authors.includes(id)),
   getAllCategories,
   getCategorySetting: (state: State, id: string): boolean | undefined =>
     getCategorySettings(state)[id],

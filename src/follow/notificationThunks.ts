@@ -15,8 +15,13 @@ import {
 } from './notificationChannels';
 import { NotificationActions, NotificationSelectors, type PushCategory } from './notificationSlice';
 import { pushSettingsService } from './pushSettingsService';
-import { onWatch, type WatchInput } from './userWatchThunks';
-import { UserWatchSelectors, WatchTypes } from './userWatchSlice';
+import {
+  topicKinds,
+  unsubscribeFromAuthor,
+  unsubscribeFromTag,
+  type PushItem,
+} from './pushTopicThunks';
+import { onWatch } from './userWatchThunks';
 
 // Every push change goes to the push-settings service first (awaited: a failure rejects and
 // changes nothing), then the document, then the slice, then analytics, then the channel.
@@ -132,37 +137,12 @@ const unsubscribeFromCategory =
     deleteNotificationChannel(categoryId);
   };
 
-type PushItem = Pick<WatchInput, 'id' | 'name' | 'watchType'>;
-
-const kinds = {
-  tag: {
-    isOn: NotificationSelectors.hasSubscribedToTag,
-    isFollowed: UserWatchSelectors.getWatchedTag,
-    service: [pushSettingsService.subscribeToTag, pushSettingsService.unsubscribeFromTag],
-    document: [FirebaseService.subscribeToTag, FirebaseService.unsubscribeFromTag],
-    actions: [NotificationActions.subscribeToTag, NotificationActions.unsubscribeFromTag],
-    onText: (name?: string) => `Pushnotiser aktiverade för ämnet '${name}'`,
-    offText: (name?: string) => `Pushnotiser avstängda för ämnet '${name}'`,
-    watchType: WatchTypes.TAG,
-  },
-  author: {
-    isOn: NotificationSelectors.hasSubscribedToAuthor,
-    isFollowed: UserWatchSelectors.getWatchedAuthor,
-    service: [pushSettingsService.subscribeToAuthor, pushSettingsService.unsubscribeFromAuthor],
-    document: [FirebaseService.subscribeToAuthor, FirebaseService.unsubscribeFromAuthor],
-    actions: [NotificationActions.subscribeToAuthor, NotificationActions.unsubscribeFromAuthor],
-    onText: (name?: string) => `Pushnotiser aktiverade för skribenten ${name}`,
-    offText: (name?: string) => `Pushnotiser avstängda för skribenten ${name}`,
-    watchType: WatchTypes.AUTHOR,
-  },
-} as const;
-
 /** Push on for a topic or writer; needs a logged-in reader, not the system permission. */
 const subscribeTo =
-  (kind: keyof typeof kinds) =>
+  (kind: keyof typeof topicKinds) =>
   (item: PushItem, showToast = true): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const k = kinds[kind];
+    const k = topicKinds[kind];
     const state = getState();
     if (!AuthSelectors.getLegacyUserId(state) || k.isOn(state, item.id)) return;
     await k.service[0](item.id);
@@ -177,20 +157,6 @@ const subscribeTo =
     }
   };
 
-/** Push off for a topic or writer; the follow itself stays. */
-const unsubscribeFrom =
-  (kind: keyof typeof kinds) =>
-  (item: PushItem, showToast = true): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const k = kinds[kind];
-    if (!k.isOn(getState(), item.id)) return;
-    await k.service[1](item.id);
-    await k.document[1](item.id);
-    dispatch(k.actions[1](item.id));
-    logPushNotificationTag(item.id, false);
-    if (showToast) showSystemNotification(k.offText(item.name));
-  };
-
 /** At launch: permission, new default categories on, withdrawn ones off, channels, the document. */
 const startup = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
@@ -198,7 +164,10 @@ const startup = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
 
     const offered = await dispatch(getNotificationCategories());
     for (const category of offered) {
-      if (category.default && NotificationSelectors.getCategorySetting(getState(), category.id) === undefined)
+      if (
+        category.default &&
+        NotificationSelectors.getCategorySetting(getState(), category.id) === undefined
+      )
         dispatch(NotificationActions.subscribeToCategory(category.id));
     }
     const offeredIds = new Set(offered.map((c) => c.id));
@@ -227,9 +196,9 @@ export const NotificationThunks = {
   subscribeToCategory,
   unsubscribeFromCategory,
   subscribeToTag: subscribeTo('tag'),
-  unsubscribeFromTag: unsubscribeFrom('tag'),
+  unsubscribeFromTag,
   subscribeToAuthor: subscribeTo('author'),
-  unsubscribeFromAuthor: unsubscribeFrom('author'),
+  unsubscribeFromAuthor,
   checkNotificationPermission,
   askForNotificationPermission,
   getNotificationCategories,

@@ -26,7 +26,8 @@ async function sync(overrides: Partial<PushSettings> = {}): Promise<void> {
   await PersonalizedApi.setPushSettings(getPushClientId(), pushSettingsBody(settings, token));
 }
 
-const withId = (list: readonly string[], id: string) => (list.includes(id) ? [...list] : [...list, id]);
+const withId = (list: readonly string[], id: string) =>
+  list.includes(id) ? [...list] : [...list, id];
 const withoutId = (list: readonly string[], id: string) => list.filter((x) => x !== id);
 
 // Each single change sends the full choices as they will be after it; the slice changes later.

@@ -7,6 +7,7 @@ import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { alertService } from '@/ui/system/alertService';
 
+import { loadNotificationThunks, loadUserWatchThunks } from './lazy';
 import { UserWatchSelectors, WatchTypes, type WatchType } from './userWatchSlice';
 
 export { WatchTypes } from './userWatchSlice';
@@ -40,8 +41,8 @@ export function useIsWatching(id: string, watchType: WatchType): boolean {
 }
 
 // The operations load on the first press: they are not needed for drawing any button.
-const loadThunks = () => import('./userWatchThunks');
-const loadPush = () => import('./notificationThunks');
+const loadThunks = loadUserWatchThunks;
+const loadPush = loadNotificationThunks;
 
 function offerPush(dispatch: AppDispatch, id: string, watchType: WatchType, name: string) {
   const author = watchType === WatchTypes.AUTHOR;

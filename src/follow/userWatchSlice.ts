@@ -150,7 +150,9 @@ export function userWatchReducer(
     }
     case UserWatchActionTypes.SET_READ: {
       const item = state[userId]?.[action.watchType]?.[action.id];
-      return item ? setIn(state, [userId, action.watchType, action.id, 'read'], action.read) : state;
+      return item
+        ? setIn(state, [userId, action.watchType, action.id, 'read'], action.read)
+        : state;
     }
     case UserWatchActionTypes.CLEAR:
       return state[userId] ? without(state, userId) : state;
@@ -245,8 +247,6 @@ export const UserWatchSelectors = {
   getWatchedTag: (state: RootState, _userId: unknown, id: string) =>
     getCurrentEntry(state).tags[id],
   hasNorraSverigeSegment: (state: RootState) =>
-    getCurrentEntry(state).userSegments.some(
-      (s) => s?.segmentId === 'KV_NORRA_SVERIGE_POSTALCODE',
-    ),
+    getCurrentEntry(state).userSegments.some((s) => s?.segmentId === 'KV_NORRA_SVERIGE_POSTALCODE'),
   isFetching: (state: RootState) => getCurrentEntry(state).fetching,
 };

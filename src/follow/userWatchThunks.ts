@@ -12,6 +12,7 @@ import { isArticleInHistory } from './articleHistory';
 import { logFollowEvent } from './followLoggers';
 import { clearMittKV } from './mittKVThunks';
 import { NotificationSelectors } from './notificationSlice';
+import { unsubscribeFromAuthor, unsubscribeFromTag } from './pushTopicThunks';
 import {
   ANONYMOUS_USER,
   UserWatchActions,
@@ -30,7 +31,12 @@ export const TAKE_BACK_MS = 1_000;
 /** A follow or save that the personalised service did not accept; the change was taken back. */
 export class WatchSyncError extends Error {}
 
-export type WatchInput = { id: string; watchType: WatchType; name?: string; [extra: string]: unknown };
+export type WatchInput = {
+  id: string;
+  watchType: WatchType;
+  name?: string;
+  [extra: string]: unknown;
+};
 
 const addedText = (item: WatchInput) =>
   item.watchType === WatchTypes.ARTICLE
@@ -58,7 +64,12 @@ const writeCall = (api: ApiClientType, watchType: WatchType, add: boolean) => {
 };
 
 /** The PUT or DELETE of one item; anything but a 2xx answer is a failure. */
-async function writeToService(api: ApiClientType, item: WatchInput, add: boolean, state: RootState) {
+async function writeToService(
+  api: ApiClientType,
+  item: WatchInput,
+  add: boolean,
+  state: RootState,
+) {
   const uid = AuthSelectors.getLegacyUserIdWithPrefix(state);
   const sid = AuthSelectors.getSid(state);
   if (!uid || !sid) return;
@@ -121,19 +132,18 @@ export const userUnwatch =
     const pushOn =
       (item.watchType === WatchTypes.AUTHOR &&
         NotificationSelectors.hasSubscribedToAuthor(state, item.id)) ||
-      (item.watchType === WatchTypes.TAG && NotificationSelectors.hasSubscribedToTag(state, item.id));
+      (item.watchType === WatchTypes.TAG &&
+        NotificationSelectors.hasSubscribedToTag(state, item.id));
     if (pushOn) {
-      // Loaded here: the push operations follow through `onWatch`, so a static import would loop.
-      const { NotificationThunks } = await import('./notificationThunks');
       await dispatch(
         item.watchType === WatchTypes.AUTHOR
-          ? NotificationThunks.unsubscribeFromAuthor(item, false)
-          : NotificationThunks.unsubscribeFromTag(item, false),
+          ? unsubscribeFromAuthor(item, false)
+          : unsubscribeFromTag(item, false),
       );
     }
 
     if (showToast) showSystemNotification(removedText(item));
-    const before = getState().userWatch[userId]?.[item.watchType]?.[item.id];
+    const before = getState().userWatch?.[userId]?.[item.watchType]?.[item.id];
     dispatch(UserWatchActions.remove(userId, item));
     if (BuildInfo.automationRunner || !loggedIn) return;
     if (!online) {
@@ -143,7 +153,7 @@ export const userUnwatch =
     try {
       await writeToService(api, item, false, state);
     } catch (error) {
-      const map = getState().userWatch[userId]?.[item.watchType];
+      const map = getState().userWatch?.[userId]?.[item.watchType];
       if (before && map && !map[item.id]) {
         dispatch(
           UserWatchActions.update(userId, {
@@ -212,7 +222,7 @@ const readUserWatching =
     const sid = AuthSelectors.getSid(state);
     if (!userId || !uid || !sid) return;
     dispatch(UserWatchActions.request(userId));
-    const etag = conditional ? state.userWatch[userId]?.headers?.etag : undefined;
+    const etag = conditional ? state.userWatch?.[userId]?.headers?.etag : undefined;
     let response: Response;
     try {
       response = await api.getUserWatching(uid, sid, addIfNoneMatchHeader(etag));
@@ -224,7 +234,11 @@ const readUserWatching =
       try {
         const body = await toJsonWithCacheHeaders(response);
         const { followedTags, followedAuthors, bookmarks, userSegments, headers } = body;
-        if (!Array.isArray(followedTags) || !Array.isArray(followedAuthors) || !Array.isArray(bookmarks))
+        if (
+          !Array.isArray(followedTags) ||
+          !Array.isArray(followedAuthors) ||
+          !Array.isArray(bookmarks)
+        )
           throw new Error('user watch answer without its lists');
         dispatch(
           UserWatchActions.update(userId, {
@@ -249,7 +263,7 @@ const readUserWatching =
       return;
     }
     // 304 or an error status: the stored lists stand.
-    const entry = getState().userWatch[userId];
+    const entry = getState().userWatch?.[userId];
     if (!entry) {
       dispatch(UserWatchActions.requestFailed(userId));
       return;

@@ -18,6 +18,7 @@ import {
   useAppFontsLoaded,
   withThemeAppearanceAware,
 } from '@/Common/theme';
+import { loadNotificationThunks, loadPushSettingsService } from '@/follow/lazy';
 import { NotificationSelectors } from '@/follow/notificationSlice';
 import { FirebaseService } from '@/shell/firebase';
 import {
@@ -77,7 +78,7 @@ class DeprecatedRootContainerView extends Component<Props> {
     const state = getState();
     if (!state || !NotificationSelectors.hasNotificationPermission(state)) return;
     try {
-      const { pushSettingsService } = await import('@/follow/pushSettingsService');
+      const { pushSettingsService } = await loadPushSettingsService();
       await pushSettingsService.sync();
       await FirebaseService.updateFirebaseToken(token);
     } catch (error) {
@@ -88,7 +89,7 @@ class DeprecatedRootContainerView extends Component<Props> {
   private handleAppStateChange = (next: AppStateStatus) => {
     // The push operations load after the first teaser; the launch's own check is in start-up.
     if (next === 'active' && firstTeaserDrawn())
-      void import('@/follow/notificationThunks').then(({ NotificationThunks }) =>
+      void loadNotificationThunks().then(({ NotificationThunks }) =>
         this.props.dispatch(NotificationThunks.checkNotificationPermission()),
       );
   };

@@ -19,8 +19,7 @@ type BrowserNotification = {
   requestPermission?: () => Promise<string>;
 };
 
-const notificationApi = () =>
-  (globalThis as { Notification?: BrowserNotification }).Notification;
+const notificationApi = () => (globalThis as { Notification?: BrowserNotification }).Notification;
 
 const toPermission = (permission: string | undefined): MessagingPermission => {
   switch (permission) {
@@ -56,10 +55,7 @@ const isMessage = (value: unknown): value is RemoteMessage =>
 
 /** The test control's stream of delivered pushes, open while something listens. */
 function openTestStream() {
-  if (
-    !(typeof __DEV__ !== 'undefined' && __DEV__) &&
-    process.env.EXPO_PUBLIC_TEST_HOOKS !== 'true'
-  )
+  if (!(typeof __DEV__ !== 'undefined' && __DEV__) && process.env.EXPO_PUBLIC_TEST_HOOKS !== 'true')
     return;
   const Source = (globalThis as { EventSource?: typeof EventSource }).EventSource;
   const base = buildSettings.FIREBASE_STANDIN_URL;
