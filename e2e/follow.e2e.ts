@@ -44,7 +44,8 @@ async function logIn(page: Page, email: string) {
 }
 
 const TAG = 'kv.tag.klimatet';
-const followButton = (page: Page) => page.getByTestId('FollowButton').last();
+// The page's follow toggle (top bar or header; the first one drawn).
+const followButton = (page: Page) => page.getByTestId('follow-button').first();
 
 describe('follows and pushes in the browser', () => {
   let browser: Browser;
@@ -108,7 +109,7 @@ describe('follows and pushes in the browser', () => {
         sentTime: String(Date.now()),
       },
     });
-    await page.getByTestId('ArticleViewScrollView').last().waitFor({ timeout: 20_000 });
+    await page.waitForURL(new RegExp(`/article/${article.id}`), { timeout: 20_000 });
     await page.getByText(article.headline_v2).first().waitFor();
     await page.close();
   });

@@ -161,7 +161,7 @@ describe('offline or logged out, a follow is taken back after a second', () => {
     jest.useFakeTimers();
     const store = makeStore(options);
     await store.dispatch(userWatch(tag));
-    const key = options.loggedIn === false ? 'ANONYMOUS' : READER_ID;
+    const key = 'loggedIn' in options ? 'ANONYMOUS' : READER_ID;
     expect(Object.keys(store.getState().userWatch[key]?.tags ?? {})).toEqual([tag.id]);
     jest.advanceTimersByTime(TAKE_BACK_MS);
     expect(Object.keys(store.getState().userWatch[key]?.tags ?? {})).toEqual([]);

@@ -23,8 +23,6 @@ import {
   type WatchType,
 } from './userWatchSlice';
 
-export { clearMittKV } from './mittKVThunks';
-
 /** How long an add made offline or logged out shows before it is taken back. */
 export const TAKE_BACK_MS = 1_000;
 
@@ -280,12 +278,6 @@ const readUserWatching =
 /** Reads the current reader's follows and saved articles, conditional on the stored entity tag. */
 export const fetchUserWatching: AppThunk<Promise<void>> = (dispatch, getState, api) =>
   readUserWatching(true)(dispatch, getState, api);
-
-/** Forgets the entry of the current legacy user id; nothing without one. */
-export const clearUserWatch: AppThunk<Promise<void>> = async (dispatch, getState) => {
-  const userId = AuthSelectors.getLegacyUserId(getState());
-  if (userId) dispatch(UserWatchActions.clear(userId));
-};
 
 /** Logs the Watchlist event, then adds or removes the watch with the given dispatch. */
 export function toggleWatch(
