@@ -57,7 +57,7 @@ describe('follows and pushes in the browser', () => {
   });
   beforeEach(() => post('/__control/reset', {}));
 
-  it('a logged-in reader follows a topic from its page, and the follow survives a reload', async () => {
+  it('a logged-in reader follows a topic from its page, and the follow survives a new page load', async () => {
     const page = await phonePage(browser);
     await logIn(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/tagPage/${TAG}`);
@@ -80,7 +80,9 @@ describe('follows and pushes in the browser', () => {
     expect(puts[0].status).toBe(200);
     expect(puts[0].headers.authorization).toMatch(/^bearer standin\./);
 
-    await page.reload();
+    // A fresh load of the page (a reload of the address bar would reload the notice route that
+    // the follow notice pushed).
+    await page.goto(`${baseUrl()}/tagPage/${TAG}`);
     await followButton(page).getByText('Följer', { exact: true }).waitFor();
     // After the reload the session check reads the lists again, conditional on their tag.
     const reads = await eventually(

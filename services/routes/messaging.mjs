@@ -59,7 +59,7 @@ export const messagingRoutes = [
       c.res.write(': connected\n\n');
       for (const message of state.pending.splice(0)) c.res.write(frame(message));
       state.listeners.add(c.res);
-      c.req.on('close', () => state.listeners.delete(c.res));
+      c.res.on('close', () => state.listeners.delete(c.res));
       return { handled: true, status: 200 };
     },
   ],

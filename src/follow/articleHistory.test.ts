@@ -27,7 +27,7 @@ describe('the reading history', () => {
   it('keeps the newest 100 first; the one that falls off still counts as read', async () => {
     const store = makeStore();
     for (let n = 1; n <= HISTORY_LIMIT + 1; n += 1)
-      await store.dispatch(articleHistoryAdd(article(n)));
+      await store.dispatch(articleHistoryAdd(article(n)) as never);
     const list = ids(store);
     expect(list).toHaveLength(HISTORY_LIMIT);
     expect(list[0]).toBe('kv.vinda.101');
@@ -37,18 +37,18 @@ describe('the reading history', () => {
 
   it('an article read again keeps its place; after clearing it comes back as the newest', async () => {
     const store = makeStore();
-    for (const n of [1, 2, 3, 1]) await store.dispatch(articleHistoryAdd(article(n)));
+    for (const n of [1, 2, 3, 1]) await store.dispatch(articleHistoryAdd(article(n)) as never);
     expect(ids(store)).toEqual(['kv.vinda.3', 'kv.vinda.2', 'kv.vinda.1']);
-    await store.dispatch(articleHistoryClear());
+    await store.dispatch(articleHistoryClear() as never);
     expect(isArticleInHistory(store.getState(), 'kv.vinda.3')).toBe(false);
-    await store.dispatch(articleHistoryAdd(article(2)));
+    await store.dispatch(articleHistoryAdd(article(2)) as never);
     expect(ids(store)).toEqual(['kv.vinda.2']);
   });
 
   it('an opened article is no longer unread news', async () => {
     const store = makeStore();
     store.dispatch(NotificationCenterActions.addNotifications(['kv.vinda.1', 'kv.vinda.2']));
-    await store.dispatch(articleHistoryAdd(article(1)));
+    await store.dispatch(articleHistoryAdd(article(1)) as never);
     expect(store.getState().notificationCenter.notifications).toEqual(['kv.vinda.2']);
   });
 

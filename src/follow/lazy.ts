@@ -1,13 +1,9 @@
 // Phones keep one bundle: the operations are there already; the browser loads them on demand
 // (`lazy.web.ts`).
-import * as followLoggers from './followLoggers';
-import * as notificationThunks from './notificationThunks';
-import * as personalizedApi from './personalizedApi';
-import * as pushSettingsService from './pushSettingsService';
-import * as userWatchThunks from './userWatchThunks';
+import * as operations from './followOperations';
 
-export const loadNotificationThunks = () => Promise.resolve(notificationThunks);
-export const loadUserWatchThunks = () => Promise.resolve(userWatchThunks);
-export const loadPushSettingsService = () => Promise.resolve(pushSettingsService);
-export const loadFollowLoggers = () => Promise.resolve(followLoggers);
-export const loadPersonalizedApi = () => Promise.resolve(personalizedApi);
+export const loadNotificationThunks = () => Promise.resolve(operations.notificationThunks);
+export const loadUserWatchThunks = () => Promise.resolve(operations.userWatchThunks);
+export const loadPushSettingsService = () => Promise.resolve(operations.pushSettingsService);
+export const loadFollowLoggers = () => Promise.resolve(operations.followLoggers);
+export const loadPersonalizedApi = () => Promise.resolve(operations.personalizedApi);

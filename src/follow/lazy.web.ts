@@ -1,7 +1,9 @@
-// The browser loads the push and follow operations on demand, in chunks of their own, so that
+// The browser loads the push and follow operations on demand, in a chunk of their own, so that
 // none of them is on the start route.
-export const loadNotificationThunks = () => import('./notificationThunks');
-export const loadUserWatchThunks = () => import('./userWatchThunks');
-export const loadPushSettingsService = () => import('./pushSettingsService');
-export const loadFollowLoggers = () => import('./followLoggers');
-export const loadPersonalizedApi = () => import('./personalizedApi');
+const operations = () => import('./followOperations');
+
+export const loadNotificationThunks = () => operations().then((m) => m.notificationThunks);
+export const loadUserWatchThunks = () => operations().then((m) => m.userWatchThunks);
+export const loadPushSettingsService = () => operations().then((m) => m.pushSettingsService);
+export const loadFollowLoggers = () => operations().then((m) => m.followLoggers);
+export const loadPersonalizedApi = () => operations().then((m) => m.personalizedApi);

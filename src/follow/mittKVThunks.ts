@@ -77,7 +77,7 @@ export const fetchUserRecommendations: AppThunk<Promise<void>> = async (
         return {
           id: String(page.tagId ?? page.id),
           watchType: 'tags',
-          name: page.title,
+          name: page.title ?? page.tagName,
           category: page.category,
           description: page.description,
           images: page.images,
