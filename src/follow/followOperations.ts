@@ -5,3 +5,4 @@ export * as notificationThunks from './notificationThunks';
 export * as personalizedApi from './personalizedApi';
 export * as pushSettingsService from './pushSettingsService';
 export * as userWatchThunks from './userWatchThunks';
+export * as watchPress from './watchPress';

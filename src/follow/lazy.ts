@@ -7,3 +7,4 @@ export const loadUserWatchThunks = () => Promise.resolve(operations.userWatchThu
 export const loadPushSettingsService = () => Promise.resolve(operations.pushSettingsService);
 export const loadFollowLoggers = () => Promise.resolve(operations.followLoggers);
 export const loadPersonalizedApi = () => Promise.resolve(operations.personalizedApi);
+export const loadWatchPress = () => Promise.resolve(operations.watchPress);

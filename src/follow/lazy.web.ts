@@ -7,3 +7,4 @@ export const loadUserWatchThunks = () => operations().then((m) => m.userWatchThu
 export const loadPushSettingsService = () => operations().then((m) => m.pushSettingsService);
 export const loadFollowLoggers = () => operations().then((m) => m.followLoggers);
 export const loadPersonalizedApi = () => operations().then((m) => m.personalizedApi);
+export const loadWatchPress = () => operations().then((m) => m.watchPress);

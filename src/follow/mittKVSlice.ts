@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/shell/store/types';
+import type { AppThunk, RootState } from '@/shell/store/types';
 
 export const FeedReasonTypes = {
   TAG: 'followed_tag',
@@ -144,4 +144,9 @@ export const MittKVSelectors = {
   getUserFeed: (state: Pick<RootState, 'mittKV'>) => state.mittKV.feed,
   getRecommendedTags: (state: Pick<RootState, 'mittKV'>) => state.mittKV.recommendedTags,
   getRecommendedAuthors: (state: Pick<RootState, 'mittKV'>) => state.mittKV.recommendedAuthor,
+};
+
+/** A thunk value: the personal feed and recommendations back to their initial state. */
+export const clearMittKV: AppThunk<Promise<void>> = async (dispatch) => {
+  dispatch(MittKVActions.clear());
 };

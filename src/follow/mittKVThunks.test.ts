@@ -4,7 +4,8 @@ import { stubApiClient } from '@/content/api/stubApiClient';
 import type { LegacyApiClientType } from '@/content/api/clientType';
 import rootReducer from '@/shell/store/rootReducer';
 
-import { clearMittKV, fetchUserFeed, fetchUserRecommendations } from './mittKVThunks';
+import { fetchUserFeed, fetchUserRecommendations } from './mittKVThunks';
+import { clearMittKV } from './mittKVSlice';
 import { logInReader } from './testing';
 
 const item = (navId: string) => ({ navId, reason: 'followed_tag', reasonNavId: 'kv.tag.x' });

@@ -90,8 +90,3 @@ export const fetchUserRecommendations: AppThunk<Promise<void>> = async (
     dispatch(MittKVActions.failure(error));
   }
 };
-
-/** The personal feed and recommendations back to their initial state. */
-export const clearMittKV: AppThunk<Promise<void>> = async (dispatch) => {
-  dispatch(MittKVActions.clear());
-};

@@ -5,7 +5,8 @@ import { showSystemNotification } from '@/ui/system';
 import { logPushNotificationTag } from './followLoggers';
 import { NotificationActions, NotificationSelectors } from './notificationSlice';
 import { pushSettingsService } from './pushSettingsService';
-import { UserWatchSelectors, WatchTypes, type WatchType } from './userWatchSlice';
+import { UserWatchSelectors } from './userWatchSelectors';
+import { WatchTypes, type WatchType } from './userWatchSlice';
 
 // Push for single topics and writers: what each kind reads and writes, and turning push off,
 // which an unfollow does first. Turning it on (which may follow) is in `notificationThunks.ts`.

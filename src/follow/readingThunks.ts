@@ -3,7 +3,7 @@ import type { AppThunk } from '@/shell/store/types';
 
 import { ArticleHistoryActions, isArticleInHistory, type HistoryArticle } from './articleHistory';
 import { NotificationCenterActions } from './notificationCenterSlice';
-import { UserWatchActions, UserWatchSelectors, WatchTypes } from './userWatchSlice';
+import { isUserWatching, UserWatchActions, WatchTypes } from './userWatchSlice';
 
 /** Marks a saved article of the current reader read (or unread); any other id is left alone. */
 export const setUserWatchRead =
@@ -11,8 +11,7 @@ export const setUserWatchRead =
   (dispatch, getState) => {
     const state = getState();
     const userId = AuthSelectors.getLegacyUserId(state);
-    if (!userId || !UserWatchSelectors.isUserWatching(state, { id, watchType: WatchTypes.ARTICLE }))
-      return;
+    if (!userId || !isUserWatching(state, { id, watchType: WatchTypes.ARTICLE })) return;
     dispatch(UserWatchActions.setRead(userId, id, WatchTypes.ARTICLE, read));
   };
 

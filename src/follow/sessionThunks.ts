@@ -6,7 +6,7 @@ import { Utils } from '@/shell/utils';
 import { loadUserWatchThunks } from './lazy';
 import { UserWatchActions } from './userWatchSlice';
 
-export { clearMittKV } from './mittKVThunks';
+export { clearMittKV } from './mittKVSlice';
 
 // What the auth operations run after every log-in and log-out. They are thunk values, dispatched
 // without being called. Kept light: they run on the start route, the reading of the lists does not.

@@ -4,11 +4,10 @@ import { AuthActions, reducer as authReducer } from '@/account/authSlice';
 import type { RootState } from '@/shell/store/types';
 
 import { logInReader, READER_ID } from './testing';
+import { groupBySection, UserWatchSelectors } from './userWatchSelectors';
 import {
   ANONYMOUS_USER,
-  groupBySection,
   UserWatchActions,
-  UserWatchSelectors,
   userWatchReducer,
   type WatchItem,
 } from './userWatchSlice';

@@ -18,7 +18,7 @@ import {
   userWatch,
   WatchSyncError,
 } from './userWatchThunks';
-import { UserWatchSelectors } from './userWatchSlice';
+import { UserWatchSelectors } from './userWatchSelectors';
 
 // The personalised service is a recording server: the tests see the requests as they went out.
 

@@ -10,13 +10,13 @@ import { showSystemNotification, SystemAlerts } from '@/ui/system';
 
 import { isArticleInHistory } from './articleHistory';
 import { logFollowEvent } from './followLoggers';
-import { clearMittKV } from './mittKVThunks';
+import { clearMittKV } from './mittKVSlice';
 import { NotificationSelectors } from './notificationSlice';
 import { unsubscribeFromAuthor, unsubscribeFromTag } from './pushTopicThunks';
+import { UserWatchSelectors } from './userWatchSelectors';
 import {
   ANONYMOUS_USER,
   UserWatchActions,
-  UserWatchSelectors,
   WatchTypes,
   type WatchItem,
   type WatchMap,
