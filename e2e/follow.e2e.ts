@@ -112,7 +112,13 @@ describe('follows and pushes in the browser', () => {
       },
     });
     await page.waitForURL(new RegExp(`/article/${article.id}`), { timeout: 20_000 });
-    await page.getByText(article.headline_v2).first().waitFor();
+    // The start page's teaser of the same article stays in the page, behind the article.
+    await page
+      .getByTestId('ArticleViewScrollView')
+      .last()
+      .getByText(article.headline_v2)
+      .first()
+      .waitFor();
     await page.close();
   });
 });

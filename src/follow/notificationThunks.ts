@@ -4,7 +4,8 @@ import { FirebaseService } from '@/shell/firebase';
 import { messaging } from '@/shell/platform/messaging';
 import type { AppThunk } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
-import { showSystemNotification, SystemAlerts } from '@/ui/system';
+import { showSystemNotification } from '@/ui/system/showSystemNotification';
+import { SystemAlerts } from '@/ui/system/SystemAlerts';
 
 import { logPushNotificationStatus, logPushNotificationTag } from './followLoggers';
 import {

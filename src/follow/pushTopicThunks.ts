@@ -1,6 +1,6 @@
 import { FirebaseService } from '@/shell/firebase';
 import type { AppThunk } from '@/shell/store/types';
-import { showSystemNotification } from '@/ui/system';
+import { showSystemNotification } from '@/ui/system/showSystemNotification';
 
 import { logPushNotificationTag } from './followLoggers';
 import { NotificationActions, NotificationSelectors } from './notificationSlice';

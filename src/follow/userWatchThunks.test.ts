@@ -6,7 +6,7 @@ import ServiceURLs from '@/shell/serviceUrls';
 import { setStore } from '@/shell/store/accessors';
 import rootReducer from '@/shell/store/rootReducer';
 import { recordingServerForFile } from '@/testing/recordingServer';
-import { SystemAlerts } from '@/ui/system';
+import { SystemAlerts } from '@/ui/system/SystemAlerts';
 import * as notices from '@/ui/system/showSystemNotification';
 
 import { NotificationActions } from './notificationSlice';

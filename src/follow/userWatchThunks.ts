@@ -6,7 +6,8 @@ import BuildInfo from '@/shell/buildInfo';
 import { getDispatch } from '@/shell/store/accessors';
 import type { AppDispatch, AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
-import { showSystemNotification, SystemAlerts } from '@/ui/system';
+import { showSystemNotification } from '@/ui/system/showSystemNotification';
+import { SystemAlerts } from '@/ui/system/SystemAlerts';
 
 import { isArticleInHistory } from './articleHistory';
 import { logFollowEvent } from './followLoggers';
