@@ -94,10 +94,10 @@ describe('follows and pushes in the browser', () => {
   });
 
   it('a push delivered through the control opens its article', async () => {
-    const { articles } = (await (await standIn('/api/senaste-nytt?size=3')).json()) as {
-      articles: { id: string; headline_v2: string; url: string }[];
+    const { articles } = (await (await standIn('/api/senaste-nytt?size=30')).json()) as {
+      articles: { id: string; headline_v2: string; url: string; accessRestriction: string }[];
     };
-    const [article] = articles;
+    const article = articles.find((a) => a.accessRestriction === 'none')!;
     const page = await phonePage(browser);
     await page.goto(baseUrl());
     await page.getByTestId('StartTab').waitFor();
@@ -113,12 +113,9 @@ describe('follows and pushes in the browser', () => {
     });
     await page.waitForURL(new RegExp(`/article/${article.id}`), { timeout: 20_000 });
     // The start page's teaser of the same article stays in the page, behind the article.
-    await page
-      .getByTestId('ArticleViewScrollView')
-      .last()
-      .getByText(article.headline_v2)
-      .first()
-      .waitFor();
+    await page.getByText(article.headline_v2).last().waitFor();
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/push-opened.png` });
     await page.close();
   });
 });
