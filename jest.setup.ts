@@ -11,6 +11,7 @@ const services = [
   'anonymousAuth',
   'documents',
   'messaging',
+  'notificationChannels',
   'crashReporter',
   'fileSystem',
   'interactions',

@@ -41,6 +41,10 @@ const web = createServer((req, res) => {
 
 // The stand-in gets a free port and the build is exported to talk to it, so a running
 // `npm start` does not get in the way.
+// The push-settings key is a build setting: the run builds the app with one and the stand-in
+// checks it (a test key unless the environment gives one).
+const pushSettingsApiKey = process.env.PUSH_SETTINGS_API_KEY || 'e2e-push-settings-key';
+process.env.PUSH_SETTINGS_API_KEY = pushSettingsApiKey;
 const standIn = createStandInServer();
 const listen = (server, port) =>
   new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
@@ -59,7 +63,10 @@ const phonesExported = checksCycles
 
 // --clear: the build settings are inlined at transform time, so a cached transform would keep
 // an earlier stand-in address.
-const exported = exportWeb({ outputDir: distDir, env: { ...expoEnv, STANDIN_URL: standInUrl } });
+const exported = exportWeb({
+  outputDir: distDir,
+  env: { ...expoEnv, STANDIN_URL: standInUrl, PUSH_SETTINGS_API_KEY: pushSettingsApiKey },
+});
 const phonesStatus = await phonesExported;
 if (exported !== 0 || phonesStatus !== 0) {
   standIn.close();

@@ -12,12 +12,20 @@ const clear = process.argv.slice(2).includes('--clear');
 // signal without passing it on, which left the dev server holding its port after a stop.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
+// The app and the stand-in share one push-settings key, a local one unless the environment has it.
+const env = {
+  PUSH_SETTINGS_API_KEY: process.env.PUSH_SETTINGS_API_KEY || 'local-push-settings-key',
+};
+
 const children = [
-  spawn(process.execPath, ['services/server.mjs'], { stdio: 'inherit' }),
+  spawn(process.execPath, ['services/server.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  }),
   spawn(
     process.execPath,
     [expoCli, 'start', '--web', ...(clear ? ['--clear'] : []), '--port', port],
-    { stdio: 'inherit', env: { ...expoEnv, BROWSER: 'none' } },
+    { stdio: 'inherit', env: { ...expoEnv, ...env, BROWSER: 'none' } },
   ),
 ];
 console.log(`\nKvallsvarden opens at http://localhost:${port} once the bundle is built.\n`);

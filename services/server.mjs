@@ -14,6 +14,8 @@ import { eventRoutes } from './routes/events.mjs';
 import { controlRoutes } from './routes/control.mjs';
 import { identityRoutes } from './routes/identity.mjs';
 import { mediaRoutes } from './routes/media.mjs';
+import { messagingRoutes } from './routes/messaging.mjs';
+import { personalizedRoutes } from './routes/personalized.mjs';
 import { platformRoutes } from './routes/platform.mjs';
 import { previewRoutes } from './routes/preview.mjs';
 import { subscriptionRoutes } from './routes/subscription.mjs';
@@ -25,6 +27,8 @@ const ROOT_ROUTES = [
   ...controlRoutes,
   ...eventRoutes,
   ...platformRoutes,
+  ...personalizedRoutes,
+  ...messagingRoutes,
   ...identityRoutes,
   ...subscriptionRoutes,
   ...previewRoutes,

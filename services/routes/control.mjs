@@ -69,6 +69,8 @@ export const controlRoutes = [
       c.state.users.clear();
       // The identity service's accounts start again from the seeded ones.
       delete c.state.accounts;
+      c.state.pushSettings?.clear();
+      if (c.state.push) c.state.push.pending = [];
       if (what.recorded !== false) c.controls.recorder.clear();
       if (what.clock !== false) c.controls.clock.reset();
       return json({ ok: true });

@@ -1,4 +1,4 @@
-import { clearMittKV, clearUserWatch, fetchUserWatching } from '@/follow/userWatchThunks';
+import { clearMittKV, clearUserWatch, fetchUserWatching } from '@/follow/sessionThunks';
 import { NotificationCenterActions } from '@/follow/notificationCenterSlice';
 import { FirebaseService } from '@/shell/firebase';
 import { afterFirstTeaser } from '@/shell/startup/firstTeaser';

@@ -1,33 +1,41 @@
-import ServiceURLs from '@/shell/serviceUrls';
+import { AuthSelectors } from '@/account/authSlice';
+import { whenFirstTeaserDrawn } from '@/shell/startup/firstTeaser';
 import type { AppThunk } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
-import { NotificationCenterActions } from './notificationCenterSlice';
+import { isArticleInHistory } from './articleHistory';
+import { loadPersonalizedApi } from './lazy';
+import { NotificationCenterActions, NotificationCenterSelectors } from './notificationCenterSlice';
 
 const MAX_DELAY_MS = 5_000;
 
-/** Unread articles of followed topics and writers, fetched after a random delay of 0–5 s. */
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Unread new articles of the followed topics and writers, once per launch. The first launch only
+ * starts the clock. The request waits for the start page's first teaser and then a random 0–5 s,
+ * so launches do not reach the service all at once. Never rejects.
+ */
 const getUserWatchFeedNotifications = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { lastFetched } = getState().notificationCenter;
-  if (lastFetched === null) {
-    dispatch(NotificationCenterActions.setLastFetched(Date.now()));
+  const state = getState();
+  const lastFetched = NotificationCenterSelectors.getLastFetched(state);
+  if (lastFetched === undefined) {
+    dispatch(NotificationCenterActions.setLastFetched());
     return;
   }
-  const session = getState().auth.session;
-  if (!session?.sid || !session.userId) return;
+  const sid = AuthSelectors.getSid(state);
+  const uid = AuthSelectors.getLegacyUserIdWithPrefix(state);
+  if (!sid || !uid) return;
   try {
-    await new Promise((resolve) => setTimeout(resolve, Math.round(Math.random() * MAX_DELAY_MS)));
-    const response = await fetch(
-      `${ServiceURLs.personalizedURL}/aviseringar/${encodeURIComponent(session.userId)}/follow-feed?since=${encodeURIComponent(String(lastFetched))}`,
-      { headers: { Authorization: `bearer ${session.sid}` } },
-    );
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const body = (await response.json()) as { navId?: string }[] | { items?: { navId?: string }[] };
-    const items = Array.isArray(body) ? body : (body.items ?? []);
-    const read = new Set(getState().articleHistory.history.map((h) => h.id));
-    const unread = items.map((i) => i.navId).filter((id): id is string => !!id && !read.has(id));
-    if (unread.length > 0)
-      dispatch(NotificationCenterActions.addNotifications(unread.slice(0, 100)));
+    await whenFirstTeaserDrawn();
+    await pause(Math.round(Math.random() * MAX_DELAY_MS));
+    const { PersonalizedApi } = await loadPersonalizedApi();
+    const feed = await PersonalizedApi.fetchFeedNotifications(sid, uid, lastFetched);
+    // The history as it was when the fetch began.
+    const unread = feed
+      .map((record) => record?.navId)
+      .filter((id): id is string => typeof id === 'string' && !isArticleInHistory(state, id));
+    if (unread.length > 0) dispatch(NotificationCenterActions.addNotifications(unread));
   } catch (error) {
     Utils.console.log('getUserWatchFeedNotifications failed', error);
   }

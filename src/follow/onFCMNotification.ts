@@ -1,21 +1,21 @@
 import { BehaviorThunkActions } from '@/analytics/behaviorSlice';
-import { FirebaseService } from '@/shell/firebase';
 import type { RemoteMessage } from '@/shell/platform/messaging/types';
 import { getDispatch } from '@/shell/store/accessors';
 import { Utils } from '@/shell/utils';
 
-/** A push notification opened the app (at launch or from the background). */
+import { loadFollowLoggers } from './lazy';
+
+/**
+ * A push message opened the app (at launch or while it runs), before the app navigates to it:
+ * the start method is set at once, so the page view of what opens records it; the "Push Opened"
+ * event is logged once its module has loaded, which keeps the analytics builders off the start
+ * route.
+ */
 export function onFCMNotification(message: RemoteMessage) {
-  Utils.console.info('[push] opened', message.messageId);
-  const data = message.data ?? {};
-  FirebaseService.logEvent('push_open', {
-    message_id: message.messageId ?? '',
-    body: message.notification?.body ?? '',
-    ...(data.pushId ? { push_id: data.pushId } : {}),
-    ...(data.categoryId ? { category_id: data.categoryId } : {}),
-    ...(data.followId ? { follow_id: data.followId } : {}),
-    ...(data.navId ? { nav_id: data.navId } : {}),
-    ...(data.sentTime ? { sent_time: data.sentTime } : {}),
-  });
+  Utils.console.log('FCM notification opened: ', message);
   getDispatch()?.(BehaviorThunkActions.setAppStartMethod('Push Notification'));
+  loadFollowLoggers().then(
+    ({ logPushNotificationOpen }) => logPushNotificationOpen(message),
+    (error: unknown) => Utils.console.log('Push Opened could not be logged', error),
+  );
 }

@@ -1,12 +1,13 @@
+import { storage } from '@/shell/storage';
+import { storedKeys } from '@/shell/storedKeys';
 import { randomUUID } from '@/shell/uuid';
 
-import { storage } from '@/shell/storage';
-
-/** The device's push client id: made once, kept for the life of the app's data. */
+/** The device's push client id: a UUID v4 made once, kept for the life of the app's data. */
 export function getPushClientId(): string {
-  const stored = storage.getString('push.client_id');
+  const key = storedKeys.pushClientId.key;
+  const stored = storage.getString(key);
   if (stored) return stored;
   const id = randomUUID();
-  storage.set('push.client_id', id);
+  storage.set(key, id);
   return id;
 }

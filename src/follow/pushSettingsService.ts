@@ -1,42 +1,44 @@
-import BuildInfo from '@/shell/buildInfo';
-import { buildSettings } from '@/shell/buildSettings';
 import { messaging } from '@/shell/platform/messaging';
-import ServiceURLs from '@/shell/serviceUrls';
 import { getState } from '@/shell/store/accessors';
 
 import type { PushSettings } from './notificationSlice';
+import { PersonalizedApi, type PushSettingsBody } from './personalizedApi';
 import { getPushClientId } from './pushClientId';
 
-const enabledCategoryIds = (categories: Record<string, boolean>) =>
-  Object.keys(categories).filter((id) => categories[id] === true);
+const EMPTY: PushSettings = { categories: {}, tags: [], authors: [] };
 
-/** Sends the reader's full push choices, with overrides laid over them, to the push-settings service. */
-async function sync(overrides: Partial<PushSettings> = {}): Promise<void> {
-  const current = getState()?.notification.pushSettings ?? {
-    categories: {},
-    tags: [],
-    authors: [],
+const current = (): PushSettings => getState()?.notification.pushSettings ?? EMPTY;
+
+/** The request body: the categories that are on, the topics and writers, the device's token. */
+export function pushSettingsBody(settings: PushSettings, firebaseToken: string): PushSettingsBody {
+  return {
+    categories: Object.keys(settings.categories).filter((id) => settings.categories[id] === true),
+    tags: [...settings.tags],
+    authors: [...settings.authors],
+    firebaseToken,
   };
-  const settings = { ...current, ...overrides };
-  const firebaseToken = await messaging.getToken();
-  const response = await fetch(
-    `${ServiceURLs.personalizedURL}/push-settings/${encodeURIComponent(getPushClientId())}`,
-    {
-      method: 'PUT',
-      headers: {
-        'Content-Type': 'application/json',
-        'User-Agent': `${BuildInfo.name}/${BuildInfo.version}`,
-        'X-Api-Key': buildSettings.PUSH_SETTINGS_API_KEY,
-      },
-      body: JSON.stringify({
-        categories: enabledCategoryIds(settings.categories),
-        tags: settings.tags,
-        authors: settings.authors,
-        firebaseToken,
-      }),
-    },
-  );
-  if (!response.ok) throw new Error(`push-settings: HTTP ${response.status}`);
 }
 
-export const pushSettingsService = { sync };
+/** Sends the full choices, `overrides` laid over them field by field; rejects on any failure. */
+async function sync(overrides: Partial<PushSettings> = {}): Promise<void> {
+  const settings = { ...current(), ...overrides };
+  const token = await messaging.getToken();
+  await PersonalizedApi.setPushSettings(getPushClientId(), pushSettingsBody(settings, token));
+}
+
+const withId = (list: readonly string[], id: string) =>
+  list.includes(id) ? [...list] : [...list, id];
+const withoutId = (list: readonly string[], id: string) => list.filter((x) => x !== id);
+
+// Each single change sends the full choices as they will be after it; the slice changes later.
+export const pushSettingsService = {
+  sync,
+  subscribeToCategory: (id: string) =>
+    sync({ categories: { ...current().categories, [id]: true } }),
+  unsubscribeFromCategory: (id: string) =>
+    sync({ categories: { ...current().categories, [id]: false } }),
+  subscribeToTag: (id: string) => sync({ tags: withId(current().tags, id) }),
+  unsubscribeFromTag: (id: string) => sync({ tags: withoutId(current().tags, id) }),
+  subscribeToAuthor: (id: string) => sync({ authors: withId(current().authors, id) }),
+  unsubscribeFromAuthor: (id: string) => sync({ authors: withoutId(current().authors, id) }),
+};

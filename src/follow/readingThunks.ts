@@ -1,28 +1,33 @@
+import { AuthSelectors } from '@/account/authSlice';
 import type { AppThunk } from '@/shell/store/types';
 
-import { isArticleInHistory } from './articleHistory';
-import { ArticleHistoryActions, UserWatchActions } from './watchSlices';
+import { ArticleHistoryActions, isArticleInHistory, type HistoryArticle } from './articleHistory';
+import { NotificationCenterActions } from './notificationCenterSlice';
+import { isUserWatching, UserWatchActions, WatchTypes } from './userWatchSlice';
 
-/** Marks a saved article read (or unread); an article that is not saved is left alone. */
+/** Marks a saved article of the current reader read (or unread); any other id is left alone. */
 export const setUserWatchRead =
   (id: string, read: boolean): AppThunk =>
   (dispatch, getState) => {
-    if (!getState().userWatch.articles[id]) return;
-    dispatch(UserWatchActions.setRead({ type: 'articles', id, read }));
+    const state = getState();
+    const userId = AuthSelectors.getLegacyUserId(state);
+    if (!userId || !isUserWatching(state, { id, watchType: WatchTypes.ARTICLE })) return;
+    dispatch(UserWatchActions.setRead(userId, id, WatchTypes.ARTICLE, read));
   };
 
-type HistoryArticle = { id: string; headline_v2?: unknown; headline?: unknown };
-
-/** Puts an article at the front of the reading history, unless it is there already. */
+/**
+ * Puts a newly opened article first in the reading history; an article read before keeps its
+ * place (and one that fell off the list stays read). It no longer counts as unread news.
+ */
 export const articleHistoryAdd =
   (article: HistoryArticle): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (isArticleInHistory(getState(), article.id)) return;
-    const title =
-      typeof article.headline_v2 === 'string'
-        ? article.headline_v2
-        : typeof article.headline === 'string'
-          ? article.headline
-          : '';
-    dispatch(ArticleHistoryActions.add({ id: article.id, title, readAt: Date.now() }));
+    dispatch(ArticleHistoryActions.add(article));
+    dispatch(NotificationCenterActions.removeNotification(article.id));
   };
+
+/** Empties the reading history: every article counts as unread again. */
+export const articleHistoryClear = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(ArticleHistoryActions.clear());
+};

@@ -3,36 +3,42 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/authSlice';
-import type { RootState } from '@/shell/store/types';
+import type { AppDispatch, RootState } from '@/shell/store/types';
+import { Utils } from '@/shell/utils';
 import { alertService } from '@/ui/system/alertService';
 
-import { UserWatchActions, type WatchTypes as WatchType } from './watchSlices';
+import { loadWatchPress } from './lazy';
+import { isUserWatching, WatchTypes, type WatchType } from './userWatchSlice';
 
-/** The watch kinds: followed writers and topics, and saved articles. */
-export const WatchTypes = { AUTHOR: 'authors', TAG: 'tags', ARTICLE: 'articles' } as const;
+export { WatchTypes } from './userWatchSlice';
 
 const loginTexts = (type: WatchType) =>
-  type === 'articles'
+  type === WatchTypes.ARTICLE
     ? ['Logga in för att spara', 'Du behöver vara inloggad för att spara artiklar.']
     : [
         'Logga in för att följa',
         'Du behöver vara inloggad för att följa ämnen och skribenter. Tips: Du kan även få pushnotiser för det du följer.',
       ];
 
+/** Whether the current reader watches the id; re-read whenever the store changes. */
+export function useIsWatching(id: string, watchType: WatchType): boolean {
+  return useSelector((state: RootState) => isUserWatching(state, { id, watchType }));
+}
+
 /**
- * Follow (or save) and stop following one id. Logged-out readers are asked to log in. The
- * follow is kept locally; syncing it with the personalised service and the push offer come with
- * the follow feature.
+ * The one follow / save toggle of every button. A logged-out reader is asked to log in; what a
+ * logged-in reader's press does is in `watchPress.ts`, loaded with the first press, since no
+ * button needs it to be drawn.
  */
-export function useWatchingOnPress(id: string, type: WatchType, name?: string) {
-  const dispatch = useDispatch();
+export function useWatchingOnPress(id: string, watchType: WatchType, name?: string) {
+  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const isWatching = useSelector((state: RootState) => Boolean(state.userWatch[type][id]));
+  const isWatching = useIsWatching(id, watchType);
   const loggedIn = useSelector(AuthSelectors.isAuthenticated);
 
-  const onPress = useCallback(() => {
+  const onPress = useCallback(async () => {
     if (!loggedIn) {
-      const [title, message] = loginTexts(type);
+      const [title, message] = loginTexts(watchType);
       alertService.alert(title, message, [
         {
           text: 'Logga in',
@@ -45,9 +51,13 @@ export function useWatchingOnPress(id: string, type: WatchType, name?: string) {
       ]);
       return;
     }
-    if (isWatching) dispatch(UserWatchActions.unwatch({ type, id }));
-    else dispatch(UserWatchActions.watch({ type, item: { id, name: name ?? '' } }));
-  }, [loggedIn, isWatching, dispatch, navigation, type, id, name]);
+    try {
+      const { pressWatch } = await loadWatchPress();
+      await pressWatch({ dispatch, isWatching, id, watchType, name });
+    } catch (error) {
+      Utils.console.log('watch press failed', error);
+    }
+  }, [loggedIn, isWatching, dispatch, navigation, watchType, id, name]);
 
   return { isWatching, onPress };
 }

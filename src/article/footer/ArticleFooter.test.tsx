@@ -6,10 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import * as firstPipeline from '@/analytics/firstPipeline';
-import { AuthActions } from '@/account/authSlice';
 import type { Article } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
-import { UserWatchActions } from '@/follow/watchSlices';
+import { acceptingWatchCalls, logInReader, readerWatchedIds, readerWatches } from '@/follow/testing';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import { ConfigActions } from '@/shell/config/configSlice';
 import BuildInfo from '@/shell/buildInfo';
@@ -27,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const api = { getRelatedArticles: jest.fn(), getArticleById: jest.fn() };
+const api = { getRelatedArticles: jest.fn(), getArticleById: jest.fn(), ...acceptingWatchCalls };
 
 function makeStore({ signedIn = false, personalized = true } = {}) {
   const store = configureStore({
@@ -36,7 +35,7 @@ function makeStore({ signedIn = false, personalized = true } = {}) {
       defaults({ thunk: { extraArgument: api }, serializableCheck: false, immutableCheck: false }),
   });
   store.dispatch(ConfigActions.setConfig({ showPersonalized: personalized }));
-  if (signedIn) store.dispatch(AuthActions.logIn({ sid: 'sid', userId: 'u1' } as never));
+  if (signedIn) store.dispatch(logInReader());
   return store;
 }
 type Store = ReturnType<typeof makeStore>;
@@ -146,7 +145,7 @@ describe('the article footer', () => {
     ).toBeTruthy();
   });
 
-  it('a topic row opens its page, and its toggle follows the follow state made anywhere', () => {
+  it('a topic row opens its page, and its toggle follows the follow state made anywhere', async () => {
     const store = draw(
       <Footer item={footerOf({ tags: [tag('kv.tag.1', 'Klimat')] })} />,
       makeStore({ signedIn: true }),
@@ -157,14 +156,12 @@ describe('the article footer', () => {
     expect(row().getByText('Följ')).toBeTruthy();
     expect(screen.getByHintText('Följ ämnet Klimat')).toBeTruthy();
     act(() => {
-      store.dispatch(
-        UserWatchActions.watch({ type: 'tags', item: { id: 'kv.tag.1', name: 'Klimat' } }),
-      );
+      store.dispatch(readerWatches({ id: 'kv.tag.1', name: 'Klimat' }, 'tags'));
     });
     expect(row().getByText('Följer')).toBeTruthy();
     expect(screen.getByHintText('Avfölj ämnet Klimat')).toBeTruthy();
     fireEvent.press(row().getByText('Följer'));
-    expect(store.getState().userWatch.tags['kv.tag.1']).toBeFalsy();
+    await waitFor(() => expect(readerWatchedIds(store.getState(), 'tags')).toEqual([]));
   });
 });
 
@@ -177,19 +174,19 @@ describe('the actions', () => {
       'Du behöver vara inloggad för att spara artiklar.',
       expect.any(Array),
     );
-    expect(store.getState().userWatch.articles['kv.1']).toBeFalsy();
+    expect(readerWatchedIds(store.getState(), 'articles')).toEqual([]);
     expect(screen.getByTestId('ArticleSaveButton').props.accessibilityState).toMatchObject({
       checked: false,
     });
   });
 
-  it('a signed-in reader saves and removes the article', () => {
+  it('a signed-in reader saves and removes the article', async () => {
     const store = draw(<Footer item={footerOf()} />, makeStore({ signedIn: true }));
     fireEvent.press(screen.getByText('Spara'));
-    expect(store.getState().userWatch.articles['kv.1']).toBeTruthy();
+    await waitFor(() => expect(readerWatchedIds(store.getState(), 'articles')).toEqual(['kv.1']));
     expect(screen.getByHintText('Tar bort artikeln från dina sparade artiklar')).toBeTruthy();
     fireEvent.press(screen.getByText('Sparad'));
-    expect(store.getState().userWatch.articles['kv.1']).toBeFalsy();
+    await waitFor(() => expect(readerWatchedIds(store.getState(), 'articles')).toEqual([]));
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { UserWatchActions } from '@/follow/watchSlices';
+import { logInReader, readerWatches } from '@/follow/testing';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { ContainerPageTopBar, type ContainerPageTopBarProps } from './ContainerPageTopBar';
@@ -20,9 +20,8 @@ const metrics = {
 function renderBar(props: Omit<ContainerPageTopBarProps, 'scrollY'>, followed?: string) {
   const store = configureStore({ reducer: rootReducer });
   if (followed) {
-    store.dispatch(
-      UserWatchActions.watch({ type: 'tags', item: { id: followed, name: 'Klimatet' } }),
-    );
+    store.dispatch(logInReader());
+    store.dispatch(readerWatches({ id: followed, name: 'Klimatet' }, 'tags'));
   }
   const scrollY = new Animated.Value(0);
   const Bar = () => <ContainerPageTopBar {...props} scrollY={scrollY} />;

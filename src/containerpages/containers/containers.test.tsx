@@ -5,7 +5,7 @@ import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/authSlice';
 import { AdContainer } from '@/ads/AdContainer';
 import type { TeaserV2 } from '@/content/model/containerPage';
-import { UserWatchActions } from '@/follow/watchSlices';
+import { logInReader, readerWatches } from '@/follow/testing';
 import { useVideoStoriesStore } from '@/media/videoStoriesStore';
 import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
 import { viewableKeys } from '@/sectionpages/viewability/testing';
@@ -251,9 +251,8 @@ describe('headers', () => {
     );
     expect(screen.getByText('Följ')).toBeTruthy();
     act(() => {
-      store.dispatch(
-        UserWatchActions.watch({ type: 'authors', item: { id: 'kv.epi.1', name: 'Anna Berg' } }),
-      );
+      store.dispatch(logInReader());
+      store.dispatch(readerWatches({ id: 'kv.epi.1', name: 'Anna Berg' }, 'authors'));
     });
     expect(screen.getByText('Följer')).toBeTruthy();
   });

@@ -1,14 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthActions } from '@/account/authSlice';
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
+import { acceptingWatchCalls, logInReader, readerWatchedIds } from '@/follow/testing';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import rootReducer from '@/shell/store/rootReducer';
 
@@ -40,7 +40,10 @@ beforeEach(() => {
 });
 
 function drawMenu(data: ContextMenuData, menuLink: LinkV2 | null = link) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (g) => g({ thunk: { extraArgument: acceptingWatchCalls as never } }),
+  });
   const ui = (children: ReactNode) => (
     <Provider store={store}>
       <MenuPlatformContext.Provider value={{ os: 'web', version: '' }}>
@@ -89,15 +92,15 @@ describe('the menu a second-generation teaser gets', () => {
 });
 
 describe('the second-generation menus in the browser', () => {
-  it('leaves "Dela" out without share fields, and the entry after it keeps its meaning', () => {
+  it('leaves "Dela" out without share fields, and the entry after it keeps its meaning', async () => {
     const store = drawMenu({ targetType: 'article', targetId: 'a1', shareableName: 'Titel' });
     act(() => {
-      store.dispatch(AuthActions.logIn({ sid: 's', userId: 'u', email: 'e', entitled: false }));
+      store.dispatch(logInReader());
     });
     open();
     expect(titles()).toEqual(['Öppna', 'Spara', 'Automatisk uppläsning']);
     choose('Spara');
-    expect(Object.keys(store.getState().userWatch.articles)).toEqual(['a1']);
+    await waitFor(() => expect(readerWatchedIds(store.getState(), 'articles')).toEqual(['a1']));
     expect(share).not.toHaveBeenCalled();
   });
 

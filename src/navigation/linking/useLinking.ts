@@ -2,25 +2,22 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { onFCMNotification } from '@/follow/onFCMNotification';
 import BuildInfo from '@/shell/buildInfo';
 import { messaging } from '@/shell/platform/messaging';
-import type { RemoteMessage } from '@/shell/platform/messaging/types';
 import { Utils } from '@/shell/utils';
 
-import { PUSH_INBOUND_LINK_TYPE } from '../linkingTypes';
 import type { RootStackParamList } from '../types';
 import { getPathFromState, getStateFromPath } from './getStateFromPath';
 import { APP_URL_PREFIX } from './linkingPrefixes';
 import { addressToAppPath } from './platformLinking';
 import { quickActions } from './quickActions';
-import { transformFCMDataToUrl, transformUrl } from './transformUrl';
+import { pushUrl } from './pushUrl';
+import { transformUrl } from './transformUrl';
+import { useBrowserPushOpenings } from './useBrowserPushOpenings';
 import { useLinkingOptions } from './useLinkingOptions';
 import { useSetAppStartMethod } from './useSetAppStartMethod';
 
 export type AppLinkingOptions = LinkingOptions<RootStackParamList>;
-
-const hasData = (message: RemoteMessage) => Object.keys(message.data ?? {}).length > 0;
 
 /** A start-up source that fails counts as absent, so the app still opens. */
 const orNull = <T>(promise: Promise<T | null | undefined>, what: string) =>
@@ -28,17 +25,6 @@ const orNull = <T>(promise: Promise<T | null | undefined>, what: string) =>
     Utils.console.warn(`[linking] ${what} failed`, error);
     return null;
   });
-
-/** The app URL of an opened push; the open is logged and recorded as the start method first. */
-function pushUrl(message: RemoteMessage): string | undefined {
-  try {
-    onFCMNotification(message);
-  } catch (error) {
-    Utils.console.warn('[linking] push open logging failed', error);
-  }
-  if (!hasData(message)) return undefined;
-  return transformUrl(transformFCMDataToUrl(message.data), true, PUSH_INBOUND_LINK_TYPE);
-}
 
 /**
  * The linking options of the navigation container: schemes, path table, the URL at start (the
@@ -48,6 +34,7 @@ function pushUrl(message: RemoteMessage): string | undefined {
 export function useLinking(): AppLinkingOptions {
   const base = useLinkingOptions();
   const recordStartMethod = useSetAppStartMethod();
+  useBrowserPushOpenings();
 
   return useMemo<AppLinkingOptions>(() => {
     const incoming = (url: string, launch = false) => {

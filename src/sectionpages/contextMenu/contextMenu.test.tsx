@@ -1,14 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActionSheetIOS, Modal, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthActions } from '@/account/authSlice';
 import { audioPlayerService } from '@/audio/audioPlayerService';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import { useTextToSpeechStore } from '@/audio/textToSpeechStore';
 import type { Teaser } from '@/content/model/sectionPage';
+import { acceptingWatchCalls, logInReader, readerWatchedIds } from '@/follow/testing';
 import rootReducer from '@/shell/store/rootReducer';
 import { Themes } from '@/Common/theme';
 import { alertService } from '@/ui/system/alertService';
@@ -51,7 +51,10 @@ beforeEach(() => {
 });
 
 function draw(children: ReactNode, platform: MenuPlatform = web) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (g) => g({ thunk: { extraArgument: acceptingWatchCalls as never } }),
+  });
   render(
     <Provider store={store}>
       <MenuPlatformContext.Provider value={platform}>{children}</MenuPlatformContext.Provider>
@@ -192,18 +195,18 @@ describe('the article menu in the browser', () => {
       'Du behöver vara inloggad för att spara artiklar.',
       expect.any(Array),
     );
-    expect(store.getState().userWatch.articles).toEqual({});
+    expect(readerWatchedIds(store.getState(), 'articles')).toEqual([]);
     alert.mockRestore();
   });
 
-  it('saves for a logged-in reader, and the next menu offers to remove it', () => {
+  it('saves for a logged-in reader, and the next menu offers to remove it', async () => {
     const store = teaserMenu(makeTeaser({ target: article }));
     act(() => {
-      store.dispatch(AuthActions.logIn({ sid: 's', userId: 'u', email: 'e', entitled: true }));
+      store.dispatch(logInReader());
     });
     rightClick('Teaser');
     fireEvent.press(screen.getByRole('menuitem', { name: 'Spara' }));
-    expect(Object.keys(store.getState().userWatch.articles)).toEqual(['a1']);
+    await waitFor(() => expect(readerWatchedIds(store.getState(), 'articles')).toEqual(['a1']));
     rightClick('Teaser');
     expect(menuTitles()[2]).toBe('Ta bort sparad artikel');
   });

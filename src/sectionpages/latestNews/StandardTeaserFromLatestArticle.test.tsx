@@ -41,7 +41,10 @@ function draw(record: Article, readIds: string[] = []) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
-      articleHistory: { history: readIds.map((id) => ({ id, title: '', readAt: NOW })) },
+      articleHistory: {
+        articles: readIds.map((id) => ({ id, title: '' })),
+        articleIds: Object.fromEntries(readIds.map((id) => [id, ''])),
+      },
     } as never,
   });
   render(

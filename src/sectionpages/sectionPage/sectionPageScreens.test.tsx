@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthActions } from '@/account/authSlice';
 import { AppThemeProvider, Themes } from '@/Common/theme';
 import { RealApiClient } from '@/content/apiClient';
 import type { SectionPage, Teaser } from '@/content/model/sectionPage';
 import { SectionThunkActions } from '@/content/sectionSlice';
+import { acceptingWatchCalls, logInReader, READER_ID, readerWatchedIds } from '@/follow/testing';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
@@ -86,7 +86,7 @@ function drawRoute(name: 'Section' | 'Tag' | 'Author', id: string) {
     reducer: rootReducer,
     middleware: (g) =>
       g({
-        thunk: { extraArgument: RealApiClient },
+        thunk: { extraArgument: { ...RealApiClient, ...acceptingWatchCalls } },
         serializableCheck: false,
         immutableCheck: false,
       }),
@@ -254,14 +254,16 @@ describe('the tag and writer pages', () => {
     }));
     const store = drawRoute('Tag', 'kv.tag.bocker');
     act(() => {
-      store.dispatch(AuthActions.logIn({ sid: 's', userId: 'u', email: 'e', entitled: false }));
+      store.dispatch(logInReader());
     });
     fireEvent.press(await screen.findByRole('togglebutton', { name: 'Följ' }));
     expect(await screen.findByRole('togglebutton', { name: 'Följer' })).toBeTruthy();
-    expect(store.getState().userWatch.tags['kv.tag.bocker']).toMatchObject({ name: 'Böcker' });
+    expect(store.getState().userWatch[READER_ID]?.tags['kv.tag.bocker']).toMatchObject({
+      name: 'Böcker',
+    });
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Följer' }));
     expect(await screen.findByRole('togglebutton', { name: 'Följ' })).toBeTruthy();
-    expect(store.getState().userWatch.tags).toEqual({});
+    expect(readerWatchedIds(store.getState(), 'tags')).toEqual([]);
   });
 
   it('says there are no articles when the first answer has none, and stops paging', async () => {

@@ -12,6 +12,7 @@ import { fakeConnectivity } from '@/shell/platform/connectivity/fake';
 import { fakeDocuments } from '@/shell/platform/documents/fake';
 import { fakeFileSystem } from '@/shell/platform/fileSystem/fake';
 import { fakeMessaging } from '@/shell/platform/messaging/fake';
+import { markFirstTeaserDrawn, resetFirstTeaserForTests } from '@/shell/startup/firstTeaser';
 import { setStore } from '@/shell/store/accessors';
 import rootReducer from '@/shell/store/rootReducer';
 import { Utils } from '@/shell/utils';
@@ -50,6 +51,7 @@ describe('RootContainer', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     setStore(undefined);
+    resetFirstTeaserForTests();
   });
 
   it('deletes the old downloads folder, silently when that fails', async () => {
@@ -105,6 +107,8 @@ describe('RootContainer', () => {
   });
 
   it('reads the push permission when the app becomes active, and records connectivity', async () => {
+    // The push operations load only after the start page's first teaser.
+    markFirstTeaserDrawn();
     const { store, view } = mount();
     await flush();
     fakeMessaging.setPermission('authorized');

@@ -18,9 +18,8 @@ import {
   useAppFontsLoaded,
   withThemeAppearanceAware,
 } from '@/Common/theme';
+import { loadNotificationThunks, loadPushSettingsService } from '@/follow/lazy';
 import { NotificationSelectors } from '@/follow/notificationSlice';
-import { NotificationThunks } from '@/follow/notificationThunks';
-import { pushSettingsService } from '@/follow/pushSettingsService';
 import { FirebaseService } from '@/shell/firebase';
 import {
   addNetInfoEventListener,
@@ -32,7 +31,7 @@ import type { AppStateStatus } from '@/shell/platform/appState/types';
 import type { ConnectivityReport } from '@/shell/platform/connectivity/types';
 import { fileSystem } from '@/shell/platform/fileSystem';
 import { messaging } from '@/shell/platform/messaging';
-import { afterFirstTeaser } from '@/shell/startup/firstTeaser';
+import { afterFirstTeaser, firstTeaserDrawn } from '@/shell/startup/firstTeaser';
 import { getState } from '@/shell/store/accessors';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
@@ -79,6 +78,7 @@ class DeprecatedRootContainerView extends Component<Props> {
     const state = getState();
     if (!state || !NotificationSelectors.hasNotificationPermission(state)) return;
     try {
+      const { pushSettingsService } = await loadPushSettingsService();
       await pushSettingsService.sync();
       await FirebaseService.updateFirebaseToken(token);
     } catch (error) {
@@ -87,8 +87,11 @@ class DeprecatedRootContainerView extends Component<Props> {
   };
 
   private handleAppStateChange = (next: AppStateStatus) => {
-    if (next === 'active')
-      void this.props.dispatch(NotificationThunks.checkNotificationPermission());
+    // The push operations load after the first teaser; the launch's own check is in start-up.
+    if (next === 'active' && firstTeaserDrawn())
+      void loadNotificationThunks().then(({ NotificationThunks }) =>
+        this.props.dispatch(NotificationThunks.checkNotificationPermission()),
+      );
   };
 
   private handleConnectionState = (report: ConnectivityReport) => {

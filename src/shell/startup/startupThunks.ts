@@ -4,7 +4,7 @@ import {
   hasDidomiConsents,
   SPARVY_VENDOR,
 } from '@/analytics/consentStore';
-import { NotificationThunks } from '@/follow/notificationThunks';
+import { loadNotificationThunks } from '@/follow/lazy';
 import { onSettingsLoaded } from '@/settings/settingsSlice';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
@@ -22,6 +22,8 @@ const onPersistCompleted =
   async (dispatch) => {
     void (async () => {
       await whenFirstTeaserDrawn();
+      // Loaded here, after the first teaser: nothing of push belongs on the start route.
+      const { NotificationThunks } = await loadNotificationThunks();
       await dispatch(NotificationThunks.startup());
       const consented = await hasDidomiConsents([GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR]);
       if (consented) void dispatch(AdsThunks.fetchMarketingSegments());

@@ -28,12 +28,25 @@ describe('permission', () => {
     ['granted', 'authorized'],
     ['denied', 'denied'],
     ['default', 'not_determined'],
-  ])('maps the browser permission "%s" to %s, and never prompts', async (browser, expected) => {
+  ])('maps the browser permission "%s" to %s', async (browser, expected) => {
+    setNotificationApi({ permission: browser, requestPermission: jest.fn() });
+    await expect(pageLoad().hasPermission()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['granted', 'authorized'],
+    ['denied', 'denied'],
+  ])('asks the browser while undecided, and takes its answer "%s"', async (answer, expected) => {
+    const requestPermission = jest.fn(async () => answer);
+    setNotificationApi({ permission: 'default', requestPermission });
+    await expect(pageLoad().requestPermission()).resolves.toBe(expected);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask again once the browser has an answer', async () => {
     const requestPermission = jest.fn();
-    setNotificationApi({ permission: browser, requestPermission });
-    const messaging = pageLoad();
-    await expect(messaging.hasPermission()).resolves.toBe(expected);
-    await expect(messaging.requestPermission()).resolves.toBe(expected);
+    setNotificationApi({ permission: 'denied', requestPermission });
+    await expect(pageLoad().requestPermission()).resolves.toBe('denied');
     expect(requestPermission).not.toHaveBeenCalled();
   });
 
@@ -50,7 +63,7 @@ it('gives one stand-in token per browser, across page loads', async () => {
   await expect(pageLoad().getToken()).resolves.toBe(token);
 });
 
-it('opens no notification', async () => {
+it('has no launching notification, and gives unsubscribe handles', async () => {
   const messaging = pageLoad();
   await expect(messaging.getInitialNotification()).resolves.toBeNull();
   expect(typeof messaging.onNotificationOpenedApp(jest.fn())).toBe('function');

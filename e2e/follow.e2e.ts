@@ -1,0 +1,121 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+
+// Follows against the stand-in's personalised service, and a push opened as a phone opens one.
+
+type Recorded = {
+  method: string;
+  path: string;
+  status: number | string;
+  headers: Record<string, string>;
+  body?: unknown;
+};
+
+const post = (path: string, body: unknown) =>
+  standIn(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const recorded = async (pathPrefix: string) =>
+  (await (
+    await standIn(`/__recorded?pathPrefix=${encodeURIComponent(pathPrefix)}`)
+  ).json()) as Recorded[];
+
+/** The value once `done` holds for it, or the last one after a while (then the assertion fails). */
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 100 && !done(value); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
+
+async function logIn(page: Page, email: string) {
+  await page.goto(`${baseUrl()}/login`);
+  await page.getByTestId('LoginFormEmail').fill(email);
+  await page.getByTestId('LoginFormPassword').fill('hemligt123');
+  await page.getByTestId('LoginFormButton').click();
+  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
+}
+
+const TAG = 'kv.tag.klimatet';
+// The page's follow toggle (top bar or header; the first one drawn).
+const followButton = (page: Page) => page.getByTestId('follow-button').first();
+
+describe('follows and pushes in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => post('/__control/reset', {}));
+
+  it('a logged-in reader follows a topic from its page, and the follow survives a new page load', async () => {
+    const page = await phonePage(browser);
+    await logIn(page, 'lasare@kvallsvarden.se');
+    await page.goto(`${baseUrl()}/tagPage/${TAG}`);
+    await followButton(page).getByText('Följ', { exact: true }).click();
+    await followButton(page).getByText('Följer', { exact: true }).waitFor();
+    // The push offer follows the follow; the reader declines it.
+    await page
+      .getByText("Vill du få pushnotiser när vi publicerar något nytt inom ämnet 'Klimatet'?")
+      .waitFor();
+    await page.getByText('Nej tack', { exact: true }).click();
+
+    const puts = await eventually(
+      async () => (await recorded('/personalized-api/user/')).filter((r) => r.method === 'PUT'),
+      (list) => list.length > 0,
+    );
+    expect(puts).toHaveLength(1);
+    expect(puts[0].path).toMatch(
+      new RegExp(`^/personalized-api/user/credentials\\.[0-9a-f-]{36}/follow-tags/${TAG}$`),
+    );
+    expect(puts[0].status).toBe(200);
+    expect(puts[0].headers.authorization).toMatch(/^bearer standin\./);
+
+    // A fresh load of the page (a reload of the address bar would reload the notice route that
+    // the follow notice pushed).
+    await page.goto(`${baseUrl()}/tagPage/${TAG}`);
+    await followButton(page).getByText('Följer', { exact: true }).waitFor();
+    // After the reload the session check reads the lists again, conditional on their tag.
+    const reads = await eventually(
+      async () => (await recorded('/personalized-api/user/')).filter((r) => r.method === 'GET'),
+      (list) => list.some((r) => r.headers['if-none-match'] !== undefined),
+    );
+    expect(reads.some((r) => r.headers['if-none-match'] !== undefined)).toBe(true);
+    await page.close();
+  });
+
+  it('a push delivered through the control opens its article', async () => {
+    const { articles } = (await (await standIn('/api/senaste-nytt?size=30')).json()) as {
+      articles: { id: string; headline_v2: string; url: string; accessRestriction: string }[];
+    };
+    const article = articles.find((a) => a.accessRestriction === 'none')!;
+    const page = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('StartTab').waitFor();
+    await post('/__control/push', {
+      notification: { title: 'Kvallsvarden', body: article.headline_v2 },
+      data: {
+        app: `kvallsvarden://article/${article.id}`,
+        web: article.url,
+        navId: article.id,
+        pushId: 'push-e2e-1',
+        sentTime: String(Date.now()),
+      },
+    });
+    await page.waitForURL(new RegExp(`/article/${article.id}`), { timeout: 20_000 });
+    // The start page's teaser of the same article stays in the page, behind the article.
+    await page.getByText(article.headline_v2).last().waitFor();
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/push-opened.png` });
+    await page.close();
+  });
+});

@@ -1,0 +1,79 @@
+import { startStandIn, type StandIn } from './testing/standIn';
+
+// The stand-in's personalised service: follow lists with entity tags, and push settings behind
+// their API key.
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ startTime: '2026-03-02T08:00:00+01:00' });
+});
+afterAll(() => standIn.stop());
+afterEach(() => standIn.control('/__control/reset'));
+
+const USER = 'credentials.3f2b8c1e-4d5a-4b6c-9e7f-0a1b2c3d4e5f';
+const auth = { Authorization: 'bearer sid-1' };
+
+describe('follow lists', () => {
+  it('names what is followed, and revalidates by entity tag', async () => {
+    const put = await standIn.get(`/personalized-api/user/${USER}/follow-tags/kv.tag.klimatet`, {
+      method: 'PUT',
+      headers: auth,
+    });
+    expect(put.status).toBe(200);
+    const first = await standIn.get(`/personalized-api/user/${USER}`, { headers: auth });
+    const etag = first.headers.get('etag');
+    expect(etag).toBeTruthy();
+    expect(await first.json()).toMatchObject({
+      followedTags: [{ navId: 'kv.tag.klimatet', name: 'Klimatet', timestamp: expect.any(String) }],
+      followedAuthors: [],
+      bookmarks: [],
+    });
+    const same = await standIn.get(`/personalized-api/user/${USER}`, {
+      headers: { ...auth, 'If-None-Match': etag! },
+    });
+    expect(same.status).toBe(304);
+
+    await standIn.get(`/personalized-api/user/${USER}/follow-tags/kv.tag.klimatet`, {
+      method: 'DELETE',
+      headers: auth,
+    });
+    const changed = await standIn.get(`/personalized-api/user/${USER}`, {
+      headers: { ...auth, 'If-None-Match': etag! },
+    });
+    expect(changed.status).toBe(200);
+    expect(await changed.json()).toMatchObject({ followedTags: [] });
+  });
+});
+
+describe('push settings', () => {
+  const body = JSON.stringify({
+    categories: ['nyheter'],
+    tags: [],
+    authors: ['kv.epi.4100'],
+    firebaseToken: 'tok',
+  });
+  const put = (headers: Record<string, string>, text = body) =>
+    standIn.get('/personalized-api/push-settings/client-1', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: text,
+    });
+
+  it.each([
+    ['no key', 401, {}, body],
+    ['a key and the settings', 200, { 'x-api-key': 'nyckel' }, body],
+    ['a key and another body', 400, { 'x-api-key': 'nyckel' }, '{"categories":"nyheter"}'],
+  ])('%s → %d', async (_, status, headers, text) => {
+    expect((await put(headers, text)).status).toBe(status);
+  });
+
+  it('records the request with its key', async () => {
+    await put({ 'x-api-key': 'nyckel' });
+    const log = await standIn.json<{ path: string; headers: Record<string, string> }[]>(
+      '/__recorded?pathPrefix=/personalized-api/push-settings',
+    );
+    expect(log.map((r) => [r.path, r.headers['x-api-key']])).toEqual([
+      ['/personalized-api/push-settings/client-1', 'nyckel'],
+    ]);
+  });
+});
