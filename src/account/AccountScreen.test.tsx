@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationActions } from '@/follow/notificationSlice';
-import { UserWatchActions } from '@/follow/watchSlices';
+import { READER_SESSION, readerWatches } from '@/follow/testing';
 import { SettingsActions } from '@/settings/settingsSlice';
 import AppFlags from '@/shell/appFlags';
 import { buildSettings } from '@/shell/buildSettings';
@@ -132,8 +132,8 @@ describe('the Konto tab’s groups', () => {
   });
 
   it('counts the saved articles and follows the push permission', async () => {
-    const { store } = await openAccount(READER, (s) => {
-      s.dispatch(UserWatchActions.watch({ type: 'articles', item: { id: 'a1', name: 'Sparad' } }));
+    const { store } = await openAccount(READER_SESSION, (s) => {
+      s.dispatch(readerWatches({ id: 'a1', name: 'Sparad' }, 'articles'));
     });
     expect(screen.getByTestId('AccountScreenSavedArticlesButton')).toHaveTextContent(/1 st/);
     expect(screen.getByTestId('AccountScreenPushSettingsButton')).toHaveTextContent(/Av/);

@@ -12,6 +12,7 @@ import {
   FunctionalMeta02Regular,
 } from '@/Common/theme/typography';
 import { NotificationSelectors } from '@/follow/notificationSlice';
+import { UserWatchSelectors } from '@/follow/userWatchSelectors';
 import { openWebLink } from '@/navigation/links/openWebLink';
 import { NavigationActions } from '@/navigation/navigatorRef';
 import { isDevSettingsEnabled, SettingsActions } from '@/settings/settingsSlice';
@@ -47,7 +48,7 @@ export const canUnlockDevSettings = () =>
 
 // The saved list belongs to the logged-in reader; logged out it counts nothing.
 const savedArticleCount = (state: RootState) =>
-  AuthSelectors.isAuthenticated(state) ? Object.keys(state.userWatch?.articles ?? {}).length : 0;
+  AuthSelectors.isAuthenticated(state) ? UserWatchSelectors.getSavedArticleListLength(state) : 0;
 
 const Row = memo(function Row(props: StandardListItemProps) {
   return <StandardListItem border accessibilityRole="link" {...props} />;

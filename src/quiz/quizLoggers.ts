@@ -47,9 +47,9 @@ export function useTeaserFromQuizLinkClick(
   const logLinkClick = useLinkClick('teaser');
   return useCallback(
     (quiz: QuizLink, position?: number, count?: number) =>
-      logLinkClick(
-        'standard teaser',
-        {
+      logLinkClick({
+        type: 'standard teaser',
+        component: {
           name: componentName ?? 'single teaser',
           type: componentType,
           element: {
@@ -59,8 +59,8 @@ export function useTeaserFromQuizLinkClick(
             id: quiz.id,
           },
         },
-        { url: quiz.url, type: getLinkType(quiz.url) },
-      ),
+        destination: { url: quiz.url, type: getLinkType(quiz.url) },
+      }),
     [logLinkClick, componentName, componentType],
   );
 }
