@@ -43,6 +43,17 @@ describe('onboarding at start-up', () => {
     await page.getByText('Missa inget viktigt', { exact: true }).waitFor();
     await page.getByTestId('OnboardingPushCategoryScreenButton').click();
     await page.getByText('Steg 2 av 2', { exact: true }).waitFor();
+    // A default category is on, so leaving the push page asks for permission; the browser has
+    // answered before, so the app offers the settings instead.
+    const settingsOffer = page.getByText('Pushnotiser är avstängda för KV-appen');
+    if (
+      await settingsOffer.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.getByText('Stäng', { exact: true }).click();
+    }
     await page.getByTestId('OnboardingFollowScreenButton').getByText('Kom igång').click();
     await onboarding(page).waitFor({ state: 'detached' });
     await page.waitForFunction(() =>

@@ -1,7 +1,7 @@
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
 import { makePlaceholderScreen } from '@/ui';
 
 export { OnboardingScreen } from './onboarding/OnboardingScreen';
+export { PreviewContentStack } from './preview/PreviewContentStack';
 
 // Placeholders until text size, preview and the developer screens arrive.
 export const TextSettingsScreen = makePlaceholderScreen('TextSettingsScreen');
@@ -11,7 +11,3 @@ export const DevelopmentPaywallsScreen = makePlaceholderScreen('DevelopmentPaywa
 export const ExperimentScreen = makePlaceholderScreen('ExperimentScreen');
 export const EnvironmentSettingsScreen = makePlaceholderScreen('EnvironmentSettingsScreen');
 export const ApiV2ConfigScreen = makePlaceholderScreen('ApiV2ConfigScreen');
-export const PreviewContentStack = makePlaceholderStack('PreviewContentStack', [
-  'PreviewContent',
-  'AppShared',
-]);
