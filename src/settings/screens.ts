@@ -2,9 +2,9 @@ import { makePlaceholderScreen } from '@/ui';
 
 export { OnboardingScreen } from './onboarding/OnboardingScreen';
 export { PreviewContentStack } from './preview/PreviewContentStack';
+export { TextSettingsScreen } from './textSettings/TextSettingsScreen';
 
 // Placeholders until text size, preview and the developer screens arrive.
-export const TextSettingsScreen = makePlaceholderScreen('TextSettingsScreen');
 export const DevelopmentSettingsScreen = makePlaceholderScreen('DevelopmentSettingsScreen');
 export const DevelopmentArticlesScreen = makePlaceholderScreen('DevelopmentArticlesScreen');
 export const DevelopmentPaywallsScreen = makePlaceholderScreen('DevelopmentPaywallsScreen');
