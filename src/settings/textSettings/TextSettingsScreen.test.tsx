@@ -30,12 +30,16 @@ function Article({ navigation }: { navigation: { goBack: () => void } }) {
   return <Text onPress={() => navigation.goBack()}>Artikeln</Text>;
 }
 
+function Host({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <>
+      <TextSettingsScreen />
+      <Text onPress={() => navigation.navigate('Article')}>Till artikeln</Text>
+    </>
+  );
+}
+
 function mount() {
-  let nav: { navigate: (name: string) => void } | undefined;
-  function Host(props: { navigation: { navigate: (name: string) => void } }) {
-    nav = props.navigation;
-    return <TextSettingsScreen />;
-  }
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -46,7 +50,6 @@ function mount() {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  return () => nav!;
 }
 
 describe('the text size screen', () => {
@@ -79,11 +82,11 @@ describe('the text size screen', () => {
   });
 
   it('logs both page views once per focus', async () => {
-    const navigation = mount();
+    mount();
     await screen.findByText('Byt textstorlek endast för KV-appen');
     expect(mockFirstPipeline).toHaveBeenCalledTimes(1);
     expect(mockSecondPipeline).toHaveBeenCalledWith({ title: 'Textstorlek', type: 'settings' });
-    act(() => navigation().navigate('Article'));
+    fireEvent.press(screen.getByText('Till artikeln'));
     fireEvent.press(await screen.findByText('Artikeln'));
     await act(async () => undefined);
     expect(mockFirstPipeline).toHaveBeenCalledTimes(2);
