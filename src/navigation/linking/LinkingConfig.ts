@@ -110,6 +110,13 @@ export const LinkingConfig = {
                 SavedArticles: 'savedArticles',
                 Contact: 'contact',
                 SubscriptionInfo: 'subscriptionInfo',
+                // Registered only while developer settings are on.
+                DevelopmentSettings: 'developmentSettings',
+                DevelopmentArticles: 'developmentArticles',
+                DevelopmentPaywalls: 'developmentPaywalls',
+                FeatureToggles: 'featureToggles',
+                EnvironmentSettings: 'environmentSettings',
+                ApiV2Config: 'apiV2Config',
               },
             },
           },
