@@ -16,7 +16,7 @@ import rootReducer from '@/shell/store/rootReducer';
 
 import { DevelopmentSettingsScreen } from './DevelopmentSettingsScreen';
 
-const mockCopy = jest.fn(() => Promise.resolve());
+const mockCopy = jest.fn((_text: string) => Promise.resolve());
 jest.mock('./clipboard', () => ({ copyToClipboard: (text: string) => mockCopy(text) }));
 
 const Stack = createNativeStackNavigator();
