@@ -28,3 +28,5 @@ export { IFrame } from '@/media/webview/IFrame';
 export { VideoStoryStack } from '@/media/videoStories/VideoStoryStack';
 export { IFrameFullscreenModal as IFrameFullscreenScreen } from '@/media/webview/IFrameFullscreenModal';
 export { SearchScreen } from '@/search/screen/SearchScreen';
+// Onboarding, text size, the editorial preview and the developer screens (see the registry).
+export * from '@/settings/screens';

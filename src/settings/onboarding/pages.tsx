@@ -6,17 +6,17 @@ import { useLargeScreen, useTheme } from '@/Common/theme';
 import { useLayoutSpacing } from '@/Common/theme/spacing';
 import DeviceProfile from '@/shell/deviceProfile';
 import type { AppDispatch, RootState } from '@/shell/store/types';
-import {
-  NorthSweden,
-  OnboardingAppTrackingTransparency,
-  OnboardingFollow,
-  OnboardingHomeScreenWidget,
-} from '@/ui/drawings';
 import { IconOnPrimary, ThemedSwitch, UISubtitle2OnSurface, UITitle2OnSurface } from '@/ui/legacy';
 import { alertService } from '@/ui/system/alertService';
 
 import { ONBOARDING_PAGE_VERSIONS, type OnboardingPageKey } from '../onboardingPages';
 import { AnimatedOnboardingDarkMode } from './AnimatedOnboardingDarkMode';
+import {
+  AppIconPicture,
+  FollowPicture,
+  HomeScreenWidgetPicture,
+  NorthSwedenPicture,
+} from './OnboardingPictures';
 import { BaseScreen, type OnboardingPageProps } from './BaseScreen';
 import {
   OnboardingCategorySwitches,
@@ -60,7 +60,7 @@ export const AppTrackingTransparencyScreen = memo(function AppTrackingTransparen
   const Content = (
     <View>
       <View style={margins}>
-        <OnboardingAppTrackingTransparency width={72} height={72} radius={24} />
+        <AppIconPicture size={72} radius={24} />
         <UITitle2OnSurface center style={styles.fiveUnits}>
           Tillåt spårning i nästa steg så möjliggör du för oss att:
         </UITitle2OnSurface>
@@ -119,7 +119,7 @@ export const HomeScreenWidgetScreen = memo(function HomeScreenWidgetScreen(
       {...props}
       title="Senaste nytt – utan att öppna appen"
       subtitle="Lägg till vår nyhetswidget på din hemskärm. Håll fingret på hemskärmen och tryck på + för att sedan söka reda på KV:s widget."
-      SvgComponent={<OnboardingHomeScreenWidget />}
+      SvgComponent={<HomeScreenWidgetPicture />}
     />
   );
 });
@@ -130,7 +130,7 @@ export const FollowScreen = memo(function FollowScreen(props: OnboardingPageProp
       {...props}
       title="Bevaka det du tycker är viktigt"
       subtitle="Vill du fördjupa dig i ett ämne eller följa din favoritskribent? Använd vår Följ-funktion så sparas alla relaterade artiklar under ”Följer” i menyn."
-      SvgComponent={<OnboardingFollow />}
+      SvgComponent={<FollowPicture />}
     />
   );
 });
@@ -163,7 +163,7 @@ export const NorthSwedenScreen = memo(function NorthSwedenScreen(props: Onboardi
 
   const Content = (
     <View style={margins}>
-      <NorthSweden />
+      <NorthSwedenPicture />
       <View style={styles.fiveUnits}>
         <TitleComponent
           title="KV stärker bevakningen av norra Sverige"
