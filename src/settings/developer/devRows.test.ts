@@ -1,7 +1,6 @@
 import {
   convertToConfigValue,
   copiedText,
-  isOpenableDevLink,
   maskSessionId,
   oneChoice,
   prepareStateForRender,
@@ -9,6 +8,7 @@ import {
   redactRows,
   shownValue,
 } from './devRows';
+import { isOpenableDevLink } from './openDevLink';
 
 describe('value rows', () => {
   it.each<[string, unknown, string, string | undefined]>([

@@ -89,12 +89,3 @@ export function oneChoice<T>(current: T, value: T, on: boolean, rest: T): T {
   if (on) return value;
   return current === value ? rest : current;
 }
-
-/** Only the app's own links and web addresses may open by themselves at start-up. */
-export function isOpenableDevLink(text: string, appSchemes: readonly string[]): boolean {
-  const trimmed = text.trim();
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed)?.[1]?.toLowerCase();
-  if (!scheme) return false;
-  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/\s]+/i.test(trimmed);
-  return appSchemes.includes(scheme);
-}
