@@ -2,8 +2,10 @@ import { memo } from 'react';
 
 import { useApiConfigStore } from '@/content/v2/apiConfigStore';
 import type { ApiEnvironment } from '@/content/v2/environments';
-import { ListHeader, PasswordInput, RadioListItem, ScreenScrollView } from '@/ui';
+import { ListHeader, RadioListItem, ScreenScrollView } from '@/ui';
 import { alertService } from '@/ui/system/alertService';
+
+import { DevTextField } from './devViews';
 
 const ROWS: readonly { title: string; subtitle?: string; value: ApiEnvironment; hint: string }[] = [
   { title: 'Production', value: 'prod', hint: 'prod' },
@@ -57,8 +59,9 @@ function ApiV2ConfigScreenView() {
           testID={`ApiV2Environment-${row.value}`}
         />
       ))}
-      <PasswordInput
+      <DevTextField
         label="API key"
+        secureTextEntry
         value={apiKey ?? ''}
         onChangeText={setApiKey}
         returnKeyType="done"

@@ -5,9 +5,10 @@ import { ScrollView } from 'react-native';
 import { useLayoutSpacing } from '@/Common/theme/spacing';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
 import type { AppStackParamList } from '@/navigation/types';
-import { Button, ListHeader, Screen, SwitchListItem, TextInput } from '@/ui';
+import { Button, ListHeader, Screen, SwitchListItem } from '@/ui';
 
 import { oneChoice } from './devRows';
+import { DevTextField } from './devViews';
 
 type AccessRestriction = 'limited' | 'locked';
 
@@ -106,7 +107,7 @@ function DevelopmentPaywallsScreenView() {
         {environmentRow('F1 Latest', 'f1-latest', DEV_HINT, true, VPN)}
         {environmentRow('F2 Latest', 'f2-latest', DEV_HINT, false, VPN)}
         <ListHeader title="Segment och A/B-test" />
-        <TextInput
+        <DevTextField
           label="Segment"
           helpText="Användarens segment som kommaseparerad lista"
           autoCapitalize="none"

@@ -8,7 +8,9 @@ import {
   type ContentApiTestEnvironment,
 } from '@/content/contentApi/environmentStore';
 import { storage } from '@/shell/storage';
-import { ListHeader, PasswordInput, ScreenScrollView, SwitchListItem } from '@/ui';
+import { ListHeader, ScreenScrollView, SwitchListItem } from '@/ui';
+
+import { DevTextField } from './devViews';
 
 type Block = {
   name: ContentApiTestEnvironment;
@@ -29,8 +31,9 @@ const KeyBlock = memo(function KeyBlock({ name, title, storageKey }: Block) {
   return (
     <View>
       <ListHeader title={title} />
-      <PasswordInput
+      <DevTextField
         label="API-nyckel"
+        secureTextEntry
         value={text}
         onChangeText={setText}
         returnKeyType="done"

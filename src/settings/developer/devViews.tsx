@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTheme } from '@/Common/theme';
 import { Utils } from '@/shell/utils';
@@ -116,4 +116,31 @@ const styles = StyleSheet.create({
   box: { marginBottom: UNIT },
   key: { marginBottom: UNIT },
   mono: { fontFamily: 'Courier', fontSize: 14, lineHeight: 16 },
+  field: { marginVertical: UNIT },
+  fieldLabel: { fontSize: 13, marginVertical: 4 },
+  input: { borderWidth: 1, borderRadius: 4, padding: UNIT, fontSize: 16 },
+});
+
+/**
+ * A labelled text field of the developer screens. Plain on purpose: the kit's fields live in the
+ * start route, and using their masked and help-text forms here would bring those into it too.
+ */
+export const DevTextField = memo(function DevTextField({
+  label,
+  helpText,
+  ...props
+}: TextInputProps & { label: string; helpText?: string }) {
+  const { UIKit } = useTheme();
+  const colour = UIKit.Colors.OnSurface;
+  return (
+    <View style={styles.field}>
+      <Base style={[styles.fieldLabel, { color: colour }]}>{label}</Base>
+      <TextInput
+        accessibilityLabel={label}
+        style={[styles.input, { color: colour, borderColor: UIKit.Colors.OverlayLow }]}
+        {...props}
+      />
+      {helpText ? <Base style={[styles.fieldLabel, { color: colour }]}>{helpText}</Base> : null}
+    </View>
+  );
 });
