@@ -44,6 +44,8 @@ export const OnboardingPager = memo(
     const window = useWindowDimensions();
     const [size, setSize] = useState({ width: window.width, height: window.height });
     const current = useRef(0);
+    // The page a command is moving to: scroll reports of the pages passed on the way are not moves.
+    const target = useRef<{ page: number; until: number } | undefined>(undefined);
     const count = Children.count(children);
 
     const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -66,7 +68,11 @@ export const OnboardingPager = memo(
     const onScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         if (size.width <= 0) return;
-        select(Math.round(event.nativeEvent.contentOffset.x / size.width));
+        const page = Math.round(event.nativeEvent.contentOffset.x / size.width);
+        const moving = target.current;
+        if (moving && Date.now() < moving.until && page !== moving.page) return;
+        target.current = undefined;
+        select(page);
       },
       [size.width, select],
     );
@@ -77,9 +83,10 @@ export const OnboardingPager = memo(
         goToNext: () => {
           const next = current.current + 1;
           if (next >= count) return;
+          target.current = { page: next, until: Date.now() + MOVE_MS };
           scrollRef.current?.scrollTo({ x: next * size.width, animated: true });
-          // The scroll reports the page too; selecting it now keeps a press from racing the
-          // animation, and the later report of the same page is ignored.
+          // Selected at once, so a second press acts on the new page; the scroll's own report
+          // of the same page is then ignored.
           select(next);
         },
       }),
@@ -106,5 +113,8 @@ export const OnboardingPager = memo(
     );
   }),
 );
+
+/** Longer than any page-turn animation. */
+const MOVE_MS = 1000;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
