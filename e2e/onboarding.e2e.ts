@@ -13,7 +13,7 @@ const answeredConsent = (key: string) => {
   );
 };
 
-const onboarding = (page: Page) => page.getByText('OnboardingModal', { exact: true });
+const onboarding = (page: Page) => page.getByTestId('OnboardingScreen');
 
 const storedSeenPages = (page: Page) =>
   page.evaluate(() => {
@@ -33,11 +33,29 @@ describe('onboarding at start-up', () => {
     await browser?.close();
   });
 
-  it('opens on a first launch with the consent notice answered, and not on the next', async () => {
+  it('opens on a first launch with consent answered, and "Kom igång" closes it for good', async () => {
     const page = await phonePage(browser, { consent: false });
     await page.addInitScript(answeredConsent, CONSENT_STORAGE_KEY);
     await page.goto(baseUrl());
     await onboarding(page).first().waitFor();
+    // The browser's pages: push categories, then follow.
+    await page.getByText('Steg 1 av 2', { exact: true }).waitFor();
+    await page.getByText('Missa inget viktigt', { exact: true }).waitFor();
+    await page.getByTestId('OnboardingPushCategoryScreenButton').click();
+    await page.getByText('Steg 2 av 2', { exact: true }).waitFor();
+    // A default category is on, so leaving the push page asks for permission; the browser has
+    // answered before, so the app offers the settings instead.
+    const settingsOffer = page.getByText('Pushnotiser är avstängda för KV-appen');
+    if (
+      await settingsOffer.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.getByText('Stäng', { exact: true }).click();
+    }
+    await page.getByTestId('OnboardingFollowScreenButton').getByText('Kom igång').click();
+    await onboarding(page).waitFor({ state: 'detached' });
     await page.waitForFunction(() =>
       (localStorage.getItem('persist:root') ?? '').includes('FollowScreen'),
     );

@@ -11,6 +11,7 @@ for (const script of [
   'build-pngs.mjs',
   'build-fonts.mjs',
   'build-drawing-outlines.mjs',
+  'build-text-settings-pictures.mjs',
 ]) {
   const { status } = spawnSync(process.execPath, [path.join(here, script)], { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);

@@ -1,17 +1,10 @@
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
-import { makePlaceholderScreen } from '@/ui';
-
+// The settings group of the screen registry: onboarding, text size, preview and developer screens.
 export { OnboardingScreen } from './onboarding/OnboardingScreen';
-
-// Placeholders until text size, preview and the developer screens arrive.
-export const TextSettingsScreen = makePlaceholderScreen('TextSettingsScreen');
-export const DevelopmentSettingsScreen = makePlaceholderScreen('DevelopmentSettingsScreen');
-export const DevelopmentArticlesScreen = makePlaceholderScreen('DevelopmentArticlesScreen');
-export const DevelopmentPaywallsScreen = makePlaceholderScreen('DevelopmentPaywallsScreen');
-export const ExperimentScreen = makePlaceholderScreen('ExperimentScreen');
-export const EnvironmentSettingsScreen = makePlaceholderScreen('EnvironmentSettingsScreen');
-export const ApiV2ConfigScreen = makePlaceholderScreen('ApiV2ConfigScreen');
-export const PreviewContentStack = makePlaceholderStack('PreviewContentStack', [
-  'PreviewContent',
-  'AppShared',
-]);
+export { PreviewContentStack } from './preview/PreviewContentStack';
+export { TextSettingsScreen } from './textSettings/TextSettingsScreen';
+export { DevelopmentSettingsScreen } from './developer/DevelopmentSettingsScreen';
+export { DevelopmentArticlesScreen } from './developer/DevelopmentArticlesScreen';
+export { DevelopmentPaywallsScreen } from './developer/DevelopmentPaywallsScreen';
+export { ExperimentScreen } from './developer/ExperimentScreen';
+export { EnvironmentSettingsScreen } from './developer/EnvironmentSettingsScreen';
+export { ApiV2ConfigScreen } from './developer/ApiV2ConfigScreen';

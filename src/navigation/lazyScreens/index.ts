@@ -55,15 +55,17 @@ export const screenTable = {
   // the common chunk that every start loads.
   SearchScreen: { group: 'reading', name: 'SearchScreen' },
 
-  OnboardingScreen: { group: 'settings', name: 'OnboardingScreen' },
-  TextSettingsScreen: { group: 'settings', name: 'TextSettingsScreen' },
-  DevelopmentSettingsScreen: { group: 'settings', name: 'DevelopmentSettingsScreen' },
-  DevelopmentArticlesScreen: { group: 'settings', name: 'DevelopmentArticlesScreen' },
-  DevelopmentPaywallsScreen: { group: 'settings', name: 'DevelopmentPaywallsScreen' },
-  ExperimentScreen: { group: 'settings', name: 'ExperimentScreen' },
-  EnvironmentSettingsScreen: { group: 'settings', name: 'EnvironmentSettingsScreen' },
-  ApiV2ConfigScreen: { group: 'settings', name: 'ApiV2ConfigScreen' },
-  PreviewContentStack: { group: 'settings', name: 'PreviewContentStack' },
+  // In the reading chunk: they draw with the first-generation kit, the drawings and the teasers,
+  // which a chunk of their own would push into the common chunk that every start loads.
+  OnboardingScreen: { group: 'reading', name: 'OnboardingScreen' },
+  TextSettingsScreen: { group: 'reading', name: 'TextSettingsScreen' },
+  DevelopmentSettingsScreen: { group: 'reading', name: 'DevelopmentSettingsScreen' },
+  DevelopmentArticlesScreen: { group: 'reading', name: 'DevelopmentArticlesScreen' },
+  DevelopmentPaywallsScreen: { group: 'reading', name: 'DevelopmentPaywallsScreen' },
+  ExperimentScreen: { group: 'reading', name: 'ExperimentScreen' },
+  EnvironmentSettingsScreen: { group: 'reading', name: 'EnvironmentSettingsScreen' },
+  ApiV2ConfigScreen: { group: 'reading', name: 'ApiV2ConfigScreen' },
+  PreviewContentStack: { group: 'reading', name: 'PreviewContentStack' },
 
   SectionNavigation: { group: 'sectionMenu', name: 'SectionNavigation' },
   LookupDeepLinkScreen: { group: 'lookupDeepLink', name: 'LookupDeepLinkScreen' },

@@ -29,3 +29,5 @@ export { VideoStoryStack } from '@/media/videoStories/VideoStoryStack';
 export { IFrameFullscreenModal as IFrameFullscreenScreen } from '@/media/webview/IFrameFullscreenModal';
 export { SearchScreen } from '@/search/screen/SearchScreen';
 export { QuizHistoryScreen, QuizStack } from '@/quiz/screens';
+// Onboarding, text size, the editorial preview and the developer screens (see the registry).
+export * from '@/settings/screens';

@@ -16,7 +16,8 @@ const chunks: { [G in Later]: () => Promise<ScreenGroupModules[G]> } = {
   ads: () => import('@/ads/screens'),
   audioPlayer: () => import('@/audio/player/full/AudioPlayerStack'),
   follow: () => import('@/follow/screens'),
-  settings: () => import('@/settings/screens'),
+  // Part of the reading chunk, which holds the kit these screens draw with.
+  settings: () => import('./readingScreens'),
   sectionMenu: () => import('@/navigation/sectionMenu/SectionNavigation'),
   lookupDeepLink: () => import('@/navigation/links/LookupDeepLinkScreen'),
   updateApp: () => import('@/navigation/links/UpdateAppScreen'),

@@ -111,6 +111,13 @@ export const LinkingConfig = {
                 Contact: 'contact',
                 SubscriptionInfo: 'subscriptionInfo',
                 QuizHistory: 'quizHistory',
+                // Registered only while developer settings are on.
+                DevelopmentSettings: 'developmentSettings',
+                DevelopmentArticles: 'developmentArticles',
+                DevelopmentPaywalls: 'developmentPaywalls',
+                FeatureToggles: 'featureToggles',
+                EnvironmentSettings: 'environmentSettings',
+                ApiV2Config: 'apiV2Config',
               },
             },
           },

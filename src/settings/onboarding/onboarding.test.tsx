@@ -1,8 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { toImmutable } from '@/shell/immutable';
@@ -14,14 +11,7 @@ import {
 } from '../onboardingPages';
 import { activeOnboardingScreens, OnboardingActions, onboardingReducer } from '../onboardingSlice';
 import { useStartupModalsStore } from '../startupModalsStore';
-import { OnboardingScreen } from './OnboardingScreen';
 import { useShowOnboarding } from './useShowOnboarding';
-
-const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const mockNavigator = { ready: true, dispatch: jest.fn() };
 jest.mock('@/navigation/navigatorRef', () => ({
@@ -243,36 +233,6 @@ describe('start-up modal order', () => {
     });
     act(() => useStartupModalsStore.getState().setDidomi('hidden'));
     expect(opened()).toBe(0);
-    expect(useStartupModalsStore.getState().onboarding).toBe('hidden');
-  });
-});
-
-describe('the onboarding route until its pages arrive', () => {
-  it('marks the due pages seen, shows the placeholder and reports hidden once it closes', () => {
-    const store = configureStore({
-      reducer: {
-        onboarding: onboardingReducer,
-        userWatch: (s: object = toImmutable({ authors: {}, tags: {}, articles: {} })) => s,
-      },
-    });
-    useStartupModalsStore.setState({ onboarding: 'hidden' });
-    const view = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="OnboardingModal" component={OnboardingScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </SafeAreaProvider>,
-    );
-    expect(view.getByText('Den här vyn kommer snart.')).toBeTruthy();
-    expect(useStartupModalsStore.getState().onboarding).toBe('will-or-is-visible');
-    const seen = store.getState().onboarding.seenScreenVersions;
-    expect(seen).toMatchObject({ PushCategoryScreen: 1, FollowScreen: 1 });
-    expect(seen).not.toHaveProperty('NorthSwedenScreen');
-    view.unmount();
     expect(useStartupModalsStore.getState().onboarding).toBe('hidden');
   });
 });

@@ -136,6 +136,18 @@ const accountFormFailed: StateTexts = {
   action: { label: 'Försök igen', hint: 'Hämtar uppgifterna igen', role: 'button', does: 'retry' },
 };
 
+const previewFailed: StateTexts = {
+  title: 'Kunde inte hitta innehållet',
+  body: 'Vänligen kontrollera att du är på kontorets nätverk eller använder VPN',
+  pictogramIcon: 'priority_high',
+  action: {
+    label: 'Försök igen',
+    hint: 'Försöker ladda innehållet igen',
+    role: 'button',
+    does: 'retry',
+  },
+};
+
 /** The screens with wording of their own, by kind. */
 export const SCREEN_STATES = {
   /** Container pages: the start page, section, tag and writer pages, the Podd tab. */
@@ -218,6 +230,20 @@ export const SCREEN_STATES = {
     notFound: accountFormFailed,
     wrongAnswer: accountFormFailed,
     empty: accountFormFailed,
+  },
+  /** The editorial preview: every failure asks for the office network; a kind it cannot draw says so. */
+  preview: {
+    network: previewFailed,
+    offline: previewFailed,
+    server: previewFailed,
+    notFound: previewFailed,
+    wrongAnswer: previewFailed,
+    empty: {
+      title: 'Kunde inte visa innehållet',
+      body: 'Förhandsvisningen kan inte visa den här sortens innehåll.',
+      pictogramIcon: 'priority_high',
+      action: { label: 'Stäng', hint: 'Stänger förhandsvisningen', role: 'link', does: 'close' },
+    },
   },
   /** A screen that failed to draw: its record could not be shown. */
   errorBoundary: {

@@ -1,0 +1,122 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+
+// The text-size guide, the editorial preview and the developer feature toggles in the browser.
+
+type Hit = { method: string; path: string };
+
+const recordedPaths = async () =>
+  ((await (await standIn('/__recorded')).json()) as Hit[]).map((hit) => hit.path);
+
+/** Developer settings switched on in a stored settings record, as the account tab's unlock does. */
+const devSettingsOn = () => {
+  if (window.top !== window) return;
+  const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
+    string,
+    string
+  >;
+  if (root.settings) return;
+  root.settings = JSON.stringify({
+    featureEnabled: ['DevSettings'],
+    deviceId: 'kvapp.e2e-developer',
+    launchCount: 1,
+    sessions: [],
+    excludedSections: [],
+    searchHistory: [],
+  });
+  root._persist = JSON.stringify({ version: 1, rehydrated: true });
+  window.localStorage.setItem('persist:root', JSON.stringify(root));
+};
+
+async function open(browser: Browser, path: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, errors };
+}
+
+describe('settings screens in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens the text-size guide from the article’s more menu', async () => {
+    const listing = (await (await standIn('/api/content/articles?size=5')).json()) as {
+      articles: { id: string; accessRestriction?: string }[];
+    };
+    const article = listing.articles.find((a) => a.accessRestriction !== 'locked')!;
+    const { page, errors } = await open(browser, `/article/${article.id}`);
+    await page.getByTestId('ArticleNavbarMoreButton').last().click({ timeout: 30_000 });
+    await page.getByText('Ändra textstorlek').click();
+    await page.getByTestId('TextSettingsScreen').last().waitFor();
+    // The browser takes the guide of every platform but Android.
+    await page.getByText('Byt textstorlek endast för KV-appen').waitFor();
+    await page.getByText('Byt textstorlek överallt på din iPhone/iPad').waitFor();
+    await expect(page.getByText('Öppna textinställningar').count()).resolves.toBe(0);
+    await expect(
+      page.getByTestId('TextSettingsScreen').last().locator('img').count(),
+    ).resolves.toBeGreaterThanOrEqual(4);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens an unpublished article from its preview address', async () => {
+    const { page, errors } = await open(browser, '/preview/kv.vinda.utkast-nattens-storm');
+    await page
+      .getByText('Utkast: Stormen drog in över norrlandskusten under natten')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await expect(recordedPaths()).resolves.toContain(
+      '/preview-api/preview/kv.vinda.utkast-nattens-storm',
+    );
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['an unknown id', '/preview/kv.vinda.finns-inte', 'Kunde inte hitta innehållet'],
+    [
+      'a native ad, which it cannot draw',
+      '/preview/kv.vinda.utkast-annons',
+      'Kunde inte visa innehållet',
+    ],
+  ])('says so for %s', async (_, path, title) => {
+    const { page, errors } = await open(browser, path);
+    await page.getByText(title).waitFor({ timeout: 30_000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('switches the start page to the first-generation page from the feature toggles', async () => {
+    const page = await phonePage(browser);
+    await page.addInitScript(devSettingsOn);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${baseUrl()}/account/featureToggles`);
+    await page.getByTestId('ExperimentScreen').waitFor({ timeout: 30_000 });
+    await page.getByText('Inga aktiva experiment just nu').waitFor();
+    const toggle = page.getByTestId('FeatureToggleNewContainerPages');
+    await toggle.getByText('På', { exact: true }).waitFor();
+    await toggle.click();
+    await toggle.getByText('Av', { exact: true }).waitFor();
+
+    await standIn('/__recorded', { method: 'DELETE' });
+    await page.getByTestId('StartTab').click();
+    // The first-generation start page is the start section of the content API.
+    let paths: string[] = [];
+    for (let attempt = 0; attempt < 60; attempt += 1) {
+      paths = await recordedPaths();
+      if (paths.some((path) => path.endsWith('/content/kv.section.nyheter'))) break;
+      await page.waitForTimeout(500);
+    }
+    expect(paths.some((path) => path.endsWith('/content/kv.section.nyheter'))).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
