@@ -16,6 +16,7 @@ const services = [
   'interactions',
   'consent',
   'adSdk',
+  'adViews',
   'keyValue',
   'streamVideo',
   'orientation',

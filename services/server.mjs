@@ -9,6 +9,7 @@ import { createContentStore } from './content/store.mjs';
 import { collectFields } from './lib/collect.mjs';
 import { createClock, createFaults, createRecorder } from './lib/controls.mjs';
 import { corsHeaders, notFound, send } from './lib/http.mjs';
+import { adRoutes } from './routes/ads.mjs';
 import { contentRoutes } from './routes/content.mjs';
 import { controlRoutes } from './routes/control.mjs';
 import { identityRoutes } from './routes/identity.mjs';
@@ -28,6 +29,7 @@ const ROOT_ROUTES = [
   ...previewRoutes,
   ...mediaRoutes,
   ...videoRoutes,
+  ...adRoutes,
 ];
 /** Routes on the path below a content base: API_URL (/api) or an environment's host. */
 const CONTENT_ROUTES = [...contentRoutes, ...v2Routes];

@@ -22,6 +22,7 @@ const onPersistCompleted =
   async (dispatch) => {
     void (async () => {
       await whenFirstTeaserDrawn();
+      dispatch(AdsThunks.clearSegmentsWithoutConsent());
       await dispatch(NotificationThunks.startup());
       const consented = await hasDidomiConsents([GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR]);
       if (consented) void dispatch(AdsThunks.fetchMarketingSegments());
