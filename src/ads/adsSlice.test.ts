@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { useDidomiStore } from '@/analytics/consentStore';
+import { stubApiClient } from '@/content/api/stubApiClient';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { AdsActions, AdsSelectors, AdsThunks, stopWatchingConsentForTests } from './adsSlice';
@@ -8,7 +9,12 @@ import { AdsActions, AdsSelectors, AdsThunks, stopWatchingConsentForTests } from
 const makeStore = () =>
   configureStore({
     reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
+    middleware: (g) =>
+      g({
+        thunk: { extraArgument: stubApiClient({}) },
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
   });
 
 const answer = (body: unknown, init?: ResponseInit) =>
