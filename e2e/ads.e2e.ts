@@ -182,6 +182,7 @@ describe('banners and the takeover', () => {
       await page.getByTestId('LoginFormPassword').fill('hemligt123');
       await page.getByTestId('LoginFormButton').click();
       await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
       await page.goto(baseUrl());
     } else {
       await page.goto(baseUrl());
