@@ -31,7 +31,7 @@ describe('the stand-in ad server', () => {
       '300x250',
     ],
     ['a fluid takeover', 'takeover', ['FLUID'], 'mob_rich_media_premium1', 200, 'FLUID'],
-    ['no fill for an unsold slot', 'banner', ['320x320'], 'mob7', 204, undefined],
+    ['no fill for an unsold slot', 'banner', ['320x320'], 'mob8', 204, undefined],
     ['no fill without a size it can serve', 'banner', ['wide'], 'mob1', 204, undefined],
   ])('answers %s', async (_case, kind, sizes, pos, status, size) => {
     const answer = await askFor(kind, {

@@ -3,7 +3,7 @@
 import { badRequest, json } from '../lib/http.mjs';
 
 /** Slots that no campaign is booked on: the ad server answers them with no fill. */
-const UNSOLD_POSITIONS = /^(mob|panorama)[78]$/;
+const UNSOLD_POSITIONS = /^(mob|panorama)8$/;
 
 const ADVERTISERS = [
   { name: 'Norrlandsresor', text: 'Vinterveckor i fjällen – boka före jul', colour: '#1d4e89' },
