@@ -65,6 +65,9 @@ const settings = {
   GA_COLLECT_URL: env('GA_COLLECT_URL', STANDIN),
   GA_PROPERTY_ID: env('GA_PROPERTY_ID', 'UA-1048576-1'),
   SPARVY_URL: env('SPARVY_URL', STANDIN),
+  // The geo lookup of the ad targeting, and the browser build's stand-in ad server.
+  EKGEO_URL: env('EKGEO_URL', `${STANDIN}/ekgeo`),
+  AD_STANDIN_URL: env('AD_STANDIN_URL', `${STANDIN}/ads`),
 
   SENTRY_DSN: env('SENTRY_DSN'),
   CONSENT_API_KEY: env('CONSENT_API_KEY'),

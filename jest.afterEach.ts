@@ -1,6 +1,7 @@
 // Every fake starts clean in every test.
 const fakes = [
   'adSdk',
+  'adViews',
   'analytics',
   'anonymousAuth',
   'appState',

@@ -17,6 +17,7 @@ const services = [
   'interactions',
   'consent',
   'adSdk',
+  'adViews',
   'keyValue',
   'streamVideo',
   'orientation',

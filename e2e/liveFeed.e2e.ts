@@ -180,8 +180,8 @@ describe('the live feed', () => {
     }
     await ad.scrollIntoViewIfNeeded();
     await expect(ad.getAttribute('aria-label')).resolves.toBe('Annons');
-    // The box is labelled once its row is reported on screen.
-    await ad.getByText(/^Annons mob\d/).waitFor();
+    // The banner is asked for and drawn once its row is reported on screen.
+    await ad.locator('iframe[title^="Annonsplats mob"]').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/live-feed-ad.png` });
     expect(errors).toEqual([]);
     await page.context().close();

@@ -9,6 +9,7 @@ import { createContentStore } from './content/store.mjs';
 import { collectFields } from './lib/collect.mjs';
 import { createClock, createFaults, createRecorder } from './lib/controls.mjs';
 import { corsHeaders, notFound, send } from './lib/http.mjs';
+import { adRoutes } from './routes/ads.mjs';
 import { contentRoutes } from './routes/content.mjs';
 import { eventRoutes } from './routes/events.mjs';
 import { controlRoutes } from './routes/control.mjs';
@@ -34,6 +35,7 @@ const ROOT_ROUTES = [
   ...previewRoutes,
   ...mediaRoutes,
   ...videoRoutes,
+  ...adRoutes,
 ];
 /** Routes on the path below a content base: API_URL (/api) or an environment's host. */
 const CONTENT_ROUTES = [...contentRoutes, ...v2Routes];

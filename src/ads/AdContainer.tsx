@@ -7,8 +7,9 @@ import { KV_URL } from '@/shell/constants';
 
 import { AdHeader } from './AdHeader';
 import { adSlotAt, DEVICE_AD_SLOTS, type AdSlot } from './adSlots';
+import type { BannerAdSize } from './bannerSizes';
 import { useShowAds } from './useShowAds';
-import { ViewableItemsChangedAd, type AdSize } from './ViewableItemsChangedAd';
+import { useCollapseOnFailure, ViewableItemsChangedAd } from './ViewableItemsChangedAd';
 
 type SlotSizes = { sizes?: unknown } | null | undefined;
 
@@ -26,27 +27,37 @@ export type AdContainerProps = {
   [field: string]: unknown;
 };
 
-const FALLBACK_SIZES: Record<AdSlot['name'], AdSize> = { mob: [320, 320], panorama: [980, 240] };
-
-/** The first well-formed size the container offers for the slot's kind of device. */
-export function adBoxSize(slot: AdSlot, sizes: SlotSizes): AdSize {
-  const list = Array.isArray(sizes?.sizes) ? (sizes.sizes as unknown[]) : [];
-  const first = list.find(
-    (s): s is [number, number] =>
-      Array.isArray(s) && s.length === 2 && s.every((n) => typeof n === 'number' && n > 0),
+/**
+ * The banner sizes a container offers for the slot's kind of device, as the ad layer writes them
+ * ("320x320"); nothing when it offers no well-formed one, so the device's own sizes apply.
+ */
+export function containerBannerSizes(
+  slot: AdSlot,
+  container: { mob?: SlotSizes; panorama?: SlotSizes },
+): BannerAdSize[] | undefined {
+  const field = slot.name === 'mob' ? container.mob : container.panorama;
+  const list = Array.isArray(field?.sizes) ? (field.sizes as unknown[]) : [];
+  const sizes = list.flatMap((s) =>
+    Array.isArray(s) &&
+    s.length === 2 &&
+    s.every((n) => typeof n === 'number' && Number.isInteger(n) && n >= 100 && n <= 999)
+      ? [`${s[0]}x${s[1]}`]
+      : [],
   );
-  return first ?? FALLBACK_SIZES[slot.name];
+  return sizes.length > 0 ? sizes : undefined;
 }
 
 /**
  * An "ad" container: the label and a banner of the slot at `index`, following the viewability of
- * this page item. Nothing without a slot there or when the reader is not shown ads.
+ * this page item. Nothing without a slot there, when the reader is not shown ads, or once the
+ * banner has failed or gone unfilled.
  */
 export const AdContainer = memo(function AdContainer(props: AdContainerProps) {
-  const { index, path, itemIndex, url, mob, panorama } = props;
+  const { index, path, itemIndex, url } = props;
   const showAds = useShowAds();
+  const { failed, onAdFailedToLoad } = useCollapseOnFailure();
   const slot = adSlotAt(index, DEVICE_AD_SLOTS);
-  if (!slot || !showAds) return null;
+  if (!slot || !showAds || failed) return null;
   const { itemIndex: _itemIndex, url: _url, ...item } = props;
   return (
     <LayoutSpacing
@@ -68,7 +79,8 @@ export const AdContainer = memo(function AdContainer(props: AdContainerProps) {
           slotNumber={slot.no}
           pageType="section"
           url={url || KV_URL}
-          size={adBoxSize(slot, slot.name === 'mob' ? mob : panorama)}
+          bannerAdSizes={containerBannerSizes(slot, props)}
+          onAdFailedToLoad={onAdFailedToLoad}
         />
       </View>
     </LayoutSpacing>

@@ -1,12 +1,15 @@
 import { memo } from 'react';
 
-import { Functionalmeta01 } from '@/Common/theme/typography';
+import { ComponentSpacing } from '@/Common/theme/spacing';
+import { FunctionalMeta02Regular } from '@/Common/theme/typography';
 
-/** The centred label above every banner; it never grows with the system text size. */
+/** The centred label above every list banner; it never grows with the system text size. */
 export const AdHeader = memo(function AdHeader() {
   return (
-    <Functionalmeta01 textColor="primary-02" textAlign="center" maxFontSizeMultiplier={1}>
-      ANNONS:
-    </Functionalmeta01>
+    <ComponentSpacing bottom="x2">
+      <FunctionalMeta02Regular textColor="primary-02" textAlign="center" allowFontScaling={false}>
+        ANNONS:
+      </FunctionalMeta02Regular>
+    </ComponentSpacing>
   );
 });

@@ -1,26 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { BorderWidth, useBorderColor, useStaticColor } from '@/Common/theme/tokens';
-import { Functionalmeta01 } from '@/Common/theme/typography';
 import { useAppIsActive } from '@/containerpages/liveFeed/useAppIsActive';
 import { useIsViewable } from '@/sectionpages/viewability';
 
-export type AdSize = readonly [number, number];
+import { BannerAd, type BannerAdProps } from './BannerAd';
+import type { BannerViewHandle } from './BannerView';
 
-export type ViewableItemsChangedAdProps = {
+export type ViewableItemsChangedAdProps = BannerAdProps & {
+  /** The key under which the list tracks the item that holds the banner. */
   viewableItemKey: string;
-  path: string;
-  slotName: string;
-  slotNumber: number;
-  pageType: string;
-  url: string;
-  /** Targeting of an article's banners: its tag names and id. */
-  tags?: readonly string[];
-  articleId?: string;
-  /** The banner's size; the slot keeps it while the ad is hidden, so the list does not jump. */
-  size: AdSize;
 };
 
 const noSubscription = () => () => {};
@@ -45,50 +34,37 @@ function useScreenFocused(): boolean {
 }
 
 /**
- * A banner slot. Until the native ad SDK draws banners, every platform shows the slot as a
- * labelled box of its size; the ad in it shows while its list item is viewable, its screen has
- * focus and the app is active.
+ * A list banner that is active only while its item is viewable, its screen focused and the app
+ * active; a loaded ad counts an impression each time it comes into view.
  */
 export const ViewableItemsChangedAd = memo(function ViewableItemsChangedAd({
   viewableItemKey,
-  path,
-  slotName,
-  slotNumber,
-  size,
+  ...props
 }: ViewableItemsChangedAdProps) {
+  const banner = useRef<BannerViewHandle>(null);
+  const [loaded, setLoaded] = useState(false);
   const viewable = useIsViewable(viewableItemKey);
   const focused = useScreenFocused();
   const active = useAppIsActive();
-  const shown = viewable && focused && active;
-  const background = useStaticColor('ad-yellow');
-  const borderColor = useBorderColor('primary');
-  const [width, height] = size;
-  return (
-    <View
-      testID="ad-slot"
-      accessibilityLabel={`Annonsplats ${slotName}${slotNumber}`}
-      style={[styles.box, { width, height, backgroundColor: background, borderColor }]}
-    >
-      {shown ? (
-        <>
-          <Functionalmeta01 staticColor="black" textAlign="center" maxFontSizeMultiplier={1}>
-            {`Annons ${slotName}${slotNumber} · ${width} × ${height}`}
-          </Functionalmeta01>
-          <Functionalmeta01 staticColor="black" textAlign="center" maxFontSizeMultiplier={1}>
-            {path}
-          </Functionalmeta01>
-        </>
-      ) : null}
-    </View>
-  );
+  const visible = viewable && focused && active;
+  useEffect(() => {
+    if (visible) {
+      banner.current?.showAd();
+      if (loaded) banner.current?.recordManualImpression();
+    } else {
+      banner.current?.hideAd();
+    }
+  }, [visible, loaded]);
+  const onAdLoaded = useCallback(() => setLoaded(true), []);
+  return <BannerAd {...props} ref={banner} onAdLoaded={onAdLoaded} />;
 });
 
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: BorderWidth.x1,
-    borderStyle: 'dashed',
-    maxWidth: '100%',
-  },
-});
+/**
+ * A placement's collapse: once its banner fails or gets no fill, the placement draws nothing,
+ * rather than a labelled empty box.
+ */
+export function useCollapseOnFailure() {
+  const [failed, setFailed] = useState(false);
+  const onAdFailedToLoad = useCallback(() => setFailed(true), []);
+  return { failed, onAdFailedToLoad };
+}

@@ -1,4 +1,1 @@
-import { makePlaceholderScreen } from '@/ui';
-
-// Placeholder until the takeover ad arrives.
-export const AdTakeoverScreen = makePlaceholderScreen('AdTakeoverScreen');
+export { AdTakeoverScreen } from './takeover/AdTakeoverScreen';

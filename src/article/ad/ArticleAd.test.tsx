@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 
 import { viewableKeys } from '@/sectionpages/viewability/testing';
+import { fakeAdViews } from '@/shell/platform/adViews/fake';
 import { renderTeaserView } from '@/sectionpages/teasers/testing';
 
 import type { AdBodyPart } from '../model/types';
@@ -72,7 +73,7 @@ describe('in-text ads', () => {
 });
 
 describe('ArticleAd on its own', () => {
-  it('follows its list item "ad_<position>" and takes the slot’s size, not the part’s', () => {
+  it('follows its list item "ad_<position>" and takes the slot’s sizes, not the part’s', () => {
     const section = articleWithAdsAt([4]);
     const viewability = viewableKeys();
     renderTeaserView(
@@ -88,11 +89,14 @@ describe('ArticleAd on its own', () => {
         />
       </viewability.Wrapper>,
     );
-    expect(screen.queryByText(/^Annons mob1/)).toBeNull();
+    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd']);
     viewability.set(['ad_4']);
-    // The part offers 320 × 250; the phone slot's banner is 320 × 320.
-    expect(screen.getByText('Annons mob1 · 320 × 320')).toBeTruthy();
+    // The part offers 320 × 250; the phone slot's banner box is 320 × 320.
+    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd', 'showAd']);
+    expect(screen.getByTestId('ad-slot').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: 320, height: 320 })]),
+    );
     viewability.set(['text_3']);
-    expect(screen.queryByText(/^Annons mob1/)).toBeNull();
+    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd', 'showAd', 'hideAd']);
   });
 });

@@ -1,12 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adBoxSize } from '@/ads/AdContainer';
 import { AdHeader } from '@/ads/AdHeader';
 import { adSlotAt, DEVICE_AD_SLOTS } from '@/ads/adSlots';
 import { createAdTags } from '@/ads/createAdTags';
 import { useShowAds } from '@/ads/useShowAds';
-import { ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
+import { useCollapseOnFailure, ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
 import { LayoutSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 import type { ArticleTag } from '@/content/model/article';
@@ -49,10 +48,10 @@ export const ArticleAd = memo(function ArticleAd({
   const order = useAdIndex(blockIndex, articleList);
   const tags = useMemo(() => createAdTags(articleTags), [articleTags]);
   const below = useSurfaceColor('below');
+  const { failed, onAdFailedToLoad } = useCollapseOnFailure();
   const slot = adSlotAt(order, DEVICE_AD_SLOTS);
-  if (!slot || !showAds) return null;
-  // The slot alone decides the banner: the part only marks where it stands.
-  const size = adBoxSize(slot, undefined);
+  // A banner that fails or goes unfilled leaves no empty band behind.
+  if (!slot || !showAds || failed) return null;
   const itemKey = viewableItemKey ?? articleScreenKeyExtractor(ad, blockIndex);
   return (
     <NegativeLayoutSpacing left="page-horizontal" right="page-horizontal">
@@ -77,7 +76,7 @@ export const ArticleAd = memo(function ArticleAd({
               tags={tags}
               url={articleUrl}
               articleId={articleId}
-              size={size}
+              onAdFailedToLoad={onAdFailedToLoad}
             />
           </View>
         </LayoutSpacing>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/authSlice';
 import { AdContainer } from '@/ads/AdContainer';
+import { fakeAdViews } from '@/shell/platform/adViews/fake';
 import type { TeaserV2 } from '@/content/model/containerPage';
 import { logInReader, readerWatches } from '@/follow/testing';
 import { useVideoStoriesStore } from '@/media/videoStoriesStore';
@@ -193,7 +194,7 @@ describe('AdContainer', () => {
     />
   );
 
-  it('shows the label and a box of the slot size that fills in while its item is viewable', () => {
+  it('shows the label and a banner of the slot size that is shown while its item is viewable', () => {
     authorize();
     const viewability = viewableKeys([]);
     renderTeaserView(<viewability.Wrapper>{ad(0)}</viewability.Wrapper>);
@@ -201,9 +202,9 @@ describe('AdContainer', () => {
     expect(screen.getByTestId('ad-slot').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ width: 300, height: 250 })]),
     );
-    expect(screen.queryByText(/Annons mob1/)).toBeNull();
+    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd']);
     viewability.set(['ad1-3']);
-    expect(screen.getByText('Annons mob1 · 300 × 250')).toBeTruthy();
+    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd', 'showAd']);
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adBoxSize } from '@/ads/AdContainer';
+import { containerBannerSizes } from '@/ads/AdContainer';
 import { AdHeader } from '@/ads/AdHeader';
 import { adSlotAt } from '@/ads/adSlots';
 import { useShowAds } from '@/ads/useShowAds';
-import { ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
+import { useCollapseOnFailure, ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 
@@ -26,8 +26,9 @@ export const ZADudiveAd = memo(function ZADudiveAd({
 }) {
   const showAds = useShowAds();
   const background = useSurfaceColor('below');
+  const { failed, onAdFailedToLoad } = useCollapseOnFailure();
   const slot = adSlotAt(adBlock.index ?? 0);
-  if (!slot || !showAds) return null;
+  if (!slot || !showAds || failed) return null;
   return (
     <LayoutSpacing
       left="page-horizontal"
@@ -49,7 +50,8 @@ export const ZADudiveAd = memo(function ZADudiveAd({
           slotNumber={slot.no}
           pageType="section"
           url={typeof adBlock.link === 'string' ? adBlock.link : ''}
-          size={adBoxSize(slot, slot.name === 'mob' ? adBlock.mob : adBlock.panorama)}
+          bannerAdSizes={containerBannerSizes(slot, adBlock)}
+          onAdFailedToLoad={onAdFailedToLoad}
         />
       </View>
     </LayoutSpacing>

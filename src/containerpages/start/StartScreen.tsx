@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { logMenuPress } from '@/analytics/loggers';
-import { useAdTakeover } from '@/ads/useAdTakeover';
+import { AdTakeover } from '@/ads/laterAds';
 import { StartScreenViews } from '@/navigation/lazyScreens/laterView';
 import { TooltipPortalHost } from '@/ui/components/tooltips/TooltipPortalHost';
 import type { TabViewRoute, TabViewSceneProps } from '@/ui/components/tabView/types';
@@ -25,7 +25,6 @@ const topBarContent = <StartScreenTopBar />;
 
 /** The start tab's first screen: the logo bar over the top-news and live-feed tabs. */
 export const StartScreen = memo(function StartScreen() {
-  useAdTakeover();
   const onTabBarPress = useCallback(
     (route: TabViewRoute) => logMenuPress('Main Menu', route.title),
     [],
@@ -42,6 +41,7 @@ export const StartScreen = memo(function StartScreen() {
         secondaryBackground
       />
       <TooltipPortalHost name={START_SCREEN_PORTAL_HOST} />
+      <AdTakeover />
     </StartScreenViews>
   );
 });

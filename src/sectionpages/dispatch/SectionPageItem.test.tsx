@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import type { SectionContainer } from '@/content/model/sectionPage';
+import { fakeAdViews } from '@/shell/platform/adViews/fake';
 
 import { renderTeaserView } from '../teasers/testing';
 import { viewableKeys } from '../viewability/testing';
@@ -42,7 +43,7 @@ describe('the section-page item of an "ad" container', () => {
     ['an id', adContainer()],
     ['a null id', adContainer({ id: null })],
     ['no id field', (({ id: _id, ...rest }) => rest)(adContainer()) as SectionContainer],
-  ])('with %s shows the label and fills in while its list key is viewable', (_case, item) => {
+  ])('with %s shows the label and a banner shown while its list key is viewable', (_case, item) => {
     const viewability = viewableKeys([]);
     renderTeaserView(
       <viewability.Wrapper>
@@ -55,9 +56,9 @@ describe('the section-page item of an "ad" container', () => {
       </viewability.Wrapper>,
     );
     expect(screen.getByText('ANNONS:')).toBeTruthy();
-    expect(screen.queryByText(/Annons mob1/)).toBeNull();
+    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd']);
     viewability.set([sectionPageKeyExtractor(item, 5)]);
-    expect(screen.getByText('Annons mob1 · 300 × 250')).toBeTruthy();
+    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd', 'showAd']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { prebidConfig, setAppMuted } from '@/ads/adsSlice';
+import { prebidConfig, setAppMuted } from '@/ads/prebidModule';
 import { loadAppFonts } from '@/Common/theme';
 import { exposeFeatureFlagsTestHook } from '@/shell/featureFlagsTestHook';
 import AppFlags from '@/shell/appFlags';

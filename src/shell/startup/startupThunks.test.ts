@@ -78,7 +78,7 @@ describe('the start-up operation', () => {
     await flush();
     await flush();
     expect(segmentCalls()).toHaveLength(1);
-    expect(store.getState().ads.marketingSegments).toEqual(['a']);
+    expect(store.getState().ads.marketingSegments?.values).toEqual(['a']);
   });
 
   it('never fetches segments when a consent is denied', async () => {

@@ -22,6 +22,7 @@ const onPersistCompleted =
   async (dispatch) => {
     void (async () => {
       await whenFirstTeaserDrawn();
+      dispatch(AdsThunks.clearSegmentsWithoutConsent());
       // Loaded here, after the first teaser: nothing of push belongs on the start route.
       const { NotificationThunks } = await loadNotificationThunks();
       await dispatch(NotificationThunks.startup());

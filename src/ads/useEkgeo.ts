@@ -1,0 +1,44 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useDidomiConsent } from '@/analytics/consentStore';
+import { queries, type EkgeoData } from '@/content/queries';
+import { buildSettings } from '@/shell/buildSettings';
+import { queryClient } from '@/shell/root/queryClient';
+
+/** The geo-lookup service: one GET of its root, read as JSON. */
+export const client = {
+  async get(): Promise<EkgeoData> {
+    const response = await fetch(`${buildSettings.EKGEO_URL.replace(/\/+$/, '')}/`);
+    if (!response.ok) throw new Error(`geo lookup answered ${response.status}`);
+    return (await response.json()) as EkgeoData;
+  },
+};
+
+/** The publisher's own vendor, under which the geo lookup runs. */
+const GEO_VENDOR = 'c:ekvarnnews';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The three codes of a lookup answer as the targeting's geo string; a missing code stays empty. */
+export const geoString = (data: EkgeoData) =>
+  [data.ekgeoCode, data.ekgeoRegionCode, data.ekgeoLanCode].map(text).join(',');
+
+/**
+ * The reader's geo string for ad targeting, while the publisher's own vendor is authorized. One
+ * lookup serves the whole run; a failed one is retried in the background.
+ */
+export function useEkgeo(): string | undefined {
+  const enabled = useDidomiConsent(GEO_VENDOR) === 'authorized';
+  // The run's one cache, named here so that a banner drawn outside the root (a test) still has it.
+  const { data } = useQuery(
+    {
+      ...queries.ekgeo.fetchEkgeoData(client.get),
+      enabled,
+      staleTime: Infinity,
+      gcTime: Infinity,
+      retry: true,
+    },
+    queryClient,
+  );
+  return enabled && data ? geoString(data) : undefined;
+}

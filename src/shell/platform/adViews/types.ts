@@ -1,0 +1,1 @@
+export type { AdViews, NativeBannerHandle, NativeBannerProps } from '../adSdk/types';
