@@ -1,28 +1,17 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TAKEOVER_PAGE_ID, takeoverAdPath } from '@/ads/useAdTakeover';
+import { TAKEOVER_PAGE_ID } from '@/ads/takeover/useAdTakeover';
+import { useContainerPageAdPath } from '@/ads/takeover/useContainerPageAdPath';
 import { useShowAds } from '@/ads/useShowAds';
 import { ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
-import { queries } from '@/content/v2';
 import { createViewableItemsStore, ViewableItemsChangedProvider } from '@/sectionpages/viewability';
 import { KV_URL } from '@/shell/constants';
 import { Button } from '@/ui/components/buttons/Button';
 import { StickyFooterScrollView } from '@/ui/screen/lists/StickyFooterScrollView';
 
 const BANNER_KEY = 'quizAd';
-const BANNER_SIZE = [320, 320] as const;
-
-/** The ad unit path of the news start page's first ad container; read once, not refetched. */
-function useQuizAdPath(): string | undefined {
-  const { data } = useInfiniteQuery({
-    ...queries.fetchContainerPage(TAKEOVER_PAGE_ID),
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-  });
-  return takeoverAdPath(data?.pages[0]);
-}
+const BANNER_SIZES = ['320x320'];
 
 /**
  * An ad page of the quiz pager: one banner, built a page ahead and hidden, showing its ad while
@@ -38,7 +27,8 @@ export const QuizAd = memo(function QuizAd({
   goToNextPage: () => void;
   testID?: string;
 }) {
-  const path = useQuizAdPath();
+  // The news start page's first ad container gives the unit path (usually already cached).
+  const path = useContainerPageAdPath(TAKEOVER_PAGE_ID);
   const showAds = useShowAds();
   const [shown] = useState(() => createViewableItemsStore());
   useEffect(() => {
@@ -75,7 +65,7 @@ export const QuizAd = memo(function QuizAd({
               slotNumber={1}
               pageType="article"
               url={KV_URL}
-              size={BANNER_SIZE}
+              bannerAdSizes={BANNER_SIZES}
             />
           </ViewableItemsChangedProvider>
         </View>
