@@ -1,10 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { quizApi, type QuizStatistics } from '@/content/queries';
 
-// Apart from the other quiz hooks, which the start page's quiz teasers use: the mutation machinery
-// is only needed once a quiz is played.
+// A plain call with its own pending state rather than the query library's mutation hook: the
+// library's entry lives in the start route, and any hook of it used anywhere is carried there.
+
 /** Sends the answers; `onSettled` runs with the statistics, or nothing when the send failed. */
 export function useSubmitQuizAnswers(quizId: string) {
   const mounted = useRef(true);
@@ -14,19 +14,22 @@ export function useSubmitQuizAnswers(quizId: string) {
       mounted.current = false;
     };
   }, []);
-  const mutation = useMutation({
-    mutationFn: (answers: number[]) => quizApi.submitQuiz(quizId, answers),
-  });
-  const { mutate } = mutation;
+  const [isSubmittingAnswers, setSubmitting] = useState(false);
   const submitAnswers = useCallback(
-    (answers: number[], { onSettled }: { onSettled: (statistics?: QuizStatistics) => void }) =>
-      mutate(answers, {
-        onSettled: (statistics, error) => {
-          // A pager that was closed meanwhile opens no result.
-          if (mounted.current) onSettled(error ? undefined : statistics);
-        },
-      }),
-    [mutate],
+    (answers: number[], { onSettled }: { onSettled: (statistics?: QuizStatistics) => void }) => {
+      setSubmitting(true);
+      quizApi.submitQuiz(quizId, answers).then(
+        (statistics) => settle(statistics),
+        () => settle(undefined),
+      );
+      function settle(statistics: QuizStatistics | undefined) {
+        // A pager that was closed meanwhile opens no result.
+        if (!mounted.current) return;
+        setSubmitting(false);
+        onSettled(statistics);
+      }
+    },
+    [quizId],
   );
-  return { submitAnswers, isSubmittingAnswers: mutation.isPending };
+  return { submitAnswers, isSubmittingAnswers };
 }
