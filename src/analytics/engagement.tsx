@@ -13,20 +13,20 @@ export function withEngagementLogger<P extends object>(Component: ComponentType<
   function WithEngagementLogger(props: P) {
     useEffect(() => {
       let unmounted = false;
-      let started = false;
+      // Held once started, so that leaving stops it at once and leaves no app-state listener.
+      let started: { stopLogging(): void } | undefined;
       afterFirstTeaser(() => {
         loadHitBuilder()
           .then(({ engagementLogging }) => {
             if (unmounted) return;
-            started = true;
+            started = engagementLogging;
             engagementLogging.startLogging();
           })
           .catch((error: unknown) => Utils.console.log('[engagement] not started', error));
       });
       return () => {
         unmounted = true;
-        if (started)
-          void loadHitBuilder().then(({ engagementLogging }) => engagementLogging.stopLogging());
+        started?.stopLogging();
       };
     }, []);
     return <Component {...props} />;
