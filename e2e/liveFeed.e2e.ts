@@ -125,7 +125,8 @@ describe('the live feed', () => {
     const pinned = (await feedPosts()).filter((p) => p.type === 'direktPost')[1];
     const { page, errors } = await open(browser, `/direkt/${pinned.id}`);
     const card = page.getByTestId('ZADudivePinnedPost');
-    await card.getByText(pinned.headline!).waitFor({ timeout: 20_000 });
+    // Exact: a post's body can quote another post's headline after its time.
+    await card.getByText(pinned.headline!, { exact: true }).first().waitFor({ timeout: 20_000 });
     await page.getByText('Senaste nyheterna', { exact: true }).waitFor();
     await page.getByTestId('ZADudiveHeader').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/live-feed-pinned.png` });
