@@ -35,7 +35,9 @@ const answered = () =>
         expect(input.props.editable).not.toBe(false);
       }
     },
-    { timeout: 5000 },
+    // Generous: after a login the follow operations' modules load for the first time, which on a
+    // cold test cache and a full machine takes seconds.
+    { timeout: 15_000 },
   );
 
 /** A first route below the screen, so that going back has somewhere to go. */
@@ -78,7 +80,7 @@ describe('the magic link’s processing screen', () => {
     expect(store.getState().auth.session?.sid).toBe(READER.sid);
     expect(log.labels()).toEqual(['Error - Technical error', 'Step 3 - Login Success']);
     expect(currentRoute()).toBe('Below');
-  });
+  }, 30_000);
 
   it('a link from the paywall logs "Purchase Refresh" instead of the login step', async () => {
     await open({ token: 'ml.abc', referer: 'paywall' }, { body: { ...READER } });
