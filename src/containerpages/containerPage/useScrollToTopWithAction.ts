@@ -25,6 +25,31 @@ function restingOffset(list: ScrollableRef | null, noted: number | undefined): n
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+const STALL_CHECK_MS = 250;
+const STALL_CHECKS = 12;
+
+/**
+ * Sees the animated scroll to the top through: a row that measures or a banner that loads while
+ * it glides can stop it short, far down the page. A scroll that stalls short of the top is
+ * finished without animation; one the reader turns downwards is left to them.
+ */
+function finishAtTop(list: RefObject<ScrollableRef | null>, noted: () => number | undefined) {
+  let last = restingOffset(list.current, noted());
+  let checks = 0;
+  const check = () => {
+    const now = restingOffset(list.current, noted());
+    if (now <= 0 || now > last || checks >= STALL_CHECKS) return;
+    checks += 1;
+    if (now === last) {
+      list.current?.scrollToOffset?.({ offset: 0, animated: false });
+      return;
+    }
+    last = now;
+    setTimeout(check, STALL_CHECK_MS);
+  };
+  setTimeout(check, STALL_CHECK_MS);
+}
+
 /**
  * Pressing the bottom tab of the active stack again scrolls the list to the top; when the list
  * already rests at the top the press runs the screen's action instead. The list's scroll
@@ -61,7 +86,10 @@ export function useScrollToTopWithAction(
         if (!navigation.isFocused() || !isFirst || event.defaultPrevented) return;
         requestAnimationFrame(() => {
           if (restingOffset(ref.current, offset.current) <= 0) void action.current?.();
-          else ref.current?.scrollToOffset?.({ offset: 0, animated: true });
+          else {
+            ref.current?.scrollToOffset?.({ offset: 0, animated: true });
+            finishAtTop(ref, () => offset.current);
+          }
         });
       }),
     );
