@@ -49,6 +49,11 @@ const firstPostHeadline = (page: Page, within: string) =>
     .first()
     .getByTestId('ArticleStandardHeadline');
 
+// Open: on a fully loaded machine the feed's first banner has now and then not been drawn within
+// its wait (seen once in three full runs); one retry keeps a run from failing on it while the
+// cause is traced. A real fault fails twice.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 describe('the live feed', () => {
   let browser: Browser;
   beforeAll(async () => {
