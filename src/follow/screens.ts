@@ -1,9 +1,7 @@
-import { makePlaceholderScreen } from '@/ui';
-
-// Placeholders until the follow, history, saved-articles and push-settings screens arrive.
-export const MittKVScreen = makePlaceholderScreen('MittKVScreen');
-export const MittKVAdd = makePlaceholderScreen('MittKVAdd');
-export const MittKVEditScreen = makePlaceholderScreen('MittKVEditScreen');
-export const PushSettingsScreen = makePlaceholderScreen('PushSettingsScreen');
-export const ReadingHistoryScreen = makePlaceholderScreen('ReadingHistoryScreen');
-export const SavedArticlesScreen = makePlaceholderScreen('SavedArticlesScreen');
+// The follow tab's and the reader's own lists' screens, loaded as one lazy group.
+export { MittKVScreen } from './feed/MittKVScreen';
+export { MittKVAdd } from './manage/MittKVAdd';
+export { MittKVEditScreen } from './manage/MittKVEditScreen';
+export { ReadingHistoryScreen } from './history/ReadingHistoryScreen';
+export { SavedArticlesScreen } from './saved/SavedArticlesScreen';
+export { PushSettingsScreen } from './pushSettings/PushSettingsScreen';

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '@/ui';
+
+// Placeholder until the screen is built.
+export const MittKVEditScreen = makePlaceholderScreen('MittKVEditScreen');
