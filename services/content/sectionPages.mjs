@@ -2,7 +2,7 @@
 // tag and author pages ({tagPage}, {authorPage}).
 import { adFields, adPath, webLink } from './bodyParts.mjs';
 import { pageLink, WEB } from './catalog.mjs';
-import { contentImage } from './images.mjs';
+import { contentImage, portrait } from './images.mjs';
 import { ORIGIN } from './origin.mjs';
 import { random, uuid } from './seed.mjs';
 import { linkTeaser, podcastTeaser, teaserFromArticle, videoStoryTeaser } from './teasers.mjs';
@@ -375,11 +375,23 @@ export function buildListPage(entry, articles, offset) {
     },
   ];
   if (entry.kind === 'tag')
-    return { tagPage: { id: entry.id, tagName: entry.name, url: entry.url, containers } };
+    return {
+      tagPage: {
+        id: entry.id,
+        tagId: entry.id,
+        tagName: entry.name,
+        title: entry.name,
+        description: `Nyheter, analyser och reportage om ${entry.name.toLocaleLowerCase('sv')}.`,
+        url: entry.url,
+        containers,
+      },
+    };
   return {
     authorPage: {
       id: entry.id,
       name: entry.name,
+      description: entry.title ? `${entry.title} på Kvallsvarden` : 'Kvallsvarden',
+      images: [portrait(entry)],
       followable: entry.followable,
       url: entry.url,
       containers,

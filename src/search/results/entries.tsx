@@ -117,12 +117,16 @@ const WatchEntry = memo(function WatchEntry(
         item={{
           id: entry.id,
           name: entry.name,
-          ...(kind === 'tags' ? { images: [entry.image] } : { imageNoBg: entry.image }),
+          ...(entry.image
+            ? kind === 'tags'
+              ? { images: [entry.image] }
+              : { imageNoBg: entry.image }
+            : null),
           watchType: kind === 'tags' ? WatchTypes.TAG : WatchTypes.AUTHOR,
           followable: entry.followable,
         }}
         withFollowAction
-        onAnalytics={click}
+        analyticsPress={click}
       />
     </WithBorder>
   );
