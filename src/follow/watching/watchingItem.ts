@@ -42,6 +42,11 @@ export function toWatchingItem(record: unknown): WatchingItem | undefined {
   };
 }
 
+// The rows of each stored list by the adjustment made to it, so that a list drawn in several
+// places is checked and logged once.
+const checked = new WeakMap<object, WeakMap<object, WatchingItem[]>>();
+const same = (record: unknown) => record;
+
 /**
  * The well-formed rows of a list, in its order; what is left out is logged once for the list.
  * `adjust` gives each record the fields its screen sets before it is checked.
@@ -49,8 +54,12 @@ export function toWatchingItem(record: unknown): WatchingItem | undefined {
 export function toWatchingItems<T>(
   records: readonly T[],
   list: string,
-  adjust: (record: T) => unknown = (record) => record,
+  adjust: (record: T) => unknown = same,
 ): WatchingItem[] {
+  const byList = checked.get(adjust) ?? new WeakMap<object, WatchingItem[]>();
+  checked.set(adjust, byList);
+  const known = byList.get(records);
+  if (known) return known;
   const items: WatchingItem[] = [];
   let dropped = 0;
   for (const record of records) {
@@ -59,5 +68,6 @@ export function toWatchingItems<T>(
     else dropped += 1;
   }
   if (dropped > 0) Utils.console.warn(`[follow] ${list}: left out malformed rows`, dropped);
+  byList.set(records, items);
   return items;
 }

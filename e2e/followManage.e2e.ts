@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+
+// Adding and editing follows against the stand-in: the follow search, its writer rows and the
+// edit list.
+
+type Recorded = { method: string; path: string; status: number | string };
+
+const recordedWrites = async () =>
+  (
+    (await (
+      await standIn(`/__recorded?pathPrefix=${encodeURIComponent('/personalized-api/user/')}`)
+    ).json()) as Recorded[]
+  ).filter((r) => r.method === 'PUT' || r.method === 'DELETE');
+
+/** The writes once there are `count` of them, or the last answer after a while. */
+async function writesOnceThere(count: number) {
+  let writes = await recordedWrites();
+  for (let i = 0; i < 100 && writes.length < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    writes = await recordedWrites();
+  }
+  return writes;
+}
+
+async function logIn(page: Page, email: string) {
+  await page.goto(`${baseUrl()}/login`);
+  await page.getByTestId('LoginFormEmail').fill(email);
+  await page.getByTestId('LoginFormPassword').fill('hemligt123');
+  await page.getByTestId('LoginFormButton').click();
+  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
+}
+
+const WRITER_ID = 'kv.epi.4100';
+
+async function writerName(): Promise<string> {
+  const body = (await (await standIn(`/api/content/${WRITER_ID}`)).json()) as {
+    authorPage: { name: string };
+  };
+  return body.authorPage.name;
+}
+
+describe('adding and editing follows in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => standIn('/__control/reset', { method: 'POST' }));
+
+  it('a reader finds a writer by name, follows them from the results and unfollows on the edit screen', async () => {
+    const name = await writerName();
+    const page = await phonePage(browser);
+    await logIn(page, 'lasare@kvallsvarden.se');
+
+    await page.goto(`${baseUrl()}/follow/add`);
+    // Before a search the reader sees what is popular.
+    await page.getByText('POPULÄRA ÄMNEN', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('POPULÄRA SKRIBENTER', { exact: true }).waitFor();
+
+    await page.getByTestId('SectionOverviewSearchForm').fill(name.split(' ')[1]);
+    const results = page.getByTestId('SearchResultTop');
+    await results.getByText('SKRIBENTER', { exact: true }).waitFor();
+    const row = results.getByTestId('FollowSearchResultItem').filter({ hasText: name });
+    await row.getByLabel('Följ skribent', { exact: true }).click();
+    await row.getByLabel('Sluta följa skribent', { exact: true }).waitFor();
+    await page.getByText(`Vill du få pushnotiser när ${name} har skrivit en ny artikel?`).waitFor();
+    await page.getByText('Nej tack', { exact: true }).click();
+
+    const [follow] = await writesOnceThere(1);
+    expect(follow).toMatchObject({ method: 'PUT', status: 200 });
+    expect(follow.path).toMatch(new RegExp(`/follow-authors/${WRITER_ID}$`));
+
+    await page.goto(`${baseUrl()}/follow/edit`);
+    await page.getByText('SKRIBENTER', { exact: true }).waitFor({ timeout: 20_000 });
+    const editRow = page.getByTestId('EditAuthorRow').filter({ hasText: name });
+    await editRow.getByLabel('Sluta följa skribent', { exact: true }).click();
+    // The row stays, turned back to "Följ", so that the reader can change their mind.
+    await editRow.getByText('Följ', { exact: true }).waitFor();
+
+    const writes = await writesOnceThere(2);
+    expect(writes.map((w) => w.method)).toEqual(['PUT', 'DELETE']);
+    expect(writes[1].path).toMatch(new RegExp(`/follow-authors/${WRITER_ID}$`));
+    expect(writes[1].status).toBe(200);
+  }, 90_000);
+});
