@@ -86,5 +86,12 @@ describe('adding and editing follows in the browser', () => {
     expect(writes.map((w) => w.method)).toEqual(['PUT', 'DELETE']);
     expect(writes[1].path).toMatch(new RegExp(`/follow-authors/${WRITER_ID}$`));
     expect(writes[1].status).toBe(200);
+
+    // The row itself opens the writer's page on top of the list.
+    await editRow.getByText(name, { exact: true }).click();
+    await page
+      .getByTestId('container-page-screen')
+      .or(page.getByTestId('TagAndAuthorPageScreen'))
+      .waitFor({ timeout: 20_000 });
   }, 90_000);
 });
