@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
-import * as facade from '@/analytics/analyticsFacade';
+import * as pageViewLoggers from '@/analytics/pageViewLoggers';
+import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import * as pageViews from '@/analytics/pageViews';
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import { navigatorRef } from '@/navigation/navigatorRef';
@@ -128,9 +129,10 @@ describe('before a search', () => {
   });
 
   it('logs both page views when the screen gains focus', async () => {
-    const firstPipeline = jest.spyOn(facade, 'logMittKVAddInView');
+    const firstPipeline = jest.spyOn(pageViewLoggers, 'logFollowSearchPageView');
     mount();
     await settle();
+    act(() => fakeInteractions.flush());
     expect(firstPipeline).toHaveBeenCalledTimes(1);
     expect(logPageView).toHaveBeenCalledTimes(1);
     expect(logPageView).toHaveBeenCalledWith({ title: 'Följer - Lägg till', type: 'settings' });

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { logMittKVAddInView } from '@/analytics/analyticsFacade';
 import { useOnFocus } from '@/analytics/pageViews';
 import { useLargeScreen } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
@@ -14,7 +13,7 @@ import type { TabScrollSet } from '@/ui/screen/tabViewScreens/types';
 
 import { AllResults, AuthorsResults, TagsResults } from './FollowAddResults';
 import { FOLLOW_ADD_ROUTES, type FollowAddTabKey } from './followAddRoutes';
-import { useFollowAddPageView } from './followManageAnalytics';
+import { logMittKVAddInView, useFollowAddPageView } from './followManageAnalytics';
 
 const fullOpacity = { opacity: 1 };
 

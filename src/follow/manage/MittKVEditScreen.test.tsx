@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as facade from '@/analytics/analyticsFacade';
+import * as pageViewLoggers from '@/analytics/pageViewLoggers';
+import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import * as pageViews from '@/analytics/pageViews';
 import { alertService } from '@/ui/system/alertService';
 import * as notices from '@/ui/system/showSystemNotification';
@@ -110,8 +111,9 @@ describe('the follow edit screen', () => {
   });
 
   it('logs both page views when it gains focus', () => {
-    const firstPipeline = jest.spyOn(facade, 'logMittKVEditInView');
+    const firstPipeline = jest.spyOn(pageViewLoggers, 'logFollowEditPageView');
     mountFollowScreen(MittKVEditScreen, { before: follows() });
+    act(() => fakeInteractions.flush());
     expect(firstPipeline).toHaveBeenCalledTimes(1);
     expect(logPageView).toHaveBeenCalledWith({ title: 'Följer - Ändra', type: 'settings' });
   });

@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logMittKVEditInView } from '@/analytics/analyticsFacade';
 import { useOnFocus } from '@/analytics/pageViews';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
@@ -14,7 +13,7 @@ import { UserWatchSelectors } from '../userWatchSelectors';
 import { WatchTypes } from '../userWatchSlice';
 import { ListItemWatching } from '../watching/ListItemWatching';
 import { toWatchingItems, type WatchingItem } from '../watching/watchingItem';
-import { useFollowEditPageView } from './followManageAnalytics';
+import { logMittKVEditInView, useFollowEditPageView } from './followManageAnalytics';
 
 export type EditRow =
   { type: 'header'; title: string } | { type: 'item'; item: WatchingItem; isLast: boolean };

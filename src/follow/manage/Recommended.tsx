@@ -1,16 +1,21 @@
 import { memo, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/shell/store/types';
+import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { ComponentHeader } from '@/ui/legacy/screens/ComponentHeader';
 import { WithBorder } from '@/ui/legacy/screens/Dividers';
 import { SurfaceColorView } from '@/ui/legacy/screens/SurfaceColorView';
 
-import { MittKVSelectors, type RecommendedAuthor, type RecommendedTag } from '../mittKVSlice';
+import type { RecommendedAuthor, RecommendedTag } from '../mittKVSlice';
 import { fetchUserRecommendations } from '../mittKVThunks';
 import { ListItemWatching } from '../watching/ListItemWatching';
 import { toWatchingItems, type WatchingItem } from '../watching/watchingItem';
+
+// Read here rather than through `MittKVSelectors`: the slice is in the start bundle, and a use of
+// that record from a screen chunk would keep it there.
+const getRecommendedTags = (state: RootState) => state.mittKV.recommendedTags;
+const getRecommendedAuthors = (state: RootState) => state.mittKV.recommendedAuthor;
 
 // A recommended topic is drawn without a picture; a writer with the first picture of their page,
 // in the older portrait avatar, since the page holds no cut-out portrait.
@@ -39,14 +44,14 @@ function RecommendedList({ title, items }: { title: string; items: readonly Watc
 
 /** The recommended topics, as stored; nothing while there are none. */
 export const RecommendedTags = memo(function RecommendedTags() {
-  const tags = useSelector(MittKVSelectors.getRecommendedTags);
+  const tags = useSelector(getRecommendedTags);
   const items = useMemo(() => toWatchingItems(tags, 'recommended topics', tagRow), [tags]);
   return <RecommendedList title="POPULÄRA ÄMNEN" items={items} />;
 });
 
 /** The recommended writers, as stored; nothing while there are none. */
 export const RecommendedAuthors = memo(function RecommendedAuthors() {
-  const authors = useSelector(MittKVSelectors.getRecommendedAuthors);
+  const authors = useSelector(getRecommendedAuthors);
   const items = useMemo(
     () => toWatchingItems(authors, 'recommended writers', authorRow),
     [authors],
