@@ -120,8 +120,6 @@ export const logMittKVFeedInView = () =>
   afterInteractions(pageViews.logFollowFeedPageView, ['List']);
 export const logMittKVOverviewInView = () =>
   afterInteractions(pageViews.logFollowOverviewPageView, ['List']);
-export const logMittKVEditInView = () => afterInteractions(pageViews.logFollowEditPageView);
-export const logMittKVAddInView = () => afterInteractions(pageViews.logFollowSearchPageView);
 export const logSavedArticlesListInView = () =>
   afterInteractions(pageViews.logSavedArticlesPageView, ['list']);
 export const logOnboardingPageInView = (title: string, pageIndex: number) =>

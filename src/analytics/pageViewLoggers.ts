@@ -10,10 +10,8 @@ import {
   containerPageParamsSelector,
   deleteAccountPageParamsSelector,
   errorPageParamsSelector,
-  followEditPageParamsSelector,
   followFeedPageParamsSelector,
   followOverviewPageParamsSelector,
-  followSearchPageParamsSelector,
   loginPageParamsSelector,
   onboardingPageParamsSelector,
   quizListPageParamsSelector,
@@ -78,8 +76,6 @@ export const logDiskUsagePageView = () => logAccountSettingsPage('Lagring');
 export const logSearchPageView = () => logPageView(searchPageParamsSelector());
 export const logFollowFeedPageView = () => logPageView(followFeedPageParamsSelector());
 export const logFollowOverviewPageView = () => logPageView(followOverviewPageParamsSelector());
-export const logFollowSearchPageView = () => logPageView(followSearchPageParamsSelector());
-export const logFollowEditPageView = () => logPageView(followEditPageParamsSelector());
 export const logSavedArticlesPageView = () => logPageView(savedArticlesPageParamsSelector());
 export const logSectionNavigationPageView = () => logPageView(sectionListingPageParamsSelector());
 export const logSectionNavigationTabPageView = (title: string, path: string) =>

@@ -133,7 +133,8 @@ export function articleParamsSelector(
   };
 }
 
-const fixed = (
+/** A page view whose fields are fixed texts; the path from section and subsection by default. */
+export const fixed = (
   pageType: GAPageViewParams['pageType'],
   title: string,
   section: string,
@@ -181,10 +182,6 @@ export const followFeedPageParamsSelector = () =>
   fixed(PageTypes.ARTICLE_LIST_PAGE, 'Följer', 'Följer', 'Kronologiskt');
 export const followOverviewPageParamsSelector = () =>
   fixed(PageTypes.ARTICLE_LIST_PAGE, 'Följer', 'Följer');
-export const followSearchPageParamsSelector = () =>
-  fixed(PageTypes.SEARCH_PAGE, 'Lägg till något att följa', 'Följer', 'Sök', getPath(['Följer']));
-export const followEditPageParamsSelector = () =>
-  fixed(PageTypes.MIXED_LIST_PAGE, 'Ändra', 'Följer', 'Ändra', getPath(['Följer']));
 export const savedArticlesPageParamsSelector = () =>
   fixed(PageTypes.ARTICLE_LIST_PAGE, 'Sparade artiklar', 'Sparade artiklar');
 export const sectionListingPageParamsSelector = () =>

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
-import * as pageViewLoggers from '@/analytics/pageViewLoggers';
 import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import * as pageViews from '@/analytics/pageViews';
-import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
+import { handedOnEvents, handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { navigatorRef } from '@/navigation/navigatorRef';
 import { SEARCH_DEBOUNCE_MS } from '@/search/screen/SearchField';
 import type { FollowSearchEntry, FollowSearchResults } from '@/search/searchResults';
@@ -129,11 +128,16 @@ describe('before a search', () => {
   });
 
   it('logs both page views when the screen gains focus', async () => {
-    const firstPipeline = jest.spyOn(pageViewLoggers, 'logFollowSearchPageView');
     mount();
     await settle();
-    act(() => fakeInteractions.flush());
-    expect(firstPipeline).toHaveBeenCalledTimes(1);
+    await act(async () => fakeInteractions.flush());
+    expect(handedOnPageViews()).toEqual([
+      expect.objectContaining({
+        title: 'Lägg till något att följa',
+        section: 'Följer',
+        subsection: 'Sök',
+      }),
+    ]);
     expect(logPageView).toHaveBeenCalledTimes(1);
     expect(logPageView).toHaveBeenCalledWith({ title: 'Följer - Lägg till', type: 'settings' });
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as pageViewLoggers from '@/analytics/pageViewLoggers';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import * as pageViews from '@/analytics/pageViews';
 import { alertService } from '@/ui/system/alertService';
@@ -110,11 +111,16 @@ describe('the follow edit screen', () => {
     expect(screen.getByTestId('OpenedPage').props.children).toBe('Tag kv.tag.tech');
   });
 
-  it('logs both page views when it gains focus', () => {
-    const firstPipeline = jest.spyOn(pageViewLoggers, 'logFollowEditPageView');
+  it('logs both page views when it gains focus', async () => {
+    resetFirstPipelineForTests();
+    useDidomiStore.setState({
+      vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    });
     mountFollowScreen(MittKVEditScreen, { before: follows() });
-    act(() => fakeInteractions.flush());
-    expect(firstPipeline).toHaveBeenCalledTimes(1);
+    await act(async () => fakeInteractions.flush());
+    expect(handedOnPageViews()).toEqual([
+      expect.objectContaining({ title: 'Ändra', section: 'Följer', subsection: 'Ändra' }),
+    ]);
     expect(logPageView).toHaveBeenCalledWith({ title: 'Följer - Ändra', type: 'settings' });
   });
 });

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { logFollowEditPageView, logFollowSearchPageView } from '@/analytics/pageViewLoggers';
 import { useLogPageView } from '@/analytics/pageViews';
 import { logSearchResultClickEvent } from '@/search/searchAnalytics';
 import type { FollowSearchEntry } from '@/search/searchResults';
-import { interactions } from '@/shell/platform/interactions';
-import { Utils } from '@/shell/utils';
+
+export { logMittKVAddInView, logMittKVEditInView } from '@/analytics/followManagePageViews';
 
 export const RESULT_CLICK_FOLLOW = 'Result Click - Följer';
 
@@ -39,18 +38,3 @@ export const useFollowAddPageView = () => useSettingsPageView('Följer - Lägg t
 
 /** The second-pipeline page view of the follow edit screen. */
 export const useFollowEditPageView = () => useSettingsPageView('Följer - Ändra');
-
-// The first-pipeline page views, once running interactions have settled, as the analytics facade
-// logs them. The two loggers are imported one by one: importing the facade from a screen chunk
-// keeps every page-view logger of the facade in the start bundle.
-const inView = (logPageView: () => unknown) => () =>
-  interactions.runAfterInteractions(() => {
-    try {
-      logPageView();
-    } catch (error) {
-      Utils.console.log('[analytics]', error);
-    }
-  });
-
-export const logMittKVAddInView = inView(() => logFollowSearchPageView());
-export const logMittKVEditInView = inView(() => logFollowEditPageView());
