@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // The Följer tab against the stand-in: a reader follows a writer from an article and finds the
 // writer's newest articles there, as a list and as the writer's block.
 
-type Byline = { authorId: string; name: string };
+type Byline = { authorId: string; name: string; followable?: boolean };
 type Listed = {
   id: string;
   headline_v2: string;
@@ -35,12 +35,28 @@ async function writerAndArticles() {
   const { articles } = (await (await standIn('/api/senaste-nytt?size=100')).json()) as {
     articles: Listed[];
   };
-  const article = articles.find((a) => a.accessRestriction === 'none' && a.bylines.length > 0)!;
+  const article = articles.find(
+    (a) => a.accessRestriction === 'none' && a.bylines.length === 1 && a.bylines[0].followable,
+  )!;
   const writer = article.bylines[0];
   const theirs = articles
     .filter((a) => a.bylines.some((b) => b.authorId === writer.authorId))
     .sort((a, b) => Date.parse(b.publicationTime) - Date.parse(a.publicationTime));
   return { article, writer, theirs };
+}
+
+/** Scrolls the article until the locator is on screen (the footer is drawn as it comes near). */
+async function scrollTo(page: Page, target: Locator) {
+  for (let attempt = 0; attempt < 120; attempt += 1) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(120);
+  }
+  throw new Error('the writer’s follow button never came into view');
 }
 
 const shot = async (page: Page, name: string) => {
@@ -74,6 +90,7 @@ describe('the Följer tab in the browser', () => {
     await logIn(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/article/${article.id}`);
     const follow = page.getByTestId('byline-follow-button').first();
+    await scrollTo(page, follow);
     await follow.getByText('Följ', { exact: true }).click();
     await follow.getByText('Följer', { exact: true }).waitFor();
     await page.getByText('Nej tack', { exact: true }).click();

@@ -43,7 +43,7 @@ const OverviewCard = memo(function OverviewCard({ article, index, onOpened }: Ca
     NotificationCenterSelectors.getNotifications(state).includes(article.id),
   );
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="MittKVOverviewCard">
       <StandardSwiperItemFromArticle
         article={article}
         viewableItemKey={cardKey(article, index)}
