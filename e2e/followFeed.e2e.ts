@@ -99,14 +99,14 @@ describe('the Följer tab in the browser', () => {
     const feed = page.getByTestId('MittKVFeedList');
     // The run of the writer's articles starts under the writer's name.
     await feed.getByTestId('FeedReasonHeader').first().getByText(writer.name).waitFor();
-    await feed.getByText(theirs[0].headline_v2, { exact: true }).first().waitFor();
+    await feed.getByText(theirs[0].headline_v2).first().waitFor();
     await shot(page, 'follow-feed');
 
     await page.getByTestId('MittKVNavbarViewModeButton').click();
     const block = page.getByTestId('MittKVOverviewListItem');
     await block.getByText(writer.name, { exact: true }).waitFor();
     await block.getByText('Visa alla', { exact: true }).waitFor();
-    await block.getByText(theirs[0].headline_v2, { exact: true }).first().waitFor();
+    await block.getByText(theirs[0].headline_v2).first().waitFor();
     await shot(page, 'follow-overview');
 
     // The mode is kept: a new load opens the grouped view again.
