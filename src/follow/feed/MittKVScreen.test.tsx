@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import * as facade from '@/analytics/analyticsFacade';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { SettingsActions } from '@/settings/settingsSlice';
 import { Utils } from '@/shell/utils';
@@ -233,7 +235,16 @@ describe('paging', () => {
   });
 });
 
+const pageViews = () => readEventQueue().filter((event) => event.event_name === 'page view');
+
 describe('the toolbar’s view mode', () => {
+  beforeEach(() => {
+    useDidomiStore.setState({
+      vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    });
+    writeEventQueue([]);
+  });
+
   it('switches between the list and the groups, keeps the mode in the settings, and logs no page view while focused', async () => {
     const { store } = await renderFollowTab(feedOf([byAuthor('kv.vinda.1')]), (s) => {
       followingAuthor(s);
@@ -241,6 +252,15 @@ describe('the toolbar’s view mode', () => {
     });
     await screen.findByText('Rubrik kv.vinda.1');
     expect(facade.logMittKVFeedInView).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(pageViews()).toHaveLength(1));
+    expect(pageViews()[0]).toMatchObject({
+      content: {
+        title: 'Följer',
+        type: 'article list',
+        params: [{ key: 'view_mode', value: 'LIST' }],
+      },
+    });
+    expect(String(pageViews()[0].location)).toMatch(/\/foljer\/$/);
 
     fireEvent.press(screen.getByLabelText('Visa som grupperad lista'));
     expect(store.getState().settings.mittKVViewMode).toBe('GROUP');
@@ -253,5 +273,6 @@ describe('the toolbar’s view mode', () => {
     await screen.findByTestId('MittKVFeedList');
     expect(facade.logMittKVFeedInView).toHaveBeenCalledTimes(1);
     expect(facade.logMittKVOverviewInView).not.toHaveBeenCalled();
+    expect(pageViews()).toHaveLength(1);
   });
 });
