@@ -235,7 +235,9 @@ describe('paging', () => {
   });
 });
 
-const pageViews = () => readEventQueue().filter((event) => event.event_name === 'page view');
+type QueuedEvent = { event_name?: unknown; location?: unknown; content?: unknown };
+const pageViews = () =>
+  (readEventQueue() as QueuedEvent[]).filter((event) => event.event_name === 'page view');
 
 describe('the toolbar’s view mode', () => {
   beforeEach(() => {
