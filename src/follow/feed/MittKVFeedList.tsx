@@ -14,7 +14,6 @@ import type { Article } from '@/content/model/article';
 import { ArticleSelectors } from '@/content/slices/articleSlice';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { errorStateDialog } from '@/ui/errorStates/errorStateDialog';
-import { errorStateOf } from '@/ui/errorStates/errorStates';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import { usePrevious } from '@/ui/shared/usePrevious';
 import { Spinner } from '@/ui/Spinner';
@@ -23,6 +22,7 @@ import { MittKVSelectors, type FeedItem } from '../mittKVSlice';
 import { NotificationCenterSelectors } from '../notificationCenterSlice';
 import { UserWatchSelectors } from '../userWatchSelectors';
 import { fetchFeedPage } from './feedFetch';
+import { FOLLOW_LOGGED_OUT, FOLLOW_NOTHING_YET } from './followEmptyStates';
 import { drawableFeedItems } from './leftOut';
 import { MittKVFeedListItem } from './MittKVFeedListItem';
 import type { FollowBodyScrollProps } from './types';
@@ -133,11 +133,11 @@ export const MittKVFeedList = memo(function MittKVFeedList({
   const listEmpty = useMemo(
     () =>
       loggedIn
-        ? errorStateDialog(errorStateOf('empty', 'followFeed'), {
+        ? errorStateDialog(FOLLOW_NOTHING_YET, {
             onElsewhere: () => navigation.navigate('Add'),
             testID: 'MittKVFeedListEmpty',
           })
-        : errorStateDialog(errorStateOf('empty', 'followFeedLoggedOut'), {
+        : errorStateDialog(FOLLOW_LOGGED_OUT, {
             onElsewhere: () => navigation.navigate('AuthModal', { screen: 'LoginWall' }),
             testID: 'MittKVFeedListEmpty',
           }),

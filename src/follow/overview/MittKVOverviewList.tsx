@@ -11,9 +11,9 @@ import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import type { Immutable } from '@/shell/immutable';
 import type { AppDispatch } from '@/shell/store/types';
 import { errorStateDialog } from '@/ui/errorStates/errorStateDialog';
-import { errorStateOf } from '@/ui/errorStates/errorStates';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 
+import { FOLLOW_NOTHING_YET } from '../feed/followEmptyStates';
 import { tellLeftOut } from '../feed/leftOut';
 import type { FollowBodyScrollProps } from '../feed/types';
 import { NotificationCenterActions } from '../notificationCenterSlice';
@@ -74,7 +74,7 @@ export const MittKVOverviewList = memo(function MittKVOverviewList({
   const goToAdd = useCallback(() => navigation.navigate('Add'), [navigation]);
   const listEmpty = useMemo(
     () =>
-      errorStateDialog(errorStateOf('empty', 'followFeed'), {
+      errorStateDialog(FOLLOW_NOTHING_YET, {
         onElsewhere: goToAdd,
         testID: 'MittKVOverviewListEmpty',
       }),

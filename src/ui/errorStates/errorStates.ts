@@ -148,8 +148,6 @@ const previewFailed: StateTexts = {
   },
 };
 
-const FOLLOW_INVITE = 'Fördjupa dig i ett ämne eller följ din favoritskribent.';
-
 /** The screens with wording of their own, by kind. */
 export const SCREEN_STATES = {
   /** Container pages: the start page, section, tag and writer pages, the Podd tab. */
@@ -245,34 +243,6 @@ export const SCREEN_STATES = {
       body: 'Förhandsvisningen kan inte visa den här sortens innehåll.',
       pictogramIcon: 'priority_high',
       action: { label: 'Stäng', hint: 'Stänger förhandsvisningen', role: 'link', does: 'close' },
-    },
-  },
-  /** The Följer tab's feed and overview with nothing to show: a logged-in reader follows nothing new. */
-  followFeed: {
-    empty: {
-      title: 'Bevaka det du tycker är viktigt',
-      body: FOLLOW_INVITE,
-      pictogramIcon: 'favorite',
-      action: {
-        label: 'Kom igång',
-        hint: 'Navigerar till en sida där man kan följa ämnen och skribenter',
-        role: 'button',
-        does: 'elsewhere',
-      },
-    },
-  },
-  /** The Följer tab of a reader who is not logged in. */
-  followFeedLoggedOut: {
-    empty: {
-      title: 'Logga in för att följa',
-      body: FOLLOW_INVITE,
-      pictogramIcon: 'favorite',
-      action: {
-        label: 'Logga in',
-        hint: 'Navigerar till inloggningssidan',
-        role: 'button',
-        does: 'elsewhere',
-      },
     },
   },
   /** A screen that failed to draw: its record could not be shown. */
