@@ -47,6 +47,8 @@ const feedOf = (items: object[]) => fakeFeedService((offset) => (offset === 0 ? 
 const label = (text: string) => screen.queryByLabelText(text);
 const feedList = () => screen.UNSAFE_getByType(ShopifyAnimatedFlashList as never).props;
 
+type QueuedEvent = { event_name?: unknown; location?: unknown; content?: unknown };
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   // Android hands the pull-to-refresh handler to the list itself, where the tests reach it.
@@ -158,6 +160,31 @@ describe('the feed', () => {
     expect(currentRoute()?.params).toEqual({ screen: 'Author', params: { id: AUTHOR.id } });
   });
 
+  it('opening an article logs its place in the feed', async () => {
+    useDidomiStore.setState({
+      vendors: { [GOOGLE_ANALYTICS_VENDOR]: 'authorized', [SPARVY_VENDOR]: 'authorized' },
+    });
+    writeEventQueue([]);
+    const { currentRoute } = await renderFollowTab(feedOf(ITEMS), (store) => {
+      followingAuthor(store);
+      store.dispatch(readerWatches(TAG, 'tags'));
+      storeArticles(store, 'kv.vinda.1', 'kv.vinda.2', 'kv.vinda.3', 'kv.vinda.4');
+    });
+    fireEvent.press(await screen.findByText('Rubrik kv.vinda.3'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppShared'));
+    const clicks = (readEventQueue() as QueuedEvent[]).filter((e) => e.event_name === 'link click');
+    expect(clicks.at(-1)).toMatchObject({
+      engagement: {
+        type: 'standard teaser',
+        component: {
+          name: 'follow list',
+          type: 'teasers',
+          element: { name: 'Rubrik kv.vinda.3', index: '3', range: '4', id: 'kv.vinda.3' },
+        },
+      },
+    });
+  });
+
   it('leaves out an entry that is not an article, and says so once', async () => {
     const feed = feedOf([byAuthor('kv.ad.1'), byAuthor(''), byAuthor('kv.vinda.2')]);
     await renderFollowTab(feed, (store) => {
@@ -235,7 +262,6 @@ describe('paging', () => {
   });
 });
 
-type QueuedEvent = { event_name?: unknown; location?: unknown; content?: unknown };
 const pageViews = () =>
   (readEventQueue() as QueuedEvent[]).filter((event) => event.event_name === 'page view');
 
