@@ -7,7 +7,7 @@ import { StandardTeaserFromArticleId } from '@/containerpages/articleTeasers/Art
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { TeaserIsReadOverlay } from '@/sectionpages/teaserParts/TeaserIsReadOverlay';
 import type { RootState } from '@/shell/store/types';
-import { TeaserNewBadgeTopRight } from '@/ui/components/badges/TeaserNewBadge';
+import { TeaserNewBadgeTopRight } from '@/ui/components/badges/TeaserNewBadgeCorner';
 
 import { isArticleInHistory } from '../articleHistory';
 import type { FeedItem } from '../mittKVSlice';

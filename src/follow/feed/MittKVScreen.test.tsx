@@ -2,7 +2,7 @@ import { AnimatedFlashList as ShopifyAnimatedFlashList } from '@shopify/flash-li
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import * as facade from '@/analytics/analyticsFacade';
+
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { ArticleActions } from '@/content/slices/articleSlice';
@@ -14,6 +14,7 @@ import { articleHistoryAdd } from '../readingThunks';
 import { NotificationCenterActions } from '../notificationCenterSlice';
 import { logInReader, READER_ID, readerWatches } from '../testing';
 import { fetchFeedPage } from './feedFetch';
+import * as facade from './followPageViews';
 import { forgetToldLeftOut } from './leftOut';
 import {
   fakeFeedService,

@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/authSlice';
-import { logMittKVFeedInView, logMittKVOverviewInView } from '@/analytics/analyticsFacade';
 import { logMenuPress } from '@/analytics/loggers';
 import { useOnFocus } from '@/analytics/pageViews';
 import { SettingsActions, SettingsSelectors, type ViewMode } from '@/settings/settingsSlice';
@@ -15,6 +14,7 @@ import { useShowTopBarBorderOnScroll } from '@/ui/screen/useShowTopBarBorderOnSc
 
 import { MittKVOverviewList } from '../overview/MittKVOverviewList';
 import { UserWatchSelectors } from '../userWatchSelectors';
+import { logMittKVFeedInView, logMittKVOverviewInView } from './followPageViews';
 import { MittKVFeedList } from './MittKVFeedList';
 import { useFollowLandingPageView } from './useFollowLandingPageView';
 

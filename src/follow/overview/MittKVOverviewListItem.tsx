@@ -14,7 +14,7 @@ import {
 } from '@/sectionpages/viewability/ViewableItemsChangedContext';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
-import { TeaserNewBadgeTopRightRounded } from '@/ui/components/badges/TeaserNewBadge';
+import { TeaserNewBadgeTopRightRounded } from '@/ui/components/badges/TeaserNewBadgeCorner';
 
 import { isArticleInHistory } from '../articleHistory';
 import { isDrawableArticle, tellLeftOut } from '../feed/leftOut';
