@@ -11,8 +11,6 @@ import {
   deleteAccountPageParamsSelector,
   errorPageParamsSelector,
   followEditPageParamsSelector,
-  followFeedPageParamsSelector,
-  followOverviewPageParamsSelector,
   followSearchPageParamsSelector,
   loginPageParamsSelector,
   onboardingPageParamsSelector,
@@ -76,8 +74,6 @@ export const logSavedCredentialsPageView = () =>
 export const logDiskUsagePageView = () => logAccountSettingsPage('Lagring');
 
 export const logSearchPageView = () => logPageView(searchPageParamsSelector());
-export const logFollowFeedPageView = () => logPageView(followFeedPageParamsSelector());
-export const logFollowOverviewPageView = () => logPageView(followOverviewPageParamsSelector());
 export const logFollowSearchPageView = () => logPageView(followSearchPageParamsSelector());
 export const logFollowEditPageView = () => logPageView(followEditPageParamsSelector());
 export const logSavedArticlesPageView = () => logPageView(savedArticlesPageParamsSelector());

@@ -9,17 +9,21 @@ import { ArticleSelectors } from '@/content/slices/articleSlice';
 import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
 import type { RootState } from '@/shell/store/types';
 
-import { FeedReasonTypes, type FeedItem } from '../mittKVSlice';
+import type { FeedItem, FeedReason } from '../mittKVSlice';
+
+// The reasons by their wire values (the slice's table of them is start-route code).
+const AUTHOR: FeedReason = 'followed_author';
+const TAG: FeedReason = 'followed_tag';
 
 type Navigate = { navigate: (route: string, params?: object) => void };
 
 /** The followed topic's or writer's name as the item's article names it; else the empty text. */
 export function reasonTitleOf(item: FeedItem, article: unknown): string {
   if (!isRegularArticle(article) || !item.reasonNavId) return '';
-  if (item.reason === FeedReasonTypes.AUTHOR) {
+  if (item.reason === AUTHOR) {
     return article.bylines.find((b) => b.authorId === item.reasonNavId)?.name ?? '';
   }
-  if (item.reason === FeedReasonTypes.TAG) {
+  if (item.reason === TAG) {
     return article.tags.find((t) => t.id === item.reasonNavId)?.name ?? '';
   }
   return '';
@@ -36,7 +40,7 @@ export const FeedReasonHeader = memo(function FeedReasonHeader({ item }: { item:
   const onPress = useCallback(() => {
     if (!reasonNavId) return;
     navigation.navigate('AppShared', {
-      screen: reason === FeedReasonTypes.AUTHOR ? 'Author' : 'Tag',
+      screen: reason === AUTHOR ? 'Author' : 'Tag',
       params: { id: reasonNavId },
     });
   }, [navigation, reason, reasonNavId]);
