@@ -116,10 +116,6 @@ export const logTextSettingsPageView = () => afterInteractions(pageViews.logText
 export const logReadingHistoryPageView = () =>
   afterInteractions(pageViews.logReadingHistoryPageView);
 export const logSearchPageView = () => afterInteractions(pageViews.logSearchPageView, ['Söksida']);
-export const logMittKVFeedInView = () =>
-  afterInteractions(pageViews.logFollowFeedPageView, ['List']);
-export const logMittKVOverviewInView = () =>
-  afterInteractions(pageViews.logFollowOverviewPageView, ['List']);
 export const logSavedArticlesListInView = () =>
   afterInteractions(pageViews.logSavedArticlesPageView, ['list']);
 export const logOnboardingPageInView = (title: string, pageIndex: number) =>

@@ -10,8 +10,6 @@ import {
   containerPageParamsSelector,
   deleteAccountPageParamsSelector,
   errorPageParamsSelector,
-  followFeedPageParamsSelector,
-  followOverviewPageParamsSelector,
   loginPageParamsSelector,
   onboardingPageParamsSelector,
   quizListPageParamsSelector,
@@ -74,8 +72,6 @@ export const logSavedCredentialsPageView = () =>
 export const logDiskUsagePageView = () => logAccountSettingsPage('Lagring');
 
 export const logSearchPageView = () => logPageView(searchPageParamsSelector());
-export const logFollowFeedPageView = () => logPageView(followFeedPageParamsSelector());
-export const logFollowOverviewPageView = () => logPageView(followOverviewPageParamsSelector());
 export const logSavedArticlesPageView = () => logPageView(savedArticlesPageParamsSelector());
 export const logSectionNavigationPageView = () => logPageView(sectionListingPageParamsSelector());
 export const logSectionNavigationTabPageView = (title: string, path: string) =>

@@ -178,10 +178,6 @@ export const authorPageParamsSelector = (id: string, title: string): GAPageViewP
 export const accountSettingsPageParamsSelector = (subsection?: string) =>
   fixed(PageTypes.ACCOUNT_SETTINGS_PAGE, subsection ?? 'Konto', 'Konto', subsection);
 export const searchPageParamsSelector = () => fixed(PageTypes.SEARCH_PAGE, 'Sök', 'Sök');
-export const followFeedPageParamsSelector = () =>
-  fixed(PageTypes.ARTICLE_LIST_PAGE, 'Följer', 'Följer', 'Kronologiskt');
-export const followOverviewPageParamsSelector = () =>
-  fixed(PageTypes.ARTICLE_LIST_PAGE, 'Följer', 'Följer');
 export const savedArticlesPageParamsSelector = () =>
   fixed(PageTypes.ARTICLE_LIST_PAGE, 'Sparade artiklar', 'Sparade artiklar');
 export const sectionListingPageParamsSelector = () =>

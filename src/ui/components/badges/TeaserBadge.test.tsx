@@ -6,7 +6,8 @@ import { Themes } from '@/Common/theme/themes';
 import { Colors } from '@/Common/theme/tokens';
 
 import { TeaserBadge, type TeaserBadgeProps } from './TeaserBadge';
-import { TeaserNewBadge, TeaserNewBadgeTopRightRounded } from './TeaserNewBadge';
+import { TeaserNewBadge } from './TeaserNewBadge';
+import { TeaserNewBadgeTopRightRounded } from './TeaserNewBadgeCorner';
 
 const dark = Colors.reRire;
 
