@@ -88,7 +88,15 @@ export const TagsAuthorsScreen = memo(function TagsAuthorsScreen(props: TabScrol
   }, [tagItems, authorItems]);
 
   const renderItem = useCallback(
-    ({ item, index, section }: { item: Row; index: number; section: SectionListData<Row, Section> }) => (
+    ({
+      item,
+      index,
+      section,
+    }: {
+      item: Row;
+      index: number;
+      section: SectionListData<Row, Section>;
+    }) => (
       <PushRow
         row={item}
         on={(item.kind === 'tags' ? pushTags : pushAuthors).includes(item.id)}

@@ -19,7 +19,9 @@ export function isCategorySwitchOn({
   setting,
   channelBlocked,
 }: CategorySwitchInput): boolean {
-  return (hasPermission || ignoreHasPermission) && setting === true && !(hasPermission && channelBlocked);
+  return (
+    (hasPermission || ignoreHasPermission) && setting === true && !(hasPermission && channelBlocked)
+  );
 }
 
 export const SWITCH_FAILED_TITLE = 'Något gick fel';

@@ -24,7 +24,8 @@ export const StandardSwiperItemFromArticleId = memo(function StandardSwiperItemF
   ...rest
 }: StandardSwiperItemFromArticleIdProps) {
   const { article, isFetching } = useArticle(articleId);
-  if (isRegularArticle(article)) return <StandardSwiperItemFromArticle {...rest} article={article} />;
+  if (isRegularArticle(article))
+    return <StandardSwiperItemFromArticle {...rest} article={article} />;
   return (
     <View style={styles.square} testID="StandardSwiperItemFromArticleIdState">
       {isFetching ? (

@@ -27,7 +27,8 @@ export function keepWellFormed<T, K extends T>(
   const kept: K[] = [];
   for (const record of records) {
     if (isWellFormed(record)) kept.push(record);
-    else if (firstTime(record)) Utils.console.warn(`[${what}] a malformed record is left out`, record);
+    else if (firstTime(record))
+      Utils.console.warn(`[${what}] a malformed record is left out`, record);
   }
   return kept;
 }
