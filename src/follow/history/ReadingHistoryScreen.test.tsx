@@ -14,7 +14,7 @@ jest.mock('@/analytics/linkClick', () => ({
   useLinkClick: () => mockLinkClick,
 }));
 const mockFirstPipeline = jest.fn();
-jest.mock('@/analytics/analyticsFacade', () => ({
+jest.mock('@/analytics/pageViewLoggers', () => ({
   logReadingHistoryPageView: () => mockFirstPipeline(),
 }));
 

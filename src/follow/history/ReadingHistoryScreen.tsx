@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logReadingHistoryPageView } from '@/analytics/analyticsFacade';
-import { useAccountPageView, useOnFocus } from '@/analytics/pageViews';
+import { useAccountPageView } from '@/account/useAccountPageView';
+import { logReadingHistoryPageView } from '@/analytics/pageViewLoggers';
+import { useOnFocus } from '@/analytics/pageViews';
 import { getArticleHistoryArticles } from '@/follow/articleHistory';
 import { articleHistoryClear } from '@/follow/readingThunks';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
@@ -63,7 +64,7 @@ export const ReadingHistoryScreen = memo(function ReadingHistoryScreen() {
   );
   const logPageView = useAccountPageView();
   useOnFocus(() => {
-    logReadingHistoryPageView();
+    void logReadingHistoryPageView();
     logPageView(TITLE);
   });
 

@@ -12,16 +12,15 @@ import { PushSettingsScreen } from './PushSettingsScreen';
 import { TagsAuthorsScreen } from './TagsAuthorsScreen';
 
 const mockPageViews: string[] = [];
-jest.mock('@/analytics/analyticsFacade', () => ({
+jest.mock('@/analytics/pageViewLoggers', () => ({
   logPushSettingsPageView: () => mockPageViews.push('first pipeline'),
 }));
-jest.mock('@/analytics/pageViews', () => ({
-  ...jest.requireActual<object>('@/analytics/pageViews'),
+jest.mock('@/account/useAccountPageView', () => ({
   useAccountPageView: () => (title: string) => mockPageViews.push(`second pipeline ${title}`),
 }));
 
 const follows =
-  (...items: Omit<WatchItem, 'lastAccessDate'>[]) =>
+  (...items: WatchItem[]) =>
   (store: TestStore) => {
     setStore(store as never);
     for (const item of items) store.dispatch(UserWatchActions.add(READER_ID, item));

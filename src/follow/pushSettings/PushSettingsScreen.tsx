@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import { logPushSettingsPageView } from '@/analytics/analyticsFacade';
-import { useAccountPageView, useOnFocus } from '@/analytics/pageViews';
+import { useAccountPageView } from '@/account/useAccountPageView';
+import { logPushSettingsPageView } from '@/analytics/pageViewLoggers';
+import { useOnFocus } from '@/analytics/pageViews';
 import type { TabViewRoute, TabViewSceneProps } from '@/ui/components/tabView/types';
 import { ScreenTabView } from '@/ui/screen/tabViewScreens/ScreenTabView';
 import type { TabScrollSet } from '@/ui/screen/tabViewScreens/types';
@@ -42,7 +43,7 @@ export const PushSettingsScreen = memo(function PushSettingsScreen() {
   const logPageView = useAccountPageView();
   useOnFocus(
     useCallback(() => {
-      logPushSettingsPageView();
+      void logPushSettingsPageView();
       logPageView(TITLE);
     }, [logPageView]),
   );

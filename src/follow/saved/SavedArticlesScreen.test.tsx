@@ -17,8 +17,8 @@ jest.mock('@/analytics/linkClick', () => ({
   useLinkClick: () => mockLinkClick,
 }));
 const mockPageViews: string[] = [];
-jest.mock('@/analytics/analyticsFacade', () => ({
-  logSavedArticlesListInView: () => mockPageViews.push('first pipeline'),
+jest.mock('@/analytics/pageViewLoggers', () => ({
+  logSavedArticlesPageView: () => mockPageViews.push('first pipeline'),
 }));
 jest.mock('@/analytics/pageViews', () => ({
   ...jest.requireActual<object>('@/analytics/pageViews'),

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logSavedArticlesListInView } from '@/analytics/analyticsFacade';
+import { sendTag } from '@/analytics/audienceTag';
+import { logSavedArticlesPageView } from '@/analytics/pageViewLoggers';
 import { SettingsActions } from '@/settings/settingsSlice';
 import type { AppDispatch } from '@/shell/store/types';
 import { Screen } from '@/ui/screen/Screen';
@@ -46,7 +47,8 @@ export const SavedArticlesScreen = memo(function SavedArticlesScreen() {
   const logPageView = useSavedArticlePageView();
   useEffect(() => {
     if (!focused) return;
-    logSavedArticlesListInView();
+    void logSavedArticlesPageView();
+    sendTag(['list']);
     logPageView(mode);
   }, [focused, mode, logPageView]);
 
