@@ -15,7 +15,7 @@ jest.mock('@/analytics/linkClick', () => ({
 }));
 const mockFirstPipeline = jest.fn();
 jest.mock('@/analytics/pageViewLoggers', () => ({
-  logReadingHistoryPageView: () => mockFirstPipeline(),
+  logAccountSettingsPage: (subsection: string) => mockFirstPipeline(subsection),
 }));
 
 const article = (id: string, fields: Partial<HistoryArticle> = {}): HistoryArticle => ({
@@ -50,7 +50,7 @@ describe('the reading history', () => {
       return label.match(/Rubrik kv\.\w/)?.[0];
     });
     expect(titles).toEqual(['Rubrik kv.c', 'Rubrik kv.b', 'Rubrik kv.a']);
-    expect(mockFirstPipeline).toHaveBeenCalledTimes(1);
+    expect(mockFirstPipeline.mock.calls).toEqual([['Läshistorik']]);
   });
 
   it('an empty history shows its dialog and no "Rensa"', async () => {

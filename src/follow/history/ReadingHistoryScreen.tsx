@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAccountPageView } from '@/account/useAccountPageView';
-import { logReadingHistoryPageView } from '@/analytics/pageViewLoggers';
+import { logAccountSettingsPage } from '@/analytics/pageViewLoggers';
 import { useOnFocus } from '@/analytics/pageViews';
 import { getArticleHistoryArticles } from '@/follow/articleHistory';
 import { articleHistoryClear } from '@/follow/readingThunks';
@@ -64,7 +64,9 @@ export const ReadingHistoryScreen = memo(function ReadingHistoryScreen() {
   );
   const logPageView = useAccountPageView();
   useOnFocus(() => {
-    void logReadingHistoryPageView();
+    // The account page's logger with this page's name (what `logReadingHistoryPageView` does):
+    // that one is in the start bundle already, a logger of its own would be added to it.
+    void logAccountSettingsPage(TITLE);
     logPageView(TITLE);
   });
 

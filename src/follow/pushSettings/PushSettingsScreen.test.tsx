@@ -13,7 +13,8 @@ import { TagsAuthorsScreen } from './TagsAuthorsScreen';
 
 const mockPageViews: string[] = [];
 jest.mock('@/analytics/pageViewLoggers', () => ({
-  logPushSettingsPageView: () => mockPageViews.push('first pipeline'),
+  logAccountSettingsPage: (subsection: string) =>
+    mockPageViews.push(`first pipeline ${subsection}`),
 }));
 jest.mock('@/account/useAccountPageView', () => ({
   useAccountPageView: () => (title: string) => mockPageViews.push(`second pipeline ${title}`),
@@ -170,7 +171,7 @@ describe('the push settings screen', () => {
       },
     );
     expect(screen.getByTestId('PushCategoriesScreen')).toBeTruthy();
-    expect(mockPageViews).toEqual(['first pipeline', 'second pipeline Pushnotiser']);
+    expect(mockPageViews).toEqual(['first pipeline Pushnotiser', 'second pipeline Pushnotiser']);
     fireEvent.press(screen.getByText('Ämnen och skribenter'));
     await waitFor(() => expect(screen.getByTestId('PushFollow-kv.tag.eu')).toBeTruthy());
   });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { useAccountPageView } from '@/account/useAccountPageView';
-import { logPushSettingsPageView } from '@/analytics/pageViewLoggers';
+import { logAccountSettingsPage } from '@/analytics/pageViewLoggers';
 import { useOnFocus } from '@/analytics/pageViews';
 import type { TabViewRoute, TabViewSceneProps } from '@/ui/components/tabView/types';
 import { ScreenTabView } from '@/ui/screen/tabViewScreens/ScreenTabView';
@@ -43,7 +43,8 @@ export const PushSettingsScreen = memo(function PushSettingsScreen() {
   const logPageView = useAccountPageView();
   useOnFocus(
     useCallback(() => {
-      void logPushSettingsPageView();
+      // As `logPushSettingsPageView`, through the logger the start bundle has already.
+      void logAccountSettingsPage(TITLE);
       logPageView(TITLE);
     }, [logPageView]),
   );
