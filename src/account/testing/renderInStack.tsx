@@ -19,7 +19,15 @@ import { AuthActions, type Session } from '../authSlice';
 // tests read where a press led.
 
 const Stack = createNativeStackNavigator();
-const makeStore = () => configureStore({ reducer: rootReducer });
+// A test whose screen reaches the content client hands in its own (`stubApiClient`).
+const makeStore = (api?: unknown) =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault(
+        api === undefined ? {} : { thunk: { extraArgument: api }, serializableCheck: false },
+      ),
+  });
 export type TestStore = ReturnType<typeof makeStore>;
 const insets = { top: 0, left: 0, right: 0, bottom: 0 };
 const frame = { x: 0, y: 0, width: 390, height: 844 };
@@ -42,15 +50,17 @@ export async function renderInStack(
       'MagicLink',
     ],
     prepare,
+    api,
   }: {
     session?: Session;
     initialParams?: object;
     otherRoutes?: string[];
     /** Runs on the store before the first drawing (remote configuration, settings). */
     prepare?: (store: TestStore) => void;
+    api?: unknown;
   } = {},
 ) {
-  const store = makeStore();
+  const store = makeStore(api);
   if (session) store.dispatch(AuthActions.logIn(session));
   prepare?.(store);
   const ref = createNavigationContainerRef<ParamListBase>();

@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { NotificationActions, type PushCategory } from '@/follow/notificationSlice';
-import { NotificationThunks } from '@/follow/notificationThunks';
 import { messaging } from '@/shell/platform/messaging';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { SystemAlerts } from '@/ui/system/SystemAlerts';
@@ -26,15 +25,6 @@ export const getNorraSverigeCategory = createSelector(
 
 export const hasSubscribedToCategory = (state: RootState, id: string) =>
   getCategories(state)[id] === true;
-
-/** Loads the offered categories once; a failure leaves the list empty. */
-export const loadCategories = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    await dispatch(NotificationThunks.getNotificationCategories());
-  } catch {
-    // Logged by the thunk; the switches stay empty until the next open.
-  }
-};
 
 /** Records the choice; with `requestPermission` the permission is asked for as well. */
 export const subscribeToCategory =

@@ -4,6 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLargeScreen, useTheme } from '@/Common/theme';
 import { useLayoutSpacing } from '@/Common/theme/spacing';
+import {
+  SWITCH_FAILED_TITLE,
+  switchOffFailed,
+  switchOnFailed,
+} from '@/follow/pushSettings/categorySwitch';
+import { NotificationCategorySettings } from '@/follow/pushSettings/NotificationCategorySettings';
 import DeviceProfile from '@/shell/deviceProfile';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { IconOnPrimary, ThemedSwitch, UISubtitle2OnSurface, UITitle2OnSurface } from '@/ui/legacy';
@@ -18,12 +24,6 @@ import {
   NorthSwedenPicture,
 } from './OnboardingPictures';
 import { BaseScreen, type OnboardingPageProps } from './BaseScreen';
-import {
-  OnboardingCategorySwitches,
-  SWITCH_FAILED_TITLE,
-  switchOffFailed,
-  switchOnFailed,
-} from './OnboardingCategorySwitches';
 import {
   getNorraSverigeCategory,
   hasSubscribedToCategory,
@@ -93,7 +93,7 @@ export const PushCategoryScreen = memo(function PushCategoryScreen(props: Onboar
       />
       <View style={{ paddingHorizontal: spacing['page-horizontal'] }}>
         {/* Switching records the choice only: the permission is asked for when the page is left. */}
-        <OnboardingCategorySwitches shouldEnableNotifications={false} ignoreHasPermission />
+        <NotificationCategorySettings shouldEnableNotifications={false} ignoreHasPermission />
       </View>
     </View>
   );

@@ -1,0 +1,157 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, onboardingSeen, phonePage, standIn } from './browser';
+
+// The reader's own lists and push choices against the stand-in: saved articles, the reading
+// history and the push settings, reached from the Konto tab and by their addresses.
+
+type Recorded = { method: string; path: string; status: number | string; body?: unknown };
+type LatestArticle = { id: string; headline_v2: string; accessRestriction: string };
+
+const post = (path: string, body: unknown) =>
+  standIn(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const recorded = async (pathPrefix: string) =>
+  (await (
+    await standIn(`/__recorded?pathPrefix=${encodeURIComponent(pathPrefix)}`)
+  ).json()) as Recorded[];
+
+/** The value once `done` holds for it, or the last one after a while (then the assertion fails). */
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 100 && !done(value); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
+
+/** Open articles of the sample content, newest first. */
+async function openArticles(): Promise<LatestArticle[]> {
+  const { articles } = (await (await standIn('/api/senaste-nytt?size=30')).json()) as {
+    articles: LatestArticle[];
+  };
+  return articles.filter((a) => a.accessRestriction === 'none');
+}
+
+async function readerPage(browser: Browser): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.context().addInitScript(onboardingSeen);
+  return page;
+}
+
+async function logIn(page: Page, email: string) {
+  await page.goto(`${baseUrl()}/login`);
+  await page.getByTestId('LoginFormEmail').fill(email);
+  await page.getByTestId('LoginFormPassword').fill('hemligt123');
+  await page.getByTestId('LoginFormButton').click();
+  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
+}
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+};
+
+describe('saved articles, reading history and push settings in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => post('/__control/reset', {}));
+
+  it('an article saved from its page stands in the saved list of the Konto tab', async () => {
+    const [article] = await openArticles();
+    const page = await readerPage(browser);
+    await logIn(page, 'lasare@kvallsvarden.se');
+    await page.goto(`${baseUrl()}/article/${article!.id}`);
+    await page.getByTestId('ArticleNavbarSaveButton').first().click();
+    await page.getByRole('button', { name: 'Sparad' }).first().waitFor();
+
+    await page.getByTestId('SettingsTab').click();
+    await page.getByTestId('AccountScreenSavedArticlesButton').getByText('1 st').waitFor();
+    await page.getByTestId('AccountScreenSavedArticlesButton').click();
+    const row = page.getByTestId('SavedArticlesListItem');
+    await row.getByText(article!.headline_v2).waitFor({ timeout: 15_000 });
+    expect(await row.count()).toBe(1);
+    expect(page.url()).toMatch(/\/account\/savedArticles$/);
+    await shot(page, 'saved-articles');
+    await page.close();
+  });
+
+  it('two articles read stand in the history, newest first, and "Rensa" empties it', async () => {
+    const [first, second] = await openArticles();
+    const page = await readerPage(browser);
+    for (const article of [first!, second!]) {
+      await page.goto(`${baseUrl()}/article/${article.id}`);
+      // In the history, and kept on the device, before the next address is loaded.
+      await page.waitForFunction(
+        (id) => (localStorage.getItem('persist:root') ?? '').includes(id),
+        article.id,
+      );
+    }
+    await page.goto(`${baseUrl()}/account/readingHistory`);
+    const rows = page.getByTestId('ReadingHistoryItem');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(2);
+    await rows.nth(0).getByText(second!.headline_v2).waitFor();
+    await rows.nth(1).getByText(first!.headline_v2).waitFor();
+    await shot(page, 'reading-history');
+
+    await page.getByRole('button', { name: 'Rensa' }).click();
+    await page.getByText('Din läshistorik är tom').waitFor();
+    expect(await rows.count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Rensa' }).count()).toBe(0);
+    await page.close();
+  });
+
+  it('a category switch sends the push choices to the push-settings service', async () => {
+    const page = await readerPage(browser);
+    await page.context().grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+    await page.goto(baseUrl());
+    await page.getByTestId('SettingsTab').click();
+    await page.getByTestId('AccountScreenPushSettingsButton').click();
+    const sport = page.getByTestId('PushCategory-sport');
+    await sport.getByText('Av', { exact: true }).waitFor({ timeout: 15_000 });
+    await sport.click();
+    await sport.getByText('På', { exact: true }).waitFor();
+    await shot(page, 'push-settings');
+
+    const puts = await eventually(
+      async () =>
+        (await recorded('/personalized-api/push-settings/')).filter(
+          (r) =>
+            r.method === 'PUT' &&
+            ((r.body as { categories?: string[] } | undefined)?.categories ?? []).includes('sport'),
+        ),
+      (list) => list.length > 0,
+    );
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.status).toBe(200);
+    expect(puts[0]!.body).toMatchObject({
+      categories: expect.arrayContaining(['nyheter', 'sport']),
+    });
+
+    // The tab of followed topics and writers, for a reader who is not logged in.
+    await page.getByText('Ämnen och skribenter', { exact: true }).click();
+    await page.getByText('Logga in för att aktivera notiser för ämnen och skribenter').waitFor();
+    await page.close();
+  });
+
+  it('the push settings open by their address as a modal', async () => {
+    const page = await readerPage(browser);
+    await page.goto(`${baseUrl()}/pushSettings`);
+    await page.getByTestId('PushSettingsScreen').waitFor({ timeout: 15_000 });
+    await shot(page, 'push-settings-modal');
+    await page.getByRole('link', { name: 'Stäng' }).waitFor();
+    await page.close();
+  });
+});

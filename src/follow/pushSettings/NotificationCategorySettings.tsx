@@ -1,0 +1,90 @@
+import { memo, useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NotificationSelectors, type PushCategory } from '@/follow/notificationSlice';
+import { NotificationThunks } from '@/follow/notificationThunks';
+import type { AppDispatch } from '@/shell/store/types';
+import { Utils } from '@/shell/utils';
+import { SwitchListItem } from '@/ui/components/listItems/SwitchListItem';
+import { alertService } from '@/ui/system/alertService';
+
+import {
+  isCategorySwitchOn,
+  SWITCH_FAILED_TITLE,
+  switchOffFailed,
+  switchOnFailed,
+} from './categorySwitch';
+import { useBlockedChannels } from './useBlockedChannels';
+import { withInForeground, type InForegroundProps } from './withInForeground';
+
+export type NotificationCategorySettingsProps = {
+  /** Show a category from its setting alone, without push permission (the onboarding). */
+  ignoreHasPermission?: boolean;
+  /** Whether switching a category on asks for push permission when it is missing. */
+  shouldEnableNotifications?: boolean;
+};
+
+function NotificationCategorySettingsView({
+  ignoreHasPermission = false,
+  shouldEnableNotifications = true,
+  inForeground,
+}: NotificationCategorySettingsProps & InForegroundProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const categories = useSelector(NotificationSelectors.getAllCategories);
+  const settings = useSelector(NotificationSelectors.getCategorySettings);
+  const hasPermission = useSelector(NotificationSelectors.hasNotificationPermission);
+  const blockedChannels = useBlockedChannels(inForeground);
+  const fetched = categories !== undefined;
+
+  useEffect(() => {
+    if (fetched) return;
+    // Fetched once per run; a failure leaves the list empty until the screen is opened again.
+    dispatch(NotificationThunks.getNotificationCategories()).catch((error: unknown) =>
+      Utils.console.log('NotificationCategorySettings: categories could not be fetched', error),
+    );
+  }, [fetched, dispatch]);
+
+  // The switch then follows the store: the thunks change it only once the service has accepted.
+  const onChange = useCallback(
+    (category: PushCategory, on: boolean) => {
+      const change = on
+        ? dispatch(NotificationThunks.subscribeToCategory(category, shouldEnableNotifications))
+        : dispatch(NotificationThunks.unsubscribeFromCategory(category.id));
+      change.catch(() =>
+        alertService.alert(
+          SWITCH_FAILED_TITLE,
+          on ? switchOnFailed(category.label) : switchOffFailed(category.label),
+        ),
+      );
+    },
+    [dispatch, shouldEnableNotifications],
+  );
+
+  if (!categories || !blockedChannels) return null;
+  return (
+    <>
+      {categories.map((category, index) => (
+        <SwitchListItem
+          key={category.id}
+          title={category.label}
+          subtitle={category.description}
+          accessibilityHint={`Slår på eller av pushnotiser för kategorin ${category.label}`}
+          selected={isCategorySwitchOn({
+            hasPermission,
+            ignoreHasPermission,
+            setting: settings[category.id],
+            channelBlocked: blockedChannels[category.id] === true,
+          })}
+          border={index < categories.length - 1}
+          onChange={(on) => onChange(category, on)}
+          testID={`PushCategory-${category.id}`}
+        />
+      ))}
+    </>
+  );
+}
+
+/** One switch per push category the content service offers, in its order. */
+export const NotificationCategorySettings = memo(
+  withInForeground(NotificationCategorySettingsView),
+);
