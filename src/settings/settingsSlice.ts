@@ -265,7 +265,9 @@ export async function migrateSettings(
     dispatch(addSetting('takeoverExpireTime', Date.now() - FOUR_HOURS));
   }
   const cachedDeviceId = await asyncCache.get('deviceId');
-  if (!cachedDeviceId) void asyncCache.set('deviceId', settings.deviceId);
+  // Anything but a text in the cache (a broken write) is no id: it is written afresh.
+  if (typeof cachedDeviceId !== 'string' || !cachedDeviceId)
+    void asyncCache.set('deviceId', settings.deviceId);
   const seenScreens = settings.seenOnboardingScreens;
   if (!isAbsent(seenScreens)) {
     dispatch(removeSetting('seenOnboardingScreens'));

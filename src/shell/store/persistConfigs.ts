@@ -1,4 +1,9 @@
-import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type StateReconciler,
+} from 'redux-persist';
 
 import { isImmutable, toImmutable, toMutable } from '@/shell/immutable';
 import { asyncStorage } from '@/shell/platform/asyncStorage';
@@ -62,6 +67,50 @@ export async function readRootState(): Promise<Record<string, unknown> | undefin
   return restored;
 }
 
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+
+/**
+ * A stored value as far as it has the shape of the state it restores: where the initial value is
+ * set, the stored one counts only when it is of the same kind (a list for a list, a text for a
+ * text), and records are read field by field the same way, their fields missing from storage
+ * taking the initial values. What the initial state does not fix (ids as keys, fields that start
+ * out empty) is kept as stored. A field saved as something else by an older build or a broken
+ * write would otherwise reach reducers and views that rely on its type.
+ */
+export function restoredLike(stored: unknown, initial: unknown): unknown {
+  if (initial === undefined || initial === null) return stored;
+  if (kindOf(stored) !== kindOf(initial)) return initial;
+  if (!isRecord(stored) || !isRecord(initial)) return stored;
+  const restored: Record<string, unknown> = { ...initial };
+  for (const [field, value] of Object.entries(stored)) {
+    restored[field] = Object.prototype.hasOwnProperty.call(initial, field)
+      ? restoredLike(value, initial[field])
+      : value;
+  }
+  return restored;
+}
+
+/**
+ * Restores each kept part (a field of a slice, or a slice of the root) over the state the
+ * reducers start from, as redux-persist's own level-one merge does, but only as far as it has
+ * that state's shape; a part the reducers changed before the restore keeps their value.
+ */
+function shapedReconciler(restore: (stored: unknown, initial: unknown) => unknown) {
+  return ((inbound, original, reduced) => {
+    const next = { ...(reduced as Record<string, unknown>) };
+    if (!isRecord(inbound)) return next;
+    for (const [part, value] of Object.entries(inbound)) {
+      if (part === '_persist') continue;
+      const before = (original as Record<string, unknown>)[part];
+      const initial = next[part];
+      if (before !== initial) continue;
+      next[part] = restore(value, initial);
+    }
+    return next;
+  }) as StateReconciler<unknown>;
+}
+
 export const rootPersistConfig: PersistConfig<unknown> = {
   key: storedKeys.root.key,
   version: storedKeys.root.version,
@@ -69,6 +118,10 @@ export const rootPersistConfig: PersistConfig<unknown> = {
   whitelist: [...ROOT_PERSISTED_SLICES],
   transforms: [immutableTransform],
   getStoredState: readRootState as unknown as PersistConfig<unknown>['getStoredState'],
+  // The slices are frozen records: the merged slice becomes one again.
+  stateReconciler: shapedReconciler((stored, initial) =>
+    toImmutable(restoredLike(stored, initial)),
+  ),
 };
 
 /**
@@ -91,6 +144,7 @@ export function slicePersistConfig<S>(
     version: row.version,
     storage: asyncStorage,
     whitelist: fields,
+    stateReconciler: shapedReconciler(restoredLike) as StateReconciler<S>,
   };
   config.getStoredState = () =>
     tolerantReader(config) as unknown as ReturnType<
