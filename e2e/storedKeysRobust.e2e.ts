@@ -122,18 +122,3 @@ describe('garbage in every stored key', () => {
     await page.close();
   });
 });
-    await expect(firstTeaser(page).isVisible()).resolves.toBe(true);
-    await page.getByTestId('ConsentNotice').getByText('Godkänn alla', { exact: true }).click();
-    await page.getByTestId('ConsentNotice').waitFor({ state: 'detached' });
-    // The answer replaced the garbage, and a new start keeps it.
-    await page.waitForFunction(
-      (key) => (window.localStorage.getItem(key) ?? '').includes('authorized'),
-      CONSENT_STORAGE_KEY,
-    );
-    await page.reload();
-    await firstTeaser(page).waitFor({ timeout: 30_000 });
-    await expect(page.getByTestId('ConsentNotice').count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await page.close();
-  });
-});
