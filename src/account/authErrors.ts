@@ -12,6 +12,13 @@ export class AuthApiValidationError extends Error {
 
 export type FailedAnswer = { status: number; statusText: string; body: unknown };
 
+/** Whether a failure is the service's own (status 500 or above, or no answer): no verdict on a login. */
+export function isServiceFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const { status } = error as { status?: unknown };
+  return error.message === 'server_error' || (typeof status === 'number' && status >= 500);
+}
+
 /**
  * The one error a failed call rejects with: the service's code, then (identity service only) its
  * validation list, then the status text below 500, else "server_error" — also for no answer at
@@ -25,7 +32,11 @@ export function handleError(
   const { body, status, statusText } = answer;
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
     const record = body as Record<string, unknown>;
-    if (typeof record.error === 'string' && record.error !== '') return new Error(record.error);
+    if (typeof record.error === 'string' && record.error !== '') {
+      // The status goes along: a failing service may name its failure, and callers that must
+      // not take a failure for a refusal (the start-up session check) can tell.
+      return Object.assign(new Error(record.error), { status });
+    }
     if (validation && Array.isArray(record.validationErrors)) {
       return new AuthApiValidationError(record.validationErrors as ValidationEntry[]);
     }

@@ -88,6 +88,7 @@ const faults: { fault: string; reply: Reply }[] = [
   { fault: 'a 500', reply: { status: 500 } },
   { fault: 'a 502 with a proxy’s page', reply: { status: 502, body: '<html>Bad gateway</html>' } },
   { fault: 'a 503 with a code', reply: { status: 503, body: { error: 'server_error' } } },
+  { fault: 'a 500 naming its own failure', reply: { status: 500, body: { error: 'internal' } } },
   { fault: 'a hang-up', reply: { hangUp: true } },
   { fault: 'malformed JSON', reply: { body: '{"sid": "sid-new", ' } },
   { fault: 'a truncated body', reply: { body: '{"sid":"sid-new","entitled":fa' } },
