@@ -68,7 +68,7 @@ export async function readRootState(): Promise<Record<string, unknown> | undefin
 }
 
 const kindOf = (value: unknown) =>
-  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
 
 /**
  * A stored value as far as it has the shape of the state it restores: where the initial value is
@@ -79,37 +79,32 @@ const kindOf = (value: unknown) =>
  * write would otherwise reach reducers and views that rely on its type.
  */
 export function restoredLike(stored: unknown, initial: unknown): unknown {
-  if (initial === undefined || initial === null) return stored;
+  if (initial == null) return stored;
   if (kindOf(stored) !== kindOf(initial)) return initial;
-  if (!isRecord(stored) || !isRecord(initial)) return stored;
-  const restored: Record<string, unknown> = { ...initial };
-  for (const [field, value] of Object.entries(stored)) {
-    restored[field] = Object.prototype.hasOwnProperty.call(initial, field)
-      ? restoredLike(value, initial[field])
-      : value;
+  if (!isRecord(initial)) return stored;
+  const restored = { ...initial };
+  for (const [field, value] of Object.entries(stored as object)) {
+    restored[field] = Object.hasOwn(initial, field) ? restoredLike(value, initial[field]) : value;
   }
   return restored;
 }
 
+type Parts = Record<string, unknown>;
+
 /**
  * Restores each kept part (a field of a slice, or a slice of the root) over the state the
  * reducers start from, as redux-persist's own level-one merge does, but only as far as it has
- * that state's shape; a part the reducers changed before the restore keeps their value.
+ * that state's shape; a part the reducers changed before the restore keeps their value (its
+ * `_persist` entry is never one of the reducers').
  */
-function shapedReconciler(restore: (stored: unknown, initial: unknown) => unknown) {
-  return ((inbound, original, reduced) => {
-    const next = { ...(reduced as Record<string, unknown>) };
-    if (!isRecord(inbound)) return next;
-    for (const [part, value] of Object.entries(inbound)) {
-      if (part === '_persist') continue;
-      const before = (original as Record<string, unknown>)[part];
-      const initial = next[part];
-      if (before !== initial) continue;
-      next[part] = restore(value, initial);
+const shapedReconciler = (restore: typeof restoredLike) =>
+  ((inbound: Parts, original: Parts, reduced: Parts) => {
+    const next = { ...reduced };
+    for (const part of Object.keys(inbound)) {
+      if (original[part] === next[part]) next[part] = restore(inbound[part], next[part]);
     }
     return next;
   }) as StateReconciler<unknown>;
-}
 
 export const rootPersistConfig: PersistConfig<unknown> = {
   key: storedKeys.root.key,
