@@ -13,11 +13,9 @@ export class AuthApiValidationError extends Error {
 export type FailedAnswer = { status: number; statusText: string; body: unknown };
 
 /** Whether a failure is the service's own (status 500 or above, or no answer): no verdict on a login. */
-export function isServiceFailure(error: unknown): boolean {
-  if (!(error instanceof Error)) return false;
-  const { status } = error as { status?: unknown };
-  return error.message === 'server_error' || (typeof status === 'number' && status >= 500);
-}
+export const isServiceFailure = (error: unknown) =>
+  error instanceof Error &&
+  (error.message === 'server_error' || Number((error as { status?: unknown }).status) >= 500);
 
 /**
  * The one error a failed call rejects with: the service's code, then (identity service only) its

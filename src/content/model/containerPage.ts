@@ -15,8 +15,7 @@ import { Utils } from '@/shell/utils';
 
 const { isObject, isString, isArray, isBoolean } = Utils.types;
 // JSON reads 1e999 as Infinity: a size, index or parameter must be a finite number.
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const isNumber = Number.isFinite as (value: unknown) => value is number;
 
 /** The link of a second-generation record: what a press opens. */
 export type LinkV2 = { app?: string | null; web?: string | null };

@@ -57,9 +57,8 @@ export async function readRootState(): Promise<Record<string, unknown> | undefin
     const raw = entry[slice];
     if (typeof raw !== 'string') continue;
     try {
-      const value: unknown = JSON.parse(raw);
-      if (!isRecord(value)) throw new Error('not a record');
-      restored[slice] = toImmutable(value);
+      // A slice that is no record is left to the merge below, which starts it afresh.
+      restored[slice] = toImmutable(JSON.parse(raw));
     } catch (error) {
       Utils.console.warn(`persist:root slice ${slice} could not be restored`, error);
     }
