@@ -126,14 +126,14 @@ export function reducer(
   switch (action.type) {
     case SettingTypes.SET_FEATURE_ENABLED:
       return set(state, 'featureEnabled', [
-        ...(state.featureEnabled ?? []).filter((f) => f !== action.feature),
+        ...state.featureEnabled.filter((f) => f !== action.feature),
         action.feature,
       ]);
     case SettingTypes.SET_FEATURE_DISABLED:
       return set(
         state,
         'featureEnabled',
-        (state.featureEnabled ?? []).filter((f) => f !== action.feature),
+        state.featureEnabled.filter((f) => f !== action.feature),
       );
     case SettingTypes.SET_DEV_SETTINGS: {
       const { type: _type, ...values } = action;
