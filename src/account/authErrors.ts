@@ -12,11 +12,6 @@ export class AuthApiValidationError extends Error {
 
 export type FailedAnswer = { status: number; statusText: string; body: unknown };
 
-/** Whether a failure is the service's own (status 500 or above, or no answer): no verdict on a login. */
-export const isServiceFailure = (error: unknown) =>
-  error instanceof Error &&
-  (error.message === 'server_error' || Number((error as { status?: unknown }).status) >= 500);
-
 /**
  * The one error a failed call rejects with: the service's code, then (identity service only) its
  * validation list, then the status text below 500, else "server_error" — also for no answer at

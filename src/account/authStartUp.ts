@@ -8,7 +8,6 @@ import { alertService } from '@/ui/system/alertService';
 
 import { PaywallThunks } from './abonovaPaywallSlice';
 import { logLoginFlowEvent } from './accountLoggers';
-import { isServiceFailure } from './authErrors';
 import * as identity from './identityCalls';
 import { AuthActions, AuthSelectors } from './authSlice';
 
@@ -114,7 +113,7 @@ const startUp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   } catch (error) {
     const code = messageOf(error);
     // A failing service (a 5xx, whatever code it names, or no answer) says nothing of the login.
-    if (isServiceFailure(error)) {
+    if (code === 'server_error' || Number((error as { status?: unknown }).status) >= 500) {
       dispatch(AuthActions.setStartUpCompleted(false));
       // The stored session stays; the meter still rolls over (the settings are a service apart).
       afterFirstTeaser(() => void dispatch(PaywallThunks.updatePaywallSettings()));

@@ -79,6 +79,11 @@ async function start(device: Device): Promise<Modules> {
       const instance = createKeyValueStore(id);
       entries.forEach((value, key) => instance.set(key, value));
     });
+    // The run's own copy of the app logs what it meets; its late work (after the test) too.
+    const { consoleUtils } = require('./utils/console') as typeof import('./utils/console');
+    for (const level of ['log', 'info', 'warn', 'error'] as const) {
+      consoleUtils[level] = () => undefined;
+    }
     app = {
       fakeAsync,
       fakeKeyValue: keyValue.fakeKeyValue,

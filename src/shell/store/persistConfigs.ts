@@ -88,22 +88,10 @@ export function restoredLike(stored: unknown, initial: unknown): unknown {
   return restored;
 }
 
-type Parts = Record<string, unknown>;
-
-/**
- * Restores each kept part (a field of a slice, or a slice of the root) over the state the
- * reducers start from, as redux-persist's own level-one merge does, but only as far as it has
- * that state's shape; a part the reducers changed before the restore keeps their value (its
- * `_persist` entry is never one of the reducers').
- */
-const shapedReconciler = (restore: typeof restoredLike) =>
-  ((inbound: Parts, original: Parts, reduced: Parts) => {
-    const next = { ...reduced };
-    for (const part of Object.keys(inbound)) {
-      if (original[part] === next[part]) next[part] = restore(inbound[part], next[part]);
-    }
-    return next;
-  }) as StateReconciler<unknown>;
+// No reducer acts on the restore itself, so each kept part (a slice of the root, a field of a
+// slice) merges over its initial state as `restoredLike` reads it.
+const reconcileSlice = ((inbound, _original, initial) =>
+  restoredLike(inbound, initial)) as StateReconciler<unknown>;
 
 export const rootPersistConfig: PersistConfig<unknown> = {
   key: storedKeys.root.key,
@@ -112,10 +100,12 @@ export const rootPersistConfig: PersistConfig<unknown> = {
   whitelist: [...ROOT_PERSISTED_SLICES],
   transforms: [immutableTransform],
   getStoredState: readRootState as unknown as PersistConfig<unknown>['getStoredState'],
-  // The slices are frozen records: the merged slice becomes one again.
-  stateReconciler: shapedReconciler((stored, initial) =>
-    toImmutable(restoredLike(stored, initial)),
-  ),
+  // The slices are frozen records: each merged slice becomes one again.
+  stateReconciler: (inbound, _original, initial) => {
+    const next = restoredLike(inbound, initial) as Record<string, unknown>;
+    for (const slice of ROOT_PERSISTED_SLICES) next[slice] = toImmutable(next[slice]);
+    return next;
+  },
 };
 
 /**
@@ -138,7 +128,7 @@ export function slicePersistConfig<S>(
     version: row.version,
     storage: asyncStorage,
     whitelist: fields,
-    stateReconciler: shapedReconciler(restoredLike) as StateReconciler<S>,
+    stateReconciler: reconcileSlice as StateReconciler<S>,
   };
   config.getStoredState = () =>
     tolerantReader(config) as unknown as ReturnType<
