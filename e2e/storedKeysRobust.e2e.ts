@@ -121,4 +121,30 @@ describe('garbage in every stored key', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+  it('with a huge value filling the browser’s storage, takes the answer to the notice without an error', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // One stored key grows until the browser refuses more: every later write of the app fails.
+    await page.addInitScript((key: string) => {
+      if (window.top !== window || window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      let value = '';
+      for (let chunk = 1 << 22; chunk >= 16;) {
+        try {
+          window.localStorage.setItem(key, value + 'x'.repeat(chunk));
+          value += 'x'.repeat(chunk);
+        } catch {
+          chunk = Math.floor(chunk / 2);
+        }
+      }
+    }, browserKey(storedKeys.standInDocuments));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(baseUrl());
+    await page.getByTestId('ConsentNotice').waitFor({ timeout: 30_000 });
+    await page.getByTestId('ConsentNotice').getByText('Godkänn alla', { exact: true }).click();
+    await page.getByTestId('ConsentNotice').waitFor({ state: 'detached' });
+    await expect(firstTeaser(page).isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
