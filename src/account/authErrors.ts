@@ -25,7 +25,11 @@ export function handleError(
   const { body, status, statusText } = answer;
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
     const record = body as Record<string, unknown>;
-    if (typeof record.error === 'string' && record.error !== '') return new Error(record.error);
+    if (typeof record.error === 'string' && record.error !== '') {
+      // The status goes along: a failing service may name its failure, and callers that must
+      // not take a failure for a refusal (the start-up session check) can tell.
+      return Object.assign(new Error(record.error), { status });
+    }
     if (validation && Array.isArray(record.validationErrors)) {
       return new AuthApiValidationError(record.validationErrors as ValidationEntry[]);
     }

@@ -112,7 +112,8 @@ const startUp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     return;
   } catch (error) {
     const code = messageOf(error);
-    if (code === 'server_error') {
+    // A failing service (a 5xx, whatever code it names, or no answer) says nothing of the login.
+    if (code === 'server_error' || Number((error as { status?: unknown }).status) >= 500) {
       dispatch(AuthActions.setStartUpCompleted(false));
       // The stored session stays; the meter still rolls over (the settings are a service apart).
       afterFirstTeaser(() => void dispatch(PaywallThunks.updatePaywallSettings()));

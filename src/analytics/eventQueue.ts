@@ -34,7 +34,10 @@ function bounded(events: unknown[]): unknown[] {
 
 /** The persisted queue of second-pipeline records, oldest first, under "analytics.queue". */
 export function readEventQueue(): unknown[] {
-  return readList('analytics.queue');
+  // Only records are events; anything else in the stored list would be sent with every batch.
+  return readList('analytics.queue').filter(
+    (event) => typeof event === 'object' && event !== null && !Array.isArray(event),
+  );
 }
 
 /** Replaces the queue; an empty list removes the key. */

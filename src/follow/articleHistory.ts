@@ -66,11 +66,10 @@ export const articleHistoryReducer = createReducer<ArticleHistoryState>(initialS
   builder
     .addCase(ArticleHistoryActions.add, (state, { payload }) => {
       const entry = toHistoryEntry(payload.article);
-      // A history saved in an older form restores without these lists.
-      const articles = Array.isArray(state.articles) ? state.articles : [];
+      // A history saved in an older form, without these lists, restores with the initial ones.
       return {
-        articleIds: { ...(state.articleIds ?? {}), [entry.id]: entry.title },
-        articles: [entry, ...articles].slice(0, HISTORY_LIMIT),
+        articleIds: { ...state.articleIds, [entry.id]: entry.title },
+        articles: [entry, ...state.articles].slice(0, HISTORY_LIMIT),
       };
     })
     .addCase(ArticleHistoryActions.clear, () => initialState);

@@ -126,14 +126,14 @@ export function reducer(
   switch (action.type) {
     case SettingTypes.SET_FEATURE_ENABLED:
       return set(state, 'featureEnabled', [
-        ...(state.featureEnabled ?? []).filter((f) => f !== action.feature),
+        ...state.featureEnabled.filter((f) => f !== action.feature),
         action.feature,
       ]);
     case SettingTypes.SET_FEATURE_DISABLED:
       return set(
         state,
         'featureEnabled',
-        (state.featureEnabled ?? []).filter((f) => f !== action.feature),
+        state.featureEnabled.filter((f) => f !== action.feature),
       );
     case SettingTypes.SET_DEV_SETTINGS: {
       const { type: _type, ...values } = action;
@@ -265,7 +265,9 @@ export async function migrateSettings(
     dispatch(addSetting('takeoverExpireTime', Date.now() - FOUR_HOURS));
   }
   const cachedDeviceId = await asyncCache.get('deviceId');
-  if (!cachedDeviceId) void asyncCache.set('deviceId', settings.deviceId);
+  // Anything but a text in the cache (a broken write) is no id: it is written afresh.
+  if (typeof cachedDeviceId !== 'string' || !cachedDeviceId)
+    void asyncCache.set('deviceId', settings.deviceId);
   const seenScreens = settings.seenOnboardingScreens;
   if (!isAbsent(seenScreens)) {
     dispatch(removeSetting('seenOnboardingScreens'));

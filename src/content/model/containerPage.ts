@@ -13,7 +13,9 @@ import { Utils } from '@/shell/utils';
 // fields its view reads; a field of the wrong type is dropped, and a record that is not a
 // well-formed container (or teaser) of a known kind is left out and counted.
 
-const { isObject, isString, isNumber, isArray, isBoolean } = Utils.types;
+const { isObject, isString, isArray, isBoolean } = Utils.types;
+// JSON reads 1e999 as Infinity: a size, index or parameter must be a finite number.
+const isNumber = Number.isFinite as (value: unknown) => value is number;
 
 /** The link of a second-generation record: what a press opens. */
 export type LinkV2 = { app?: string | null; web?: string | null };

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
+import { anyText } from '@/testing/hostileInput';
 
 import type { StateLike } from '../findRoute';
 import { openLink } from '../links/openLink';
@@ -226,6 +227,33 @@ describe('linking of any input', () => {
         }
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+describe('linking of any text at all', () => {
+  beforeEach(() => useAudioPlayerStore.setState({ activeAudioId: undefined }));
+  afterEach(() => jest.restoreAllMocks());
+
+  // Huge, odd and broken texts, and hostile addresses, as a link, an address or a push.
+  const anything = fc.oneof(
+    anyText,
+    fc
+      .tuple(fc.constantFrom(...linkingPrefixes, '/', 'https://www.kvallsvarden.se/'), anyText)
+      .map((parts) => parts.join('')),
+  );
+
+  it('gives a known route, the catch-all or nothing, and never throws', () => {
+    fc.assert(
+      fc.property(anything, fc.boolean(), (text, fromPush) => {
+        jest.spyOn(navigatorRef, 'isReady').mockReturnValue(false);
+        expectKnownRoute(addressToAppPath(text));
+        const appPath = appPathOf(transformUrl(text, fromPush, fromPush ? 'Pushnotis' : undefined));
+        if (appPath !== undefined) expectKnownRoute(`/${appPath}`);
+        const pushed = appPathOf(transformUrl(transformFCMDataToUrl({ app: text }), true));
+        if (pushed !== undefined) expectKnownRoute(`/${pushed}`);
+      }),
+      { numRuns: 80 },
     );
   });
 });

@@ -1,4 +1,9 @@
-import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type StateReconciler,
+} from 'redux-persist';
 
 import { isImmutable, toImmutable, toMutable } from '@/shell/immutable';
 import { asyncStorage } from '@/shell/platform/asyncStorage';
@@ -52,15 +57,41 @@ export async function readRootState(): Promise<Record<string, unknown> | undefin
     const raw = entry[slice];
     if (typeof raw !== 'string') continue;
     try {
-      const value: unknown = JSON.parse(raw);
-      if (!isRecord(value)) throw new Error('not a record');
-      restored[slice] = toImmutable(value);
+      // A slice that is no record is left to the merge below, which starts it afresh.
+      restored[slice] = toImmutable(JSON.parse(raw));
     } catch (error) {
       Utils.console.warn(`persist:root slice ${slice} could not be restored`, error);
     }
   }
   return restored;
 }
+
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+/**
+ * A stored value as far as it has the shape of the state it restores: where the initial value is
+ * set, the stored one counts only when it is of the same kind (a list for a list, a text for a
+ * text), and records are read field by field the same way, their fields missing from storage
+ * taking the initial values. What the initial state does not fix (ids as keys, fields that start
+ * out empty) is kept as stored. A field saved as something else by an older build or a broken
+ * write would otherwise reach reducers and views that rely on its type.
+ */
+export function restoredLike(stored: unknown, initial: unknown): unknown {
+  if (initial == null) return stored;
+  if (kindOf(stored) !== kindOf(initial)) return initial;
+  if (!isRecord(initial)) return stored;
+  const restored = { ...initial };
+  for (const [field, value] of Object.entries(stored as object)) {
+    restored[field] = Object.hasOwn(initial, field) ? restoredLike(value, initial[field]) : value;
+  }
+  return restored;
+}
+
+// No reducer acts on the restore itself, so each kept part (a slice of the root, a field of a
+// slice) merges over its initial state as `restoredLike` reads it.
+const reconcileSlice = ((inbound, _original, initial) =>
+  restoredLike(inbound, initial)) as StateReconciler<unknown>;
 
 export const rootPersistConfig: PersistConfig<unknown> = {
   key: storedKeys.root.key,
@@ -69,6 +100,12 @@ export const rootPersistConfig: PersistConfig<unknown> = {
   whitelist: [...ROOT_PERSISTED_SLICES],
   transforms: [immutableTransform],
   getStoredState: readRootState as unknown as PersistConfig<unknown>['getStoredState'],
+  // The slices are frozen records: each merged slice becomes one again.
+  stateReconciler: (inbound, _original, initial) => {
+    const next = restoredLike(inbound, initial) as Record<string, unknown>;
+    for (const slice of ROOT_PERSISTED_SLICES) next[slice] = toImmutable(next[slice]);
+    return next;
+  },
 };
 
 /**
@@ -91,6 +128,7 @@ export function slicePersistConfig<S>(
     version: row.version,
     storage: asyncStorage,
     whitelist: fields,
+    stateReconciler: reconcileSlice as StateReconciler<S>,
   };
   config.getStoredState = () =>
     tolerantReader(config) as unknown as ReturnType<

@@ -1,0 +1,97 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+
+// The login survives a failing identity service in the browser too: a new start whose session
+// check fails keeps the reader logged in, and logging out works without the service.
+
+const post = (path: string, body: unknown) =>
+  standIn(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+// Written without destructuring: the test runner's transform would put helpers into the page.
+const storedSid = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('persist:auth');
+    if (!text) return undefined;
+    const session = JSON.parse(JSON.parse(text).session ?? 'null');
+    return session ? (session.sid as string) : undefined;
+  });
+
+const signedIn = (page: Page) => page.getByTestId('AccountScreenSignedInHead');
+
+async function loggedInPage(browser: Browser): Promise<{ page: Page; sid: string | undefined }> {
+  const page = await phonePage(browser);
+  await page.goto(`${baseUrl()}/login`);
+  await page.getByTestId('LoginFormEmail').fill('lasare@kvallsvarden.se');
+  await page.getByTestId('LoginFormPassword').fill('hemligt123');
+  await page.getByTestId('LoginFormButton').click();
+  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
+  return { page, sid: await storedSid(page) };
+}
+
+type Recorded = { path: string; status?: number };
+
+const recorded = async (path: string) =>
+  (await (await standIn(`/__recorded?path=${encodeURIComponent(path)}`)).json()) as Recorded[];
+
+/** Polls the stand-in's log until the session check was answered. */
+async function untilChecked(ms = 20_000) {
+  const end = Date.now() + ms;
+  while (!(await recorded('/auth/api/refresh-session')).some((entry) => entry.status)) {
+    if (Date.now() > end) throw new Error('The session check never reached the stand-in');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+describe('the login while the identity service fails', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => post('/__control/reset', {}));
+
+  it.each([
+    { fault: 'a 503', spec: { status: 503 } },
+    { fault: 'a hang-up', spec: { hangUp: true } },
+    { fault: 'an answer that is no session', spec: { status: 200, body: '{"sid":' } },
+  ])('keeps it over a new start whose session check meets $fault', async ({ spec }) => {
+    const { page, sid } = await loggedInPage(browser);
+    expect(sid).toMatch(/^standin\./);
+    await post('/__control/fail', { path: '/auth/api/refresh-session', times: 1, ...spec });
+    await page.goto(`${baseUrl()}/account`);
+    await signedIn(page).waitFor({ timeout: 20_000 });
+    await untilChecked();
+    // What the app does with the answer is done once the network is quiet: no logout was sent.
+    await page.waitForLoadState('networkidle');
+    await expect(recorded('/auth/api/logout')).resolves.toEqual([]);
+    await expect(storedSid(page)).resolves.toBe(sid);
+    await expect(signedIn(page).isVisible()).resolves.toBe(true);
+
+    // The fault is gone: the next start checks the same session and it stands.
+    await page.reload();
+    await signedIn(page).waitFor({ timeout: 20_000 });
+    await expect(storedSid(page)).resolves.toBe(sid);
+    await page.close();
+  });
+
+  it('logs out when asked, even when the service cannot be told', async () => {
+    const { page } = await loggedInPage(browser);
+    await post('/__control/fail', { path: '/auth/api/logout', hangUp: true });
+    await page.goto(`${baseUrl()}/account`);
+    await signedIn(page).waitFor({ timeout: 20_000 });
+    await page.getByText('Logga ut', { exact: true }).click();
+    await page.getByText('Logga ut mig', { exact: true }).click();
+    await page.getByTestId('AccountScreenLoginButton').waitFor({ timeout: 20_000 });
+    await expect(storedSid(page)).resolves.toBeUndefined();
+    await page.reload();
+    await page.getByTestId('AccountScreenLoginButton').waitFor({ timeout: 20_000 });
+    await page.close();
+  });
+});
