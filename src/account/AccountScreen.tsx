@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useOnFocus } from '@/analytics/pageViews';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import {
@@ -37,7 +38,6 @@ import { AuthSelectors } from './authSlice';
 import { AuthThunks } from './authThunks';
 import { openEpapperApp } from './openEpapperApp';
 import { Paywall } from './Paywall';
-import { useAccountPageView } from './useAccountPageView';
 import { useVersionTaps } from './useVersionTaps';
 
 type Navigate = { navigate: (route: string, params?: object) => void };
