@@ -40,11 +40,7 @@ function offerNewActivationLink(email: string) {
 }
 
 /** What a failed login shows: field texts for a validation list, else one alert. */
-function showFailure(
-  error: unknown,
-  email: string,
-  setErrors: (errors: CredentialErrors) => void,
-) {
+function showFailure(error: unknown, email: string, setErrors: (errors: CredentialErrors) => void) {
   if (error instanceof AuthApiValidationError) {
     const { errors, emailEntry, passwordEntry } = credentialErrorsOf(error);
     setErrors(errors);
