@@ -5,7 +5,11 @@ import { StyleSheet } from 'react-native';
 import { DetailstandardButtonSmall } from '@/Common/theme/typography';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 
-import { fullvyBackgroundColor } from './fullvy';
+/**
+ * The fill of the pill and of the menu's top bar. Kept here, not in `fullvy.ts`, because the pill
+ * is drawn with the start page and that module is not needed there.
+ */
+export const fullvyBackgroundColor = '#FCE400';
 
 const HIT_SLOP = { top: 10, bottom: 10 };
 
