@@ -13,6 +13,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
 import { logCreateAccountPageInView, logLoginFlowEvent } from './accountLoggers';
@@ -83,7 +84,7 @@ function showFailure(
 /** A free account from an e-mail address and a password; the activation mail follows. */
 export const CreateAccountScreen = memo(function CreateAccountScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const { form, errors, setErrors, onChange } = useCredentialsForm();
   const [busy, setBusy] = useState(false);
   const parameters = useCreateAccountParameters();

@@ -3,6 +3,7 @@ import { memo } from 'react';
 
 import { useOnFocus } from '@/analytics/pageViews';
 import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
 import { logForgotPasswordInView, logLoginFlowEvent } from './accountLoggers';
@@ -10,14 +11,12 @@ import { AuthApi } from './authApi';
 import { EmailForm } from './EmailForm';
 import { useAuthPageView } from './useAuthPageView';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
-
 const TITLE = 'Har du glömt ditt lösenord?';
 const log = (label: string) => logLoginFlowEvent('Forgot password', label);
 
 /** Asks the identity service to mail a link that sets a new password. */
 export const ForgotPasswordScreen = memo(function ForgotPasswordScreen() {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const routeEmail = (route.params as { email?: unknown } | undefined)?.email;
   const initialEmail = typeof routeEmail === 'string' ? routeEmail : '';

@@ -14,6 +14,7 @@ import type { AppDispatch } from '@/shell/store/types';
 import { Button } from '@/ui/components/buttons/Button';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
 import { logLoginFlowEvent, logLoginPageInView } from './accountLoggers';
@@ -26,8 +27,6 @@ import {
   type CredentialErrors,
 } from './CredentialFields';
 import { useAuthPageView } from './useAuthPageView';
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 const TITLE = 'Logga in';
 const log = (label: string) => logLoginFlowEvent('Login', label);
@@ -80,7 +79,7 @@ function showFailure(error: unknown, email: string, setErrors: (errors: Credenti
  */
 export const LoginScreen = memo(function LoginScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const routeEmail = (route.params as { email?: unknown } | undefined)?.email;
   const initialEmail = typeof routeEmail === 'string' ? routeEmail : '';

@@ -9,6 +9,7 @@ import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { ScreenScrollView, ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
 import { logLoginFlowEvent, logMagicLinkPageInView, logPaywallEvent } from './accountLoggers';
@@ -17,8 +18,6 @@ import { AuthThunks } from './authThunks';
 import { EmailForm } from './EmailForm';
 import { routeToken, useLinkAttempt } from './linkProcessing';
 import { useAuthPageView } from './useAuthPageView';
-
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const log = (label: string) => logLoginFlowEvent('Magic link', label);
 
@@ -36,7 +35,7 @@ const FAILURE_DIALOGS = {
 /** Exchanges the mailed link's token for a session. */
 export const MagicLinkProcessingScreen = memo(function MagicLinkProcessingScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const token = routeToken(route.params);
   const referer = (route.params as { referer?: unknown } | undefined)?.referer;
@@ -94,7 +93,7 @@ const REQUEST_TITLE = 'Trött på krångliga lösenord?';
 
 /** Mails a link that logs the reader in without a password. */
 export const RequestMagicLinkScreen = memo(function RequestMagicLinkScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const small = (route.params as { useSmallTopBarTitle?: unknown } | undefined)
     ?.useSmallTopBarTitle;

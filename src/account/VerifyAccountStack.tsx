@@ -8,6 +8,7 @@ import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';
 import { InlineDialog, type InlineDialogProps } from '@/ui/components/InlineDialog';
 import { ScreenScrollView, ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { logLoginFlowEvent } from './accountLoggers';
 import { AuthApi } from './authApi';
@@ -15,20 +16,12 @@ import { AuthThunks } from './authThunks';
 import { EmailForm } from './EmailForm';
 import { routeToken, useLinkAttempt } from './linkProcessing';
 
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  dispatch: (action: object) => void;
-  getParent: () => Navigation | undefined;
-};
-
 const log = (label: string) => logLoginFlowEvent('Create account', label);
 
 /** Activates the new account from its mail's link. */
 export const VerifyAccountProcessingScreen = memo(function VerifyAccountProcessingScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const token = routeToken(useRoute().params);
 
   const { state, retry } = useLinkAttempt(
@@ -108,7 +101,7 @@ const WRONG_ADDRESS =
 
 /** Asks for a new activation link; failures show under the field, never as an alert. */
 export const RequestLinkScreen = memo(function RequestLinkScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const Scaffold = BuildInfo.ios ? ScreenScrollView : ScreenScrollViewLargeTitle;
   return (
     <Scaffold
