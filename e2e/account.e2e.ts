@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { logInStandInReader } from './readers';
 
 const post = (path: string, body: unknown) =>
   standIn(path, {
@@ -21,14 +22,6 @@ const storedSid = (page: Page) =>
     const session = JSON.parse(JSON.parse(text).session ?? 'null');
     return session ? (session.sid as string) : undefined;
   });
-
-async function logIn(page: Page, email: string, password = 'hemligt123') {
-  await page.goto(`${baseUrl()}/login`);
-  await page.getByTestId('LoginFormEmail').fill(email);
-  await page.getByTestId('LoginFormPassword').fill(password);
-  await page.getByTestId('LoginFormButton').click();
-  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
-}
 
 describe('the account screens against the stand-in', () => {
   let browser: Browser;
@@ -70,7 +63,7 @@ describe('the account screens against the stand-in', () => {
     await page.getByTestId('ResetPasswordFormPassword').fill('nyttlosen2027');
     await page.getByTestId('ResetPasswordFormSubmitButton').click();
     await page.getByTestId('LoginScreen').waitFor({ timeout: 10_000 });
-    await logIn(page, 'lasare@kvallsvarden.se', 'nyttlosen2027');
+    await logInStandInReader(page, 'lasare@kvallsvarden.se', 'nyttlosen2027');
     expect(await storedSid(page)).toMatch(/^standin\./);
     await page.close();
   });
@@ -89,7 +82,7 @@ describe('the account screens against the stand-in', () => {
 
   it('deletes the account from the Konto tab and finds the reader logged out', async () => {
     const page = await phonePage(browser);
-    await logIn(page, 'lasare@kvallsvarden.se');
+    await logInStandInReader(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/account`);
     await page.getByText('Radera konto').click();
     await page.getByText('Radering av KV-Konto').waitFor();

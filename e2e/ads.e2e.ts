@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
+import { logInStandInReader } from './readers';
 
 jest.setTimeout(180_000);
 
@@ -177,12 +178,7 @@ describe('banners and the takeover', () => {
   ])('shows %s no banner and asks for none', async (_case, consents, email) => {
     const { context, page } = await readerPage(browser, consents);
     if (email) {
-      await page.goto(`${baseUrl()}/login`);
-      await page.getByTestId('LoginFormEmail').fill(email);
-      await page.getByTestId('LoginFormPassword').fill('hemligt123');
-      await page.getByTestId('LoginFormButton').click();
-      await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
+      await logInStandInReader(page, email);
       await page.goto(baseUrl());
     } else {
       await page.goto(baseUrl());

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { logInStandInReader } from './readers';
 
 // Follows against the stand-in's personalised service, and a push opened as a phone opens one.
 
@@ -34,15 +35,6 @@ async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean
   return value;
 }
 
-async function logIn(page: Page, email: string) {
-  await page.goto(`${baseUrl()}/login`);
-  await page.getByTestId('LoginFormEmail').fill(email);
-  await page.getByTestId('LoginFormPassword').fill('hemligt123');
-  await page.getByTestId('LoginFormButton').click();
-  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
-}
-
 const TAG = 'kv.tag.klimatet';
 // The page's follow toggle (top bar or header; the first one drawn).
 const followButton = (page: Page) => page.getByTestId('follow-button').first();
@@ -59,7 +51,7 @@ describe('follows and pushes in the browser', () => {
 
   it('a logged-in reader follows a topic from its page, and the follow survives a new page load', async () => {
     const page = await phonePage(browser);
-    await logIn(page, 'lasare@kvallsvarden.se');
+    await logInStandInReader(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/tagPage/${TAG}`);
     await followButton(page).getByText('Följ', { exact: true }).click();
     await followButton(page).getByText('Följer', { exact: true }).waitFor();

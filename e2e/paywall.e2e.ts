@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, seedConsent, standIn } from './browser';
+import { logInStandInReader } from './readers';
 
 type StandInArticle = {
   id: string;
@@ -174,16 +175,6 @@ describe('login, and start-up with the identity service', () => {
   });
   beforeEach(() => post('/__control/reset', {}));
 
-  async function logIn(page: Page, email: string) {
-    await page.goto(`${baseUrl()}/login`);
-    await page.getByTestId('LoginScreen').waitFor();
-    await page.getByTestId('LoginFormEmail').fill(email);
-    await page.getByTestId('LoginFormPassword').fill('hemligt123');
-    await page.getByTestId('LoginFormButton').click();
-    await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
-  }
-
   it('logs in with e-mail and password, and a wrong password gets the alert', async () => {
     const page = await phonePage(browser);
     await page.goto(`${baseUrl()}/login`);
@@ -193,14 +184,14 @@ describe('login, and start-up with the identity service', () => {
     await page.getByText('Vi kunde inte logga in dig.').waitFor();
     await page.getByText('OK', { exact: true }).click();
 
-    await logIn(page, 'lasare@kvallsvarden.se');
+    await logInStandInReader(page, 'lasare@kvallsvarden.se');
     expect(await storedSid(page)).toMatch(/^standin\./);
     await page.close();
   });
 
   it('keeps the stored session while the identity service fails at start, and logs out one it refuses', async () => {
     const page = await phonePage(browser);
-    await logIn(page, 'prenumerant@kvallsvarden.se');
+    await logInStandInReader(page, 'prenumerant@kvallsvarden.se');
     const sid = await storedSid(page);
 
     // A 503 without a code: the service is down (a code in the body would be its answer).

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { WebView } from '@/media/webview/WebView';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { AbonovaPaywallScreen } from './AbonovaPaywallScreen';
@@ -10,10 +11,8 @@ import type { Session } from './authSlice';
 import { renderInStack } from './testing/renderInStack';
 import { plainOfferAddress, tokenOfMessage } from './useAbonovaPaywall';
 
-const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile((url) => {
-  settings.AUTH_URL = url;
-  settings.PREN_URL = `${url}/pren`;
+  setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });
 });
 beforeEach(() => {
   server.on('POST', '/pren/paywall/manager/app/settings', { body: { limit: 5, decayPeriod: 7 } });
@@ -30,13 +29,13 @@ describe('the offer page’s address', () => {
     expect(
       plainOfferAddress({ accessRestriction: 'locked', contentId: 'kv.1', userSegments: 'a,b' }),
     ).toBe(
-      `${String(settings.PREN_URL)}/paywall/app?accessRestriction=locked&platform=${expected}&articleId=kv.1&userSegments=a%2Cb`,
+      `${buildSettings.PREN_URL}/paywall/app?accessRestriction=locked&platform=${expected}&articleId=kv.1&userSegments=a%2Cb`,
     );
   });
 
   it('leaves out what the card did not give', () => {
     jest.replaceProperty(BuildInfo, 'ios', false);
-    expect(plainOfferAddress({})).toBe(`${String(settings.PREN_URL)}/paywall/app?platform=android`);
+    expect(plainOfferAddress({})).toBe(`${buildSettings.PREN_URL}/paywall/app?platform=android`);
   });
 });
 
@@ -79,8 +78,8 @@ describe('the web paywall screen', () => {
 
   it('logged in: the auto-login address, whose next is the plain one', async () => {
     server.on('POST', '/api/get-in-app-browser-token', { body: { token: 'tok' } });
-    const own = settings.PREN_URL;
-    settings.PREN_URL = buildSettings.PREN_PROD_URL;
+    const own = buildSettings.PREN_URL;
+    setBuildSettings({ PREN_URL: buildSettings.PREN_PROD_URL });
     try {
       const { webView } = await openPaywall({ contentId: 'kv.1' }, READER);
       const uri: string = webView().source.uri;
@@ -92,7 +91,7 @@ describe('the web paywall screen', () => {
       // Messages count from the offer site, not from the identity service that was loaded.
       expect(webView().messageOrigins).toEqual([buildSettings.PREN_PROD_URL]);
     } finally {
-      settings.PREN_URL = own;
+      setBuildSettings({ PREN_URL: own });
     }
   });
 

@@ -4,7 +4,7 @@ import { NotificationActions } from '@/follow/notificationSlice';
 import { READER_SESSION, readerWatches } from '@/follow/testing';
 import { SettingsActions } from '@/settings/settingsSlice';
 import AppFlags from '@/shell/appFlags';
-import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { ConfigActions } from '@/shell/config';
 import { fakeConsentSdk } from '@/shell/platform/consent/fake';
 import { recordingServerForFile } from '@/testing/recordingServer';
@@ -22,7 +22,6 @@ jest.mock('@/shell/appFlags', () => ({
 }));
 
 const flags = AppFlags as { debug: boolean };
-const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile(pointServicesAt);
 
 const OTHER_ROUTES = [
@@ -43,7 +42,7 @@ let alert: jest.SpyInstance;
 let log: ReturnType<typeof spyOnEvents>;
 beforeEach(() => {
   flags.debug = false;
-  settings.ALLOW_DEV_SETTINGS_UNLOCK = false;
+  setBuildSettings({ ALLOW_DEV_SETTINGS_UNLOCK: false });
   alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
   log = spyOnEvents();
   server.on('POST', '/pren/paywall/manager/app/settings', { body: { limit: 5, decayPeriod: 7 } });
@@ -223,7 +222,7 @@ describe('the version line’s seven taps', () => {
 
   describe('in a release build that allows it', () => {
     beforeEach(() => {
-      settings.ALLOW_DEV_SETTINGS_UNLOCK = true;
+      setBuildSettings({ ALLOW_DEV_SETTINGS_UNLOCK: true });
     });
 
     it('seven quick taps turn developer settings on and show their group', async () => {

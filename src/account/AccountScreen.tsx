@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useOnFocus } from '@/analytics/pageViews';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import {
@@ -29,6 +30,7 @@ import {
   type StandardListItemProps,
 } from '@/ui/components/listItems/StandardListItem';
 import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
 import { logDeleteAccountEvent, logSettingsPageView } from './accountLoggers';
@@ -37,10 +39,7 @@ import { AuthSelectors } from './authSlice';
 import { AuthThunks } from './authThunks';
 import { openEpapperApp } from './openEpapperApp';
 import { Paywall } from './Paywall';
-import { useAccountPageView } from './useAccountPageView';
 import { useVersionTaps } from './useVersionTaps';
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 /** Only a debug build, or a build that allows it, may turn the developer settings on. */
 export const canUnlockDevSettings = () =>
@@ -56,7 +55,7 @@ const Row = memo(function Row(props: StandardListItemProps) {
 
 /** Name, address and the subscription row of a logged-in reader. */
 export const AccountScreenSignedInHead = memo(function AccountScreenSignedInHead() {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const name = useSelector(AuthSelectors.getFullName);
   const email = useSelector(AuthSelectors.getUserEmail);
   const label = useSelector(AuthSelectors.getSubscriptionLabel);
@@ -81,7 +80,7 @@ const DEV_HINT = 'Utvecklarinställningar';
 
 /** The developer screens; shown only while developer settings are on. */
 const DevelopmentGroup = memo(function DevelopmentGroup() {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const go = (route: string) => () => navigation.navigate(route);
   const devRow = (title: string, route: string, hint = DEV_HINT) => (
     <Row key={title} title={title} accessibilityHint={hint} onPress={go(route)} />
@@ -139,7 +138,7 @@ const DevelopmentGroup = memo(function DevelopmentGroup() {
 /** The Account tab's page: who is logged in, the reader's lists, settings, help and the version. */
 export const AccountScreen = memo(function AccountScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const loggedIn = useSelector(AuthSelectors.isAuthenticated);
   const entitled = useSelector(AuthSelectors.isEntitled);
   const devSettings = useSelector(isDevSettingsEnabled);

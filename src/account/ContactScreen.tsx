@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useOnFocus } from '@/analytics/pageViews';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import { FunctionalBody02Regular, FunctionalBody02Semibold } from '@/Common/theme/typography';
@@ -16,7 +17,6 @@ import { alertService } from '@/ui/system/alertService';
 
 import { AccountSites } from './accountSites';
 import { feedbackMailUrl } from './feedbackMail';
-import { useAccountPageView } from './useAccountPageView';
 
 /** The feedback mail to the app team; a refusal names the address, to write to by hand. */
 export async function sendFeedbackMail(address: string): Promise<void> {

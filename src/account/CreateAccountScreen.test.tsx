@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import BuildInfo from '@/shell/buildInfo';
-import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { fakeRemoteConfig } from '@/shell/platform/remoteConfig/fake';
 import { recordingServerForFile } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
@@ -17,10 +17,8 @@ import {
 import { renderInStack } from './testing/renderInStack';
 import { PARAMETERS_TIMEOUT_MS } from './useCreateAccountParameters';
 
-const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile((url) => {
-  settings.AUTH_URL = url;
-  settings.PREN_URL = `${url}/pren`;
+  setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });
 });
 const OTHER_ROUTES = ['Login', 'OpenEmailModal'];
 

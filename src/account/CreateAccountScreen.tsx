@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
-import { type TextInput as RNTextInput } from 'react-native';
+import { memo, useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useOnFocus } from '@/analytics/pageViews';
@@ -12,10 +11,9 @@ import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';
 import { Button } from '@/ui/components/buttons/Button';
 import { InlineDialog } from '@/ui/components/InlineDialog';
-import { PasswordInput } from '@/ui/components/inputs/PasswordInput';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
 import { logCreateAccountPageInView, logLoginFlowEvent } from './accountLoggers';
@@ -23,10 +21,15 @@ import { AccountSites } from './accountSites';
 import { openAppRoute } from './appRoutes';
 import { AuthApi, AuthApiValidationError } from './authApi';
 import { AuthThunks } from './authThunks';
+import {
+  CredentialFields,
+  credentialErrorsOf,
+  useCredentialsForm,
+  type CredentialErrors,
+} from './CredentialFields';
 import { useAuthPageView } from './useAuthPageView';
 import { useCreateAccountParameters } from './useCreateAccountParameters';
 
-type FieldErrors = { createEmail?: string; createPassword?: string };
 type Navigate = { navigate: (route: string, params?: object) => void };
 
 const log = (label: string) => logLoginFlowEvent('Create account', label);
@@ -51,16 +54,12 @@ function validationLabel(
 function showFailure(
   error: unknown,
   email: string,
-  setErrors: (errors: FieldErrors) => void,
+  setErrors: (errors: CredentialErrors) => void,
   navigation: Navigate,
 ) {
   if (error instanceof AuthApiValidationError) {
-    const emailEntry = AuthApi.findEmailValidationError(error.validationErrors);
-    const passwordEntry = AuthApi.findPasswordValidationError(error.validationErrors);
-    setErrors({
-      createEmail: AuthApi.findValidationErrorMessage(emailEntry),
-      createPassword: AuthApi.findValidationErrorMessage(passwordEntry),
-    });
+    const { errors, emailEntry, passwordEntry } = credentialErrorsOf(error);
+    setErrors(errors);
     const label = validationLabel(emailEntry?.msg, passwordEntry?.msg, [
       'invalid',
       'same_as_email',
@@ -85,10 +84,8 @@ function showFailure(
 /** A free account from an e-mail address and a password; the activation mail follows. */
 export const CreateAccountScreen = memo(function CreateAccountScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
-  const form = useRef({ email: '', password: '' });
-  const passwordRef = useRef<RNTextInput>(null);
-  const [errors, setErrors] = useState<FieldErrors>();
+  const navigation = useNavigation<ScreenNavigation>();
+  const { form, errors, setErrors, onChange } = useCredentialsForm();
   const [busy, setBusy] = useState(false);
   const parameters = useCreateAccountParameters();
   const logAuthPageView = useAuthPageView();
@@ -108,8 +105,8 @@ export const CreateAccountScreen = memo(function CreateAccountScreen() {
     });
     if (failures.createEmail || failures.createPassword) {
       setErrors({
-        createEmail: failures.createEmail?.message,
-        createPassword: failures.createPassword?.message,
+        email: failures.createEmail?.message,
+        password: failures.createPassword?.message,
       });
       const label = validationLabel(failures.createEmail?.error, failures.createPassword?.error, [
         'too_short',
@@ -133,13 +130,7 @@ export const CreateAccountScreen = memo(function CreateAccountScreen() {
     log('Step 2 - Activation link sent');
     // The stored session has closed the auth stack; the sheet opens on the app stack.
     openAppRoute(navigation, 'OpenEmailModal');
-  }, [dispatch, navigation]);
-
-  const onChange = (field: 'email' | 'password') => (text: string) => {
-    form.current[field] = text;
-    const key = field === 'email' ? 'createEmail' : 'createPassword';
-    setErrors((current) => (current?.[key] ? { ...current, [key]: undefined } : current));
-  };
+  }, [dispatch, navigation, form, setErrors]);
 
   const openLegal = (url: string) => () => {
     if (!busy) void openWebLink(url);
@@ -166,34 +157,14 @@ export const CreateAccountScreen = memo(function CreateAccountScreen() {
         </ComponentSpacing>
       ) : (
         <>
-          <TextInput
-            label="E-postadress"
-            testID="LoginFormEmail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoFocus
-            returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            onChangeText={onChange('email')}
-            disabled={busy}
-            error={!!errors?.createEmail}
-            errorMessage={errors?.createEmail}
+          <CredentialFields
+            errors={errors}
+            onChange={onChange}
+            busy={busy}
+            passwordHelpText="Välj ett lösenord med minst 8 tecken."
+            passwordReturnKeyType="done"
+            onSubmit={() => void submit()}
           />
-          <ComponentSpacing top="x4">
-            <PasswordInput
-              ref={passwordRef}
-              label="Lösenord"
-              testID="LoginFormPassword"
-              helpText="Välj ett lösenord med minst 8 tecken."
-              returnKeyType="done"
-              onSubmitEditing={() => void submit()}
-              onChangeText={onChange('password')}
-              disabled={busy}
-              error={!!errors?.createPassword}
-              errorMessage={errors?.createPassword}
-            />
-          </ComponentSpacing>
           <ComponentSpacing top="x8">
             <Button
               text="Skapa konto"

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useOnFocus } from '@/analytics/pageViews';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ConfigSelectors } from '@/shell/config';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import type { AppDispatch, RootState } from '@/shell/store/types';
@@ -14,7 +15,6 @@ import { logDeleteAccountEvent, logDeleteAccountPageViewInView } from './account
 import { AuthApi } from './authApi';
 import { AuthSelectors } from './authSlice';
 import { AuthThunks } from './authThunks';
-import { useAccountPageView } from './useAccountPageView';
 
 type DeletionResult = 'notDeleted' | 'inFlight' | 'deleted';
 

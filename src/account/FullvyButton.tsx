@@ -4,14 +4,19 @@ import { StyleSheet } from 'react-native';
 
 import { DetailstandardButtonSmall } from '@/Common/theme/typography';
 import { PressableOpacity } from '@/ui/PressableOpacity';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
-import { fullvyBackgroundColor } from './fullvy';
+/**
+ * The fill of the pill and of the menu's top bar. Kept here, not in `fullvy.ts`, because the pill
+ * is drawn with the start page and that module is not needed there.
+ */
+export const fullvyBackgroundColor = '#FCE400';
 
 const HIT_SLOP = { top: 10, bottom: 10 };
 
 /** The "+Vy" pill of the start screen's top bar; opens the Fullvy menu. */
 export const FullvyButton = memo(function FullvyButton() {
-  const navigation = useNavigation() as unknown as { navigate: (route: string) => void };
+  const navigation = useNavigation<ScreenNavigation>();
   return (
     <PressableOpacity
       style={styles.pill}

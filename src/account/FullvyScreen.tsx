@@ -14,7 +14,8 @@ import { ScreenTopBarCustomContent } from '@/ui/screen/ScreenTopBarCustomContent
 import { FullvyLogo } from '@/ui/drawings/FullvyLogo';
 import { TopBarButton } from '@/ui/screen/topBar';
 
-import { fullvyBackgroundColor, fullvyUrl } from './fullvy';
+import { fullvyUrl } from './fullvy';
+import { fullvyBackgroundColor } from './FullvyButton';
 import { usePageConsent } from './pageConsent';
 
 /** Logo and close button, always in the light theme on the yellow bar. */

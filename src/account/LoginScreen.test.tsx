@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as firstPipeline from '@/analytics/firstPipeline';
-import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { recordingServerForFile } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
 
 import { LoginScreen } from './LoginScreen';
 import { renderInStack } from './testing/renderInStack';
 
-const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile((url) => {
-  settings.AUTH_URL = url;
-  settings.PREN_URL = `${url}/pren`;
+  setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });
 });
 
 let alert: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useOnFocus } from '@/analytics/pageViews';
@@ -13,18 +13,20 @@ import type { AppDispatch } from '@/shell/store/types';
 // would be loaded with the start page.
 import { Button } from '@/ui/components/buttons/Button';
 import { TextButton } from '@/ui/components/buttons/TextButton';
-import { PasswordInput } from '@/ui/components/inputs/PasswordInput';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
 import { logLoginFlowEvent, logLoginPageInView } from './accountLoggers';
 import { AuthApi, AuthApiValidationError } from './authApi';
 import { AuthThunks } from './authThunks';
+import {
+  CredentialFields,
+  credentialErrorsOf,
+  useCredentialsForm,
+  type CredentialErrors,
+} from './CredentialFields';
 import { useAuthPageView } from './useAuthPageView';
-
-type FieldErrors = { email?: string; password?: string };
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 const TITLE = 'Logga in';
 const log = (label: string) => logLoginFlowEvent('Login', label);
@@ -37,14 +39,10 @@ function offerNewActivationLink(email: string) {
 }
 
 /** What a failed login shows: field texts for a validation list, else one alert. */
-function showFailure(error: unknown, email: string, setErrors: (errors: FieldErrors) => void) {
+function showFailure(error: unknown, email: string, setErrors: (errors: CredentialErrors) => void) {
   if (error instanceof AuthApiValidationError) {
-    const emailEntry = AuthApi.findEmailValidationError(error.validationErrors);
-    const passwordEntry = AuthApi.findPasswordValidationError(error.validationErrors);
-    setErrors({
-      email: AuthApi.findValidationErrorMessage(emailEntry),
-      password: AuthApi.findValidationErrorMessage(passwordEntry),
-    });
+    const { errors, emailEntry, passwordEntry } = credentialErrorsOf(error);
+    setErrors(errors);
     if (emailEntry?.msg === 'empty' || passwordEntry?.msg === 'empty') {
       log('Error - Unfilled fields');
     }
@@ -81,14 +79,11 @@ function showFailure(error: unknown, email: string, setErrors: (errors: FieldErr
  */
 export const LoginScreen = memo(function LoginScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const routeEmail = (route.params as { email?: unknown } | undefined)?.email;
   const initialEmail = typeof routeEmail === 'string' ? routeEmail : '';
-  // Typing does not draw the screen again: the values live outside its state.
-  const form = useRef({ email: initialEmail, password: '' });
-  const passwordRef = useRef<RNTextInput>(null);
-  const [errors, setErrors] = useState<FieldErrors>();
+  const { form, errors, setErrors, onChange } = useCredentialsForm(initialEmail);
   const [busy, setBusy] = useState(false);
   const large = useLargeScreen();
   const logAuthPageView = useAuthPageView();
@@ -129,12 +124,7 @@ export const LoginScreen = memo(function LoginScreen() {
       setBusy(false);
       showFailure(error, email, setErrors);
     }
-  }, [dispatch]);
-
-  const onChange = (field: 'email' | 'password') => (text: string) => {
-    form.current[field] = text;
-    setErrors((current) => (current?.[field] ? { ...current, [field]: undefined } : current));
-  };
+  }, [dispatch, form, setErrors]);
 
   return (
     <ScreenScrollViewLargeTitle
@@ -145,34 +135,14 @@ export const LoginScreen = memo(function LoginScreen() {
       alwaysBounceVertical={false}
       keyboardDismissMode="interactive"
     >
-      <TextInput
-        label="E-postadress"
-        testID="LoginFormEmail"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoFocus
-        value={initialEmail}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
-        onChangeText={onChange('email')}
-        disabled={busy}
-        error={!!errors?.email}
-        errorMessage={errors?.email}
+      <CredentialFields
+        errors={errors}
+        onChange={onChange}
+        busy={busy}
+        initialEmail={initialEmail}
+        passwordReturnKeyType="go"
+        onSubmit={() => void submit()}
       />
-      <ComponentSpacing top="x4">
-        <PasswordInput
-          ref={passwordRef}
-          label="Lösenord"
-          testID="LoginFormPassword"
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
-          onChangeText={onChange('password')}
-          disabled={busy}
-          error={!!errors?.password}
-          errorMessage={errors?.password}
-        />
-      </ComponentSpacing>
       <ComponentSpacing top="x4">
         <TextButton
           text="Har du glömt lösenordet?"

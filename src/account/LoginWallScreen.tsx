@@ -11,17 +11,16 @@ import { SettingsSelectors } from '@/settings/settingsSlice';
 import { Button } from '@/ui/components/buttons/Button';
 import { ScreenScrollView } from '@/ui/screen/family/members';
 import { KVLogoWithTagline } from '@/ui/drawings/KVLogoWithTagline';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { logFirstLaunchEvent, logLoginWallPageViewInView } from './accountLoggers';
 import { useAuthPageView } from './useAuthPageView';
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 const TITLE = 'Skapa konto eller logga in';
 
 /** The auth stack's first screen: create an account or log in. */
 export const LoginWallScreen = memo(function LoginWallScreen() {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const large = useLargeScreen();
   const firstLaunch = useSelector(SettingsSelectors.isFirstLaunch);
   const logAuthPageView = useAuthPageView();

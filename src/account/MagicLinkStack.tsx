@@ -1,27 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useOnFocus } from '@/analytics/pageViews';
-import { ComponentSpacing } from '@/Common/theme/spacing';
-import { FunctionalBody02Regular } from '@/Common/theme/typography';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';
-import { Button } from '@/ui/components/buttons/Button';
 import { InlineDialog } from '@/ui/components/InlineDialog';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { ScreenScrollView, ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
 import { logLoginFlowEvent, logMagicLinkPageInView, logPaywallEvent } from './accountLoggers';
-import { AuthApi, AuthApiValidationError } from './authApi';
+import { AuthApi } from './authApi';
 import { AuthThunks } from './authThunks';
+import { EmailForm } from './EmailForm';
 import { routeToken, useLinkAttempt } from './linkProcessing';
 import { useAuthPageView } from './useAuthPageView';
-
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const log = (label: string) => logLoginFlowEvent('Magic link', label);
 
@@ -39,7 +35,7 @@ const FAILURE_DIALOGS = {
 /** Exchanges the mailed link's token for a session. */
 export const MagicLinkProcessingScreen = memo(function MagicLinkProcessingScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const token = routeToken(route.params);
   const referer = (route.params as { referer?: unknown } | undefined)?.referer;
@@ -97,50 +93,16 @@ const REQUEST_TITLE = 'Trött på krångliga lösenord?';
 
 /** Mails a link that logs the reader in without a password. */
 export const RequestMagicLinkScreen = memo(function RequestMagicLinkScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const small = (route.params as { useSmallTopBarTitle?: unknown } | undefined)
     ?.useSmallTopBarTitle;
-  const email = useRef('');
-  const [error, setError] = useState<string>();
-  const [busy, setBusy] = useState(false);
   const logAuthPageView = useAuthPageView();
 
   useOnFocus(() => {
     logMagicLinkPageInView();
     logAuthPageView('Magisk länk');
   });
-
-  const submit = useCallback(async () => {
-    setError(undefined);
-    const value = email.current;
-    log('Step 1 - Enter email');
-    const failure = AuthApi.clientSideValidation({ email: value }).email;
-    if (failure) {
-      setError(failure.message);
-      log(failure.error === 'empty' ? 'Error - Unfilled fields' : 'Error - Incorrect email');
-      return;
-    }
-    setBusy(true);
-    try {
-      await AuthApi.sendMagicLink(value);
-    } catch (failed) {
-      setBusy(false);
-      if (failed instanceof AuthApiValidationError) {
-        const entry = AuthApi.findEmailValidationError(failed.validationErrors);
-        setError(AuthApi.findValidationErrorMessage(entry));
-        if (entry?.msg === 'invalid') log('Error - Incorrect email');
-        else if (entry?.msg === 'empty') log('Error - Unfilled fields');
-      } else {
-        alertService.alert('Kunde inte skicka länk', 'Vänligen försök igen.');
-        log('Error - Technical error');
-      }
-      return;
-    }
-    log('Step 2 - Email sent');
-    navigation.navigate('OpenEmailModal');
-    setBusy(false);
-  }, [navigation]);
 
   const Scaffold = BuildInfo.ios && small === true ? ScreenScrollView : ScreenScrollViewLargeTitle;
   return (
@@ -151,41 +113,30 @@ export const RequestMagicLinkScreen = memo(function RequestMagicLinkScreen() {
       spacingHorizontal
       alwaysBounceVertical={false}
     >
-      <FunctionalBody02Regular textColor="primary">
-        Du som har ett KV-konto kan få en länk mejlad till dig för direkt inloggning – utan
-        lösenord!
-      </FunctionalBody02Regular>
-      <ComponentSpacing top="x6">
-        <TextInput
-          label="E-postadress"
-          testID="MagicLinkFormEmail"
-          helpText="Fyll i e-postadressen som är kopplad till ditt KV-konto."
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoFocus
-          returnKeyType="send"
-          onSubmitEditing={() => void submit()}
-          onChangeText={(text) => {
-            email.current = text;
-            setError(undefined);
-          }}
-          disabled={busy}
-          error={!!error}
-          errorMessage={error}
-        />
-      </ComponentSpacing>
-      <ComponentSpacing top="x8">
-        <Button
-          text="Skicka länk som loggar in mig direkt"
-          variant="primary"
-          testID="MagicLinkFormSubmitButton"
-          accessibilityRole="button"
-          accessibilityHint="Skickar en länk som loggar in dig direkt till din e-postadress"
-          loading={busy}
-          onPress={() => void submit()}
-        />
-      </ComponentSpacing>
+      <EmailForm
+        intro="Du som har ett KV-konto kan få en länk mejlad till dig för direkt inloggning – utan lösenord!"
+        helpText="Fyll i e-postadressen som är kopplad till ditt KV-konto."
+        fieldTestID="MagicLinkFormEmail"
+        returnKeyType="send"
+        submitText="Skicka länk som loggar in mig direkt"
+        submitHint="Skickar en länk som loggar in dig direkt till din e-postadress"
+        submitTestID="MagicLinkFormSubmitButton"
+        onAttempt={() => log('Step 1 - Enter email')}
+        onRefused={(error) => {
+          if (error === 'empty') log('Error - Unfilled fields');
+          else if (error === 'invalid') log('Error - Incorrect email');
+        }}
+        send={(email) => AuthApi.sendMagicLink(email)}
+        onFailed={() => {
+          alertService.alert('Kunde inte skicka länk', 'Vänligen försök igen.');
+          log('Error - Technical error');
+          return undefined;
+        }}
+        onSent={() => {
+          log('Step 2 - Email sent');
+          navigation.navigate('OpenEmailModal');
+        }}
+      />
     </Scaffold>
   );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { recordingServerForFile } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
 
@@ -9,10 +9,8 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { READER, spyOnEvents, untilAnswered } from './testing/accountFixtures';
 import { renderInStack } from './testing/renderInStack';
 
-const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile((url) => {
-  settings.AUTH_URL = url;
-  settings.PREN_URL = `${url}/pren`;
+  setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });
 });
 
 let alert: jest.SpyInstance;

@@ -14,6 +14,7 @@ import {
 import BuildInfo from '@/shell/buildInfo';
 import { Button } from '@/ui/components/buttons/Button';
 import { Pictogram } from '@/ui/components/InlineDialog';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { logPaywallEvent } from './accountLoggers';
 import { AuthSelectors } from './authSlice';
@@ -37,12 +38,10 @@ const flowOf = (type?: LockedContentType): PaywallFlow =>
         ? 'tts-article'
         : 'article';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
-
 /** The paywall card: what is locked, the subscribe button and, while logged out, the login. */
 export const Paywall = memo(function Paywall(props: PaywallParams) {
   const { lockedContentType, accessRestriction, spacingTop = true, style } = props;
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const authenticated = useSelector(AuthSelectors.isAuthenticated);
   const large = useLargeScreen();
   const background = useSurfaceColor('background');

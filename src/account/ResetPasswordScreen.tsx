@@ -8,13 +8,12 @@ import type { AppDispatch } from '@/shell/store/types';
 import { Button } from '@/ui/components/buttons/Button';
 import { PasswordInput } from '@/ui/components/inputs/PasswordInput';
 import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
 import { logLoginFlowEvent, logResetPasswordInView } from './accountLoggers';
 import { AuthApi, AuthApiValidationError } from './authApi';
 import { AuthThunks } from './authThunks';
-
-type Dispatching = { dispatch: (action: object) => void };
 
 const log = (label: string) => logLoginFlowEvent('Forgot password', label);
 
@@ -35,7 +34,7 @@ function showTechnicalFailure() {
 /** Sets a new password from the mailed link's token, then leads to the login. */
 export const ResetPasswordScreen = memo(function ResetPasswordScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Dispatching;
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const token = (route.params as { token?: unknown } | undefined)?.token;
   const password = useRef('');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useOnFocus } from '@/analytics/pageViews';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import {
@@ -17,7 +18,6 @@ import { alertService } from '@/ui/system/alertService';
 
 import { AuthSelectors } from './authSlice';
 import { AuthThunks } from './authThunks';
-import { useAccountPageView } from './useAccountPageView';
 
 /** The reader's subscription, and a refresh from the identity service after a change elsewhere. */
 export const SubscriptionInfoScreen = memo(function SubscriptionInfoScreen() {

@@ -1,37 +1,27 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ComponentSpacing } from '@/Common/theme/spacing';
-import { FunctionalBody02Regular } from '@/Common/theme/typography';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';
-import { Button } from '@/ui/components/buttons/Button';
 import { InlineDialog, type InlineDialogProps } from '@/ui/components/InlineDialog';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { ScreenScrollView, ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { logLoginFlowEvent } from './accountLoggers';
-import { AuthApi, AuthApiValidationError } from './authApi';
+import { AuthApi } from './authApi';
 import { AuthThunks } from './authThunks';
+import { EmailForm } from './EmailForm';
 import { routeToken, useLinkAttempt } from './linkProcessing';
-
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  dispatch: (action: object) => void;
-  getParent: () => Navigation | undefined;
-};
 
 const log = (label: string) => logLoginFlowEvent('Create account', label);
 
 /** Activates the new account from its mail's link. */
 export const VerifyAccountProcessingScreen = memo(function VerifyAccountProcessingScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const token = routeToken(useRoute().params);
 
   const { state, retry } = useLinkAttempt(
@@ -111,38 +101,7 @@ const WRONG_ADDRESS =
 
 /** Asks for a new activation link; failures show under the field, never as an alert. */
 export const RequestLinkScreen = memo(function RequestLinkScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const email = useRef('');
-  const [error, setError] = useState<string>();
-  const [busy, setBusy] = useState(false);
-
-  const submit = useCallback(async () => {
-    setError(undefined);
-    const failure = AuthApi.clientSideValidation({ email: email.current }).email;
-    if (failure) {
-      setError(failure.message);
-      return;
-    }
-    setBusy(true);
-    try {
-      await AuthApi.sendActivateAccountLink(email.current);
-    } catch (failed) {
-      setBusy(false);
-      setError(
-        failed instanceof AuthApiValidationError
-          ? AuthApi.findValidationErrorMessage(
-              AuthApi.findEmailValidationError(failed.validationErrors),
-            )
-          : WRONG_ADDRESS,
-      );
-      return;
-    }
-    // The sheet takes the verification sheet's place: going back skips it.
-    const sheet = navigation.getParent() ?? navigation;
-    sheet.dispatch(StackActions.replace('OpenEmailModal'));
-    setBusy(false);
-  }, [navigation]);
-
+  const navigation = useNavigation<ScreenNavigation>();
   const Scaffold = BuildInfo.ios ? ScreenScrollView : ScreenScrollViewLargeTitle;
   return (
     <Scaffold
@@ -153,40 +112,22 @@ export const RequestLinkScreen = memo(function RequestLinkScreen() {
       alwaysBounceVertical={false}
       keyboardDismissMode="interactive"
     >
-      <FunctionalBody02Regular textColor="primary">
-        Fyll i din e-postadress så skickar vi en ny aktiveringslänk
-      </FunctionalBody02Regular>
-      <ComponentSpacing top="x6">
-        <TextInput
-          label="E-postadress"
-          testID="VerifyAccountLinkFormEmail"
-          helpText="Fyll i e-postadressen som är kopplad till ditt KV-konto"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoFocus
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
-          onChangeText={(text) => {
-            email.current = text;
-            setError(undefined);
-          }}
-          disabled={busy}
-          error={!!error}
-          errorMessage={error}
-        />
-      </ComponentSpacing>
-      <ComponentSpacing top="x8">
-        <Button
-          text="Skicka aktiveringslänk"
-          variant="primary"
-          testID="VerifyAccountLinkFormSubmitButton"
-          accessibilityRole="button"
-          accessibilityHint="Skickar en aktiveringslänk till din e-postadress"
-          loading={busy}
-          onPress={() => void submit()}
-        />
-      </ComponentSpacing>
+      <EmailForm
+        intro="Fyll i din e-postadress så skickar vi en ny aktiveringslänk"
+        helpText="Fyll i e-postadressen som är kopplad till ditt KV-konto"
+        fieldTestID="VerifyAccountLinkFormEmail"
+        returnKeyType="go"
+        submitText="Skicka aktiveringslänk"
+        submitHint="Skickar en aktiveringslänk till din e-postadress"
+        submitTestID="VerifyAccountLinkFormSubmitButton"
+        send={(email) => AuthApi.sendActivateAccountLink(email)}
+        onFailed={() => WRONG_ADDRESS}
+        onSent={() => {
+          // The sheet takes the verification sheet's place: going back skips it.
+          const sheet = navigation.getParent() ?? navigation;
+          sheet.dispatch(StackActions.replace('OpenEmailModal'));
+        }}
+      />
     </Scaffold>
   );
 });

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { recordingServerForFile } from '@/testing/recordingServer';
@@ -15,9 +16,8 @@ import {
 import { reducer as authReducer, type Session } from './authSlice';
 import { getPaywallOfferUrl } from './subscriptionSite';
 
-const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile((url) => {
-  settings.PREN_URL = url;
+  setBuildSettings({ PREN_URL: url });
 });
 const SETTINGS_PATH = '/paywall/manager/app/settings';
 
@@ -149,8 +149,8 @@ describe('updatePaywallSettings, on a fixed clock in Stockholm time', () => {
 
 describe('getPaywallOfferUrl', () => {
   it.each([
-    [undefined, () => String(settings.PREN_URL)],
-    ['', () => String(settings.PREN_URL)],
+    [undefined, () => buildSettings.PREN_URL],
+    ['', () => buildSettings.PREN_URL],
     ['latest', () => buildSettings.PREN_LATEST_URL],
     ['test', () => buildSettings.PREN_TEST_URL],
     ['dev', () => buildSettings.PREN_DEV_URL],

@@ -1,12 +1,12 @@
 import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { AuthApi, AuthApiValidationError } from './authApi';
 import { chooseAuthBaseUrl } from './authBase';
 
-const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile((url) => {
-  settings.AUTH_URL = url;
+  setBuildSettings({ AUTH_URL: url });
 });
 
 const rejection = async (promise: Promise<unknown>) => {

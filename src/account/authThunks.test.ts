@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import { markFirstTeaserDrawn, resetFirstTeaserForTests } from '@/shell/startup/firstTeaser';
 import type { AppDispatch } from '@/shell/store/types';
@@ -12,10 +12,8 @@ import { abonovaPaywallReducer } from './abonovaPaywallSlice';
 import { reducer as authReducer, type Session } from './authSlice';
 import { AuthThunks } from './authThunks';
 
-const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile((url) => {
-  settings.AUTH_URL = url;
-  settings.PREN_URL = `${url}/pren`;
+  setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });
 });
 let alert: jest.SpyInstance;
 let captureMessage: jest.SpyInstance;

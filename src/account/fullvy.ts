@@ -3,8 +3,6 @@ import type { RootState } from '@/shell/store/types';
 
 import { AuthSelectors } from './authSlice';
 
-export const fullvyBackgroundColor = '#FCE400';
-
 /** The offer service's menu page. */
 export const fullvyUrl = () => `${buildSettings.FULLVY_URL}/webview?ek_source=kv`;
 

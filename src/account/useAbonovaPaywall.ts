@@ -7,6 +7,7 @@ import type { WebViewMessageEvent } from '@/media/webview/types';
 import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { logPaywallEvent } from './accountLoggers';
 import { AuthApi } from './authApi';
@@ -38,8 +39,6 @@ export function tokenOfMessage(data: unknown): string | undefined {
   return typeof data === 'string' ? TOKEN_MESSAGE.exec(data)?.[1] : undefined;
 }
 
-type GoBack = { goBack: () => void };
-
 /**
  * The web paywall's page and its two messages. The address is built once (with auto-login for a
  * logged-in reader); messages count only from the offer site's own origin, whatever the loaded
@@ -47,7 +46,7 @@ type GoBack = { goBack: () => void };
  */
 export function useAbonovaPaywall(params: AbonovaPaywallParams) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as GoBack;
+  const navigation = useNavigation<ScreenNavigation>();
   const sid = useSelector(AuthSelectors.getSid);
   const [source, setSource] = useState<string>();
   const { loaded, consent } = usePageConsent();

@@ -1,12 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
+
 import { logPaywallEvent } from './accountLoggers';
 import type { AbonovaPaywallParams, PaywallParams } from './paywallTypes';
 
 export const PAYWALL_OPEN_DELAY_MS = 1_000;
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 /**
  * The card's subscribe press, and its one automatic opening: the first time its screen gains
@@ -20,7 +20,7 @@ export function usePaywallPress({
   autoLoginDisabled,
   openOnMount,
 }: PaywallParams) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const focused = useIsFocused();
   const attempted = useRef(false);
 

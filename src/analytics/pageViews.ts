@@ -118,9 +118,3 @@ export function useLogPageView() {
     [logEvent, addToHistory, navigation, routeKey],
   );
 }
-
-/** A settings-like screen's page view: its title, type "settings", no location. */
-export function useAccountPageView() {
-  const logPageView = useLogPageView();
-  return useCallback((title: string) => logPageView({ title, type: 'settings' }), [logPageView]);
-}

@@ -15,16 +15,15 @@ import { useInfiniteQuery, useQueryRefresh } from '@/containerpages/query';
 import { queries, type QuizListingFilter } from '@/content/queries';
 import type { InlineDialogProps } from '@/ui';
 import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { Attans } from './illustrations/QuizIllustrations';
 import { useQuizResultStore } from './quizResultStore';
 import { completedQuizIds, quizHistoryIds, recommendationExcludedIds } from './quizRules';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
-
 /** Opens the quiz landing page in the shared stack of the calling screen's navigator. */
 export function useOpenQuizLanding() {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   return useCallback(
     () => navigation.navigate('AppShared', { screen: 'QuizLanding' }),
     [navigation],

@@ -31,12 +31,6 @@ export function useQuizPageView() {
   );
 }
 
-/** A settings-type page view of an account screen, by title. */
-export function useAccountPageView() {
-  const logPageView = useLogPageView();
-  return useCallback((title: string) => logPageView({ title, type: 'settings' }), [logPageView]);
-}
-
 type QuizLink = Pick<Quiz, 'id' | 'title' | 'url'>;
 
 /** The "teaser" link click of a quiz teaser. */

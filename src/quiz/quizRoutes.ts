@@ -1,3 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { QuizStatistics } from '@/content/queries';
 
 /** The quiz modal's routes and their parameters. */
@@ -9,13 +12,8 @@ export type QuizStackParamList = {
   AppShared: { screen: string; params?: object } | undefined;
 };
 
-type Navigation = {
-  replace: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-};
-
-/** The navigation of a quiz screen, typed by the routes it uses. */
-export type QuizNavigation = Navigation;
+/** The navigation of a quiz screen: the quiz modal's stack, which also replaces routes. */
+export type QuizNavigation = NativeStackNavigationProp<ParamListBase>;
 
 /** Route parameters come from links too: an id that is not text reads as none. */
 export const quizIdOf = (params: unknown): string =>

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import * as firstPipeline from '@/analytics/firstPipeline';
-import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { ConfigActions } from '@/shell/config';
 import ServiceURLs from '@/shell/serviceUrls';
 
@@ -80,9 +80,7 @@ export function spyOnEvents() {
 
 /** Every service the account flows reach (identity, meter, follows) at the test's own server. */
 export function pointServicesAt(url: string) {
-  const settings = buildSettings as unknown as Record<string, unknown>;
-  settings.AUTH_URL = url;
-  settings.PREN_URL = `${url}/pren`;
+  setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });
   ServiceURLs.personalizedURL = `${url}/personalized`;
 }
 

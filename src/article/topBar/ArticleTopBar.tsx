@@ -11,6 +11,7 @@ import { useSectionPathComponentColorValue } from '@/sectionpages/headers/navCol
 import BuildInfo from '@/shell/buildInfo';
 import { useLayoutSpacing } from '@/Common/theme/spacing';
 import { useSafeTop } from '@/ui';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { TopBarButton } from '@/ui/screen/topBar/TopBarButton';
 import {
   TopBarAnimatedSafeAreaView,
@@ -24,8 +25,6 @@ import { progressBarHeight } from './useArticleCollapseTopBar';
 import { shareArticleLink } from './shareArticleLink';
 
 const TOOLBAR = 'Toolbar Menu';
-
-type Navigation = { goBack: () => void; navigate: (name: string) => void };
 
 export const ShareButton = memo(function ShareButton({ article }: { article: ArticleLike }) {
   const onPress = useCallback(() => {
@@ -85,7 +84,7 @@ function MoreButtonLook() {
 }
 
 export const MoreButton = memo(function MoreButton({ articleId }: { articleId: string }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const readAloud = useIsArticleIdPlaying(articleId);
   const onPress = useCallback(
     (index: number) => {
@@ -159,7 +158,7 @@ export const ArticleTopBar = memo(function ArticleTopBar({
   topBarBorderStyle,
   contentStyle,
 }: ArticleTopBarProps) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const safeTop = useSafeTop();
   const pageHorizontal = useLayoutSpacing()['page-horizontal'];
   const nativeAd = article ? isNativeAd(article) : false;

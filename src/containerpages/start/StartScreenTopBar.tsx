@@ -2,19 +2,20 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FullvyButton } from '@/account/FullvyButton';
+import { AuthSelectors } from '@/account/authSlice';
 import { useTheme } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { topBarHeight } from '@/ui/screen/topBar/constants';
 
 import { KVFullLogo } from '../logo';
-import { FullvyButton, isFullvyUser } from './FullvyButton';
 
 const logoHeight = 22;
 
 /** The start screen's bar: a brand stripe on top, the full logo, and the offer pill when held. */
 export const StartScreenTopBar = memo(function StartScreenTopBar() {
   const { colors } = useTheme();
-  const showFullvy = useSelector(isFullvyUser);
+  const showFullvy = useSelector(AuthSelectors.isFullvyUser);
   return (
     <View style={styles.bar} testID="StartScreenTopBar">
       <View style={[styles.stripe, { backgroundColor: colors.component.brand }]} />

@@ -27,7 +27,6 @@ jest.mock('@/shell/serviceUrls', () => {
   return module;
 });
 
-const settings = buildSettings as unknown as Record<string, unknown>;
 const realFetch = installRealFetch();
 let server: RecordingServer;
 
@@ -204,8 +203,8 @@ describe('container page requests', () => {
 describe('environment hosts', () => {
   it('points "prod" at the production base, PROD_BASE_URL (the stand-in by default)', () => {
     mockHosts.prod = '';
-    expect(environmentHost('prod')).toBe(settings.PROD_BASE_URL);
+    expect(environmentHost('prod')).toBe(buildSettings.PROD_BASE_URL);
     expect(environmentHost('prod')).toBe('http://localhost:4010');
-    expect(settings).not.toHaveProperty('CONTENT_V2_URL');
+    expect(buildSettings).not.toHaveProperty('CONTENT_V2_URL');
   });
 });

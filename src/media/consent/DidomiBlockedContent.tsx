@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BorderRadius, BorderWidth, useLargeScreen } from '@/Common/theme';
+import { useLargeScreen } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
-import { useBorderColor } from '@/Common/theme/tokens';
-import { FunctionalBody01Regular, FunctionalHeading01Semibold } from '@/Common/theme/typography';
 import { consentSdk } from '@/shell/platform/consent';
 import { Button } from '@/ui/components/buttons';
+
+import { MissingContentBox } from './MissingContentBox';
 
 export type DidomiBlockedContentProps = {
   /** The provider's name as readers know it, e.g. "Spotify". */
@@ -21,28 +21,15 @@ export const DidomiBlockedContent = memo(function DidomiBlockedContent({
   provider,
 }: DidomiBlockedContentProps) {
   const large = useLargeScreen();
-  const borderColor = useBorderColor('primary');
   const openPreferences = useCallback(() => consentSdk.showPreferences(), []);
 
   return (
-    <ComponentSpacing
-      usePadding
-      top="x8"
+    <MissingContentBox
+      text={`Innehållet från ${provider} kunde inte visas på grund av dina val i inställningar för kakor.`}
       bottom="x4"
-      left="outer"
-      right="outer"
-      style={[styles.box, { borderColor }]}
       testID="DidomiBlockedContent"
     >
-      <FunctionalHeading01Semibold textColor="primary" textAlign="center">
-        Hoppsan, här saknas något...
-      </FunctionalHeading01Semibold>
-      <ComponentSpacing top="x1" bottom="x8">
-        <FunctionalBody01Regular textColor="primary" textAlign="center">
-          {`Innehållet från ${provider} kunde inte visas på grund av dina val i inställningar för kakor.`}
-        </FunctionalBody01Regular>
-      </ComponentSpacing>
-      <View style={large ? styles.row : styles.column}>
+      <ComponentSpacing top="x8" style={large ? styles.row : styles.column}>
         <Button
           text="Hantera kakor"
           variant="secondary"
@@ -51,13 +38,12 @@ export const DidomiBlockedContent = memo(function DidomiBlockedContent({
           accessibilityRole="button"
           accessibilityHint="Öppnar en modal med dina integritetsinställningar"
         />
-      </View>
-    </ComponentSpacing>
+      </ComponentSpacing>
+    </MissingContentBox>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { borderWidth: BorderWidth.x1, borderRadius: BorderRadius.x2 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   column: { flexDirection: 'column' },
 });

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { sectionReducer } from '@/content/sectionSlice';
 import { notificationCenterReducer } from '@/follow/notificationCenterSlice';
 import { reducer as settingsReducer, SettingsActions } from '@/settings/settingsSlice';
-import { buildSettings } from '@/shell/buildSettings';
+import { setBuildSettings } from '@/testing/buildSettings';
 
 import { AccountTabStack } from './AccountTabStack';
 import { AudioTabStack } from './AudioTabStack';
@@ -82,12 +82,11 @@ describe('tab stacks', () => {
 
 describe('AccountTabStack', () => {
   // Tests run as a release build, where only a build that allows it honours the stored unlock.
-  const settings = buildSettings as unknown as Record<string, unknown>;
   beforeAll(() => {
-    settings.ALLOW_DEV_SETTINGS_UNLOCK = true;
+    setBuildSettings({ ALLOW_DEV_SETTINGS_UNLOCK: true });
   });
   afterAll(() => {
-    settings.ALLOW_DEV_SETTINGS_UNLOCK = false;
+    setBuildSettings({ ALLOW_DEV_SETTINGS_UNLOCK: false });
   });
   const base = [
     'Account',

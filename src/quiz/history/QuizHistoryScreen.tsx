@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { useOnFocus } from '@/analytics/pageViews';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import { ScreenFlatList } from '@/ui/screen/family/members';
@@ -8,7 +9,7 @@ import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
 import { alertService } from '@/ui/system/alertService';
 
 import { useGetQuizHistory, useOpenQuizLanding } from '../quizHooks';
-import { useAccountPageView, useTeaserFromQuizLinkClick } from '../quizLoggers';
+import { useTeaserFromQuizLinkClick } from '../quizLoggers';
 import { useQuizResultStore } from '../quizResultStore';
 import { StandardTeaserFromQuizId, type QuizTeaserRecord } from '../teasers/QuizTeasers';
 

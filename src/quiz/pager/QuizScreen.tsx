@@ -18,7 +18,7 @@ import { QuizPager } from './QuizPager';
 
 /** The questions one page at a time, with ad pages between them when ads were on at the start. */
 export const QuizScreenInner = memo(function QuizScreenInner({ quiz }: { quiz: Quiz }) {
-  const navigation = useNavigation() as unknown as QuizNavigation;
+  const navigation = useNavigation<QuizNavigation>();
   const showAds = useShowAds();
   // Fixed at the first render: later changes of the ad decision leave the pages as they are.
   const [pages] = useState(() => buildQuizPages(quiz.questions, showAds));

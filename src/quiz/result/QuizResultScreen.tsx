@@ -68,7 +68,7 @@ export const QuizResultScreen = memo(function QuizResultScreen() {
   const answers = answersOf(params);
   const statistics = statisticsOf(params);
   const quiz = useCachedQuiz(id);
-  const navigation = useNavigation() as unknown as QuizNavigation;
+  const navigation = useNavigation<QuizNavigation>();
   const openLanding = useOpenQuizLanding();
   const large = useLargeScreen();
   const addQuizResult = useQuizResultStore((s) => s.addQuizResult);

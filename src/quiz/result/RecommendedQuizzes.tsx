@@ -6,7 +6,7 @@ import { FunctionalHeading01Bold } from '@/Common/theme/typography';
 import { Divider } from '@/containerpages/containers/Divider';
 
 import { useNavigatorStateKey, useQuizListing, useRecommendationExcludedIds } from '../quizHooks';
-import { ListTeaserFromQuiz, quizTeaserRecords } from '../teasers/QuizTeasers';
+import { QuizTeaser, quizTeaserRecords } from '../teasers/QuizTeasers';
 
 /** Three random quizzes the reader has not played; nothing at all until there are some. */
 export const RecommendedQuizzes = memo(function RecommendedQuizzes({ quizId }: { quizId: string }) {
@@ -23,7 +23,7 @@ export const RecommendedQuizzes = memo(function RecommendedQuizzes({ quizId }: {
         <Divider variant="soft" />
         <NegativeLayoutSpacing left="page-horizontal" right="page-horizontal">
           {quizzes.map((quiz, i) => (
-            <ListTeaserFromQuiz key={quiz.id} quiz={quiz} divider={i < quizzes.length - 1} />
+            <QuizTeaser key={quiz.id} quiz={quiz} layout="list" divider={i < quizzes.length - 1} />
           ))}
         </NegativeLayoutSpacing>
       </View>

@@ -36,7 +36,7 @@ function useQuizStartPageViews(quiz: Quiz | undefined, userHasAccess: boolean) {
 /** The modal's first screen: the quiz's details and its start, or the paywall card. */
 export const QuizStartScreen = memo(function QuizStartScreen() {
   const id = quizIdOf(useRoute().params);
-  const navigation = useNavigation() as unknown as QuizNavigation;
+  const navigation = useNavigation<QuizNavigation>();
   const { quiz, isLoading, errorContent } = useQuiz({ id });
   const result = useGetQuizResult(id);
   const locked = useShowQuizPaywall(quiz?.accessRestriction);

@@ -58,47 +58,32 @@ export function quizVignette(quiz: Pick<Quiz, 'vignette' | 'category'>): string 
     : `Quiz | ${quiz.category?.name ?? ''}`;
 }
 
-/** A quiz as a standard teaser, with the pill of the reader's stored score. */
-export const StandardTeaserFromQuiz = memo(function StandardTeaserFromQuiz({
+/**
+ * A quiz as a teaser: the standard teaser with the pill of the reader's stored score, or the
+ * list teaser without one.
+ */
+export const QuizTeaser = memo(function QuizTeaser({
   quiz,
+  layout,
   divider,
   extraOnPress,
-}: QuizTeaserProps) {
+}: QuizTeaserProps & { layout: 'standard' | 'list' }) {
   const { onPress } = useQuizOnPress(quiz, extraOnPress);
+  const teaser = {
+    onPress,
+    vignette: quizVignette(quiz),
+    title: quiz.title,
+    image: quiz.image ?? undefined,
+    variant: 'standard',
+    divider,
+  } as const;
   return (
     <QuizContextMenu quiz={quiz}>
-      <StandardTeaser
-        testID="StandardTeaser"
-        onPress={onPress}
-        vignette={quizVignette(quiz)}
-        title={quiz.title}
-        image={quiz.image ?? undefined}
-        variant="standard"
-        divider={divider}
-        quizId={quiz.id}
-      />
-    </QuizContextMenu>
-  );
-});
-
-/** A quiz as a list teaser, without a score. */
-export const ListTeaserFromQuiz = memo(function ListTeaserFromQuiz({
-  quiz,
-  divider,
-  extraOnPress,
-}: QuizTeaserProps) {
-  const { onPress } = useQuizOnPress(quiz, extraOnPress);
-  return (
-    <QuizContextMenu quiz={quiz}>
-      <ListTeaser
-        testID="ListTeaser"
-        onPress={onPress}
-        vignette={quizVignette(quiz)}
-        title={quiz.title}
-        image={quiz.image ?? undefined}
-        variant="standard"
-        divider={divider}
-      />
+      {layout === 'list' ? (
+        <ListTeaser testID="ListTeaser" {...teaser} />
+      ) : (
+        <StandardTeaser testID="StandardTeaser" {...teaser} quizId={quiz.id} />
+      )}
     </QuizContextMenu>
   );
 });
@@ -116,7 +101,9 @@ export const StandardTeaserFromQuizId = memo(function StandardTeaserFromQuizId({
   const { quiz, isLoading } = useQuiz({ id });
   const background = useComponentColor('secondary');
   if (quiz) {
-    return <StandardTeaserFromQuiz quiz={quiz} divider={divider} extraOnPress={extraOnPress} />;
+    return (
+      <QuizTeaser quiz={quiz} layout="standard" divider={divider} extraOnPress={extraOnPress} />
+    );
   }
   return (
     <View style={[styles.missing, { backgroundColor: background }]} testID="QuizTeaserMissing">

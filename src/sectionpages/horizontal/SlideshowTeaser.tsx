@@ -9,6 +9,7 @@ import { FunctionalHeading01Bold, FunctionalHeading01Regular } from '@/Common/th
 import type { ContentImage } from '@/content/model/article';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 import { useScaleImage } from '@/ui/images';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { TeaserDivider } from '../teaserParts/TeaserDivider';
 import { ViewableItemsChangedImage } from '../viewability/ViewableItemsChangedImage';
@@ -24,8 +25,6 @@ export type SlideshowTeaserProps = {
   images: ContentImage[];
   divider?: boolean;
 };
-
-type GalleryNavigation = { navigate: (name: 'GalleryFullscreenModal', params: object) => void };
 
 export const slideshowImageKey = (image: ContentImage, index: number) => `${image.url}-${index}`;
 
@@ -70,7 +69,7 @@ export const SlideshowTeaserImage = memo(function SlideshowTeaserImage({
 });
 
 function SlideshowStrip({ images }: { images: ContentImage[] }) {
-  const navigation = useNavigation() as unknown as GalleryNavigation;
+  const navigation = useNavigation<ScreenNavigation>();
   const { onViewableItemsChanged } = useViewableItemsChanged();
   const openGallery = useCallback(
     (index: number) => navigation.navigate('GalleryFullscreenModal', { images, index }),

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { logTextSettingsPageView } from '@/analytics/pageViewLoggers';
-import { useLogPageView, useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics/pageViews';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { FunctionalBody02Regular, FunctionalHeading01Bold } from '@/Common/theme/typography';
 import { useLayoutSpacing } from '@/Common/theme/spacing';
 import BuildInfo from '@/shell/buildInfo';
@@ -55,12 +56,12 @@ const openSettings = () => {
 /** Route `TextSettings`: where the reader changes the text size the app follows. */
 function TextSettingsScreenView() {
   const spacing = useLayoutSpacing();
-  const logPageView = useLogPageView();
+  const logSettingsPageView = useAccountPageView();
   useOnFocus(
     useCallback(() => {
       void logTextSettingsPageView();
-      logPageView({ title: TITLE, type: 'settings' });
-    }, [logPageView]),
+      logSettingsPageView(TITLE);
+    }, [logSettingsPageView]),
   );
   const gap = { marginBottom: spacing['gap-vertical-static-medium'] };
   const largeGap = { marginBottom: spacing['gap-vertical-static-large'] };

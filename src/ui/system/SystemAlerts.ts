@@ -25,11 +25,7 @@ const settingsFailedTitle = 'Kunde inte öppna inställningar';
 
 /** The customer site's sign-up page; the host is a build setting. */
 function subscriptionSignUpUrl(): string {
-  const settings: Partial<Record<string, unknown>> = buildSettings;
-  const base =
-    typeof settings.CUSTOMER_WEB_URL === 'string' && settings.CUSTOMER_WEB_URL !== ''
-      ? settings.CUSTOMER_WEB_URL
-      : 'https://kund.kvallsvarden.se';
+  const base = buildSettings.CUSTOMER_WEB_URL || 'https://kund.kvallsvarden.se';
   return `${base.replace(/\/+$/, '')}/bli-prenumerant/`;
 }
 
