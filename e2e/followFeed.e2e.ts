@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { logInStandInReader } from './readers';
 
 // The Följer tab against the stand-in: a reader follows a writer from an article and finds the
 // writer's newest articles there, as a list and as the writer's block.
@@ -21,14 +22,6 @@ const post = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-async function logIn(page: Page, email: string) {
-  await page.goto(`${baseUrl()}/login`);
-  await page.getByTestId('LoginFormEmail').fill(email);
-  await page.getByTestId('LoginFormPassword').fill('hemligt123');
-  await page.getByTestId('LoginFormButton').click();
-  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
-}
 
 /** An open article with a writer, and that writer's articles, newest first. */
 async function writerAndArticles() {
@@ -87,7 +80,7 @@ describe('the Följer tab in the browser', () => {
   it('a writer followed from an article brings their newest articles, as a list and as a block', async () => {
     const { article, writer, theirs } = await writerAndArticles();
     const page = await phonePage(browser);
-    await logIn(page, 'lasare@kvallsvarden.se');
+    await logInStandInReader(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/article/${article.id}`);
     const follow = page.getByTestId('byline-follow-button').first();
     await scrollTo(page, follow);

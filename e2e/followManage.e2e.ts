@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { logInStandInReader } from './readers';
 
 // Adding and editing follows against the stand-in: the follow search, its writer rows and the
 // edit list.
@@ -24,14 +25,6 @@ async function writesOnceThere(count: number) {
   return writes;
 }
 
-async function logIn(page: Page, email: string) {
-  await page.goto(`${baseUrl()}/login`);
-  await page.getByTestId('LoginFormEmail').fill(email);
-  await page.getByTestId('LoginFormPassword').fill('hemligt123');
-  await page.getByTestId('LoginFormButton').click();
-  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
-}
 
 const WRITER_ID = 'kv.epi.4100';
 
@@ -55,7 +48,7 @@ describe('adding and editing follows in the browser', () => {
   it('a reader finds a writer by name, follows them from the results and unfollows on the edit screen', async () => {
     const name = await writerName();
     const page = await phonePage(browser);
-    await logIn(page, 'lasare@kvallsvarden.se');
+    await logInStandInReader(page, 'lasare@kvallsvarden.se');
 
     await page.goto(`${baseUrl()}/follow/add`);
     // Before a search the reader sees what is popular.

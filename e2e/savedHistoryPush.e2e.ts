@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, onboardingSeen, phonePage, standIn } from './browser';
+import { logInStandInReader } from './readers';
 
 // The reader's own lists and push choices against the stand-in: saved articles, the reading
 // history and the push settings, reached from the Konto tab and by their addresses.
@@ -44,14 +45,6 @@ async function readerPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-async function logIn(page: Page, email: string) {
-  await page.goto(`${baseUrl()}/login`);
-  await page.getByTestId('LoginFormEmail').fill(email);
-  await page.getByTestId('LoginFormPassword').fill('hemligt123');
-  await page.getByTestId('LoginFormButton').click();
-  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
-}
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SCREENSHOTS)
@@ -71,7 +64,7 @@ describe('saved articles, reading history and push settings in the browser', () 
   it('an article saved from its page stands in the saved list of the Konto tab', async () => {
     const [article] = await openArticles();
     const page = await readerPage(browser);
-    await logIn(page, 'lasare@kvallsvarden.se');
+    await logInStandInReader(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/article/${article!.id}`);
     await page.getByTestId('ArticleNavbarSaveButton').first().click();
     await page.getByRole('button', { name: 'Sparad' }).first().waitFor();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { logInStandInReader } from './readers';
 
 // The login survives a failing identity service in the browser too: a new start whose session
 // check fails keeps the reader logged in, and logging out works without the service.
@@ -25,11 +26,7 @@ const signedIn = (page: Page) => page.getByTestId('AccountScreenSignedInHead');
 
 async function loggedInPage(browser: Browser): Promise<{ page: Page; sid: string | undefined }> {
   const page = await phonePage(browser);
-  await page.goto(`${baseUrl()}/login`);
-  await page.getByTestId('LoginFormEmail').fill('lasare@kvallsvarden.se');
-  await page.getByTestId('LoginFormPassword').fill('hemligt123');
-  await page.getByTestId('LoginFormButton').click();
-  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('sid'));
+  await logInStandInReader(page, 'lasare@kvallsvarden.se');
   return { page, sid: await storedSid(page) };
 }
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAccountPageView } from '@/account/useAccountPageView';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { logAccountSettingsPage } from '@/analytics/pageViewLoggers';
 import { useOnFocus } from '@/analytics/pageViews';
 import { getArticleHistoryArticles } from '@/follow/articleHistory';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useAccountPageView } from '@/account/useAccountPageView';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { logAccountSettingsPage } from '@/analytics/pageViewLoggers';
 import { useOnFocus } from '@/analytics/pageViews';
 import type { TabViewRoute, TabViewSceneProps } from '@/ui/components/tabView/types';
