@@ -16,7 +16,7 @@ jest.mock('@/analytics/pageViewLoggers', () => ({
   logAccountSettingsPage: (subsection: string) =>
     mockPageViews.push(`first pipeline ${subsection}`),
 }));
-jest.mock('@/account/useAccountPageView', () => ({
+jest.mock('@/analytics/useAccountPageView', () => ({
   useAccountPageView: () => (title: string) => mockPageViews.push(`second pipeline ${title}`),
 }));
 
