@@ -16,6 +16,7 @@ const SHIMS = [
   'flashListReactNative',
   'flashListTslib',
   'color',
+  'animated',
   'shakeableExportLists',
 ];
 const chosen = process.argv.slice(2);
