@@ -55,11 +55,11 @@ describe("react-native-web's Animated in the browser bundle", () => {
   });
 
   it.each`
-    origin                               | name                                           | platform | redirected
-    ${entry}                             | ${'../../vendor/react-native/Animated/Animated'} | ${'web'} | ${shim}
-    ${entry}                             | ${'../../vendor/react-native/Animated/Animated'} | ${'ios'} | ${null}
-    ${join(webDist, 'exports', 'View')}  | ${'../../vendor/react-native/Animated/Animated'} | ${'web'} | ${null}
-    ${join(root, 'src', 'x.ts')}         | ${'react-native'}                              | ${'web'} | ${null}
+    origin                              | name                                             | platform | redirected
+    ${entry}                            | ${'../../vendor/react-native/Animated/Animated'} | ${'web'} | ${shim}
+    ${entry}                            | ${'../../vendor/react-native/Animated/Animated'} | ${'ios'} | ${null}
+    ${join(webDist, 'exports', 'View')} | ${'../../vendor/react-native/Animated/Animated'} | ${'web'} | ${null}
+    ${join(root, 'src', 'x.ts')}        | ${'react-native'}                                | ${'web'} | ${null}
   `('redirects $name from $origin on $platform only from the package entry', (row) => {
     const { origin, name, platform, redirected } = row as {
       origin: string;

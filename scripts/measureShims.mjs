@@ -17,6 +17,7 @@ const SHIMS = [
   'flashListTslib',
   'color',
   'animated',
+  'headerSearchBar',
   'shakeableExportLists',
 ];
 const chosen = process.argv.slice(2);

@@ -7,7 +7,5 @@ export { PoddarContainer } from '../containers/PoddarContainer';
 export { QuizHeaderContainer } from '../containers/QuizHeaderContainer';
 export { StockWidgetContainer } from '../containers/StockWidgetContainer';
 export { VideoStoriesContainer } from '../containers/VideoStoriesContainer';
-export { DirektContainer } from '../lists/DirektContainer';
 export { FooterContainer } from '../lists/FooterContainer';
-export { HorizontalListContainer } from '../lists/HorizontalListContainer';
 export { NativeAdsContainer } from '../lists/NativeAdsContainer';

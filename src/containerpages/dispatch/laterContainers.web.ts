@@ -1,8 +1,7 @@
 import { laterReadingView } from '@/navigation/lazyScreens/laterReadingView';
 
-// The containers a start page rarely opens with, and the carousels (their list view is the heavy
-// virtualized list): in the browser they come with the reading chunk after the first teasers are
-// drawn, so the start does not carry their code.
+// The containers a start page rarely opens with: in the browser they come with the reading chunk
+// after the first teasers are drawn, so the start does not carry their code.
 export const AdContainer = laterReadingView('AdContainer');
 export const ContactContainer = laterReadingView('ContactContainer');
 export const AuthorHeaderContainer = laterReadingView('AuthorHeaderContainer');
@@ -13,5 +12,3 @@ export const StockWidgetContainer = laterReadingView('StockWidgetContainer');
 export const VideoStoriesContainer = laterReadingView('VideoStoriesContainer');
 export const FooterContainer = laterReadingView('FooterContainer');
 export const NativeAdsContainer = laterReadingView('NativeAdsContainer');
-export const DirektContainer = laterReadingView('DirektContainer');
-export const HorizontalListContainer = laterReadingView('HorizontalListContainer');

@@ -5,14 +5,14 @@ import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
 import { StandardHeaderContainer } from '../containers/HeaderContainers';
 import { containerPagePresentationVisitedDisabled } from '../containerPage/presentation';
+import { DirektContainer } from '../lists/DirektContainer';
+import { HorizontalListContainer } from '../lists/HorizontalListContainer';
 import { VerticalListContainer } from '../lists/VerticalListContainer';
 import {
   AdContainer,
   AuthorHeaderContainer,
   ContactContainer,
-  DirektContainer,
   FooterContainer,
-  HorizontalListContainer,
   LinkBoxContainer,
   NativeAdsContainer,
   PoddarContainer,

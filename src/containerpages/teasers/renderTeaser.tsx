@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ChildThemeProvider, Themes } from '@/Common/theme';
 import type { ContentImage } from '@/content/model/article';
 import type { TeaserV2 } from '@/content/model/containerPage';
+import { SlideshowTeaser } from '@/sectionpages/horizontal/SlideshowTeaser';
 
 import {
   FreeFormTeaserFromTeaserV2,
@@ -14,7 +15,6 @@ import {
   StandardTeaserFromTeaserV2,
   TipsaTeaserFromTeaserV2,
 } from './adapters';
-import { SlideshowTeaser } from './slideshowTeaser';
 import { TwinTeasersFromTeasersV2 } from './TwinTeasersFromTeasersV2';
 import type { ExtraOnPress } from './useTeaserV2OnPress';
 import { WebViewTeaser } from './WebViewTeaser';

@@ -1,2 +1,0 @@
-// Phones draw the picture carousel teaser from the one bundle.
-export { SlideshowTeaser } from '@/sectionpages/horizontal/SlideshowTeaser';
