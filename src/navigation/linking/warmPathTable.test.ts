@@ -7,7 +7,7 @@ import {
 } from '@/shell/startup/firstTeaser';
 
 import { LinkingConfig } from './LinkingConfig';
-import { resetPathTableWarmingForTests, warmPathTableAfterStart } from './warmPathTable';
+import { resetPathTableWarmingForTests, WARM_PATH, warmPathTableAfterStart } from './warmPathTable';
 
 const mockParse = jest.fn((_path: string, _options?: unknown) => undefined);
 jest.mock('@react-navigation/native', () => ({
@@ -41,7 +41,7 @@ describe('the path table built ahead', () => {
 
     act(() => jest.advanceTimersByTime(AFTER_FIRST_TEASER_QUIET_MS));
     await settle();
-    expect(mockParse.mock.calls).toEqual([['/', LinkingConfig]]);
+    expect(mockParse.mock.calls).toEqual([[WARM_PATH, LinkingConfig]]);
   });
 
   it('leaves the start alone when the first teaser is never drawn', async () => {
@@ -49,5 +49,20 @@ describe('the path table built ahead', () => {
     act(() => jest.advanceTimersByTime(60_000));
     await settle();
     expect(mockParse).not.toHaveBeenCalled();
+  });
+
+  it('warms with an address the table opens as an article', () => {
+    const { getStateFromPath } = jest.requireActual<typeof import('@react-navigation/native')>(
+      '@react-navigation/native',
+    );
+    const names: string[] = [];
+    let state = getStateFromPath(WARM_PATH, LinkingConfig as never) as
+      { routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes.at(-1)!;
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    expect(names.at(-1)).toBe('Article');
   });
 });
