@@ -11,12 +11,9 @@ import { baseUrl, launchBrowser, phonePage } from './browser';
  * them as the start route gets lighter. Goals: 300 KiB of script, 150 KiB of fonts.
  */
 const BUDGET = {
-  // 392 KiB is the goal: 399,925 bytes once FlashList's helpers, the in-app browser library and
-  // the search selectors had left the start route and the chunks' shared chunk came to load with
-  // the first chunk. 396 KiB while the state the start-up reads of the event pipeline (page-view
-  // history, the consent-gated event hook), the follow slices and the ads' start-up calls is in
-  // it (405,246 bytes); those slices and hooks are the next to leave.
-  scriptGzip: 396 * 1024,
+  // 392 KiB: 385 KiB once the sound service, and the carousels with react-native-web's
+  // virtualized lists (which its Animated brought along), had left the start route.
+  scriptGzip: 392 * 1024,
   fontsBeforeTeaser: 150 * 1024,
 };
 

@@ -4,7 +4,9 @@
 //   and the app's `@shopify/flash-list` to one that names only the list; its `require('tslib')`
 //   goes to a module with only the helpers it calls;
 // - Expo's chunk loader loads the chunks' shared chunk with the first chunk, not with the page;
-// - `color`, asked for by React Navigation, goes to a module with only the methods it calls.
+// - `color`, asked for by React Navigation, goes to a module with only the methods it calls;
+// - react-native-web's `Animated` goes to one without its FlatList and SectionList;
+// - React Navigation's header search bar, which no screen shows, goes to an empty one.
 const path = require('node:path');
 
 const FLASH_LIST_REACT_NATIVE = require.resolve('./flashListReactNative.js');
@@ -26,6 +28,23 @@ const FETCH_THEN_EVAL = require.resolve('./fetchThenEvalWithCommon.js');
 const LOAD_BUNDLE = path.join(packageDir('expo'), 'src', 'async-require', 'loadBundle.ts');
 
 const COLOR_SHIM = require.resolve('./color.js');
+const ANIMATED_SHIM = require.resolve('./animated.js');
+const ANIMATED_ENTRY = path.join(
+  packageDir('react-native-web'),
+  'dist',
+  'exports',
+  'Animated',
+  'index.js',
+);
+const ANIMATED_VENDOR = '../../vendor/react-native/Animated/Animated';
+const HEADER_SEARCH_BAR_SHIM = require.resolve('./headerSearchBar.js');
+const HEADER_FILE = path.join(
+  packageDir('@react-navigation/elements'),
+  'lib',
+  'module',
+  'Header',
+  'Header.js',
+);
 // The colour shim has only the methods React Navigation calls, so only React Navigation gets it.
 const REACT_NAVIGATION_DIR = `${NODE_MODULES}@react-navigation${path.sep}`;
 
@@ -62,6 +81,16 @@ function resolveRequest(context, moduleName, platform) {
     }
     if (moduleName === './fetchThenEval' && origin === LOAD_BUNDLE && !OFF.has('commonChunk')) {
       return { type: 'sourceFile', filePath: FETCH_THEN_EVAL };
+    }
+    if (moduleName === ANIMATED_VENDOR && origin === ANIMATED_ENTRY && !OFF.has('animated')) {
+      return { type: 'sourceFile', filePath: ANIMATED_SHIM };
+    }
+    if (
+      moduleName === './HeaderSearchBar.js' &&
+      origin === HEADER_FILE &&
+      !OFF.has('headerSearchBar')
+    ) {
+      return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_SHIM };
     }
     if (moduleName === 'tslib' && origin.includes(FLASH_LIST_DIR) && !OFF.has('flashListTslib')) {
       return { type: 'sourceFile', filePath: FLASH_LIST_TSLIB };

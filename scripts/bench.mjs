@@ -31,6 +31,8 @@
 //   time by kind, and the JavaScript run in them by source package or app folder and by function
 //   (through the export's source maps). The trace and profile are written into the build folder
 //   (scroll-trace.json, scroll.cpuprofile) to be opened in Chromium's performance panel.
+// - first-open trace: one more load's first article open, traced and CPU-profiled the same way
+//   from the press to the headline (open-trace.json, open.cpuprofile).
 // - the plain app (scripts/bench/peer.mjs), built the same way and loaded in turns with the app:
 //   the first teaser picture, the scroll's frames and the article opens, side by side.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -51,7 +53,7 @@ import {
   threadOfMark,
   TRACE_CATEGORIES,
 } from './bench/mainThread.js';
-import { frameStats, median, openTimes } from './bench/frames.js';
+import { frameStats, median, openTimes, openWindow } from './bench/frames.js';
 import { printSelfTimes, selfTimes } from './bench/cpuProfile.js';
 import { groupOf } from './bench/attribute.mjs';
 import { exportPeer, findPeer, PEER_SELECTORS } from './bench/peer.mjs';
@@ -492,6 +494,77 @@ function printTracedScroll(name, t) {
   printSelfTimes('JavaScript in the whole scroll, by package or app folder', t.all.byGroup);
 }
 
+/**
+ * One more load of `target`, its first article open traced and CPU-profiled: from the press on the
+ * first teaser to its headline, the main thread's time by kind and the JavaScript run, as the
+ * scroll's trace gives them. The raw trace and profile are written to `dist`.
+ */
+async function tracedFirstOpen(target, dist) {
+  const { context, page, cdp } = await throttledPage(target);
+  try {
+    await page.goto(target.url);
+    await firstPicture(page);
+    await page.waitForTimeout(LOOK_MS);
+    const teaser = page.locator(target.teaser).first();
+    await teaser.waitFor({ timeout: 30_000 });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    const { events, value } = await traced(cdp, async () => {
+      await cdp.send('Profiler.start');
+      const markMs = await page.evaluate(() => {
+        window.__bench.open = undefined;
+        return performance.mark('bench-open').startTime;
+      });
+      await teaser.click();
+      await page.waitForFunction(() => window.__bench.open?.headlineMs !== undefined, null, {
+        timeout: 30_000,
+      });
+      const open = await page.evaluate(() => window.__bench.open);
+      const { profile } = await cdp.send('Profiler.stop');
+      return { open, profile, markMs };
+    });
+    const { open, profile } = value;
+    writeFileSync(join(dist, 'open-trace.json'), JSON.stringify({ traceEvents: events }));
+    writeFileSync(join(dist, 'open.cpuprofile'), JSON.stringify(profile));
+    const window = openWindow(open);
+    const thread = threadOfMark(events, 'bench-open', value.markMs);
+    const windowsUs =
+      thread && window
+        ? [
+            {
+              startUs: thread.startUs + window.startMs * 1000,
+              endUs: thread.startUs + window.endMs * 1000,
+            },
+          ]
+        : [];
+    const locate = sourceLocator(dist, target.url);
+    return {
+      openMs: window && window.endMs - window.startMs,
+      kinds: thread && window ? mainThreadBreakdownIn(events, [window], thread) : undefined,
+      inOpen: selfTimes(profile, locate, windowsUs),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function printTracedFirstOpen(name, t) {
+  const took = t.openMs === undefined ? 'n/a' : `${Math.round(t.openMs)} ms`;
+  printMainThread(
+    t.kinds ?? new Map(),
+    0,
+    console.log,
+    `Traced first article open of the ${name}: ${took} from the press to the headline; main thread in it`,
+  );
+  printSelfTimes('JavaScript in the open, by package or app folder', t.inOpen.byGroup);
+  printSelfTimes('JavaScript in the open, by function', t.inOpen.byFunction, 20);
+  printSelfTimes(
+    'JavaScript in the open, by the app function it ran for',
+    t.inOpen.byAppCaller,
+    20,
+  );
+}
+
 const results = [];
 const peers = [];
 const others = [];
@@ -668,6 +741,22 @@ for (const [target, dist] of [
     const t = await tracedScroll(target, dist);
     console.log(`done (${dist}/scroll-trace.json, ${dist}/scroll.cpuprofile)`);
     printTracedScroll(target.name, t);
+  } catch (error) {
+    console.log(`failed (${error instanceof Error ? error.message.split('\n')[0] : error})`);
+  }
+}
+
+for (const [target, dist] of [
+  [APP, distDir],
+  [OTHER, compareDir],
+  [PEER, peerDistDir],
+]) {
+  if (!target) continue;
+  process.stdout.write(`\nTraced first article open of the ${target.name} … `);
+  try {
+    const t = await tracedFirstOpen(target, dist);
+    console.log(`done (${dist}/open-trace.json, ${dist}/open.cpuprofile)`);
+    printTracedFirstOpen(target.name, t);
   } catch (error) {
     console.log(`failed (${error instanceof Error ? error.message.split('\n')[0] : error})`);
   }

@@ -16,6 +16,8 @@ const SHIMS = [
   'flashListReactNative',
   'flashListTslib',
   'color',
+  'animated',
+  'headerSearchBar',
   'shakeableExportLists',
 ];
 const chosen = process.argv.slice(2);

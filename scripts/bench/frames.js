@@ -35,17 +35,29 @@ function median(values) {
 }
 
 /**
+ * An open as a window of the page's clock, from the press to its headline (ms), for a trace to
+ * look into; undefined when the headline never came or the times cannot be one open's.
+ */
+function openWindow(open) {
+  return open &&
+    Number.isFinite(open.pressMs) &&
+    Number.isFinite(open.headlineMs) &&
+    open.headlineMs >= open.pressMs
+    ? { startMs: open.pressMs, endMs: open.headlineMs }
+    : undefined;
+}
+
+/**
  * The first article open and the median of the later ones, from each open's press and headline
  * times in the order opened (ms). An open whose headline never came counts as unknown.
  */
 function openTimes(opens) {
-  const spans = opens.map((o) =>
-    o && Number.isFinite(o.pressMs) && Number.isFinite(o.headlineMs) && o.headlineMs >= o.pressMs
-      ? o.headlineMs - o.pressMs
-      : undefined,
-  );
+  const spans = opens.map((o) => {
+    const window = openWindow(o);
+    return window && window.endMs - window.startMs;
+  });
   const later = spans.slice(1).filter((v) => v !== undefined);
   return { firstMs: spans[0], laterMedianMs: median(later), laterCount: later.length };
 }
 
-module.exports = { LONG_FRAME_MS, frameStats, median, openTimes };
+module.exports = { LONG_FRAME_MS, frameStats, median, openTimes, openWindow };

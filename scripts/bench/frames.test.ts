@@ -1,4 +1,4 @@
-import { frameStats, median, openTimes } from './frames';
+import { frameStats, median, openTimes, openWindow } from './frames';
 
 describe('scroll frames', () => {
   it('counts the gaps over 50 ms, the longest gap, and gives each long frame as a window', () => {
@@ -57,5 +57,19 @@ describe('median', () => {
     [[], undefined],
   ])('of %j is %p', (values, expected) => {
     expect(median(values as number[])).toBe(expected);
+  });
+});
+
+describe('an open as a window to trace', () => {
+  it.each`
+    open                                         | window
+    ${{ pressMs: 1000, headlineMs: 1600 }}       | ${{ startMs: 1000, endMs: 1600 }}
+    ${{ pressMs: 1000, headlineMs: 1000 }}       | ${{ startMs: 1000, endMs: 1000 }}
+    ${{ pressMs: 1000, headlineMs: undefined }}  | ${undefined}
+    ${{ pressMs: 1600, headlineMs: 1000 }}       | ${undefined}
+    ${{ pressMs: Number.NaN, headlineMs: 1000 }} | ${undefined}
+    ${undefined}                                 | ${undefined}
+  `('is $window for $open', ({ open, window }) => {
+    expect(openWindow(open as never)).toEqual(window);
   });
 });

@@ -6,7 +6,7 @@ import { useReduceMotion } from '@/ui/components/tooltips/useReduceMotion';
 
 import { useAudioPlayerStore } from './audioPlayerStore';
 import { AudioPlayer } from './player/audioPlayerRow';
-import { miniAudioPlayerHeight } from './player/MiniAudioPlayer';
+import { miniAudioPlayerHeight } from './player/miniAudioPlayerHeight';
 import { PlayerLeavingContext } from './player/playerLeaving';
 import { useTextToSpeechStore } from './textToSpeechStore';
 import { LazyTextToSpeechPlayer } from './tts/LazyTextToSpeechPlayer';

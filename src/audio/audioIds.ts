@@ -3,6 +3,9 @@
 // and mean one audio.
 const CONTENT_ID = /^kv\.(?:ctf|contentful)\./;
 
+/** Seconds before the end from which an audio counts as heard to the end. */
+export const endingWindowSeconds = 85;
+
 /** The content id behind either naming; other ids as they are, non-text as "". */
 export function audioContentId(id: unknown): string {
   return typeof id === 'string' ? id.replace(CONTENT_ID, '') : '';

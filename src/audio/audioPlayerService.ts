@@ -3,8 +3,13 @@ import type { EngineSound, EngineStatus } from '@/shell/platform/audioEngine/typ
 import { scaleImage } from '@/ui/images/scaleImage';
 import { alertService } from '@/ui/system/alertService';
 
-import { entryOfAudio } from './audioIds';
-import type { AudioPlayerStore, AudioProgress } from './audioPlayerStore';
+import { endingWindowSeconds, entryOfAudio } from './audioIds';
+import {
+  setAudioPlayerService,
+  useAudioPlayerStore,
+  type AudioPlayerStore,
+  type AudioProgress,
+} from './audioPlayerStore';
 
 /** What the service needs of the player store (handed over by `connect`). */
 type PlayerStore = { getState(): AudioPlayerStore };
@@ -20,7 +25,7 @@ export type PlayableAudio = {
 /** A position change the service made itself (resume, seek, skip, restart at 0). */
 export type PositionJump = { positionSeconds: number; durationSeconds?: number };
 
-const endingWindowMillis = 85_000;
+const endingWindowMillis = endingWindowSeconds * 1000;
 const skipBackwardMillis = 10_000;
 const skipForwardMillis = 30_000;
 const statusPeriodMillis = 1_000;
@@ -35,7 +40,7 @@ const wholeSeconds = (millis: number | undefined) =>
  * ending window was left (then the engine starts at 0: nothing is given).
  */
 export function resumePositionMillis(entry: AudioProgress | undefined): number | undefined {
-  if (!entry || !(entry.currentTime + 85 < entry.totalTime)) return undefined;
+  if (!entry || !(entry.currentTime + endingWindowSeconds < entry.totalTime)) return undefined;
   return entry.currentTime * 1000;
 }
 
@@ -231,11 +236,11 @@ export const audioPlayerService = {
   /** Seconds of the forward skip. */
   skipTimeForward: skipForwardMillis / 1000,
   /** Seconds before the end from which an audio counts as heard to the end. */
-  endingTime: endingWindowMillis / 1000,
+  endingTime: endingWindowSeconds,
   /** The rates of the rate menu, in order. */
   allowedPlaybackRate: [0.75, 1, 1.25, 1.5, 1.75, 2] as readonly number[],
 
-  /** Called once by the player store as it is created. */
+  /** Called once as this module runs, with the player store. */
   connect(next: PlayerStore) {
     player = next;
     sound();
@@ -316,3 +321,6 @@ export const audioPlayerService = {
     };
   },
 };
+
+audioPlayerService.connect(useAudioPlayerStore);
+setAudioPlayerService(audioPlayerService);

@@ -4,6 +4,7 @@ import { smallStoreStorage } from '@/shell/storage';
 
 import { audioPlayerService } from './audioPlayerService';
 import {
+  setAudioPlayerService,
   useAudioPlayerStore,
   useAudioProgress,
   useIsAudioIdPlaying,
@@ -17,6 +18,8 @@ jest.mock('./audioPlayerService', () => ({
 }));
 
 const togglePlay = audioPlayerService.togglePlay as jest.Mock;
+// The stand-in service hands itself over as the real one does when its module runs.
+setAudioPlayerService(audioPlayerService);
 const initial = useAudioPlayerStore.getState();
 const reading = { activeArticleId: 'article-1', shouldPlay: true, isPlaying: true };
 

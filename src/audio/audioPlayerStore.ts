@@ -6,7 +6,6 @@ import { smallStoreStorage } from '@/shell/storage';
 import { storedKeys } from '@/shell/storedKeys';
 
 import { audioIdVariants, entryOfAudio, isSameAudio } from './audioIds';
-import { audioPlayerService } from './audioPlayerService';
 import { setStopAudioPlayer, useTextToSpeechStore } from './textToSpeechStore';
 
 /** How far the player got in one audio, in whole seconds. */
@@ -43,6 +42,28 @@ export type AudioPlayerActions = {
 export type AudioPlayerStore = AudioPlayerState & AudioPlayerActions;
 
 type SavedAudioPlayer = Pick<AudioPlayerState, 'history'>;
+
+/** What the store asks of the sound service. */
+type PlayerService = { togglePlay(): Promise<void> };
+let service: PlayerService | undefined;
+
+/**
+ * The sound service hands itself over as its module runs. Nothing plays at start-up (only the
+ * history is kept), so it is loaded with the first sound, not with the start page.
+ */
+export function setAudioPlayerService(next: PlayerService) {
+  service = next;
+}
+
+function withService(run: (loaded: PlayerService) => void) {
+  if (service) {
+    run(service);
+    return;
+  }
+  void import('./audioPlayerService').then(() => {
+    if (service) run(service);
+  });
+}
 
 const storeName = storedKeys.audioPlayer.key;
 export const AUDIO_PLAYER_STORE_VERSION = storedKeys.audioPlayer.version;
@@ -103,7 +124,7 @@ export const useAudioPlayerStore = create<AudioPlayerStore>()(
           setActiveAudioId: (activeAudioId, inboundLinkType, autoPlay = true) => {
             // The episode's other naming is the same audio: it toggles, it does not start over.
             if (activeAudioId && isSameAudio(activeAudioId, get().activeAudioId)) {
-              void audioPlayerService.togglePlay();
+              withService((loaded) => void loaded.togglePlay());
               return;
             }
             set({
@@ -149,7 +170,6 @@ export const useAudioPlayerStore = create<AudioPlayerStore>()(
   ),
 );
 
-audioPlayerService.connect(useAudioPlayerStore);
 setStopAudioPlayer(() => useAudioPlayerStore.getState().reset());
 
 /**

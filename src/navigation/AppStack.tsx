@@ -10,6 +10,7 @@ import { screenLayout } from '@/ui/system/screenLayout';
 
 import { AppSharedStack } from './AppSharedStack';
 import { Screens, warmScreensAfterStart } from './lazyScreens';
+import { warmPathTableAfterStart } from './linking/warmPathTable';
 import {
   darkAndroidNavigationBarScreenOptions,
   formSheetLargerTabletOptions,
@@ -38,6 +39,8 @@ function AppStackView() {
   const entitled = useSelector(AuthSelectors.isEntitled);
   // The reading screens' modules run in the idle time after the start page has settled.
   useEffect(warmScreensAfterStart, []);
+  // And the path table, which the first link pressed would build on its way to the article.
+  useEffect(warmPathTableAfterStart, []);
   useShowOnboarding();
   return (
     <SharedStackContext.Provider value={AppSharedStack}>

@@ -1,17 +1,18 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, BorderWidth } from '@/Common/theme';
+import { BorderRadius } from '@/Common/theme';
 import { ComponentSpacing, LayoutSpacing, NegativeComponentSpacing } from '@/Common/theme/spacing';
-import { useBorderColor, useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalBody01Regular, FunctionalBody01Semibold } from '@/Common/theme/typography';
 import { IconButton } from '@/ui/components/buttons';
 import { Image, useScaleImage } from '@/ui/images';
 import { PressableOpacity } from '@/ui/PressableOpacity';
-import { Spinner } from '@/ui/Spinner';
 
+import { MiniAudioPlayerContainer as Container } from './MiniAudioPlayerLoader';
+
+export { MiniAudioPlayerLoader } from './MiniAudioPlayerLoader';
 /** The row's height; the host lifts itself this far above the tab bar. */
-export const miniAudioPlayerHeight = 64;
+export { miniAudioPlayerHeight } from './miniAudioPlayerHeight';
 
 const THUMBNAIL = 40;
 
@@ -23,16 +24,6 @@ export const MiniAudioPlayerImage = memo(function MiniAudioPlayerImage({
   const source = useScaleImage(image.url ?? undefined, THUMBNAIL);
   return <Image source={source} contentFit="cover" style={styles.thumbnail} />;
 });
-
-function Container({ children }: { children: ReactNode }) {
-  const background = useComponentColor('secondary');
-  const border = useBorderColor('primary');
-  return (
-    <View style={[styles.container, { backgroundColor: background, borderTopColor: border }]}>
-      {children}
-    </View>
-  );
-}
 
 export type MiniAudioPlayerProps = {
   image?: { url?: string | null } | null;
@@ -132,26 +123,9 @@ export const MiniAudioPlayer = memo(function MiniAudioPlayer({
   );
 });
 
-/** The row while the record behind the active id loads. */
-export function MiniAudioPlayerLoader() {
-  return (
-    <Container>
-      <View style={styles.loader} testID="MiniAudioPlayerLoader">
-        <Spinner size="small" iconColor="primary" />
-      </View>
-    </Container>
-  );
-}
-
 const styles = StyleSheet.create({
-  container: {
-    height: miniAudioPlayerHeight,
-    borderTopWidth: BorderWidth.x1,
-    overflow: 'hidden',
-  },
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: BorderRadius.x1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

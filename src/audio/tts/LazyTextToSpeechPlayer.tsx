@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { MiniAudioPlayerLoader } from '../player/MiniAudioPlayer';
+import { MiniAudioPlayerLoader } from '../player/MiniAudioPlayerLoader';
 
 // The read-aloud player and its speech code load with the first article read aloud, so the
 // tab bar (and with it the start page) does not carry them. In the browser they come with the

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
+import { Swiper } from '@/sectionpages/containers/Swiper';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 
-import { Swiper, ZADudiveSwiperItemFromTeaserV2 } from './cardViews';
+import { ZADudiveSwiperItemFromTeaserV2 } from './cardViews';
 import { useContainerTeaserClick } from './containerClickLogging';
 import { cardKey } from './HorizontalListContainer';
 import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
+import { Swiper } from '@/sectionpages/containers/Swiper';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
 
-import { StandardSwiperItemFromTeaserV2, Swiper } from './cardViews';
+import { StandardSwiperItemFromTeaserV2 } from './cardViews';
 import { useContainerTeaserClick } from './containerClickLogging';
 import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 

@@ -1,5 +1,5 @@
-// The carousel and the card and row views that the list containers draw.
-export { Swiper } from '@/sectionpages/containers/Swiper';
+// The card and row views that the list containers draw. The carousel is imported where it is drawn:
+// re-exported here it would come into the start route with the row views.
 export {
   ListTeaserFromTeaserV2,
   NativeAdTeaserFromTeaserV2,

@@ -1,4 +1,4 @@
-import { audioPlayerService } from '@/audio/audioPlayerService';
+import { endingWindowSeconds } from '@/audio/audioIds';
 import type { AudioProgress } from '@/audio/audioPlayerStore';
 
 import type { TeaserAudio } from '../teaserParts/types';
@@ -25,7 +25,7 @@ export function audioAddonLabel({
 }): string {
   if (isPlaying) return 'Lyssnar';
   if (isStarted(progress)) {
-    return progress.currentTime + audioPlayerService.endingTime >= progress.totalTime
+    return progress.currentTime + endingWindowSeconds >= progress.totalTime
       ? 'Lyssna igen'
       : 'Fortsätt lyssna';
   }

@@ -5,7 +5,9 @@ import {
   FIRST_TEASER_CAP_MS,
   firstTeaserDrawn,
   markFirstTeaserDrawn,
+  INPUT_QUIET_MS,
   markFirstTeaserDrawnAfterPaint,
+  noteReaderInput,
   notePictureLoaded,
   resetFirstTeaserForTests,
   whenStartIsQuiet,
@@ -106,5 +108,22 @@ describe('work that waits for the first teaser', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(started).toHaveBeenCalledTimes(1);
     delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('waits while the reader scrolls, until the page has been still for a while', async () => {
+    const started = jest.fn();
+    void whenStartIsQuiet().then(started);
+    markFirstTeaserDrawn();
+    // Scrolling on through the quiet time and past it.
+    for (let at = 0; at < AFTER_FIRST_TEASER_QUIET_MS + 1_000; at += 100) {
+      noteReaderInput();
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(started).not.toHaveBeenCalled();
+    noteReaderInput();
+    await jest.advanceTimersByTimeAsync(INPUT_QUIET_MS - 1);
+    expect(started).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });

@@ -70,12 +70,46 @@ export function afterFirstTeaser(callback: () => void): void {
 export const whenFirstTeaserDrawn = (): Promise<void> =>
   new Promise((resolve) => afterFirstTeaser(resolve));
 
-/** How long after the first teaser background work waits, so its pictures go first. */
-export const AFTER_FIRST_TEASER_QUIET_MS = 2_000;
+/**
+ * How long after the first teaser background work waits, so its pictures go first; short enough
+ * that the reading screens are ready for a reader who looks at the start page a moment and opens
+ * an article.
+ */
+export const AFTER_FIRST_TEASER_QUIET_MS = 1_000;
+
+/** How long the reader must have left the page still (no scrolling) before that work runs. */
+export const INPUT_QUIET_MS = 400;
+
+let lastInputAt = Number.NEGATIVE_INFINITY;
+
+/** The reader scrolled or swiped: background work waits until the page has been still a while. */
+export function noteReaderInput(): void {
+  lastInputAt = Date.now();
+}
+
+// Scroll events do not bubble, but a capturing listener on the window hears every element's.
+const pageWindow = globalThis as {
+  addEventListener?: (type: string, listener: () => void, options: object) => void;
+};
+if (typeof pageWindow.addEventListener === 'function') {
+  for (const type of ['wheel', 'touchmove', 'scroll'])
+    pageWindow.addEventListener(type, noteReaderInput, { capture: true, passive: true });
+}
+
+const untilReaderIsStill = (): Promise<void> =>
+  new Promise((resolve) => {
+    const check = () => {
+      const left = lastInputAt + INPUT_QUIET_MS - Date.now();
+      if (left <= 0) resolve();
+      else setTimeout(check, left);
+    };
+    check();
+  });
 
 /**
  * Resolves once the first teaser is drawn, its pictures have had `AFTER_FIRST_TEASER_QUIET_MS`,
- * and the browser (where it can tell) is idle: for work no screen is waiting for.
+ * the browser (where it can tell) is idle, and the reader has not scrolled for `INPUT_QUIET_MS`:
+ * for work no screen is waiting for, which would otherwise land in the frames of a scroll.
  */
 export const whenStartIsQuiet = (): Promise<void> =>
   whenFirstTeaserDrawn()
@@ -89,7 +123,8 @@ export const whenStartIsQuiet = (): Promise<void> =>
           if (idle) idle(() => resolve(), { timeout: 2_000 });
           else resolve();
         }),
-    );
+    )
+    .then(untilReaderIsStill);
 
 /** Whether the first teaser has been drawn. */
 export const firstTeaserDrawn = (): boolean => drawn;
@@ -104,4 +139,5 @@ export function resetFirstTeaserForTests(): void {
   if (pictureWait !== undefined) clearTimeout(pictureWait);
   cap = undefined;
   pictureWait = undefined;
+  lastInputAt = Number.NEGATIVE_INFINITY;
 }

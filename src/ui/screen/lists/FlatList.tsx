@@ -1,6 +1,5 @@
 import { forwardRef, memo, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
-  Animated,
   FlatList as RNFlatList,
   type FlatListProps as RNFlatListProps,
 } from 'react-native';
@@ -8,6 +7,7 @@ import {
 import { Loading } from '@/ui/components/Loading';
 import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
+import { animatedList } from './animatedList';
 import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';
 
@@ -61,8 +61,8 @@ export const FlatList = makeFlatList(
   'FlatList',
 );
 
-/** `FlatList` over `Animated.FlatList`, for scroll handlers run by `Animated`. */
+/** `FlatList` as an `Animated` component, for scroll handlers run by `Animated`. */
 export const AnimatedFlatList = makeFlatList(
-  Animated.FlatList as unknown as ComponentType<RNFlatListProps<never>>,
+  animatedList(RNFlatList) as unknown as ComponentType<RNFlatListProps<never>>,
   'AnimatedFlatList',
 );

@@ -1,6 +1,5 @@
 import { forwardRef, memo, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
-  Animated,
   SectionList as RNSectionList,
   type DefaultSectionT,
   type SectionListProps as RNSectionListProps,
@@ -9,6 +8,7 @@ import {
 import { Loading } from '@/ui/components/Loading';
 import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
+import { animatedList } from './animatedList';
 import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';
 
@@ -71,8 +71,8 @@ export const SectionList = makeSectionList(
   'SectionList',
 );
 
-/** `SectionList` over `Animated.SectionList`, for scroll handlers run by `Animated`. */
+/** `SectionList` as an `Animated` component, for scroll handlers run by `Animated`. */
 export const AnimatedSectionList = makeSectionList(
-  Animated.SectionList as unknown as ComponentType<AnySectionListProps>,
+  animatedList(RNSectionList) as unknown as ComponentType<AnySectionListProps>,
   'AnimatedSectionList',
 );
