@@ -165,6 +165,13 @@ export async function standInArticles(restriction: string, size = 60) {
   );
 }
 
+/** Opens an app path in the running app, as a link inside it would: no reload. */
+export const openInApp = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
 /** Waits until the browser's stored slice `key` of the app's store holds `text`. */
 export const untilStored = (page: Page, key: string, text: string) =>
   page.waitForFunction(
