@@ -134,16 +134,19 @@ export async function wheelUntil(
   return done();
 }
 
-/** Whether the locator's first match stands within the screen. */
-export const onScreen = async (target: Locator) =>
-  (await target.count()) > 0 &&
-  (await target
-    .first()
-    .evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      return box.height > 0 && box.bottom > 60 && box.top < window.innerHeight - 100;
-    })
-    .catch(() => false));
+/** Where one of the locator's matches stands within the screen: its box, or undefined. */
+export const onScreenBox = async (target: Locator) =>
+  (
+    await target.evaluateAll((els) =>
+      els
+        .map((el) => el.getBoundingClientRect())
+        .filter((box) => box.height > 0 && box.top > 60 && box.bottom < window.innerHeight - 100)
+        .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 })),
+    )
+  )[0];
+
+/** Whether one of the locator's matches stands within the screen. */
+export const onScreen = async (target: Locator) => (await onScreenBox(target)) !== undefined;
 
 type StandInArticle = {
   id: string;
