@@ -76,6 +76,10 @@ const MARKERS: Record<string, string> = {
   QuizHistory: 'QuizHistoryScreen',
   Account: 'AccountScreen',
   Login: 'LoginScreen',
+  Content: 'SectionsListingNavbarSearchButton',
+  Audio: 'poddar-container',
+  Search: 'SearchOverview',
+  Contact: 'ContactScreen',
 };
 
 const ALWAYS_DARK = new Set(['VideoStory']);
