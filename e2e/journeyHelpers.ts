@@ -125,11 +125,15 @@ export async function wheelUntil(
   step = 700,
   { nudge = false } = {},
 ) {
-  for (let attempt = 0; attempt < 80 && !(await done()); attempt += 1) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
     await page.mouse.move(195, 480);
     await page.mouse.wheel(0, nudge && attempt % 6 === 5 ? -300 : step);
-    // The next frame, so the list has drawn what the scroll brought in.
-    await nextFrame(page);
+    // A few frames for the list to draw what the scroll brought in: on a busy machine its rows
+    // come in slices between frames.
+    for (let frame = 0; frame < 4; frame += 1) {
+      if (await done()) return true;
+      await nextFrame(page);
+    }
   }
   return done();
 }

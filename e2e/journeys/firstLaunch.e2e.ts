@@ -4,6 +4,7 @@ import { baseUrl, launchBrowser, standIn } from '../browser';
 import {
   expectScheme,
   journeyPage,
+  nextFrame,
   SCHEMES,
   scrollOffset,
   standInArticles,
@@ -65,6 +66,25 @@ async function throughOnboarding(page: Page) {
 }
 
 const list = (page: Page) => page.getByTestId('ArticleViewScrollView').last();
+
+/** Waits until the article list stands still: its offset and its pictures the same for a frame. */
+async function untilStill(page: Page) {
+  const layout = () =>
+    page.evaluate(() => {
+      const lists = document.querySelectorAll('[data-testid="ArticleViewScrollView"]');
+      const images = lists[lists.length - 1]?.querySelectorAll('img') ?? [];
+      return Array.from(images)
+        .map((img) => Math.round(img.getBoundingClientRect().top))
+        .join(',');
+    });
+  let last = await layout();
+  for (let frame = 0; frame < 60; frame += 1) {
+    await nextFrame(page);
+    const now = await layout();
+    if (now === last) return;
+    last = now;
+  }
+}
 
 /**
  * Marks a teaser of one of the `free` headlines standing in the middle of the screen, if there is
@@ -151,6 +171,7 @@ describe.each(SCHEMES)('a first launch in the %s scheme', (scheme) => {
     let pictureChecked = false;
     const pictureFullScreenAndBack = async () => {
       if (pictureChecked || (await scrollOffset(page, 'ArticleViewScrollView')) < 300) return;
+      await untilStill(page);
       const count = await pictures.count();
       for (let n = 0; n < count; n += 1) {
         const box = await pictures.nth(n).boundingBox();
@@ -167,6 +188,7 @@ describe.each(SCHEMES)('a first launch in the %s scheme', (scheme) => {
         await page.getByTestId('ModalCloseButtonActive').last().click();
         await page.getByTestId('GalleryScreen').waitFor({ state: 'detached' });
         await list(page).waitFor();
+        await untilStill(page);
         expect(Math.abs((await scrollOffset(page, 'ArticleViewScrollView')) - before)).toBeLessThan(
           2,
         );
