@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { speechStandIn } from './journeyHelpers';
 
 // Reading an article aloud in the browser: "Automatisk uppläsning" in the article's more menu
 // starts the read-aloud row above the tab bar, and the speech engine is asked to speak the
@@ -25,66 +26,6 @@ type StandInArticle = {
 };
 
 const join = (spans: Spans | undefined) => (spans ?? []).map((span) => span.text).join(' ');
-
-/**
- * A stand-in of `speechSynthesis` that records what it is asked to speak. Plain page script
- * text: a function would be passed through the test's transpiler, whose helpers the page lacks.
- */
-const speechStandIn = `(() => {
-  const record = { spoken: [], cancels: 0, hold: false };
-  let current;
-  let timer;
-  const end = (utterance) => {
-    if (current !== utterance) return;
-    if (record.hold) {
-      timer = setTimeout(() => end(utterance), 20);
-      return;
-    }
-    current = undefined;
-    if (utterance.onend) utterance.onend();
-  };
-  function StandInUtterance(text) {
-    this.text = text;
-    this.lang = '';
-    this.voice = null;
-    this.onstart = null;
-    this.onend = null;
-    this.onerror = null;
-    this.onboundary = null;
-  }
-  const synthesis = {
-    speaking: false,
-    paused: false,
-    pending: false,
-    getVoices: () => [],
-    speak(utterance) {
-      record.spoken.push({ text: utterance.text, lang: utterance.lang });
-      current = utterance;
-      setTimeout(() => {
-        if (current !== utterance) return;
-        if (utterance.onstart) utterance.onstart();
-        timer = setTimeout(() => end(utterance), 30);
-      }, 10);
-    },
-    cancel() {
-      record.cancels += 1;
-      clearTimeout(timer);
-      const cancelled = current;
-      current = undefined;
-      if (cancelled && cancelled.onerror) cancelled.onerror({ error: 'interrupted' });
-    },
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
-    value: StandInUtterance,
-    configurable: true,
-  });
-  window.__speech = record;
-})();`;
 
 const speech = (page: Page) =>
   page.evaluate(

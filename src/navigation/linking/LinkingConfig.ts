@@ -26,6 +26,9 @@ const keptEncoded = (name: string) => ({
 const splitList = (value: string) => value.split(',').filter((id) => id !== '');
 const joinList = (value: unknown) => (Array.isArray(value) ? value.join(',') : String(value));
 
+/** A parameter kept out of the address: the library leaves out one written as "undefined". */
+const leftOut = () => 'undefined';
+
 /** A content route of the shared stack: its path stands at the top level, not under "start". */
 const shared = (path: string) => ({ path, exact: true });
 
@@ -77,7 +80,8 @@ export const LinkingConfig = {
                     Article: shared('article/:articleId'),
                     NativeAd: shared('nativeAd/:articleId'),
                     AudioProgram: shared('podcastProgram/:id'),
-                    QuizLanding: shared('quiz'),
+                    // The landing's page id stays out of its address: "quiz?id=…" is a quiz's link.
+                    QuizLanding: { ...shared('quiz'), stringify: ownOnly({ id: leftOut }) },
                     Section: shared('sectionPage/:id'),
                     Tag: shared('tagPage/:id'),
                     Author: shared('authorPage/:id'),

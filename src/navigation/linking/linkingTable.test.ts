@@ -347,6 +347,51 @@ describe('browser addresses', () => {
     expect(getPathFromState(state as never, pathOptions)).toBe(address);
   });
 
+  // What a refresh does in the browser: the address written for the open route, read again.
+  it.each([
+    ['the quiz landing with its page id', 'QuizLanding', { id: 'kv.kombo.quiz' }],
+    ['the quiz listing with its page id', 'QuizListing', { id: 'kv.quiz.alla' }],
+    ['an article', 'Article', { articleId: '123' }],
+  ])('the address of %s opens it again when refreshed', (_name, name, params) => {
+    jest.spyOn(navigatorRef, 'isReady').mockReturnValue(false);
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'AppTabs',
+                state: {
+                  routes: [
+                    {
+                      name: 'StartTab',
+                      state: {
+                        index: 1,
+                        routes: [
+                          { name: 'Start' },
+                          { name: 'AppShared', state: { routes: [{ name, params }] } },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const address = getPathFromState(state as never, pathOptions);
+    const reopened = describeState(
+      withoutPaths(getStateFromPath(addressToAppPath(address), LinkingConfig)) as {
+        routes: Tree[];
+      },
+    );
+    expect(reopened).toMatch(new RegExp(`AppShared › ${name}\\b(?! ›)`));
+    jest.restoreAllMocks();
+  });
+
   it.each([
     `lookupDeepLink/${encodeURIComponent('https://www.kvallsvarden.se/a?b=c%20d')}`,
     'videoStory/9?allVideoStories=1,2,9',

@@ -1,0 +1,106 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser } from '../browser';
+import {
+  expectScheme,
+  journeyPage,
+  nextFrame,
+  openInApp,
+  SCHEMES,
+  speechStandIn,
+  standInArticles,
+} from '../journeyHelpers';
+
+// Listening: an episode from the Podd tab plays in the mini player while the reader moves between
+// tabs, opens in the full-screen player, and gives way when an article is read aloud.
+
+jest.setTimeout(240_000);
+
+const audio = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector('audio');
+    return {
+      time: element?.currentTime ?? -1,
+      paused: element?.paused ?? true,
+      source: element?.getAttribute('src') ?? '',
+    };
+  });
+
+/** Waits until the episode's sound has gone on by `seconds` from `from`. */
+const playsOnFrom = (page: Page, from: number, seconds = 0.5) =>
+  page.waitForFunction(
+    (args) => (document.querySelector('audio')?.currentTime ?? 0) > args.from + args.seconds,
+    { from, seconds },
+    { timeout: 30_000 },
+  );
+
+describe.each(SCHEMES)('listening in the %s scheme', (scheme) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('an episode plays across tabs and full screen, and reading aloud takes over', async () => {
+    const { page, errors } = await journeyPage(browser, scheme);
+    await page.addInitScript(speechStandIn);
+    await page.goto(baseUrl());
+
+    // The Podd tab: an episode starts in the mini player above the tab bar.
+    await page.getByTestId('AudioTab').click();
+    const card = page.locator('[data-testid="poddar-container"] [data-testid="list-teaser"]');
+    await card.first().waitFor({ state: 'visible', timeout: 60_000 });
+    await expectScheme(page, scheme);
+    const episode = ((await card.first().textContent()) ?? '').trim();
+    expect(episode).not.toBe('');
+    await card.first().click();
+    const mini = page.getByTestId('MiniAudioPlayer');
+    await mini.waitFor({ state: 'visible', timeout: 30_000 });
+    await playsOnFrom(page, 0);
+
+    // On every other tab the row stays, and the sound goes on.
+    for (const tab of ['StartTab', 'SectionsTab', 'SettingsTab', 'AudioTab']) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(tab).getAttribute('aria-selected')).resolves.toBe('true');
+      await mini.waitFor({ state: 'visible' });
+      await playsOnFrom(page, (await audio(page)).time);
+    }
+
+    // The full-screen player, then back to the row.
+    await mini.click();
+    await page.getByTestId('AudioTimeline').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('Om avsnittet').waitFor();
+    await expectScheme(page, scheme);
+    await playsOnFrom(page, (await audio(page)).time);
+    await page.getByTestId('ModalCloseButtonActive').click();
+    await mini.waitFor({ state: 'visible' });
+    const episodeSource = (await audio(page)).source;
+
+    // A free article opened in the running app and read aloud: the row shows the article, and
+    // the episode stops.
+    const [article] = await standInArticles('none');
+    await openInApp(page, `/article/${encodeURIComponent(article!.id)}`);
+    const title = article!.headline!;
+    const more = page.getByTestId('ArticleNavbarMoreButton').last();
+    await more.waitFor({ timeout: 30_000 });
+    await more.click();
+    await page.getByRole('menuitem', { name: 'Automatisk uppläsning' }).click();
+    await mini.getByText(title, { exact: false }).first().waitFor({ timeout: 30_000 });
+    await mini.getByLabel('Pausa').waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { __speech: { spoken: unknown[] } }).__speech.spoken.length > 0,
+    );
+    await page.waitForFunction((source) => {
+      const element = document.querySelector('audio');
+      return !element || element.paused || element.getAttribute('src') !== source;
+    }, episodeSource);
+    // Still stopped a frame later: the episode did not start again under the reading.
+    await nextFrame(page);
+    const after = await audio(page);
+    expect(after.paused || after.source !== episodeSource).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
