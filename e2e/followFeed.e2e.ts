@@ -1,42 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, launchBrowser, phonePage } from './browser';
+import { post, writerAndArticles } from './journeyHelpers';
 import { logInStandInReader } from './readers';
 
 // The Följer tab against the stand-in: a reader follows a writer from an article and finds the
 // writer's newest articles there, as a list and as the writer's block.
-
-type Byline = { authorId: string; name: string; followable?: boolean };
-type Listed = {
-  id: string;
-  headline_v2: string;
-  publicationTime: string;
-  accessRestriction: string;
-  bylines: Byline[];
-};
-
-const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-
-/** An open article with a writer, and that writer's articles, newest first. */
-async function writerAndArticles() {
-  const { articles } = (await (await standIn('/api/senaste-nytt?size=100')).json()) as {
-    articles: Listed[];
-  };
-  const article = articles.find(
-    (a) => a.accessRestriction === 'none' && a.bylines.length === 1 && a.bylines[0].followable,
-  )!;
-  const writer = article.bylines[0];
-  const theirs = articles
-    .filter((a) => a.bylines.some((b) => b.authorId === writer.authorId))
-    .sort((a, b) => Date.parse(b.publicationTime) - Date.parse(a.publicationTime));
-  return { article, writer, theirs };
-}
 
 /** Scrolls the article until the locator is on screen (the footer is drawn as it comes near). */
 async function scrollTo(page: Page, target: Locator) {

@@ -172,6 +172,30 @@ export async function standInArticles(restriction: string, size = 60) {
   );
 }
 
+type Byline = { authorId: string; name: string; followable?: boolean };
+type Listed = {
+  id: string;
+  headline_v2: string;
+  publicationTime: string;
+  accessRestriction: string;
+  bylines: Byline[];
+};
+
+/** An open article with one followable writer, and that writer's articles, newest first. */
+export async function writerAndArticles() {
+  const { articles } = (await (await standIn('/api/senaste-nytt?size=100')).json()) as {
+    articles: Listed[];
+  };
+  const article = articles.find(
+    (a) => a.accessRestriction === 'none' && a.bylines.length === 1 && a.bylines[0].followable,
+  )!;
+  const writer = article.bylines[0];
+  const theirs = articles
+    .filter((a) => a.bylines.some((b) => b.authorId === writer.authorId))
+    .sort((a, b) => Date.parse(b.publicationTime) - Date.parse(a.publicationTime));
+  return { article, writer, theirs };
+}
+
 /** Opens an app path in the running app, as a link inside it would: no reload. */
 export const openInApp = (page: Page, path: string) =>
   page.evaluate((to) => {
