@@ -51,9 +51,10 @@ describe('a service client whose library loads with its first request', () => {
     });
     setHttpTransport({ adapter: timed });
     const limits = await Promise.all(
-      [createHttpClient('https://api.test/v2'), createServiceClient(() => 'https://api.test')()].map(
-        async (client) => (await client.get<number>('/a')).data,
-      ),
+      [
+        createHttpClient('https://api.test/v2'),
+        createServiceClient(() => 'https://api.test')(),
+      ].map(async (client) => (await client.get<number>('/a')).data),
     );
     expect(limits).toEqual([CONTENT_TIMEOUT_MS, CONTENT_TIMEOUT_MS]);
     expect(CONTENT_TIMEOUT_MS).toBeGreaterThan(0);
