@@ -56,10 +56,7 @@ const isReady = async (page: Page, endpoint: Endpoint, sample: Sample) => {
 /** What the page shows now: a state among the known ones, the screen's content, or neither. */
 async function look(page: Page, endpoint: Endpoint, sample: Sample): Promise<Seen> {
   const text = await page.evaluate(() => document.body?.innerText ?? '');
-  const ready = await endpoint
-    .ready(page, sample)
-    .isVisible()
-    .catch(() => false);
+  const ready = await isReady(page, endpoint, sample);
   const known = [
     ...APP_STATES.entries(),
     ...(endpoint.ownStates ?? []).map(
