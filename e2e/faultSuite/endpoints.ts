@@ -128,7 +128,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
     name: 'quiz: the quiz page',
     paths: () => ['/v2/content/kv.kombo.quiz'],
     route: () => '/quiz',
-    ready: (page) => shown(page, 'large-teaser'),
+    ready: (page) => shownText(page, 'Senaste quizen'),
   },
   {
     name: 'quiz: a quiz',

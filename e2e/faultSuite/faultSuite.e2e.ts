@@ -20,15 +20,18 @@ async function readSample(): Promise<Sample> {
     '/api/senaste-nytt?size=1&offset=0',
   );
   const navigation = await json<{ name: string }[]>('/api/navigation');
-  // An episode of the Podd tab, as the episode screen opens it by id.
-  const library = JSON.stringify(await json('/v2/content/kv.kombo.poddar'));
+  // An episode as links open it by id: one of those the section pages carry.
   let episode: Sample['episode'] | undefined;
-  for (const [id] of library.matchAll(/kv\.contentful\.[A-Za-z0-9]{8,}/g)) {
-    const item = await json<{ audio?: { title?: string } }>(`/api/content/${id}`);
-    if (item.audio?.title) {
-      episode = { id, title: item.audio.title };
-      break;
+  for (const section of ['kv.section.kultur', 'kv.section.nyheter']) {
+    const text = JSON.stringify(await json(`/api/content/${section}`));
+    for (const [, id] of text.matchAll(/"type":"podcastEpisode","id":"([^"]+)"/g)) {
+      const item = await json<{ podcastEpisode?: { title?: string } }>(`/api/content/${id}`);
+      if (item.podcastEpisode?.title) {
+        episode = { id, title: item.podcastEpisode.title };
+        break;
+      }
     }
+    if (episode) break;
   }
   if (!episode) throw new Error('the stand-in has no podcast episode');
   return {

@@ -18,6 +18,9 @@ const KINDS: ErrorStateKind[] = [
   'offline',
 ];
 
+/** The buttons of the app's error states that lead away (another page, or closing the screen). */
+const LEADS_AWAY = new Set<string>();
+
 /** Every title the app's error states show, with the buttons that lead on from it. */
 const APP_STATES: Map<string, Set<string>> = (() => {
   const states = new Map<string, Set<string>>();
@@ -26,6 +29,7 @@ const APP_STATES: Map<string, Set<string>> = (() => {
       const state = errorStateOf(kind, screen);
       const labels = states.get(state.title) ?? new Set<string>();
       labels.add(state.action.label);
+      if (state.action.does !== 'retry') LEADS_AWAY.add(state.action.label);
       states.set(state.title, labels);
     }
   }
@@ -96,8 +100,8 @@ async function settle(
   return seen;
 }
 
-/** Presses the state's way on: its button, link or the dialog's answer. */
-async function takeWayOn(page: Page, actions: string[]): Promise<boolean> {
+/** Presses the state's way on: its button, link or the dialog's answer; gives the label pressed. */
+async function takeWayOn(page: Page, actions: string[]): Promise<string | undefined> {
   for (const label of actions) {
     const target = page
       .getByRole('button', { name: label, exact: true })
@@ -108,10 +112,10 @@ async function takeWayOn(page: Page, actions: string[]): Promise<boolean> {
     if (await target.isVisible().catch(() => false)) {
       // The screen may come back by itself (its own retry, the connection's return) meanwhile.
       await target.click({ timeout: 5_000 }).catch(() => undefined);
-      return true;
+      return label;
     }
   }
-  return false;
+  return undefined;
 }
 
 /**
@@ -140,6 +144,7 @@ export async function runCase(
         : undefined,
     );
     const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const route = endpoint.route(sample);
@@ -163,9 +168,11 @@ export async function runCase(
       );
       await page.goto(`${baseUrl()}${route}`);
     }
+    // A screen that could not open (its code not loaded offline) shows its own state instead of
+    // the form: what counts is what the page shows next.
     if (endpoint.act) {
       await page.waitForTimeout(500);
-      await endpoint.act(page).catch((e: Error) => problems.push(`could not act: ${e.message}`));
+      await endpoint.act(page).catch(() => undefined);
     }
 
     const seen = await settle(page, endpoint, sample, fault.settleMs ?? 15_000);
@@ -180,10 +187,15 @@ export async function runCase(
     // The service heals; the reader takes the way on, and the screen comes back.
     if (fault.offline) await context.setOffline(false);
     else await control(`/__control/fail?scope=${encodeURIComponent(scope)}`, 'DELETE');
+    let ledAway = false;
     if (seen.state) {
       const pressed = await takeWayOn(page, seen.state.actions);
-      // A form's own way on is the form: the reader sends it again.
-      if (!pressed && !endpoint.act) problems.push(`"${seen.state.title}" without its button`);
+      ledAway = pressed !== undefined && LEADS_AWAY.has(pressed);
+      // A form's own way on is the form: the reader sends it again. The offline state loads by
+      // itself once the connection is back.
+      const offline = seen.state.title === errorStateOf('offline').title;
+      if (!pressed && !endpoint.act && !offline)
+        problems.push(`"${seen.state.title}" without its button`);
     }
     if (endpoint.act && !(await isReady(page, endpoint, sample))) {
       await page.waitForTimeout(300);
@@ -191,8 +203,12 @@ export async function runCase(
         .act(page)
         .catch((e: Error) => problems.push(`could not act again: ${e.message}`));
     }
-    const after = await settle(page, endpoint, sample, 20_000, true);
-    if (!after.ready) {
+    // A way on that leads away ("Välj ett annat quiz", "Stäng") ends on another screen.
+    const after = ledAway
+      ? await look(page, endpoint, sample)
+      : await settle(page, endpoint, sample, 20_000, true);
+    if (ledAway && after.text.trim() === '') problems.push('a white page after its way on');
+    if (!after.ready && !ledAway) {
       if (shots) await page.screenshot({ path: `${shots}/${scope}-after.png` });
       problems.push(
         after.state ? `still "${after.state.title}" once the service is back` : 'no recovery',
