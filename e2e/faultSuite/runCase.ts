@@ -204,6 +204,13 @@ export async function runCase(
         .catch((e: Error) => problems.push(`could not act again: ${e.message}`));
     }
     // A way on that leads away ("Välj ett annat quiz", "Stäng") ends on another screen.
+    if (ledAway) {
+      await page
+        .waitForFunction(() => (document.body?.innerText ?? '').trim() !== '', undefined, {
+          timeout: 10_000,
+        })
+        .catch(() => undefined);
+    }
     const after = ledAway
       ? await look(page, endpoint, sample)
       : await settle(page, endpoint, sample, 20_000, true);
