@@ -12,8 +12,11 @@ export type Fault = {
   settleMs?: number;
 };
 
-/** Content clients give up after 15 s; the stand-in holds the answer for 30 s. */
-const DELAY_SETTLE_MS = 25_000;
+/**
+ * Clients give up after 15 s; the stand-in holds the answer for 30 s, so a state (or the content)
+ * must show before the answer could: the rest is room for a loaded machine to open the page.
+ */
+const DELAY_SETTLE_MS = 28_000;
 
 export const FAULTS: readonly Fault[] = [
   { name: '500', spec: { status: 500 } },
