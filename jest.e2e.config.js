@@ -3,6 +3,6 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 60_000,
-  // Tests that read the app's own tables (the linking table) import its modules by their alias.
+  // Tests read some of the app's own tables (the linking table, consent vendors, error states).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { createContentStore } from './content/store.mjs';
 import { collectFields } from './lib/collect.mjs';
 import { createClock, createFaults, createRecorder } from './lib/controls.mjs';
+import { SCOPE_HEADER } from './lib/faults.mjs';
 import { corsHeaders, notFound, send } from './lib/http.mjs';
 import { adRoutes } from './routes/ads.mjs';
 import { contentRoutes } from './routes/content.mjs';
@@ -109,7 +110,7 @@ export function createStandInServer(options = {}) {
     fixedStartMs: Number.isNaN(fixedStart) ? undefined : fixedStart,
     now: options.now,
   });
-  const controls = { clock, recorder: createRecorder(clock), faults: createFaults() };
+  const controls = { clock, recorder: createRecorder(clock), faults: createFaults(clock) };
   const store = createContentStore(clock.now());
   const state = { remoteConfig: {}, users: new Map() };
 
@@ -184,13 +185,34 @@ export function createStandInServer(options = {}) {
         return finish(send(req, res, reply ?? notFound(), origin, cors));
       };
 
-      const fault = internal ? undefined : controls.faults.take(req.method, url.pathname);
+      const scope = req.headers[SCOPE_HEADER];
+      const fault = internal ? undefined : controls.faults.take(req.method, url.pathname, scope);
       if (!fault) return answer();
-      setTimeout(() => {
+      controls.faults.wait(fault, scope, (lifted) => {
+        if (lifted) return answer();
         if (fault.hangUp) {
           finish('hang-up');
-          req.socket.destroy();
-        } else if (fault.status !== undefined) {
+          return req.socket.destroy();
+        }
+        if (fault.malformed) {
+          const text = '{"error": "standin_fault", "kind": [';
+          const reply = { status: fault.status ?? 200, text, contentType: 'application/json' };
+          return finish(send(req, res, reply, origin, cors));
+        }
+        if (fault.truncate) {
+          // The headers promise the whole body; half of it comes before the connection drops.
+          const end = res.end.bind(res);
+          res.end = (chunk) => {
+            if (chunk && chunk.length > 1)
+              res.write(chunk.subarray(0, Math.floor(chunk.length / 2)));
+            else end(chunk);
+            setImmediate(() => req.socket.destroy());
+            return res;
+          };
+          answer();
+          return finish('truncated');
+        }
+        if (fault.status !== undefined) {
           const reply = {
             status: fault.status,
             headers: fault.headers,
@@ -199,11 +221,10 @@ export function createStandInServer(options = {}) {
                 ? { error: 'standin_fault', status: fault.status }
                 : fault.body,
           };
-          finish(send(req, res, reply, origin, cors));
-        } else {
-          answer();
+          return finish(send(req, res, reply, origin, cors));
         }
-      }, fault.delayMs);
+        return answer();
+      });
     });
   });
   return server;

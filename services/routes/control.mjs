@@ -34,6 +34,15 @@ export const controlRoutes = [
   ],
   ['GET', /^\/__control\/fail$/, (c) => json(c.controls.faults.list())],
   [
+    // Lifts the faults of one scope (`?scope=`), or all of them; held answers go out normally.
+    'DELETE',
+    /^\/__control\/fail$/,
+    (c) => {
+      c.controls.faults.clear(c.query.scope || undefined);
+      return json({ ok: true });
+    },
+  ],
+  [
     'POST',
     /^\/__control\/clock$/,
     (c) => {
@@ -47,6 +56,7 @@ export const controlRoutes = [
       } else {
         return badRequest('give advanceMs or now');
       }
+      c.controls.faults.wake();
       return json({ now: new Date(c.now()).toISOString() });
     },
   ],

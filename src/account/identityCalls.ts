@@ -1,3 +1,4 @@
+import { withinTimeLimit } from '@/content/contentApi/timeLimit';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
 
@@ -31,11 +32,14 @@ async function readBody(response: Response): Promise<unknown> {
 export async function post(route: string, body: object, app?: AuthApp): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch(`${baseURL()}/api/${getAppRoute(route, app)}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    // A service that does not answer fails the call as one out of reach would.
+    response = await withinTimeLimit(
+      fetch(`${baseURL()}/api/${getAppRoute(route, app)}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    );
   } catch {
     throw handleError(undefined);
   }

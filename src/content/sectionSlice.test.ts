@@ -55,6 +55,8 @@ describe('fetchNavigation', () => {
   it.each([
     ['a body that is not a list', { body: 'maintenance' }],
     ['no answer', { hangUp: true }],
+    ['an empty list', { body: [] }],
+    ['a list without one well-formed entry', { body: [null, { url: 'https://example.se/x' }] }],
   ])('rejects on %s, keeps the stored items and asks again next time', async (_, reply) => {
     server.on('GET', '/navigation', { body: [item('Sport')] });
     const { dispatch, getState } = createContentTestStore();

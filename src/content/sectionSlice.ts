@@ -211,6 +211,8 @@ const fetchNavigation =
       if (leftOut > 0) {
         Utils.console.warn(`[fetchNavigation] left out ${leftOut} malformed navigation entries`);
       }
+      // A navigation without one entry is no navigation: the list says it failed and asks again.
+      if (wellFormed.length === 0) throw new Error('[fetchNavigation] navigation without entries');
       dispatch(setNavigation({ items: wellFormed }));
     } catch (error) {
       dispatch(setNavigationFetching({ fetching: false }));

@@ -149,4 +149,10 @@ describe('errorContent', () => {
     'gives nothing for %p, which is not an error object',
     (error) => expect(errorContent(error, reload)).toBeUndefined(),
   );
+
+  it('says the device is offline while a first load waits for the connection', () => {
+    expect(errorContent(undefined, reload, true)?.title).toBe('Ingen internetuppkoppling');
+    // A failure that came first is what the reader is told.
+    expect(errorContent(new Error('boom'), reload, true)?.title).toBe('Något gick fel');
+  });
 });

@@ -1,6 +1,6 @@
 import { Utils } from '@/shell/utils';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
-import { errorStateDialog, failureStateOf } from '@/ui/errorStates';
+import { errorStateDialog, errorStateOf, failureStateOf } from '@/ui/errorStates';
 
 import { hasId, type ZADudiveItem } from './types';
 
@@ -58,9 +58,18 @@ export function hasNewData(
 /**
  * The dialog of a list that failed, from the live feed's entries of the error states: no answer
  * at all is a network problem ("wifi_off"), an error status the service's ("priority_high"), and
- * a wrong answer has no pictogram; each with a reload.
+ * a wrong answer has no pictogram; each with a reload. A first load waiting for the connection
+ * (`waitingOffline`) says the device is offline; the feed loads by itself once it is back.
  */
-export function errorContent(error: unknown, reload: () => void): InlineDialogProps | undefined {
-  if (!Utils.types.isError(error)) return undefined;
+export function errorContent(
+  error: unknown,
+  reload: () => void,
+  waitingOffline = false,
+): InlineDialogProps | undefined {
+  if (!Utils.types.isError(error)) {
+    return waitingOffline
+      ? errorStateDialog(errorStateOf('offline', 'liveFeed'), { onRetry: reload })
+      : undefined;
+  }
   return errorStateDialog(failureStateOf(error, 'liveFeed'), { onRetry: reload });
 }

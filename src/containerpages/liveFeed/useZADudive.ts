@@ -45,7 +45,11 @@ export function useZADudive(pinnedPostId?: string) {
   const reload = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-  const errorContent = useMemo(() => errorContentOf(result.error, reload), [result.error, reload]);
+  const waitingOffline = result.isPaused && result.data === undefined;
+  const errorContent = useMemo(
+    () => errorContentOf(result.error, reload, waitingOffline),
+    [result.error, reload, waitingOffline],
+  );
 
   const { fetchNextPage: fetchNext } = result;
   const fetchNextPage = useCallback(() => {

@@ -1,5 +1,6 @@
 import { addUserAgentHeader, ekFetch } from '@/content/api/ekFetch';
 import type { RequestOptions } from '@/content/api/types';
+import { CONTENT_TIMEOUT_MS } from '@/content/contentApi/timeLimit';
 import {
   type RecordingServer,
   startRecordingServer,
@@ -45,13 +46,21 @@ describe('ekFetch', () => {
     expect((await ekFetch(`${server.url}/status`)).status).toBe(status);
   });
 
-  it('rejects with "Timeout" when the time limit passes first', async () => {
+  it.each([
+    ['a time limit of its own', 1000, 1000],
+    ["the app's time limit when given none", undefined, CONTENT_TIMEOUT_MS],
+  ])('rejects with "Timeout" when %s passes first', async (_name, limit, waited) => {
     jest.useFakeTimers();
     const saved = globalThis.fetch;
     globalThis.fetch = () => new Promise<Response>(() => undefined);
     try {
-      const request = ekFetch('https://example.invalid/slow', undefined, 1000);
-      jest.advanceTimersByTime(1000);
+      const request = ekFetch('https://example.invalid/slow', undefined, limit);
+      const settled = jest.fn();
+      request.catch(settled);
+      jest.advanceTimersByTime(waited - 1);
+      await Promise.resolve();
+      expect(settled).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
       await expect(request).rejects.toThrow('Timeout');
     } finally {
       globalThis.fetch = saved;

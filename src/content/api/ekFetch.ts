@@ -1,6 +1,7 @@
 import type { RequestOptions } from '@/content/api/types';
 import { SENDS_USER_AGENT } from '@/content/api/userAgent';
 import BuildInfo from '@/shell/buildInfo';
+import { CONTENT_TIMEOUT_MS, withinTimeLimit } from '@/content/contentApi/timeLimit';
 
 /** The app's user agent: application id, "/", version. */
 export const USER_AGENT = `${BuildInfo.name}/${BuildInfo.version}`;
@@ -39,20 +40,16 @@ export function presentHeaders(
 
 /**
  * The one way first-generation requests reach the network. It adds the user agent and nothing
- * else: no status check, no parsing, no retry; every HTTP status resolves. A positive `timeoutMs`
- * races the request against a timer that rejects with "Timeout" (the request itself runs on).
+ * else: no status check, no parsing, no retry; every HTTP status resolves. The request races a
+ * timer of `timeoutMs` (the app's time limit unless given) that rejects with "Timeout" (the
+ * request itself runs on); 0 waits as long as the network does.
  */
 export function ekFetch(
   url: string,
   options?: RequestOptions | null,
-  timeoutMs = 0,
+  timeoutMs = CONTENT_TIMEOUT_MS,
 ): Promise<Response> {
   const completed = addUserAgentHeader(options);
   const request = fetch(url, { ...completed, headers: presentHeaders(completed.headers) });
-  if (timeoutMs <= 0) return request;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Timeout')), timeoutMs);
-  });
-  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+  return timeoutMs <= 0 ? request : withinTimeLimit(request, timeoutMs);
 }

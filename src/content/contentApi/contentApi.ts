@@ -39,11 +39,7 @@ const LIVE_FEED_CACHE = {
 
 const NO_CACHE = { cache: false } as const;
 
-/**
- * The client's time limit: a request without an answer by then fails as one that got none, so a
- * screen shows its error state with a retry instead of waiting for ever.
- */
-export const CONTENT_TIMEOUT_MS = 15_000;
+export { CONTENT_TIMEOUT_MS } from './timeLimit';
 
 // One client for the whole run, created with the base that is current at load. The response
 // cache is off unless a request switches it on with its own settings; its memory holds at most
@@ -52,7 +48,6 @@ let cacheStorage: { remove: (key: string) => unknown } | undefined;
 const client = createHttpClient(
   contentApiConfig().baseUrl,
   (instance, { setupCache, buildMemoryStorage }) => {
-    instance.defaults.timeout = CONTENT_TIMEOUT_MS;
     const storage = buildMemoryStorage(false, false, 100);
     cacheStorage = storage;
     return setupCache(instance, { storage, enabled: false });

@@ -45,6 +45,12 @@ export function isNetworkError(error: unknown): boolean {
   return error instanceof Error && error.message === 'Timeout';
 }
 
+/** True when a request gave up waiting: the HTTP client's time limit or the platform fetch's. */
+export function isTimeout(error: unknown): boolean {
+  if (isHttpError(error)) return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  return error instanceof Error && error.message === 'Timeout';
+}
+
 /**
  * The kind of a failure: an error status is the service's (404 and 410: nothing there), no answer
  * the network's; any other error was made reading an answer that arrived, so it is a wrong answer.

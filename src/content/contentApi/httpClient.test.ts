@@ -1,6 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
-import { createHttpClient, setHttpTransport } from './httpClient';
+import { createHttpClient, createServiceClient, setHttpTransport } from './httpClient';
+import { CONTENT_TIMEOUT_MS } from './timeLimit';
 
 const mockLibrary = { fail: 0 };
 jest.mock('./loadHttpLibrary', () => {
@@ -38,6 +39,25 @@ describe('a service client whose library loads with its first request', () => {
 
     expect((await first).data).toEqual({ url: 'https://api.test/v2/content/a', key: 'nyckel' });
     expect((await second).data).toEqual({ url: 'https://api.test/v2/video/b', key: undefined });
+  });
+
+  it('gives every request a time limit, so a service that does not answer fails it', async () => {
+    const timed: AxiosAdapter = async (config) => ({
+      data: config.timeout,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    setHttpTransport({ adapter: timed });
+    const limits = await Promise.all(
+      [
+        createHttpClient('https://api.test/v2'),
+        createServiceClient(() => 'https://api.test')(),
+      ].map(async (client) => (await client.get<number>('/a')).data),
+    );
+    expect(limits).toEqual([CONTENT_TIMEOUT_MS, CONTENT_TIMEOUT_MS]);
+    expect(CONTENT_TIMEOUT_MS).toBeGreaterThan(0);
   });
 
   it('never sends a withdrawn key again', async () => {

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { loadHttpLibrary } from './loadHttpLibrary';
+import { CONTENT_TIMEOUT_MS } from './timeLimit';
 
 /** How requests leave the app: axios's adapter and the environment it runs in. */
 export type HttpTransport = Pick<AxiosRequestConfig, 'adapter' | 'env'>;
@@ -58,7 +59,8 @@ export function createHttpClient(baseURL?: string, setup?: HttpClientSetup): Htt
   const real = () => {
     instance ??= loadLibrary().then(
       (lib) => {
-        const created = lib.create();
+        // Every client waits at most the app's time limit for an answer.
+        const created = lib.create({ timeout: CONTENT_TIMEOUT_MS });
         const entry: Entry = {
           instance: created,
           original: { adapter: created.defaults.adapter, env: created.defaults.env },

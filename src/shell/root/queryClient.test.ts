@@ -36,3 +36,34 @@ describe('the query cache follows the app and the connection', () => {
     expect(onlineManager.isOnline()).toBe(online);
   });
 });
+
+describe('failed requests', () => {
+  const timedOut = Object.assign(new Error('timeout of 15000ms exceeded'), {
+    isAxiosError: true,
+    code: 'ECONNABORTED',
+  });
+  const serverError = Object.assign(new Error('Request failed with status code 500'), {
+    isAxiosError: true,
+    code: 'ERR_BAD_RESPONSE',
+    response: { status: 500 },
+  });
+
+  it.each([
+    ["the HTTP client's time limit", timedOut, 1],
+    ["the platform fetch's time limit", new Error('Timeout'), 1],
+    ['a server error', serverError, 4],
+  ])('asks again after %s as often as it is worth', async (_name, error, asked) => {
+    jest.useFakeTimers();
+    try {
+      const fetcher = jest.fn(() => Promise.reject(error));
+      const done = queryClient
+        .fetchQuery({ queryKey: ['failing', asked, String(error)], queryFn: fetcher })
+        .catch(() => undefined);
+      await jest.runAllTimersAsync();
+      await done;
+      expect(fetcher).toHaveBeenCalledTimes(asked);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 
+import { isTimeout } from '@/content/contentApi/failures';
 import { appState } from '@/shell/platform/appState';
 import type { AppStateStatus } from '@/shell/platform/appState/types';
 import { connectivity } from '@/shell/platform/connectivity';
@@ -12,6 +13,9 @@ export const queryClient = new QueryClient({
       staleTime: 3_600_000,
       refetchOnMount: 'always',
       refetchOnWindowFocus: true,
+      // A request that timed out has already kept the reader waiting its whole time limit: asking
+      // again three times would hold the screen's error state back for a minute.
+      retry: (failures, error) => failures < 3 && !isTimeout(error),
     },
   },
 });

@@ -1,7 +1,9 @@
 import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
 
 import { TOP_NEWS_PAGE_ID } from '@/containerpages/start/TopNewsScreenContainerPage';
+import { isTimeout } from '@/content/contentApi/failures';
 import type { PageParams } from '@/content/contentApi/pageParams';
+import { withinTimeLimit } from '@/content/contentApi/timeLimit';
 import {
   contentApi,
   containerPageOf,
@@ -64,8 +66,11 @@ export function prefetchStartPage(queryClient: QueryClient): void {
     : {
         ...options,
         queryFn: ({ pageParam }: { pageParam: PageParams | undefined }): Promise<ContainerPage> =>
-          early.then(containerPageOf, () =>
-            contentApi.fetchContainerPage(TOP_NEWS_PAGE_ID, pageParam),
+          // The page's first request has no time limit of its own: it gets the clients'.
+          withinTimeLimit(early).then(containerPageOf, (error: unknown) =>
+            isTimeout(error)
+              ? Promise.reject(error)
+              : contentApi.fetchContainerPage(TOP_NEWS_PAGE_ID, pageParam),
           ),
       };
   queryClient.infiniteQuery(first).catch(() => undefined);

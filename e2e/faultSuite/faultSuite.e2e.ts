@@ -1,0 +1,73 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, standIn } from '../browser';
+import { ENDPOINTS, type Sample } from './endpoints';
+import { FAULTS } from './faults';
+import { inTurns, runCase } from './runCase';
+
+// Every service the app calls, with every way it can fail: the screen that uses it shows a
+// Swedish state with a way on (or keeps what it has), never a page error or a white page, and
+// comes back without a reload once the service does. Cases of one service run side by side, each
+// in a browser context of its own whose requests alone meet its fault.
+
+const json = async <T>(path: string) => (await standIn(path)).json() as Promise<T>;
+
+async function readSample(): Promise<Sample> {
+  const { articles } = await json<{
+    articles: { id: string; headline_v2?: string; headline?: string }[];
+  }>('/api/content/articles?size=1');
+  const latest = await json<{ articles: { headline_v2?: string; headline?: string }[] }>(
+    '/api/senaste-nytt?size=1&offset=0',
+  );
+  const navigation = await json<{ name: string }[]>('/api/navigation');
+  // An episode as links open it by id: one of those the section pages carry.
+  let episode: Sample['episode'] | undefined;
+  for (const section of ['kv.section.kultur', 'kv.section.nyheter']) {
+    const text = JSON.stringify(await json(`/api/content/${section}`));
+    for (const [, id] of text.matchAll(/"type":"podcastEpisode","id":"([^"]+)"/g)) {
+      const item = await json<{ podcastEpisode?: { title?: string } }>(`/api/content/${id}`);
+      if (item.podcastEpisode?.title) {
+        episode = { id, title: item.podcastEpisode.title };
+        break;
+      }
+    }
+    if (episode) break;
+  }
+  if (!episode) throw new Error('the stand-in has no podcast episode');
+  return {
+    article: {
+      id: articles[0].id,
+      headline: articles[0].headline_v2 ?? articles[0].headline ?? '',
+    },
+    latestHeadline: latest.articles[0].headline_v2 ?? latest.articles[0].headline ?? '',
+    episode,
+    navigationName: navigation[0].name,
+  };
+}
+
+/** Cases of one service open at once: enough to finish in minutes, few enough for a loaded machine. */
+const SIDE_BY_SIDE = 5;
+
+describe('every service failing in every way', () => {
+  let browser: Browser;
+  let sample: Sample;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    sample = await readSample();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const reachable = ENDPOINTS.filter((endpoint) => !endpoint.unreachable);
+  it.each(reachable.map((endpoint) => [endpoint.name, endpoint] as const))(
+    '%s',
+    async (_name, endpoint) => {
+      const problems = await inTurns(FAULTS, SIDE_BY_SIDE, (fault) =>
+        runCase(browser, endpoint, fault, sample),
+      );
+      expect(problems.flat()).toEqual([]);
+    },
+    300_000,
+  );
+});

@@ -1,0 +1,249 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { errorStateOf, SCREEN_STATES, type ErrorStateKind } from '@/ui/errorStates/errorStates';
+
+import { baseUrl, CONSENT_VENDORS, seedConsent, standIn } from '../browser';
+import { goInApp, type Endpoint, type Sample } from './endpoints';
+import type { Fault } from './faults';
+
+// One case: a screen opened while its service misbehaves, checked as a reader sees it, and then
+// the service healed and the screen's way on taken, without reloading the page.
+
+const KINDS: ErrorStateKind[] = [
+  'network',
+  'server',
+  'notFound',
+  'wrongAnswer',
+  'empty',
+  'offline',
+];
+
+/** The buttons of the app's error states that lead away (another page, or closing the screen). */
+const LEADS_AWAY = new Set<string>();
+
+/** Every title the app's error states show, with the buttons that lead on from it. */
+const APP_STATES: Map<string, Set<string>> = (() => {
+  const states = new Map<string, Set<string>>();
+  for (const screen of Object.keys(SCREEN_STATES) as (keyof typeof SCREEN_STATES)[]) {
+    for (const kind of KINDS) {
+      const state = errorStateOf(kind, screen);
+      const labels = states.get(state.title) ?? new Set<string>();
+      labels.add(state.action.label);
+      if (state.action.does !== 'retry') LEADS_AWAY.add(state.action.label);
+      states.set(state.title, labels);
+    }
+  }
+  return states;
+})();
+
+/** Texts that only a fault would draw. */
+const BROKEN_TEXT = /\bundefined\b|\[object Object\]|\bNaN\b|\bnull\b|Error:|Unexpected token/;
+
+const shots = process.env.E2E_SHOTS;
+
+const control = (path: string, method: string, body?: unknown) =>
+  standIn(path, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+let caseCount = 0;
+
+type Seen = { state?: { title: string; actions: string[] }; ready: boolean; text: string };
+
+const isReady = async (page: Page, endpoint: Endpoint, sample: Sample) => {
+  const ready = endpoint.ready(page, sample);
+  return ('isVisible' in ready ? ready.isVisible() : ready).catch(() => false);
+};
+
+/** What the page shows now: a state among the known ones, the screen's content, or neither. */
+async function look(page: Page, endpoint: Endpoint, sample: Sample): Promise<Seen> {
+  const text = await page.evaluate(() => document.body?.innerText ?? '');
+  const ready = await isReady(page, endpoint, sample);
+  const known = [
+    ...APP_STATES.entries(),
+    ...(endpoint.ownStates ?? []).map(
+      (s) => [s.title, new Set(s.action ? [s.action] : [])] as const,
+    ),
+  ];
+  for (const [title, actions] of known) {
+    if (!text.includes(title)) continue;
+    const visible = await page
+      .getByText(title, { exact: true })
+      .locator('visible=true')
+      .count()
+      .catch(() => 0);
+    if (visible > 0) return { state: { title, actions: [...actions] }, ready, text };
+  }
+  return { ready, text };
+}
+
+/**
+ * Looks until the page shows a state or its content (only its content with `contentOnly`), or the
+ * time is up.
+ */
+async function settle(
+  page: Page,
+  endpoint: Endpoint,
+  sample: Sample,
+  withinMs: number,
+  contentOnly = false,
+) {
+  const until = Date.now() + withinMs;
+  let seen = await look(page, endpoint, sample);
+  while (!seen.ready && (contentOnly || !seen.state) && Date.now() < until) {
+    await endpoint.reveal?.(page);
+    await page.waitForTimeout(250);
+    seen = await look(page, endpoint, sample);
+  }
+  return seen;
+}
+
+/** Presses the state's way on: its button, link or the dialog's answer; gives the label pressed. */
+async function takeWayOn(page: Page, actions: string[]): Promise<string | undefined> {
+  for (const label of actions) {
+    const target = page
+      .getByRole('button', { name: label, exact: true })
+      .or(page.getByRole('link', { name: label, exact: true }))
+      .or(page.getByText(label, { exact: true }))
+      .locator('visible=true')
+      .first();
+    if (await target.isVisible().catch(() => false)) {
+      // The screen may come back by itself (its own retry, the connection's return) meanwhile.
+      await target.click({ timeout: 5_000 }).catch(() => undefined);
+      return label;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Runs one case and returns what went wrong, in words: an empty list when the screen held up.
+ */
+export async function runCase(
+  browser: Browser,
+  endpoint: Endpoint,
+  fault: Fault,
+  sample: Sample,
+): Promise<string[]> {
+  const problems: string[] = [];
+  // Fault names like "[]" and "{}" say nothing in a header: the scope counts cases instead.
+  caseCount += 1;
+  const scope = `${caseCount}-${endpoint.name}-${fault.name}`.replace(/[^A-Za-z0-9]+/g, '-');
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    extraHTTPHeaders: { 'X-Fault-Scope': scope },
+  });
+  try {
+    await seedConsent(
+      context,
+      endpoint.consentAll
+        ? Object.fromEntries(CONSENT_VENDORS.map((v) => [v, 'granted']))
+        : undefined,
+    );
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const route = endpoint.route(sample);
+
+    if (fault.offline) {
+      // The app is up first; the connection goes, then the reader opens the screen.
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('StartTab').waitFor({ timeout: 30_000 });
+      await context.setOffline(true);
+      if (route !== '/') await goInApp(page, route);
+    } else {
+      await control(
+        '/__control/fail',
+        'POST',
+        endpoint.paths(sample).map((path) => ({
+          path,
+          method: endpoint.method,
+          scope,
+          ...fault.spec,
+        })),
+      );
+      await page.goto(`${baseUrl()}${route}`);
+    }
+    // A screen that could not open (its code not loaded offline) shows its own state instead of
+    // the form: what counts is what the page shows next.
+    if (endpoint.act) {
+      await page.waitForTimeout(500);
+      await endpoint.act(page).catch(() => undefined);
+    }
+
+    const seen = await settle(page, endpoint, sample, fault.settleMs ?? 15_000);
+    if (!seen.state && !seen.ready) {
+      problems.push('neither an error state nor the content: no way on');
+    }
+    if (shots && problems.length > 0) await page.screenshot({ path: `${shots}/${scope}.png` });
+    if (seen.text.trim() === '') problems.push('a white page');
+    const broken = BROKEN_TEXT.exec(seen.text);
+    if (broken) problems.push(`the page shows "${broken[0]}"`);
+
+    // The service heals; the reader takes the way on, and the screen comes back.
+    if (fault.offline) await context.setOffline(false);
+    else await control(`/__control/fail?scope=${encodeURIComponent(scope)}`, 'DELETE');
+    let ledAway = false;
+    if (seen.state) {
+      const pressed = await takeWayOn(page, seen.state.actions);
+      ledAway = pressed !== undefined && LEADS_AWAY.has(pressed);
+      // A form's own way on is the form: the reader sends it again. The offline state loads by
+      // itself once the connection is back.
+      const offline = seen.state.title === errorStateOf('offline').title;
+      if (!pressed && !endpoint.act && !offline)
+        problems.push(`"${seen.state.title}" without its button`);
+    }
+    if (endpoint.act && !(await isReady(page, endpoint, sample))) {
+      await page.waitForTimeout(300);
+      await endpoint
+        .act(page)
+        .catch((e: Error) => problems.push(`could not act again: ${e.message}`));
+    }
+    // A way on that leads away ("Välj ett annat quiz", "Stäng") ends on another screen.
+    if (ledAway) {
+      await page
+        .waitForFunction(() => (document.body?.innerText ?? '').trim() !== '', undefined, {
+          timeout: 10_000,
+        })
+        .catch(() => undefined);
+    }
+    const after = ledAway
+      ? await look(page, endpoint, sample)
+      : await settle(page, endpoint, sample, 20_000, true);
+    if (ledAway && after.text.trim() === '') problems.push('a white page after its way on');
+    if (!after.ready && !ledAway) {
+      if (shots) await page.screenshot({ path: `${shots}/${scope}-after.png` });
+      problems.push(
+        after.state ? `still "${after.state.title}" once the service is back` : 'no recovery',
+      );
+    }
+    if (errors.length > 0) problems.push(`page errors: ${errors.join(' | ')}`);
+    return problems.map((p) => `${fault.name}: ${p}`);
+  } finally {
+    await control(`/__control/fail?scope=${encodeURIComponent(scope)}`, 'DELETE').catch(() => 0);
+    await context.close();
+  }
+}
+
+/** Runs `work` over `items`, `width` at a time. */
+export async function inTurns<T, R>(
+  items: readonly T[],
+  width: number,
+  work: (item: T) => Promise<R>,
+) {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) {
+      const index = next;
+      next += 1;
+      results[index] = await work(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, items.length) }, lane));
+  return results;
+}
