@@ -14,6 +14,7 @@ import type { Article } from '@/content/model/article';
 import { ArticleSelectors } from '@/content/slices/articleSlice';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { errorStateDialog } from '@/ui/errorStates/errorStateDialog';
+import { failureStateOf } from '@/ui/errorStates/errorStates';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import { usePrevious } from '@/ui/shared/usePrevious';
 import { Spinner } from '@/ui/Spinner';
@@ -117,7 +118,9 @@ export const MittKVFeedList = memo(function MittKVFeedList({
         item={item}
         isNew={newSet.has(item.navId)}
         showReasonTitle={index === 0 || rows[index - 1]?.reasonNavId !== item.reasonNavId}
-        showDivider={rows[index + 1] !== undefined && rows[index + 1].reasonNavId === item.reasonNavId}
+        showDivider={
+          rows[index + 1] !== undefined && rows[index + 1].reasonNavId === item.reasonNavId
+        }
         extraOnPress={onOpened}
       />
     ),
@@ -130,18 +133,26 @@ export const MittKVFeedList = memo(function MittKVFeedList({
     [newSet],
   );
 
+  // A failed fetch is told as a failure with its retry, not as a reader who follows nothing.
+  const failed = loggedIn && !!feed.error;
   const listEmpty = useMemo(
     () =>
-      loggedIn
-        ? errorStateDialog(FOLLOW_NOTHING_YET, {
-            onElsewhere: () => navigation.navigate('Add'),
-            testID: 'MittKVFeedListEmpty',
+      failed
+        ? errorStateDialog(failureStateOf(feed.error, 'latestNews'), {
+            onRetry: refresh,
+            loading: feed.fetching,
+            testID: 'MittKVFeedListFailed',
           })
-        : errorStateDialog(FOLLOW_LOGGED_OUT, {
-            onElsewhere: () => navigation.navigate('AuthModal', { screen: 'LoginWall' }),
-            testID: 'MittKVFeedListEmpty',
-          }),
-    [loggedIn, navigation],
+        : loggedIn
+          ? errorStateDialog(FOLLOW_NOTHING_YET, {
+              onElsewhere: () => navigation.navigate('Add'),
+              testID: 'MittKVFeedListEmpty',
+            })
+          : errorStateDialog(FOLLOW_LOGGED_OUT, {
+              onElsewhere: () => navigation.navigate('AuthModal', { screen: 'LoginWall' }),
+              testID: 'MittKVFeedListEmpty',
+            }),
+    [failed, feed.error, feed.fetching, refresh, loggedIn, navigation],
   );
 
   const hasData = rows.length > 0;

@@ -111,6 +111,26 @@ describe('the Följer screen by who is reading', () => {
   });
 });
 
+describe('the feed when its service fails', () => {
+  it('says the list could not load, not that nothing is followed, and its retry brings the feed', async () => {
+    let failing = true;
+    const feed = fakeFeedService((offset) => {
+      if (failing) throw Object.assign(new Error('Service Unavailable'), { status: 503 });
+      return offset === 0 ? [byAuthor('kv.vinda.1')] : [];
+    });
+    await renderFollowTab(feed, (store) => {
+      followingAuthor(store);
+      storeArticles(store, 'kv.vinda.1');
+    });
+    await screen.findByText('Sidan kunde inte laddas');
+    expect(screen.queryByText('Bevaka det du tycker är viktigt')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Ladda om nu'));
+    await screen.findByText('Rubrik kv.vinda.1');
+    expect(screen.queryByText('Sidan kunde inte laddas')).toBeNull();
+  });
+});
+
 describe('the feed', () => {
   const ITEMS = [
     byAuthor('kv.vinda.1'),
