@@ -2,7 +2,6 @@ import { AnimatedFlashList as ShopifyAnimatedFlashList } from '@shopify/flash-li
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { ArticleActions } from '@/content/slices/articleSlice';
@@ -91,7 +90,9 @@ describe('the Följer screen by who is reading', () => {
   ])('$who', async ({ prepare, title, button, buttons, leadsTo }) => {
     const { currentRoute } = await renderFollowTab(feedOf([]), prepare);
     await screen.findByText(title);
-    expect(screen.getByText('Fördjupa dig i ett ämne eller följ din favoritskribent.')).toBeTruthy();
+    expect(
+      screen.getByText('Fördjupa dig i ett ämne eller följ din favoritskribent.'),
+    ).toBeTruthy();
     expect({
       add: label('Lägg till') !== null,
       mode: screen.queryByTestId('MittKVNavbarViewModeButton') !== null,
