@@ -45,10 +45,15 @@ export function isNetworkError(error: unknown): boolean {
   return error instanceof Error && error.message === 'Timeout';
 }
 
-/** True when a request gave up waiting: the HTTP client's time limit or the platform fetch's. */
+/**
+ * True when a request gave up waiting: the HTTP client's time limit or the platform fetch's. The
+ * clients' failure rule turns a timeout into "server_error" with the code "ERR_NETWORK" and keeps
+ * the timeout as its cause, so the cause is read too.
+ */
 export function isTimeout(error: unknown): boolean {
-  if (isHttpError(error)) return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-  return error instanceof Error && error.message === 'Timeout';
+  const failure = isHttpError(error) && isHttpError(error.cause) ? error.cause : error;
+  if (isHttpError(failure)) return failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT';
+  return failure instanceof Error && failure.message === 'Timeout';
 }
 
 /**

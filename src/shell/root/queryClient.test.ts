@@ -1,4 +1,7 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
+
+import { handleError } from '@/content/contentApi/handleError';
 
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeConnectivity } from '@/shell/platform/connectivity/fake';
@@ -48,8 +51,23 @@ describe('failed requests', () => {
     response: { status: 500 },
   });
 
+  const reported = (error: unknown) => {
+    try {
+      return handleError(error);
+    } catch (thrown) {
+      return thrown;
+    }
+  };
+  // What a content client hands the cache after its time limit: "server_error", "ERR_NETWORK".
+  const timedOutAsReported = reported(
+    new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'),
+  );
+  const noAnswerAsReported = reported(new AxiosError('Network Error', 'ERR_NETWORK'));
+
   it.each([
     ["the HTTP client's time limit", timedOut, 1],
+    ["the HTTP client's time limit as a content client reports it", timedOutAsReported, 1],
+    ['no answer at all as a content client reports it', noAnswerAsReported, 4],
     ["the platform fetch's time limit", new Error('Timeout'), 1],
     ['a server error', serverError, 4],
   ])('asks again after %s as often as it is worth', async (_name, error, asked) => {
