@@ -1,5 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { baseUrl } from '../browser';
+import { logInStandInReader } from '../readers';
+
 // Every service the app calls, each with the screen that uses it: where the screen is, what it
 // shows once the service answered, and which paths the faults go on. A new screen is one row.
 
@@ -27,6 +30,8 @@ export type Endpoint = {
   act?: (page: Page) => Promise<void>;
   /** Scrolls a long screen a little while looking for what is drawn. */
   reveal?: (page: Page) => Promise<void>;
+  /** What the reader has done before the service fails, on the case's page (e.g. logged in). */
+  prepare?: (page: Page) => Promise<void>;
   /** Every consent vendor accepted: the ad server, collectors and events only run with consent. */
   consentAll?: true;
   /** Why no screen of the web build calls this service: the row stays as a note, without cases. */
@@ -38,6 +43,30 @@ const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
+
+/** A topic of the sample content with articles in the personal feed. */
+const FOLLOWED_TOPIC = 'kv.tag.klimatet';
+
+/** The seeded reader logged in and following a topic, followed from its page as a reader does. */
+async function loggedInFollower(page: Page) {
+  await logInStandInReader(page, 'lasare@kvallsvarden.se');
+  await page.goto(`${baseUrl()}/tagPage/${FOLLOWED_TOPIC}`);
+  const follow = page.getByTestId('follow-button').first();
+  const following = follow.getByText('Följer', { exact: true });
+  const notYet = follow.getByText('Följ', { exact: true });
+  // Cases side by side share the reader: an earlier one may have followed the topic already.
+  await following.or(notYet).waitFor({ timeout: 20_000 });
+  if (await notYet.isVisible()) {
+    await notYet.click();
+    await following.waitFor();
+    await page.getByText('Nej tack', { exact: true }).click();
+  }
+  // Kept in the stored store, so the next load of the app knows the follow.
+  await page.waitForFunction(
+    (id) => Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(id)),
+    FOLLOWED_TOPIC,
+  );
+}
 
 /** Moves inside the running app to `path`, as a link press would. */
 export const goInApp = (page: Page, path: string) =>
@@ -154,6 +183,13 @@ export const ENDPOINTS: readonly Endpoint[] = [
     // Logged in: the login closes and the session is kept.
     ready: (page) =>
       page.evaluate(() => (localStorage.getItem('persist:auth') ?? '').includes('sid')),
+  },
+  {
+    name: 'personalised service: the Följer feed',
+    paths: () => ['/personalized-api/mitt-kv/*'],
+    route: () => '/follow',
+    prepare: loggedInFollower,
+    ready: (page) => shown(page, 'MittKVFeedListItem'),
   },
   {
     name: 'subscription site: the paywall settings',

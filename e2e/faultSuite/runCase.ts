@@ -148,6 +148,8 @@ export async function runCase(
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const route = endpoint.route(sample);
+    // What the reader has done before the service fails (logged in, followed someone).
+    await endpoint.prepare?.(page);
 
     if (fault.offline) {
       // The app is up first; the connection goes, then the reader opens the screen.
