@@ -47,7 +47,12 @@ export function isNetworkError(error: unknown): boolean {
 
 /** True when a request gave up waiting: the HTTP client's time limit or the platform fetch's. */
 export function isTimeout(error: unknown): boolean {
-  if (isHttpError(error)) return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  if (isHttpError(error)) {
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return true;
+    // The clients' failure rule recodes a timeout as "server_error" without an answer ("ERR_NETWORK")
+    // and keeps the timeout as its cause.
+    return error.cause !== undefined && error.cause !== error && isTimeout(error.cause);
+  }
   return error instanceof Error && error.message === 'Timeout';
 }
 
