@@ -46,16 +46,31 @@ describe('what shows in place of a quiz', () => {
     does: 'onElsewhere',
   };
 
+  const offline = {
+    title: 'Ingen internetuppkoppling',
+    body: 'Kolla din internetuppkoppling. Sidan laddas så snart du är uppkopplad igen.',
+    pictogramIcon: 'wifi_off',
+    button: { text: 'Ladda om nu', accessibilityRole: 'button' },
+    does: 'onRetry',
+  };
+
   it.each([
-    ['no answer', asClientFails(new AxiosError('Network Error', 'ERR_NETWORK')), reload],
-    ['a status of 500', asClientFails(answered(500)), reload],
-    ['a status of 404', asClientFails(answered(404)), elsewhere],
-    ['a status of 400', asClientFails(answered(400)), elsewhere],
-    ['a quiz without questions', new WrongAnswerError('quiz without questions'), elsewhere],
-    ['no failure at all (no quiz)', null, elsewhere],
-  ])('%s', (_, error, expected) => {
+    ['no answer', asClientFails(new AxiosError('Network Error', 'ERR_NETWORK')), false, reload],
+    ['a status of 500', asClientFails(answered(500)), false, reload],
+    ['a status of 404', asClientFails(answered(404)), false, elsewhere],
+    ['a status of 400', asClientFails(answered(400)), false, elsewhere],
+    ['a quiz without questions', new WrongAnswerError('quiz without questions'), false, elsewhere],
+    ['no failure at all (no quiz)', null, false, elsewhere],
+    ['a first load waiting for the connection', null, true, offline],
+    [
+      'a failure kept while the retry waits for the connection',
+      asClientFails(answered(404)),
+      true,
+      elsewhere,
+    ],
+  ])('%s', (_, error, paused, expected) => {
     const handlers = { onRetry: jest.fn(), onElsewhere: jest.fn(), loading: true };
-    const content = quizErrorContent(error, handlers);
+    const content = quizErrorContent(error, handlers, paused);
     expect(content).toMatchObject({ title: expected.title, body: expected.body });
     expect(content.pictogramIcon).toBe(expected.pictogramIcon);
     expect(content.ImageComponent).toBe(expected.does === 'onElsewhere' ? Attans : undefined);

@@ -1,10 +1,5 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import {
-  useQuery,
-  useQueryClient,
-  type DataTag,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useQuery, useQueryClient, type DataTag, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -33,11 +28,17 @@ export function useOpenQuizLanding() {
 /** Only a failure coded "server_error" (no answer, or 500 and above) is worth a reload. */
 const isServerError = (error: unknown) => error instanceof Error && error.message === SERVER_ERROR;
 
-/** What a screen shows in place of a quiz that cannot be shown, by the failure's code. */
+/**
+ * What a screen shows in place of a quiz that cannot be shown, by the failure's code. `paused` is
+ * a first load waiting for the connection: the quiz is not missing, it loads once the device is
+ * back online, so the screen says it is offline rather than sending the reader elsewhere.
+ */
 export function quizErrorContent(
   error: unknown,
   handlers: { onRetry: () => void; onElsewhere: () => void; loading: boolean },
+  paused = false,
 ): InlineDialogProps {
+  if (paused && !error) return errorStateDialog(errorStateOf('offline', 'quiz'), handlers);
   if (isServerError(error)) return errorStateDialog(errorStateOf('server', 'quiz'), handlers);
   return {
     ...errorStateDialog(errorStateOf('notFound', 'quiz'), handlers),
@@ -47,14 +48,17 @@ export function quizErrorContent(
 
 /** A quiz through the query cache, with what to show when it cannot be shown. */
 export function useQuiz({ id }: { id: string }) {
-  const { data, isLoading, error, refetch } = useQuery(queries.content.fetchQuiz({ id }));
+  const { data, isLoading, error, refetch, fetchStatus } = useQuery(
+    queries.content.fetchQuiz({ id }),
+  );
   const quiz = data ?? undefined;
   const loading = isLoading && !quiz;
+  const paused = fetchStatus === 'paused' && !quiz;
   const onElsewhere = useOpenQuizLanding();
   const onRetry = useCallback(() => void refetch(), [refetch]);
   const errorContent = useMemo(
-    () => quizErrorContent(error, { onRetry, onElsewhere, loading }),
-    [error, onRetry, onElsewhere, loading],
+    () => quizErrorContent(error, { onRetry, onElsewhere, loading }, paused),
+    [error, onRetry, onElsewhere, loading, paused],
   );
   return { quiz, isLoading: loading, errorContent };
 }

@@ -45,15 +45,15 @@ export function isNetworkError(error: unknown): boolean {
   return error instanceof Error && error.message === 'Timeout';
 }
 
-/**
- * True when a request gave up waiting: the HTTP client's time limit or the platform fetch's. The
- * clients' failure rule turns a timeout into "server_error" with the code "ERR_NETWORK" and keeps
- * the timeout as its cause, so the cause is read too.
- */
+/** True when a request gave up waiting: the HTTP client's time limit or the platform fetch's. */
 export function isTimeout(error: unknown): boolean {
-  const failure = isHttpError(error) && isHttpError(error.cause) ? error.cause : error;
-  if (isHttpError(failure)) return failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT';
-  return failure instanceof Error && failure.message === 'Timeout';
+  if (isHttpError(error)) {
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return true;
+    // The clients' failure rule recodes a timeout as "server_error" without an answer ("ERR_NETWORK")
+    // and keeps the timeout as its cause.
+    return error.cause !== undefined && error.cause !== error && isTimeout(error.cause);
+  }
+  return error instanceof Error && error.message === 'Timeout';
 }
 
 /**

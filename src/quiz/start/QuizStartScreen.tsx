@@ -66,7 +66,8 @@ export const QuizStartScreen = memo(function QuizStartScreen() {
     <View style={styles.fill}>
       <ScreenScrollViewStickyFooter
         topBarTitle="Quiz"
-        testID="QuizStartScreen"
+        // Named once it draws the quiz or its state: while loading it is only a spinner.
+        testID={isLoading ? undefined : 'QuizStartScreen'}
         loading={isLoading}
         spacingTop="small"
         spacingHorizontal
