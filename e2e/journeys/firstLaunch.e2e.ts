@@ -164,7 +164,7 @@ describe.each(SCHEMES)('a first launch in the %s scheme', (scheme) => {
 
     // Read on to the end: the next article follows below its divider. On the way, the first
     // picture in the middle of the screen opens full screen; closed, the article stands where
-    // it was.
+    // it was, the picture in its place.
     const divider = list(page).getByTestId('ArticleContinuousScrollDivider');
     const headlines = list(page).getByTestId('ArticleStandardHeadline');
     const pictures = list(page).getByTestId('ArticleImage');
@@ -176,6 +176,10 @@ describe.each(SCHEMES)('a first launch in the %s scheme', (scheme) => {
       for (let n = 0; n < count; n += 1) {
         const box = await pictures.nth(n).boundingBox();
         if (!box || box.y < 120 || box.y + box.height > 760) continue;
+        const img = pictures.nth(n).locator('img').first();
+        const src = (await img.count()) > 0 ? await img.getAttribute('src') : null;
+        if (!src) continue;
+        const imgTop = (await img.boundingBox())!.y;
         const before = await scrollOffset(page, 'ArticleViewScrollView');
         // A tap where the reader sees it: a locator's click would first scroll it into view.
         await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
@@ -188,6 +192,11 @@ describe.each(SCHEMES)('a first launch in the %s scheme', (scheme) => {
         expect(Math.abs((await scrollOffset(page, 'ArticleViewScrollView')) - before)).toBeLessThan(
           2,
         );
+        // The picture stands where it stood (an article may show the same picture twice).
+        const tops = await list(page)
+          .locator(`img[src="${src}"]`)
+          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().y));
+        expect(tops.some((top) => Math.abs(top - imgTop) < 2)).toBe(true);
         pictureChecked = true;
         return;
       }

@@ -16,7 +16,7 @@ import {
   formSheetLargerTabletOptions,
   formSheetOptions,
   fullscreenModalScreenOptions,
-  lightStatusBarScreenOptions,
+  galleryScreenOptions,
   modalScreenOptions,
   transparentModalOptions,
   useDefaultScreenOptions,
@@ -27,7 +27,7 @@ import type { AppStackParamList } from './types';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const galleryOptions = {
-  ...lightStatusBarScreenOptions,
+  ...galleryScreenOptions,
   ...darkAndroidNavigationBarScreenOptions,
   orientation: 'all' as const,
 };

@@ -28,6 +28,23 @@ export const fullscreenModalScreenOptions: NativeStackNavigationOptions = {
   ...lightOnIosPhones,
 };
 
+/**
+ * The full-screen picture over an article. In the browser an opaque screen hides the one below
+ * it with `display: none`, and the article's list then measures its rows at no height and
+ * redraws them elsewhere; shown again at the same offset, the reader's picture was gone from
+ * it. Presented as see-through, the article stays laid out as it was under the gallery's own
+ * opaque screen.
+ */
+export function galleryScreenOptionsOn(os: typeof Platform.OS): NativeStackNavigationOptions {
+  return {
+    ...fullscreenModalScreenOptions,
+    ...(os === 'web' ? { presentation: 'transparentModal' } : {}),
+    statusBarStyle: 'light',
+  };
+}
+
+export const galleryScreenOptions = galleryScreenOptionsOn(Platform.OS);
+
 export const formSheetOptions: NativeStackNavigationOptions = {
   presentation: 'formSheet',
   sheetAllowedDetents: [0.5, 1],
