@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as firstPipeline from '@/analytics/firstPipeline';
 import { setBuildSettings } from '@/testing/buildSettings';
@@ -130,7 +130,11 @@ describe('the login screen’s failures, from the reader’s side', () => {
     });
     const { store } = await typeAndSubmit('lasare@kvallsvarden.se', 'hemligt123');
     expect(store.getState().auth.session?.sid).toBe('s1');
-    expect(labels()).toEqual(['Step 1 - Enter details', 'Step 2 - Login success']);
+    // The success step is logged once the login's answer has been handled, which a loaded
+    // machine can leave for a later tick.
+    await waitFor(() =>
+      expect(labels()).toEqual(['Step 1 - Enter details', 'Step 2 - Login success']),
+    );
   });
 
   it('starts from the route’s address, and passes the typed one to the forgot-password screen', async () => {
