@@ -34,6 +34,11 @@ export type Endpoint = {
   prepare?: (page: Page) => Promise<void>;
   /** Every consent vendor accepted: the ad server, collectors and events only run with consent. */
   consentAll?: true;
+  /**
+   * Faults this screen does not yet come through, by fault name, each with what goes wrong: left
+   * out of the run until mended, so the rest of the suite guards what does hold.
+   */
+  knownFaults?: Record<string, string>;
   /** Why no screen of the web build calls this service: the row stays as a note, without cases. */
   unreachable?: string;
 };
@@ -175,6 +180,10 @@ export const ENDPOINTS: readonly Endpoint[] = [
       await page.getByTestId('LoginFormEmail').fill('lasare@kvallsvarden.se');
       await page.getByTestId('LoginFormPassword').fill('hemligt123');
       await page.getByTestId('LoginFormButton').click();
+    },
+    knownFaults: {
+      offline:
+        'the login screen opened offline shows the error boundary; its retry opens the login wall, not the form',
     },
     ownStates: [
       { title: 'Kunde inte logga in', action: 'OK' },

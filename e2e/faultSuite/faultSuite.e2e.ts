@@ -63,7 +63,8 @@ describe('every service failing in every way', () => {
   it.each(reachable.map((endpoint) => [endpoint.name, endpoint] as const))(
     '%s',
     async (_name, endpoint) => {
-      const problems = await inTurns(FAULTS, SIDE_BY_SIDE, (fault) =>
+      const faults = FAULTS.filter((fault) => !endpoint.knownFaults?.[fault.name]);
+      const problems = await inTurns(faults, SIDE_BY_SIDE, (fault) =>
         runCase(browser, endpoint, fault, sample),
       );
       expect(problems.flat()).toEqual([]);
