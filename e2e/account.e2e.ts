@@ -1,14 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, launchBrowser, phonePage } from './browser';
 import { logInStandInReader } from './readers';
-
-const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+import { post } from './standInControl';
 
 /** A link token as the stand-in's mails carry it: "<kind>.<base64url e-mail>". */
 const linkToken = (kind: string, email: string) =>

@@ -1,36 +1,19 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
+import { baseUrl, launchBrowser, onboardingSeen } from './browser';
 import { logInStandInReader } from './readers';
+import { eventually, post, recorded } from './standInControl';
 
 jest.setTimeout(180_000);
 
 const shots = process.env.E2E_SCREENSHOTS;
 
 type Recorded = { method: string; path: string; status: number | string; body?: unknown };
-type AdBody = { unitId: string; sizes: string[]; request: { customTargeting: Record<string, unknown> } };
-
-const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-const recorded = async (pathPrefix: string) =>
-  (await (
-    await standIn(`/__recorded?pathPrefix=${encodeURIComponent(pathPrefix)}`)
-  ).json()) as Recorded[];
-
-/** The value once `done` holds for it, or the last one after a while (then the assertion fails). */
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && !done(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  return value;
-}
+type AdBody = {
+  unitId: string;
+  sizes: string[];
+  request: { customTargeting: Record<string, unknown> };
+};
 
 /** The order the ad server's campaigns are set up against; optional keys stand in their place. */
 const KEY_ORDER = [
@@ -110,7 +93,7 @@ describe('banners and the takeover', () => {
     await expect(container.getByText('ANNONS:').isVisible()).resolves.toBe(true);
     if (shots) await page.screenshot({ path: `${shots}/ads-start-banner.png` });
 
-    const requests = (await recorded('/ads/banner')).map((r) => r.body as AdBody);
+    const requests = (await recorded<Recorded>('/ads/banner')).map((r) => r.body as AdBody);
     const mob1 = requests.find((b) => b.request.customTargeting.pos === 'mob1');
     expect(mob1).toBeDefined();
     // Drawn in a frame of the size that the ad server chose among those asked for.
@@ -131,7 +114,7 @@ describe('banners and the takeover', () => {
     expect(mob1!.sizes).toEqual(expect.arrayContaining(['320x320']));
     // Shown in view with a loaded ad: one impression counted.
     const counted = await eventually(
-      async () => (await recorded('/ads/impression')).length,
+      async () => (await recorded<Recorded>('/ads/impression')).length,
       (n) => n > 0,
     );
     expect(counted).toBeGreaterThan(0);
@@ -144,14 +127,20 @@ describe('banners and the takeover', () => {
     await page.goto(baseUrl());
     await scrollToFirstBanner(page);
     const impressions = async () =>
-      (await recorded('/ads/impression')).filter((r) => (r.body as { pos?: string }).pos === 'mob1')
-        .length;
+      (await recorded<Recorded>('/ads/impression')).filter(
+        (r) => (r.body as { pos?: string }).pos === 'mob1',
+      ).length;
     expect(await eventually(impressions, (n) => n >= 1)).toBe(1);
     for (let step = 0; step < 6; step += 1) {
       await page.mouse.wheel(0, 500);
       await page.waitForTimeout(200);
     }
-    expect(await eventually(() => firstBanner(page).isVisible(), (v) => !v)).toBe(false);
+    expect(
+      await eventually(
+        () => firstBanner(page).isVisible(),
+        (v) => !v,
+      ),
+    ).toBe(false);
     await scrollToFirstBanner(page, true);
     expect(await eventually(impressions, (n) => n >= 2)).toBe(2);
     await context.close();
@@ -167,8 +156,13 @@ describe('banners and the takeover', () => {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(250);
     }
-    expect((await recorded('/ads/banner')).length).toBeGreaterThan(0);
-    expect(await eventually(() => page.getByText('ANNONS:').count(), (n) => n === 0)).toBe(0);
+    expect((await recorded<Recorded>('/ads/banner')).length).toBeGreaterThan(0);
+    expect(
+      await eventually(
+        () => page.getByText('ANNONS:').count(),
+        (n) => n === 0,
+      ),
+    ).toBe(0);
     await context.close();
   });
 
@@ -190,7 +184,7 @@ describe('banners and the takeover', () => {
       await page.waitForTimeout(250);
     }
     await expect(page.getByText('ANNONS:').count()).resolves.toBe(0);
-    expect(await recorded('/ads/')).toEqual([]);
+    expect(await recorded<Recorded>('/ads/')).toEqual([]);
     await context.close();
   });
 
@@ -200,13 +194,13 @@ describe('banners and the takeover', () => {
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
     // The first launch never asks for one.
     await page.waitForTimeout(1_500);
-    expect(await recorded('/ads/takeover')).toEqual([]);
+    expect(await recorded<Recorded>('/ads/takeover')).toEqual([]);
 
     await page.reload();
     const screen = page.getByTestId('AdTakeoverScreen');
     await screen.waitFor({ timeout: 30_000 });
     await page.locator('iframe[title="Annons"]').waitFor();
-    const takeovers = await recorded('/ads/takeover');
+    const takeovers = await recorded<Recorded>('/ads/takeover');
     expect(takeovers).toHaveLength(1);
     expect((takeovers[0].body as AdBody).request.customTargeting).toMatchObject({
       slotName: 'mob_rich_media_premium',
@@ -221,7 +215,7 @@ describe('banners and the takeover', () => {
     await page.reload();
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2_000);
-    expect(await recorded('/ads/takeover')).toHaveLength(1);
+    expect(await recorded<Recorded>('/ads/takeover')).toHaveLength(1);
     await expect(screen.count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, seedConsent, standIn } from './browser';
+import { eventually } from './standInControl';
 
 // The app's own event pipeline in the web build: what a screen queues reaches the stand-in's
 // event collector in batches. The test hook shortens the 30 s batch interval to one second.
@@ -16,16 +17,10 @@ type Recorded = { query: string; body: EventRecord[]; status?: number };
 
 const batches = async () =>
   (await (await standIn('/__recorded?pathPrefix=/events/ek-events/v1')).json()) as Recorded[];
-const allRecords = async () => (await batches()).flatMap((batch) => batch.body);
+// Batches go out on the sender's interval: up to 20 s of reads.
+const BATCH_WAIT = { tries: 80, everyMs: 250 };
 
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 80 && !done(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    value = await read();
-  }
-  return value;
-}
+const allRecords = async () => (await batches()).flatMap((batch) => batch.body);
 
 async function analyticsPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -60,7 +55,11 @@ describe('the event pipeline in the web build', () => {
 
     const startViews = (records: EventRecord[]) =>
       records.filter((r) => r.event_name === 'page view' && r.content?.type === 'start');
-    const first = await eventually(allRecords, (records) => startViews(records).length > 0);
+    const first = await eventually(
+      allRecords,
+      (records) => startViews(records).length > 0,
+      BATCH_WAIT,
+    );
     expect(startViews(first)).toHaveLength(1);
     // The run's first accepted event is preceded by the visit and the session start.
     expect(first.slice(0, 3).map((r) => r.event_name)).toEqual([
@@ -76,7 +75,7 @@ describe('the event pipeline in the web build', () => {
 
     await teaser.click();
     const clicks = (records: EventRecord[]) => records.filter((r) => r.event_name === 'link click');
-    const after = await eventually(allRecords, (records) => clicks(records).length > 0);
+    const after = await eventually(allRecords, (records) => clicks(records).length > 0, BATCH_WAIT);
     expect(clicks(after)).toHaveLength(1);
     expect(clicks(after)[0]).toMatchObject({
       page_view_id: startViews(after)[0]!.page_view_id,

@@ -1,16 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { post } from './standInControl';
 
 // Wrong-shaped answers, failing services, no network, hostile addresses and listener leaks, as a
 // reader meets them in the browser.
-
-const post = (path: string, body: unknown = {}) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 const shots = process.env.E2E_SHOTS;
 

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 import { logInStandInReader } from './readers';
+import { eventually, post, recorded } from './standInControl';
 
 // Follows against the stand-in's personalised service, and a push opened as a phone opens one.
 
@@ -12,28 +13,6 @@ type Recorded = {
   headers: Record<string, string>;
   body?: unknown;
 };
-
-const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-const recorded = async (pathPrefix: string) =>
-  (await (
-    await standIn(`/__recorded?pathPrefix=${encodeURIComponent(pathPrefix)}`)
-  ).json()) as Recorded[];
-
-/** The value once `done` holds for it, or the last one after a while (then the assertion fails). */
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !done(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  return value;
-}
 
 const TAG = 'kv.tag.klimatet';
 // The page's follow toggle (top bar or header; the first one drawn).
@@ -62,7 +41,8 @@ describe('follows and pushes in the browser', () => {
     await page.getByText('Nej tack', { exact: true }).click();
 
     const puts = await eventually(
-      async () => (await recorded('/personalized-api/user/')).filter((r) => r.method === 'PUT'),
+      async () =>
+        (await recorded<Recorded>('/personalized-api/user/')).filter((r) => r.method === 'PUT'),
       (list) => list.length > 0,
     );
     expect(puts).toHaveLength(1);
@@ -78,7 +58,8 @@ describe('follows and pushes in the browser', () => {
     await followButton(page).getByText('Följer', { exact: true }).waitFor();
     // After the reload the session check reads the lists again, conditional on their tag.
     const reads = await eventually(
-      async () => (await recorded('/personalized-api/user/')).filter((r) => r.method === 'GET'),
+      async () =>
+        (await recorded<Recorded>('/personalized-api/user/')).filter((r) => r.method === 'GET'),
       (list) => list.some((r) => r.headers['if-none-match'] !== undefined),
     );
     expect(reads.some((r) => r.headers['if-none-match'] !== undefined)).toBe(true);

@@ -25,7 +25,6 @@ async function writesOnceThere(count: number) {
   return writes;
 }
 
-
 const WRITER_ID = 'kv.epi.4100';
 
 async function writerName(): Promise<string> {

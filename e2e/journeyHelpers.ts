@@ -2,6 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { seedConsent, standIn } from './browser';
 
+export { eventually, post } from './standInControl';
+
 // Shared steps of the reader journeys: a phone-size page in either colour scheme, the checks
 // that a screen is drawn in that scheme, and waits that poll a state instead of sleeping.
 
@@ -30,13 +32,6 @@ export async function journeyPage(
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
 }
-
-export const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 /**
  * The share of the screen drawn light: over a grid of points, each point's nearest element with
@@ -84,19 +79,6 @@ export async function expectScheme(page: Page, scheme: Scheme) {
 /** Resolves once the page has drawn its next frame. */
 export const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
-/** The value once `done` holds of it, or the last one after about 15 s (the assertion then fails). */
-export async function eventually<T>(
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !done(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  return value;
-}
 
 /**
  * The scroll offset of the scrolling element inside the element with `testID` (its last one:

@@ -1,15 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, onboardingSeen, standIn, touchPull } from './browser';
+import { post } from './standInControl';
 
 type Post = { type: string; id?: string; headline?: string };
 
-const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 /** The live feed's first page as the stand-in serves it right now. */
 const feedPosts = async () =>
   ((await (await standIn('/api/content/kv.section.direkt')).json()) as { posts: Post[] }).posts;

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, seedConsent, standIn } from './browser';
 import { logInStandInReader } from './readers';
+import { eventually, post, recorded } from './standInControl';
 
 type StandInArticle = {
   id: string;
@@ -10,18 +11,6 @@ type StandInArticle = {
   isStandAlone?: boolean;
 };
 type Recorded = { method: string; path: string; status: number | string; body?: unknown };
-
-const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-const recorded = async (pathPrefix: string) =>
-  (await (
-    await standIn(`/__recorded?pathPrefix=${encodeURIComponent(pathPrefix)}`)
-  ).json()) as Recorded[];
 
 async function articles(restriction: string, count: number) {
   const { articles: list } = (await (await standIn('/api/content/articles?size=60')).json()) as {
@@ -40,16 +29,6 @@ async function phonePage(browser: Browser): Promise<Page> {
     'c:ekvarnnews-sparvy': 'authorized',
   });
   return context.newPage();
-}
-
-/** The value once `done` holds for it, or the last one after a while (then the assertion fails). */
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !done(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  return value;
 }
 
 // Written without destructuring: the test runner's transform would put helpers into the page.
@@ -120,7 +99,7 @@ describe('the paywall journey in the browser', () => {
     // The close message shuts the modal; the article is readable now.
     await page.getByTestId('AbonovaPaywallScreen').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('Paywall').waitFor({ state: 'detached' });
-    const logins = await recorded('/auth/api/token-login');
+    const logins = await recorded<Recorded>('/auth/api/token-login');
     expect(logins).toHaveLength(1);
     expect(logins[0].status).toBe(200);
     expect(errors).toEqual([]);
@@ -157,7 +136,7 @@ describe('the paywall journey in the browser', () => {
       window.parent.postMessage('paywall:close-receipt', '*');
     }, token);
     await page.waitForTimeout(1_500);
-    expect(await recorded('/auth/api/token-login')).toHaveLength(0);
+    expect(await recorded<Recorded>('/auth/api/token-login')).toHaveLength(0);
     expect(await storedSid(page)).toBeUndefined();
     // Nor does its close message close the modal.
     await page.getByTestId('AbonovaPaywallScreen').waitFor();
@@ -199,7 +178,7 @@ describe('login, and start-up with the identity service', () => {
     await page.reload();
     await page.getByTestId('StartTab').waitFor();
     const statuses = await eventually(
-      async () => (await recorded('/auth/api/refresh-session')).map((r) => r.status),
+      async () => (await recorded<Recorded>('/auth/api/refresh-session')).map((r) => r.status),
       (list) => list.includes(503),
     );
     expect(statuses).toContain(503);
@@ -218,7 +197,7 @@ describe('login, and start-up with the identity service', () => {
       const stored = localStorage.getItem('persist:auth') ?? '';
       return stored !== '' && !stored.includes('sid');
     });
-    expect((await recorded('/auth/api/logout')).length).toBe(1);
+    expect((await recorded<Recorded>('/auth/api/logout')).length).toBe(1);
     await page.close();
   });
 });
@@ -251,7 +230,7 @@ describe('the meter', () => {
         (e) => e === week,
       ),
     ).toBe(week);
-    expect(await recorded('/pren/paywall/manager/app/settings')).toHaveLength(1);
+    expect(await recorded<Recorded>('/pren/paywall/manager/app/settings')).toHaveLength(1);
 
     for (const id of ids.slice(0, 5)) {
       await page.goto(`${baseUrl()}/article/${id}`);

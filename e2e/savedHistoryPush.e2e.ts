@@ -2,34 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, onboardingSeen, phonePage, standIn } from './browser';
 import { logInStandInReader } from './readers';
+import { eventually, post, recorded } from './standInControl';
 
 // The reader's own lists and push choices against the stand-in: saved articles, the reading
 // history and the push settings, reached from the Konto tab and by their addresses.
 
 type Recorded = { method: string; path: string; status: number | string; body?: unknown };
 type LatestArticle = { id: string; headline_v2: string; accessRestriction: string };
-
-const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-const recorded = async (pathPrefix: string) =>
-  (await (
-    await standIn(`/__recorded?pathPrefix=${encodeURIComponent(pathPrefix)}`)
-  ).json()) as Recorded[];
-
-/** The value once `done` holds for it, or the last one after a while (then the assertion fails). */
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !done(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  return value;
-}
 
 /** Open articles of the sample content, newest first. */
 async function openArticles(): Promise<LatestArticle[]> {
@@ -44,7 +23,6 @@ async function readerPage(browser: Browser): Promise<Page> {
   await page.context().addInitScript(onboardingSeen);
   return page;
 }
-
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SCREENSHOTS)
@@ -120,7 +98,7 @@ describe('saved articles, reading history and push settings in the browser', () 
 
     const puts = await eventually(
       async () =>
-        (await recorded('/personalized-api/push-settings/')).filter(
+        (await recorded<Recorded>('/personalized-api/push-settings/')).filter(
           (r) =>
             r.method === 'PUT' &&
             ((r.body as { categories?: string[] } | undefined)?.categories ?? []).includes('sport'),

@@ -2,16 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 import { logInStandInReader } from './readers';
+import { post } from './standInControl';
 
 // The login survives a failing identity service in the browser too: a new start whose session
 // check fails keeps the reader logged in, and logging out works without the service.
-
-const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 // Written without destructuring: the test runner's transform would put helpers into the page.
 const storedSid = (page: Page) =>

@@ -1,15 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
+import { post } from './standInControl';
 
 type Recorded = { method: string; path: string; query: string; body?: unknown; status?: number };
 
-const post = (path: string, body: unknown) =>
-  standIn(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 const recorded = async (query: string) =>
   (await (await standIn(`/__recorded?${query}`)).json()) as Recorded[];
 

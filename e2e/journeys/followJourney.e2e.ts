@@ -12,6 +12,7 @@ import {
   writerAndArticles,
 } from '../journeyHelpers';
 import { logInStandInReader } from '../readers';
+import { recorded } from '../standInControl';
 
 // A reader follows a writer: logs in, follows the writer from an article and takes the push
 // offer; the Följer tab shows the writer's articles; a push delivered through the stand-in opens
@@ -20,13 +21,6 @@ import { logInStandInReader } from '../readers';
 jest.setTimeout(240_000);
 
 type Recorded = { method: string; path: string; status: number | string; body?: unknown };
-
-const recorded = async (pathPrefix: string) =>
-  (await (
-    await fetch(
-      `${process.env.STANDIN_URL}/__recorded?pathPrefix=${encodeURIComponent(pathPrefix)}`,
-    )
-  ).json()) as Recorded[];
 
 describe.each(SCHEMES)('the follow journey in the %s scheme', (scheme) => {
   let browser: Browser;
@@ -56,7 +50,9 @@ describe.each(SCHEMES)('the follow journey in the %s scheme', (scheme) => {
     await page.getByText('Skicka pushnotiser', { exact: true }).click();
     const pushWrites = await eventually(
       async () =>
-        (await recorded('/personalized-api/push-settings/')).filter((r) => r.method === 'PUT'),
+        (await recorded<Recorded>('/personalized-api/push-settings/')).filter(
+          (r) => r.method === 'PUT',
+        ),
       (list) => list.some((r) => JSON.stringify(r.body ?? '').includes(writer.authorId)),
     );
     expect(pushWrites.some((r) => JSON.stringify(r.body ?? '').includes(writer.authorId))).toBe(
