@@ -181,8 +181,15 @@ describe('the live feed', () => {
     }
     await ad.scrollIntoViewIfNeeded();
     await expect(ad.getAttribute('aria-label')).resolves.toBe('Annons');
-    // The banner is asked for and drawn once its row is reported on screen.
-    await ad.locator('iframe[title^="Annonsplats mob"]').waitFor();
+    // The banner is asked for and drawn once its row is reported on screen. Rows are reported as
+    // the list scrolls: a row that a neighbour's measuring moved into view is seen at the next
+    // scroll, so the reader's small moves go on while waiting.
+    const banner = ad.locator('iframe[title^="Annonsplats mob"]');
+    for (let i = 0; i < 15 && !(await banner.isVisible()); i += 1) {
+      await page.mouse.wheel(0, i % 2 === 0 ? 40 : -40);
+      await banner.waitFor({ timeout: 2_000 }).catch(() => undefined);
+    }
+    await banner.waitFor();
     if (shots) await page.screenshot({ path: `${shots}/live-feed-ad.png` });
     expect(errors).toEqual([]);
     await page.context().close();
