@@ -4,12 +4,8 @@ import { scaleImage } from '@/ui/images/scaleImage';
 import { alertService } from '@/ui/system/alertService';
 
 import { endingWindowSeconds, entryOfAudio } from './audioIds';
-import {
-  setAudioPlayerService,
-  useAudioPlayerStore,
-  type AudioPlayerStore,
-  type AudioProgress,
-} from './audioPlayerStore';
+import { registerAudioPlayerService } from './audioPlayerRegistry';
+import type { AudioPlayerStore, AudioProgress } from './audioPlayerStore';
 
 /** What the service needs of the player store (handed over by `connect`). */
 type PlayerStore = { getState(): AudioPlayerStore };
@@ -322,5 +318,4 @@ export const audioPlayerService = {
   },
 };
 
-audioPlayerService.connect(useAudioPlayerStore);
-setAudioPlayerService(audioPlayerService);
+registerAudioPlayerService(audioPlayerService);

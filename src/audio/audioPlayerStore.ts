@@ -6,6 +6,11 @@ import { smallStoreStorage } from '@/shell/storage';
 import { storedKeys } from '@/shell/storedKeys';
 
 import { audioIdVariants, entryOfAudio, isSameAudio } from './audioIds';
+import {
+  registerAudioPlayerService,
+  registeredAudioPlayerService,
+  registerAudioPlayerStore,
+} from './audioPlayerRegistry';
 import { setStopAudioPlayer, useTextToSpeechStore } from './textToSpeechStore';
 
 /** How far the player got in one audio, in whole seconds. */
@@ -45,22 +50,23 @@ type SavedAudioPlayer = Pick<AudioPlayerState, 'history'>;
 
 /** What the store asks of the sound service. */
 type PlayerService = { togglePlay(): Promise<void> };
-let service: PlayerService | undefined;
 
 /**
  * The sound service hands itself over as its module runs. Nothing plays at start-up (only the
  * history is kept), so it is loaded with the first sound, not with the start page.
  */
 export function setAudioPlayerService(next: PlayerService) {
-  service = next;
+  registerAudioPlayerService(next);
 }
 
 function withService(run: (loaded: PlayerService) => void) {
-  if (service) {
-    run(service);
+  const loaded = registeredAudioPlayerService();
+  if (loaded) {
+    run(loaded);
     return;
   }
   void import('./audioPlayerService').then(() => {
+    const service = registeredAudioPlayerService();
     if (service) run(service);
   });
 }
@@ -169,6 +175,8 @@ export const useAudioPlayerStore = create<AudioPlayerStore>()(
     ),
   ),
 );
+
+registerAudioPlayerStore(useAudioPlayerStore);
 
 setStopAudioPlayer(() => useAudioPlayerStore.getState().reset());
 
