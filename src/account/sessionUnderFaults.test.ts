@@ -1,4 +1,3 @@
-import { buildSettings } from '@/shell/buildSettings';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import { fakeAsyncStorage } from '@/shell/platform/asyncStorage/fake';
 import { resetFirstTeaserForTests } from '@/shell/startup/firstTeaser';
@@ -6,6 +5,7 @@ import { setStore } from '@/shell/store/accessors';
 import { createStore, type AppStore } from '@/shell/store/createStore';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
+import { setBuildSettings } from '@/testing/buildSettings';
 import { recordingServerForFile, type Reply } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
 
@@ -22,10 +22,8 @@ jest.mock('@/content/apiClient', () => {
   return { __esModule: true, default: stubApiClient() };
 });
 
-const settings = buildSettings as unknown as Record<string, unknown>;
 const server = recordingServerForFile((url) => {
-  settings.AUTH_URL = url;
-  settings.PREN_URL = `${url}/pren`;
+  setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });
 });
 
 const STORED: Session = {

@@ -8,14 +8,13 @@ import { isRegularArticle } from '@/content/model/article';
 import { ArticleSelectors } from '@/content/slices/articleSlice';
 import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
 import type { RootState } from '@/shell/store/types';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import type { FeedItem, FeedReason } from '../mittKVSlice';
 
 // The reasons by their wire values (the slice's table of them is start-route code).
 const AUTHOR: FeedReason = 'followed_author';
 const TAG: FeedReason = 'followed_tag';
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 /** The followed topic's or writer's name as the item's article names it; else the empty text. */
 export function reasonTitleOf(item: FeedItem, article: unknown): string {
@@ -31,7 +30,7 @@ export function reasonTitleOf(item: FeedItem, article: unknown): string {
 
 /** Above a run of feed items brought in by one follow: its name, leading to its page. */
 export const FeedReasonHeader = memo(function FeedReasonHeader({ item }: { item: FeedItem }) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const article = useSelector((state: RootState) =>
     ArticleSelectors.getArticleById(state, item.navId),
   );

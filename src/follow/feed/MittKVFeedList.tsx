@@ -18,6 +18,7 @@ import { failureStateOf } from '@/ui/errorStates/errorStates';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import { usePrevious } from '@/ui/shared/usePrevious';
 import { Spinner } from '@/ui/Spinner';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { MittKVSelectors, type FeedItem } from '../mittKVSlice';
 import { NotificationCenterSelectors } from '../notificationCenterSlice';
@@ -27,8 +28,6 @@ import { FOLLOW_LOGGED_OUT, FOLLOW_NOTHING_YET } from './followEmptyStates';
 import { drawableFeedItems } from './leftOut';
 import { MittKVFeedListItem } from './MittKVFeedListItem';
 import type { FollowBodyScrollProps } from './types';
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 /** A first follow refreshes the feed this long after it was made. */
 export const FIRST_FOLLOW_REFRESH_MS = 500;
@@ -89,7 +88,7 @@ export const MittKVFeedList = memo(function MittKVFeedList({
   onScroll,
   scrollEventThrottle,
 }: FollowBodyScrollProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const feed = useSelector(MittKVSelectors.getUserFeed);
   const newIds = useSelector(NotificationCenterSelectors.getNotifications);
   const { loggedIn, onEndReached, refresh } = useFeedFetching();

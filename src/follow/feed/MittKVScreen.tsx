@@ -11,14 +11,13 @@ import { Screen } from '@/ui/screen/Screen';
 import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
 import { useAnimatedScrollView } from '@/ui/screen/useAnimatedScrollView';
 import { useShowTopBarBorderOnScroll } from '@/ui/screen/useShowTopBarBorderOnScroll';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { MittKVOverviewList } from '../overview/MittKVOverviewList';
 import { UserWatchSelectors } from '../userWatchSelectors';
 import { logMittKVFeedInView, logMittKVOverviewInView } from './followPageViews';
 import { MittKVFeedList } from './MittKVFeedList';
 import { useFollowLandingPageView } from './useFollowLandingPageView';
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 /** The mode the reader sees: the stored one when logged in ("LIST" unset), always "LIST" logged out. */
 export const getEffectiveMittKVViewMode = (state: RootState): ViewMode =>
@@ -31,7 +30,7 @@ const followCountOf = (state: RootState) => UserWatchSelectors.getTagsAuthors(st
 /** The bar's buttons: none logged out; add always, the mode and "Ändra" once something is followed. */
 function useToolbar(mode: ViewMode) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const loggedIn = useSelector(AuthSelectors.isAuthenticated);
   const hasFollows = useSelector(followCountOf) > 0;
   return useMemo(() => {

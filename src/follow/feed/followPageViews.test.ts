@@ -15,7 +15,11 @@ describe('the Följer page views of the first pipeline', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['the list', logMittKVFeedInView, { subsection: 'Kronologiskt', path: '/foljer/kronologiskt/' }],
+    [
+      'the list',
+      logMittKVFeedInView,
+      { subsection: 'Kronologiskt', path: '/foljer/kronologiskt/' },
+    ],
     ['the groups', logMittKVOverviewInView, { subsection: undefined, path: '/foljer/' }],
   ])('%s: an article list page of "Följer", with the audience tag', (_mode, log, expected) => {
     const logPageView = jest.spyOn(firstPipeline, 'logPageView').mockResolvedValue(undefined);

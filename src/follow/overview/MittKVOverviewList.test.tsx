@@ -57,7 +57,9 @@ const grouped = (...prepare: ((store: FollowTestStore) => void)[]) =>
 
 /** The header (a link named by the follow) that opens each block's page, top to bottom. */
 const blockHeaders = () =>
-  screen.getAllByRole('link').filter((node) => String(node.props.accessibilityHint).startsWith('Öppnar '));
+  screen
+    .getAllByRole('link')
+    .filter((node) => String(node.props.accessibilityHint).startsWith('Öppnar '));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -109,7 +111,13 @@ describe('the grouped Följer view', () => {
 
   it('fetches a writer’s page it has not stored, and a block’s header opens the page', async () => {
     server.on('GET', `/content/${AUTHOR.id}`, {
-      body: { authorPage: { id: AUTHOR.id, name: AUTHOR.name, containers: pageContainers(['kv.vinda.9']) } },
+      body: {
+        authorPage: {
+          id: AUTHOR.id,
+          name: AUTHOR.name,
+          containers: pageContainers(['kv.vinda.9']),
+        },
+      },
     });
     const { currentRoute } = await grouped((store) =>
       store.dispatch(readerWatches(AUTHOR, 'authors')),

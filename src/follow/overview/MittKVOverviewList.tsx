@@ -12,6 +12,7 @@ import type { Immutable } from '@/shell/immutable';
 import type { AppDispatch } from '@/shell/store/types';
 import { errorStateDialog } from '@/ui/errorStates/errorStateDialog';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { FOLLOW_NOTHING_YET } from '../feed/followEmptyStates';
 import { tellLeftOut } from '../feed/leftOut';
@@ -21,10 +22,10 @@ import { UserWatchSelectors } from '../userWatchSelectors';
 import type { WatchItem } from '../userWatchSlice';
 import { MittKVOverviewListItem, type MittKVOverviewListItemProps } from './MittKVOverviewListItem';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
-
 /** The follows that make a block: a topic or writer with an id and a name; others are left out. */
-export function overviewBlocks(items: readonly Immutable<WatchItem>[]): MittKVOverviewListItemProps[] {
+export function overviewBlocks(
+  items: readonly Immutable<WatchItem>[],
+): MittKVOverviewListItemProps[] {
   const blocks: MittKVOverviewListItemProps[] = [];
   for (const item of items) {
     // Read back from storage, so the types are checked again here.
@@ -58,7 +59,7 @@ export const MittKVOverviewList = memo(function MittKVOverviewList({
   scrollEventThrottle,
 }: FollowBodyScrollProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const followed = useSelector(UserWatchSelectors.getSortedTagsAuthors);
   const blocks = useMemo(() => overviewBlocks(followed), [followed]);
 

@@ -15,14 +15,13 @@ import {
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { TeaserNewBadgeTopRightRounded } from '@/ui/components/badges/TeaserNewBadgeCorner';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { isArticleInHistory } from '../articleHistory';
 import { isDrawableArticle, tellLeftOut } from '../feed/leftOut';
 import { NotificationCenterSelectors } from '../notificationCenterSlice';
 import type { WatchType } from '../userWatchSlice';
 import { useTagAndAuthorArticles } from './useTagAndAuthorArticles';
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 /** A block shows at most this many of the follow's newest articles. */
 export const OVERVIEW_CARDS = 5;
@@ -63,15 +62,19 @@ function useCards(id: string): Article[] {
     for (const article of (articles ?? []) as readonly unknown[]) {
       if (cards.length === OVERVIEW_CARDS) break;
       if (isDrawableArticle(article)) cards.push(article);
-      else tellLeftOut('overview card', Utils.types.isObject(article) ? article.id : undefined, 'not drawable');
+      else
+        tellLeftOut(
+          'overview card',
+          Utils.types.isObject(article) ? article.id : undefined,
+          'not drawable',
+        );
     }
     return cards;
-  },     [articles],
-  );
+  }, [articles]);
 }
 
 function OverviewBlock({ id, name, watchType }: MittKVOverviewListItemProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const cards = useCards(id);
   const { onViewableItemsChanged } = useViewableItemsChanged();
   const logLinkClick = useTeaserFromArticleLinkClick(name, 'horizontal teaser list');

@@ -15,10 +15,10 @@ import { ListHeader } from '@/ui/components/listItems/ListHeader';
 import { SwitchListItem } from '@/ui/components/listItems/SwitchListItem';
 import { AnimatedSectionList } from '@/ui/screen/lists/SectionList';
 import type { TabScrollSet } from '@/ui/screen/tabViewScreens/types';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { hasTextIdAndName, keepWellFormed } from '../saved/keepWellFormed';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
 type Kind = 'tags' | 'authors';
 type Row = { id: string; name: string; kind: Kind };
 type Section = { title: string; kind: Kind; data: Row[] };
@@ -71,7 +71,7 @@ const PushRow = memo(function PushRow({
 
 /** The "Ämnen och skribenter" tab: a push switch for every followed topic and writer. */
 export const TagsAuthorsScreen = memo(function TagsAuthorsScreen(props: TabScrollSet) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const loggedIn = useSelector(AuthSelectors.isAuthenticated);
   const tagItems = useSelector(UserWatchSelectors.getSortedTagList);
   const authorItems = useSelector(UserWatchSelectors.getSortedAuthorList);

@@ -11,11 +11,10 @@ import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { Utils } from '@/shell/utils';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
+import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { keepWellFormed, hasTextId } from './keepWellFormed';
 import type { SavedArticlesBodyProps } from './types';
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 const LOGGED_IN_EMPTY: InlineDialogProps = {
   pictogramIcon: 'bookmarked',
@@ -54,7 +53,7 @@ const SavedArticleRow = memo(function SavedArticleRow({
 
 /** "LIST": one standard teaser per saved article, each fetched by its id as it is drawn. */
 export const SavedArticlesList = memo(function SavedArticlesList(props: SavedArticlesBodyProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation>();
   const loggedIn = useSelector(AuthSelectors.isAuthenticated);
   const ids = useSavedArticleIds();
   const renderItem = useCallback(
