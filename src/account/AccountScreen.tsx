@@ -23,6 +23,7 @@ import { buildSettings } from '@/shell/buildSettings';
 import { ConfigSelectors } from '@/shell/config';
 import { consentSdk } from '@/shell/platform/consent';
 import type { AppDispatch, RootState } from '@/shell/store/types';
+import { consoleUtils } from '@/shell/utils/console';
 import { Button } from '@/ui/components/buttons/Button';
 import { ListHeader } from '@/ui/components/listItems/ListHeader';
 import {
@@ -116,9 +117,9 @@ const DevelopmentGroup = memo(function DevelopmentGroup() {
         accessibilityRole="button"
         accessibilityHint="Rensar sedda tooltips"
         onPress={() =>
-          void import('@/ui/components/tooltips/tooltipStore').then(({ useTooltipStore }) =>
-            useTooltipStore.getState().clearSeenTooltips(),
-          )
+          void import('@/ui/components/tooltips/tooltipStore')
+            .then(({ useTooltipStore }) => useTooltipStore.getState().clearSeenTooltips())
+            .catch((error: unknown) => consoleUtils.warn('Could not clear', error))
         }
       />
       <Row
@@ -126,9 +127,9 @@ const DevelopmentGroup = memo(function DevelopmentGroup() {
         accessibilityRole="button"
         accessibilityHint="Rensar ljudhistoriken"
         onPress={() =>
-          void import('@/audio/audioPlayerStore').then(({ useAudioPlayerStore }) =>
-            useAudioPlayerStore.getState().clearHistory(),
-          )
+          void import('@/audio/audioPlayerStore')
+            .then(({ useAudioPlayerStore }) => useAudioPlayerStore.getState().clearHistory())
+            .catch((error: unknown) => consoleUtils.warn('Could not clear', error))
         }
       />
     </>

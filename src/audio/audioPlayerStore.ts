@@ -4,6 +4,7 @@ import { createJSONStorage, persist, subscribeWithSelector } from 'zustand/middl
 
 import { smallStoreStorage } from '@/shell/storage';
 import { storedKeys } from '@/shell/storedKeys';
+import { consoleUtils } from '@/shell/utils/console';
 
 import { audioIdVariants, entryOfAudio, isSameAudio } from './audioIds';
 import {
@@ -65,10 +66,14 @@ function withService(run: (loaded: PlayerService) => void) {
     run(loaded);
     return;
   }
-  void import('./audioPlayerService').then(() => {
-    const service = registeredAudioPlayerService();
-    if (service) run(service);
-  });
+  void import('./audioPlayerService')
+    .then(() => {
+      const service = registeredAudioPlayerService();
+      if (service) run(service);
+    })
+    // Offline before the first sound, the service's chunk may not load: the press does nothing
+    // and the next one asks for it again.
+    .catch((error: unknown) => consoleUtils.warn('The sound service could not be loaded', error));
 }
 
 const storeName = storedKeys.audioPlayer.key;

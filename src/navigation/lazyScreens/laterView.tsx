@@ -1,7 +1,6 @@
 import {
   Component,
   createContext,
-  lazy,
   Suspense,
   useEffect,
   type ComponentType,
@@ -12,6 +11,7 @@ import {
 import { whenStartIsQuiet } from '@/shell/startup/firstTeaser';
 import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
 import { consoleUtils } from '@/shell/utils/console';
+import { retryableLazy } from '@/shell/utils/retryableLazy';
 
 type Load<T> = () => Promise<T>;
 
@@ -47,17 +47,7 @@ export function StartScreenViews({ children }: { children: ReactNode }) {
  * fails to load leaves the view out; the next time it is drawn it is asked for again.
  */
 export function laterView<P extends object>(load: Load<ComponentType<P>>): ComponentType<P> {
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Current = fresh();
-          throw error;
-        },
-      ),
-    );
-  let Current = fresh();
+  const view = retryableLazy(load);
   // Fetched ahead once the start is quiet, for views further down that scrolling brings.
   let warming = false;
   const warm = () => {
@@ -74,7 +64,7 @@ export function laterView<P extends object>(load: Load<ComponentType<P>>): Compo
     return (
       <LaterViewBoundary>
         <Suspense fallback={null}>
-          <Current {...props} />
+          <view.Component {...props} />
         </Suspense>
       </LaterViewBoundary>
     );

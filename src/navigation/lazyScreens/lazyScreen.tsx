@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { retryableLazy } from '@/shell/utils/retryableLazy';
 import { Background } from '@/ui/Background';
 import { Spinner } from '@/ui/Spinner';
 
@@ -41,24 +42,14 @@ export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<T>)
     );
     return loading;
   };
-  const fresh = () =>
-    lazy<ComponentType<object>>(() =>
-      loadOnce().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Current = fresh();
-          throw error;
-        },
-      ),
-    );
-  let Current = fresh();
+  const screen = retryableLazy(loadOnce);
   function LazyScreen(props: object) {
     // Chosen once per mount, so a module that comes in meanwhile does not remount the screen.
     const [Ready] = useState(() => ready);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenModuleLoading />}>
-        <Current {...props} />
+        <screen.Component {...props} />
       </Suspense>
     );
   }

@@ -89,9 +89,12 @@ class DeprecatedRootContainerView extends Component<Props> {
   private handleAppStateChange = (next: AppStateStatus) => {
     // The push operations load after the first teaser; the launch's own check is in start-up.
     if (next === 'active' && firstTeaserDrawn())
-      void loadNotificationThunks().then(({ NotificationThunks }) =>
-        this.props.dispatch(NotificationThunks.checkNotificationPermission()),
-      );
+      void loadNotificationThunks()
+        .then(({ NotificationThunks }) =>
+          this.props.dispatch(NotificationThunks.checkNotificationPermission()),
+        )
+        // Offline, the push chunk may not load; the next return to the app checks again.
+        .catch((error: unknown) => Utils.console.log('Permission check did not run', error));
   };
 
   private handleConnectionState = (report: ConnectivityReport) => {

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDidomiStore } from '@/analytics/consentStore';
 import { stubApiClient } from '@/content/api/stubApiClient';
 import type { ApiClientType } from '@/content/apiClient';
+import * as followChunk from '@/follow/lazy';
 import * as settings from '@/settings/settingsSlice';
 import rootReducer from '@/shell/store/rootReducer';
 import { Utils } from '@/shell/utils';
@@ -110,5 +111,24 @@ describe('the start-up operation', () => {
     await store.dispatch(StartupThunks.onPersistCompleted());
     expect(store.getState().startup.persistCompleted).toBe(true);
     expect(warn).toHaveBeenCalledWith('onSettingsLoaded failed', expect.any(Error));
+  });
+
+  it('keeps a push chunk that cannot load (offline at start) to a warning, not an unhandled rejection', async () => {
+    const warn = jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    const chunkLost = new Error('Loading module /_expo/static/js/web/follow.js failed.');
+    jest.spyOn(followChunk, 'loadNotificationThunks').mockRejectedValue(chunkLost);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const store = makeStore();
+      await store.dispatch(StartupThunks.onPersistCompleted());
+      await flush();
+      await flush();
+      expect(store.getState().startup.persistCompleted).toBe(true);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Push start-up did not run', chunkLost);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -28,7 +28,10 @@ const onPersistCompleted =
       await dispatch(NotificationThunks.startup());
       const consented = await hasDidomiConsents([GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR]);
       if (consented) void dispatch(AdsThunks.fetchMarketingSegments());
-    })();
+    })().catch((error: unknown) =>
+      // Offline at start, the push chunk may not load; the next launch sets push up.
+      Utils.console.warn('Push start-up did not run', error),
+    );
     if (!retry) {
       try {
         await dispatch(onSettingsLoaded());
