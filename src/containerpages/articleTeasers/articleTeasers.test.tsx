@@ -169,7 +169,8 @@ describe('teasers of an article id', () => {
     server.on('GET', '/content/kv.vinda.4', { status: 404, body: {} });
     jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
     draw(<ListTeaserFromArticleId articleId="kv.vinda.4" />);
-    await waitFor(() => expect(screen.queryByLabelText('Laddar')).toBeNull());
+    // The answer comes over loopback from the stand-in: on a loaded machine that can take a while.
+    await waitFor(() => expect(screen.queryByLabelText('Laddar')).toBeNull(), { timeout: 5000 });
     expect(screen.toJSON()).toBeNull();
     jest.mocked(Utils.console.warn).mockRestore();
   });

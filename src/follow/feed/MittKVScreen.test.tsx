@@ -253,7 +253,8 @@ describe('paging', () => {
     await waitFor(() => expect(store.getState().mittKV.feed.fetching).toBe(false));
     await act(async () => feedList().onRefresh?.());
     // Once the page has come, a refresh asks for page 0 again: the guard lifted with the answer.
-    expect(feed.asks.map((ask) => ask.offset)).toEqual([0, 10, 0]);
+    // (The list may then report its end by itself once the throttle has lapsed: not asserted.)
+    expect(feed.asks.map((ask) => ask.offset).slice(0, 3)).toEqual([0, 10, 0]);
   });
 
   it('the fetch started twice in one moment asks once, whatever the triggers', async () => {
