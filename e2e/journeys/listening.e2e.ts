@@ -103,4 +103,66 @@ describe.each(SCHEMES)('listening in the %s scheme', (scheme) => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('a locked article’s read-aloud opens its paywall and speaks nothing; the episode that gave way keeps its place', async () => {
+    const { page, errors } = await journeyPage(browser, scheme);
+    await page.addInitScript(speechStandIn);
+    await page.goto(baseUrl());
+
+    await page.getByTestId('AudioTab').click();
+    const card = page.locator('[data-testid="poddar-container"] [data-testid="list-teaser"]');
+    await card.first().waitFor({ state: 'visible', timeout: 60_000 });
+    await card.first().click();
+    const mini = page.getByTestId('MiniAudioPlayer');
+    await mini.waitFor({ state: 'visible', timeout: 30_000 });
+    await playsOnFrom(page, 0, 2);
+    const episodeSource = (await audio(page)).source;
+
+    // The locked article in the running app: its card, and the offer page a second later, which
+    // the reader closes to use the article's more menu.
+    const [article] = await standInArticles('locked');
+    await openInApp(page, `/article/${encodeURIComponent(article!.id)}`);
+    await page.getByTestId('PaywallCover').getByTestId('Paywall').waitFor({ timeout: 30_000 });
+    await page.getByTestId('AbonovaPaywallScreen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('ModalCloseButtonActive').last().click();
+    await page.getByTestId('AbonovaPaywallScreen').waitFor({ state: 'detached' });
+    const heard = (await audio(page)).time;
+    const more = page.getByTestId('ArticleNavbarMoreButton').last();
+    await more.click();
+    await page.getByRole('menuitem', { name: 'Automatisk uppläsning' }).click();
+
+    // Refused: the paywall sheet for reading aloud, no word spoken and no read-aloud row. Reading
+    // aloud closes the audio player before the article is known, so the episode has stopped.
+    const sheet = page.getByTestId('PaywallScreen');
+    await sheet.getByText('Detta är en låst artikel').waitFor({ timeout: 30_000 });
+    await expectScheme(page, scheme);
+    await mini.waitFor({ state: 'detached' });
+    const stopped = await audio(page);
+    expect(stopped.paused || stopped.source !== episodeSource).toBe(true);
+    await nextFrame(page);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __speech: { spoken: unknown[] } }).__speech.spoken.length,
+      ),
+    ).toBe(0);
+
+    // Back on the Podd tab and started again, the episode goes on from where the reader left it,
+    // not from its start.
+    await page.getByTestId('ModalCloseButtonActive').last().click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('NavigationBackButtonActive').last().click();
+    await card.first().click();
+    await mini.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForFunction(
+      (source) => {
+        const element = document.querySelector('audio');
+        return !!element && !element.paused && element.getAttribute('src') === source;
+      },
+      episodeSource,
+      { timeout: 30_000 },
+    );
+    expect((await audio(page)).time).toBeGreaterThanOrEqual(heard - 1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
