@@ -209,12 +209,6 @@ export const ENDPOINTS: readonly Endpoint[] = [
   {
     name: 'remote configuration',
     paths: () => ['/firebase/remote-config'],
-    knownFaults: Object.fromEntries(
-      ['500', 'malformed JSON', 'a truncated body', 'a hang-up'].map((fault) => [
-        fault,
-        'now and then the page is still white 15 s after start, past the gate’s 10 s limit',
-      ]),
-    ),
     route: () => '/',
     ready: (page) => shown(page, 'large-teaser'),
   },

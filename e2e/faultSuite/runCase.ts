@@ -59,8 +59,10 @@ const isReady = async (page: Page, endpoint: Endpoint, sample: Sample) => {
 
 /** What the page shows now: a state among the known ones, the screen's content, or neither. */
 async function look(page: Page, endpoint: Endpoint, sample: Sample): Promise<Seen> {
-  const text = await page.evaluate(() => document.body?.innerText ?? '');
+  // Readiness first, then the text: text read first may be from just before the screen drew,
+  // and be taken for a white page while the content is there.
   const ready = await isReady(page, endpoint, sample);
+  const text = await page.evaluate(() => document.body?.innerText ?? '');
   const known = [
     ...APP_STATES.entries(),
     ...(endpoint.ownStates ?? []).map(
