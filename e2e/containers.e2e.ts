@@ -108,7 +108,8 @@ describe('the remaining container kinds', () => {
     for (let step = 0; step < 80 && (await card.count()) === 0; step += 1) {
       // Down the page, then (rows new to the screen fill in idle time) back up it once.
       await page.mouse.wheel(0, step < 40 ? 400 : -400);
-      await page.waitForTimeout(200);
+      // Rows held back until the reader stops scrolling need a pause now and then, as a reader's.
+      await page.waitForTimeout(step % 5 === 4 ? 700 : 200);
     }
     const label = await card.first().getAttribute('aria-label');
     expect(label).toMatch(/^Videogalleri Video 1 av \d+$/);
