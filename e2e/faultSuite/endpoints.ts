@@ -181,10 +181,6 @@ export const ENDPOINTS: readonly Endpoint[] = [
       await page.getByTestId('LoginFormPassword').fill('hemligt123');
       await page.getByTestId('LoginFormButton').click();
     },
-    knownFaults: {
-      offline:
-        'the login screen opened offline shows the error boundary; its retry opens the login wall, not the form',
-    },
     ownStates: [
       { title: 'Kunde inte logga in', action: 'OK' },
       { title: 'Vi kunde inte logga in dig.', action: 'OK' },

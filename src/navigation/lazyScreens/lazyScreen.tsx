@@ -1,4 +1,4 @@
-import { Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { retryableLazy } from '@/shell/utils/retryableLazy';
@@ -14,6 +14,41 @@ function ScreenModuleLoading() {
       </View>
     </Background>
   );
+}
+
+type RouteRecord = { key: string; params?: { state?: unknown }; state?: { stale?: boolean } };
+
+type ScreenProps = {
+  route?: { key: string };
+  navigation?: {
+    getState(): { routes: readonly RouteRecord[] };
+    setParams(params: object): void;
+    addListener(event: 'state', listener: () => void): () => void;
+  };
+};
+
+/**
+ * A route opened with the screens of the navigator inside it (a link's nested state) holds them
+ * in its `state`, which the container's recorded state (the browser's history entries) leaves out
+ * until that navigator has mounted: returning to the entry while the module loads, or after its
+ * load failed, would open the navigator on its first screen. Copied into the params, which the
+ * record keeps, they reach the navigator whenever it mounts (and only then: the navigator takes
+ * params once, so a later return keeps the screens the reader has moved to since).
+ */
+function useNestedStateKept({ route, navigation }: ScreenProps, drawnAtOnce: boolean) {
+  const key = route?.key;
+  useEffect(() => {
+    if (drawnAtOnce || key === undefined || !navigation) return undefined;
+    const keep = () => {
+      const own = navigation.getState().routes.find((r) => r.key === key);
+      const nested = own?.state;
+      // A state the navigator has taken is no longer stale.
+      if (nested && nested.stale !== false && own?.params?.state === undefined)
+        navigation.setParams({ state: nested });
+    };
+    keep();
+    return navigation.addListener('state', keep);
+  }, [drawnAtOnce, key, navigation]);
 }
 
 /** A screen loaded on demand, with the means to load it ahead. */
@@ -43,9 +78,10 @@ export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<T>)
     return loading;
   };
   const screen = retryableLazy(loadOnce);
-  function LazyScreen(props: object) {
+  function LazyScreen(props: ScreenProps) {
     // Chosen once per mount, so a module that comes in meanwhile does not remount the screen.
     const [Ready] = useState(() => ready);
+    useNestedStateKept(props, Ready !== undefined);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenModuleLoading />}>
