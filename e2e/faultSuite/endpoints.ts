@@ -177,6 +177,28 @@ async function loggedInSaver(page: Page) {
 }
 
 /**
+ * Saved, and the personalised service holds the save in the reader's lists: the button alone
+ * would also say so if the app kept a save the service refused.
+ */
+async function savedAtService(page: Page, articleId: string) {
+  if (
+    !(await savedLabel(page)
+      .isVisible()
+      .catch(() => false))
+  )
+    return false;
+  // The reader's lists, at the address the app reads them from (cases share the reader).
+  const reads = (await (
+    await standIn('/__recorded?method=GET&pathPrefix=/personalized-api/user/')
+  ).json()) as { path: string }[];
+  const lists = reads.find((r) => /^\/personalized-api\/user\/[^/]+$/.test(r.path));
+  if (!lists) return false;
+  const answer = await standIn(lists.path, { headers: { Authorization: 'Bearer kontroll' } });
+  const { bookmarks } = (await answer.json()) as { bookmarks?: { navId?: string }[] };
+  return (bookmarks ?? []).some((b) => b.navId === articleId);
+}
+
+/**
  * Saves the open article. Cases side by side share the reader, so the article may be saved
  * already (from the service's lists): it is taken off first, and the save is the press that
  * counts. A failed save must leave the button unsaved.
@@ -381,7 +403,11 @@ export const ENDPOINTS: readonly Endpoint[] = [
     method: 'GET',
     route: () => '/account/savedArticles',
     prepare: loggedInSaver,
-    ready: (page) => shown(page, 'SavedArticlesListItem'),
+    ready: (page, sample) =>
+      page
+        .locator('[data-testid="SavedArticlesListItem"]:visible')
+        .getByText(sample.article.headline, { exact: true })
+        .first(),
   },
   {
     name: 'personalised service: saving an article',
@@ -391,7 +417,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
     prepare: (page) => logInStandInReader(page, 'lasare@kvallsvarden.se'),
     act: saveOpenArticle,
     ownStates: [{ title: 'Kunde ej följa', action: 'OK' }],
-    ready: (page) => savedLabel(page),
+    ready: (page, sample) => savedAtService(page, sample.article.id),
   },
   {
     name: 'identity: the account record of a logged-in reader',

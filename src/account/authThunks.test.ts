@@ -105,17 +105,27 @@ describe('start-up outcomes', () => {
       crash: 1,
       then: ['/api/refresh-session', '/api/logout', '/pren/paywall/manager/app/settings'],
     },
-    ...[
-      { status: 404, body: { error: 'not_found' } },
-      { status: 404, body: '<html>Not Found</html>' },
-      { status: 429 },
-    ].map((reply) => ({
-      name: `a ${reply.status} is no refusal of the session: it stays, as when the service fails (${typeof reply.body === 'string' ? 'a page' : reply.body ? 'a code' : 'no body'})`,
-      reply,
+    {
+      name: 'a 404 naming a code is no refusal of the session: it stays, as when the service fails',
+      reply: { status: 404, body: { error: 'not_found' } },
       session: STORED,
       completed: false,
       then: ['/api/refresh-session'],
-    })),
+    },
+    {
+      name: 'a 404 page from a proxy is the same',
+      reply: { status: 404, body: '<html>Not Found</html>' },
+      session: STORED,
+      completed: false,
+      then: ['/api/refresh-session'],
+    },
+    {
+      name: 'a 429 without a body is the same',
+      reply: { status: 429 },
+      session: STORED,
+      completed: false,
+      then: ['/api/refresh-session'],
+    },
     {
       name: 'an unactivated account gets the alert, then is logged out',
       reply: { status: 400, body: { error: 'unverified_email' } },
