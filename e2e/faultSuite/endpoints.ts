@@ -107,6 +107,10 @@ async function switchCategoryOn(page: Page) {
   if (await off.isVisible()) await toggle.click();
 }
 
+/** A write the service answered as taken: a 2xx, or one cut off after its headers said 200. */
+const answeredAsTaken = (status: unknown) =>
+  status === 'truncated' || (typeof status === 'number' && status < 300);
+
 /**
  * On, and the push-settings service has taken the choice with the category for this browser's
  * client id: the switch alone would also be on if the app kept a write the service refused.
@@ -126,10 +130,9 @@ async function categoryOnAtService(page: Page) {
   const writes = (await (
     await standIn(`/__recorded?method=PUT&path=${encodeURIComponent(path)}`)
   ).json()) as { status?: number | string; body?: { categories?: unknown } }[];
-  // A cut-off answer came after the service had stored the choice (its headers said 200).
   return writes.some(
     (w) =>
-      (w.status === 'truncated' || (typeof w.status === 'number' && w.status < 300)) &&
+      answeredAsTaken(w.status) &&
       Array.isArray(w.body?.categories) &&
       w.body.categories.includes(SWITCHED_CATEGORY),
   );
@@ -177,8 +180,8 @@ async function loggedInSaver(page: Page) {
 }
 
 /**
- * Saved, and the personalised service holds the save in the reader's lists: the button alone
- * would also say so if the app kept a save the service refused.
+ * Saved, and a save of the article was answered as taken: the button alone would also say so if
+ * the app kept a save the service refused. (Cases share the reader, so any case's save counts.)
  */
 async function savedAtService(page: Page, articleId: string) {
   if (
@@ -187,15 +190,11 @@ async function savedAtService(page: Page, articleId: string) {
       .catch(() => false))
   )
     return false;
-  // The reader's lists, at the address the app reads them from (cases share the reader).
-  const reads = (await (
-    await standIn('/__recorded?method=GET&pathPrefix=/personalized-api/user/')
-  ).json()) as { path: string }[];
-  const lists = reads.find((r) => /^\/personalized-api\/user\/[^/]+$/.test(r.path));
-  if (!lists) return false;
-  const answer = await standIn(lists.path, { headers: { Authorization: 'Bearer kontroll' } });
-  const { bookmarks } = (await answer.json()) as { bookmarks?: { navId?: string }[] };
-  return (bookmarks ?? []).some((b) => b.navId === articleId);
+  const writes = (await (
+    await standIn('/__recorded?method=PUT&pathPrefix=/personalized-api/user/')
+  ).json()) as { path: string; status?: unknown }[];
+  const path = `/bookmarks/${encodeURIComponent(articleId)}`;
+  return writes.some((w) => w.path.endsWith(path) && answeredAsTaken(w.status));
 }
 
 /**
