@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { useDidomiStore } from '@/analytics/consentStore';
 import { stubApiClient } from '@/content/api/stubApiClient';
+import * as followLazy from '@/follow/lazy';
 import type { ApiClientType } from '@/content/apiClient';
 import * as settings from '@/settings/settingsSlice';
 import rootReducer from '@/shell/store/rootReducer';
@@ -99,6 +100,26 @@ describe('the start-up operation', () => {
     await store.dispatch(StartupThunks.onPersistCompleted(true));
     expect(store.getState().settings.launchCount).toBe(1);
     expect(store.getState().startup.persistCompleted).toBe(true);
+  });
+
+  it('logs a push set-up whose operations cannot be loaded (offline), never leaving it unhandled', async () => {
+    const warn = jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('Loading module /_expo/static/js/web/followOperations.js failed.');
+    jest.spyOn(followLazy, 'loadNotificationThunks').mockRejectedValue(failure);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const store = makeStore();
+      await store.dispatch(StartupThunks.onPersistCompleted());
+      await flush();
+      await flush();
+      expect(warn).toHaveBeenCalledWith('background start-up failed', failure);
+      expect(unhandled).toEqual([]);
+      expect(store.getState().startup.persistCompleted).toBe(true);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 
   it('completes persistence even when the settings step fails', async () => {

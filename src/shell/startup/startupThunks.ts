@@ -28,7 +28,10 @@ const onPersistCompleted =
       await dispatch(NotificationThunks.startup());
       const consented = await hasDidomiConsents([GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR]);
       if (consented) void dispatch(AdsThunks.fetchMarketingSegments());
-    })();
+    })().catch((error: unknown) =>
+      // The push operations' chunk cannot load offline: the next launch sets push up.
+      Utils.console.warn('background start-up failed', error),
+    );
     if (!retry) {
       try {
         await dispatch(onSettingsLoaded());
