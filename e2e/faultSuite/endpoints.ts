@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl } from '../browser';
+import { baseUrl, standIn } from '../browser';
 import { logInStandInReader } from '../readers';
 
 // Every service the app calls, each with the screen that uses it: where the screen is, what it
@@ -71,6 +71,147 @@ async function loggedInFollower(page: Page) {
     (id) => Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(id)),
     FOLLOWED_TOPIC,
   );
+}
+
+/** The push category the switch row flips: off until the reader turns it on. */
+const SWITCHED_CATEGORY = 'sport';
+
+/** A dialog's own button (the app's alerts), if one is open. */
+const dialogButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).locator('visible=true').first();
+
+/** Closes an open alert, as a reader does before trying again. */
+async function closeAlert(page: Page) {
+  const ok = dialogButton(page, 'OK');
+  if (await ok.isVisible().catch(() => false)) {
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+  }
+}
+
+/** The reader may send push: the browser's notification permission is held. */
+async function pushAllowed(page: Page) {
+  await page.context().grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+}
+
+/** The category's switch; "På" or "Av" is drawn inside it. */
+const categorySwitch = (page: Page) =>
+  page.locator(`[data-testid="PushCategory-${SWITCHED_CATEGORY}"]:visible`).first();
+
+/** Flips the category on, unless it already is (a failed write must have put it back off). */
+async function switchCategoryOn(page: Page) {
+  await closeAlert(page);
+  const toggle = categorySwitch(page);
+  const off = toggle.getByText('Av', { exact: true });
+  await off.or(toggle.getByText('På', { exact: true })).waitFor();
+  if (await off.isVisible()) await toggle.click();
+}
+
+/** A write the service answered as taken: a 2xx, or one cut off after its headers said 200. */
+const answeredAsTaken = (status: unknown) =>
+  status === 'truncated' || (typeof status === 'number' && status < 300);
+
+/**
+ * On, and the push-settings service has taken the choice with the category for this browser's
+ * client id: the switch alone would also be on if the app kept a write the service refused.
+ */
+async function categoryOnAtService(page: Page) {
+  const on = await categorySwitch(page)
+    .getByText('På', { exact: true })
+    .isVisible()
+    .catch(() => false);
+  if (!on) return false;
+  const clientId = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('push.client_id'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  if (!clientId) return false;
+  const path = `/personalized-api/push-settings/${encodeURIComponent(clientId)}`;
+  const writes = (await (
+    await standIn(`/__recorded?method=PUT&path=${encodeURIComponent(path)}`)
+  ).json()) as { status?: number | string; body?: { categories?: unknown } }[];
+  return writes.some(
+    (w) =>
+      answeredAsTaken(w.status) &&
+      Array.isArray(w.body?.categories) &&
+      w.body.categories.includes(SWITCHED_CATEGORY),
+  );
+}
+
+/** The first article of the sample content, as the stand-in lists it. */
+async function firstArticle() {
+  const { articles } = (await (await standIn('/api/content/articles?size=1')).json()) as {
+    articles: { id: string }[];
+  };
+  return articles[0].id;
+}
+
+const saveButton = (page: Page) =>
+  page.locator('[data-testid="ArticleNavbarSaveButton"]:visible').first();
+const savedLabel = (page: Page) =>
+  page.getByRole('button', { name: 'Sparad', exact: true }).locator('visible=true').first();
+const unsavedLabel = (page: Page) =>
+  page.getByRole('button', { name: 'Spara', exact: true }).locator('visible=true').first();
+
+/** The seeded reader logged in, with the first article saved from its page as a reader does. */
+async function loggedInSaver(page: Page) {
+  await logInStandInReader(page, 'lasare@kvallsvarden.se');
+  const id = await firstArticle();
+  await page.goto(`${baseUrl()}/article/${id}`);
+  await saveButton(page).waitFor({ timeout: 20_000 });
+  // Cases side by side share the reader: an earlier one may have saved the article already.
+  await savedLabel(page).or(unsavedLabel(page)).waitFor();
+  if (await unsavedLabel(page).isVisible()) {
+    await saveButton(page).click();
+    await savedLabel(page).waitFor();
+  }
+  // Kept in the stored store, so the next load of the app has the saved list.
+  await page.waitForFunction((saved) => {
+    try {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
+        userWatch?: string;
+      };
+      const users = JSON.parse(root.userWatch ?? '{}') as Record<string, { articles?: object }>;
+      return Object.values(users).some((user) => saved in (user?.articles ?? {}));
+    } catch {
+      return false;
+    }
+  }, id);
+}
+
+/**
+ * Saved, and a save of the article was answered as taken: the button alone would also say so if
+ * the app kept a save the service refused. (Cases share the reader, so any case's save counts.)
+ */
+async function savedAtService(page: Page, articleId: string) {
+  if (
+    !(await savedLabel(page)
+      .isVisible()
+      .catch(() => false))
+  )
+    return false;
+  const writes = (await (
+    await standIn('/__recorded?method=PUT&pathPrefix=/personalized-api/user/')
+  ).json()) as { path: string; status?: unknown }[];
+  const path = `/bookmarks/${encodeURIComponent(articleId)}`;
+  return writes.some((w) => w.path.endsWith(path) && answeredAsTaken(w.status));
+}
+
+/**
+ * Saves the open article. Cases side by side share the reader, so the article may be saved
+ * already (from the service's lists): it is taken off first, and the save is the press that
+ * counts. A failed save must leave the button unsaved.
+ */
+async function saveOpenArticle(page: Page) {
+  await closeAlert(page);
+  await saveButton(page).waitFor();
+  await savedLabel(page).or(unsavedLabel(page)).waitFor();
+  if (await savedLabel(page).isVisible()) {
+    await saveButton(page).click();
+    await unsavedLabel(page).waitFor();
+    await closeAlert(page);
+  }
+  await saveButton(page).click();
 }
 
 /** Moves inside the running app to `path`, as a link press would. */
@@ -234,5 +375,45 @@ export const ENDPOINTS: readonly Endpoint[] = [
     route: () => '/',
     consentAll: true,
     ready: (page) => shown(page, 'large-teaser'),
+  },
+  {
+    name: 'push settings: a category switch',
+    paths: () => ['/personalized-api/push-settings/*'],
+    method: 'PUT',
+    route: () => '/account/pushSettings',
+    prepare: pushAllowed,
+    act: switchCategoryOn,
+    ownStates: [{ title: 'Något gick fel', action: 'OK' }],
+    ready: categoryOnAtService,
+  },
+  {
+    name: 'personalised service: saved articles',
+    paths: () => ['/personalized-api/user/*'],
+    method: 'GET',
+    route: () => '/account/savedArticles',
+    prepare: loggedInSaver,
+    ready: (page, sample) =>
+      page
+        .locator('[data-testid="SavedArticlesListItem"]:visible')
+        .getByText(sample.article.headline, { exact: true })
+        .first(),
+  },
+  {
+    name: 'personalised service: saving an article',
+    paths: () => ['/personalized-api/user/*'],
+    method: 'PUT',
+    route: (sample) => `/article/${sample.article.id}`,
+    prepare: (page) => logInStandInReader(page, 'lasare@kvallsvarden.se'),
+    act: saveOpenArticle,
+    ownStates: [{ title: 'Kunde ej följa', action: 'OK' }],
+    ready: (page, sample) => savedAtService(page, sample.article.id),
+  },
+  {
+    name: 'identity: the account record of a logged-in reader',
+    paths: () => ['/auth/api/refresh-session'],
+    method: 'POST',
+    route: () => '/account',
+    prepare: (page) => logInStandInReader(page, 'lasare@kvallsvarden.se'),
+    ready: (page) => shownText(page, 'lasare@kvallsvarden.se'),
   },
 ];

@@ -35,6 +35,6 @@ export function handleError(
     }
   }
   // An HTTP/2 answer has no status text; the status itself then names the failure.
-  if (status < 500) return new Error(statusText || String(status));
+  if (status < 500) return Object.assign(new Error(statusText || String(status)), { status });
   return new Error('server_error');
 }

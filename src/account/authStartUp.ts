@@ -15,6 +15,20 @@ import { AuthActions, AuthSelectors } from './authSlice';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
+/** Answers in which the service refuses the session itself (expired, unknown, unactivated). */
+const REFUSAL_STATUSES = new Set([400, 401, 403]);
+
+/**
+ * Whether a failed check says nothing of the login: the service failed (a 5xx, whatever code it
+ * names, or no answer), or answered with a status that is no refusal, such as a 404 from a route
+ * that is missing behind a proxy.
+ */
+function isServiceFailure(error: unknown) {
+  if (messageOf(error) === 'server_error') return true;
+  const status = Number((error as { status?: unknown } | undefined)?.status);
+  return Number.isInteger(status) && !REFUSAL_STATUSES.has(status);
+}
+
 /** Analytics properties, the reader's follows and the meter's settings; never rejects. */
 const afterLogIn = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const entitled = AuthSelectors.isEntitled(getState());
@@ -112,8 +126,7 @@ const startUp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     return;
   } catch (error) {
     const code = messageOf(error);
-    // A failing service (a 5xx, whatever code it names, or no answer) says nothing of the login.
-    if (code === 'server_error' || Number((error as { status?: unknown }).status) >= 500) {
+    if (isServiceFailure(error)) {
       dispatch(AuthActions.setStartUpCompleted(false));
       // The stored session stays; the meter still rolls over (the settings are a service apart).
       afterFirstTeaser(() => void dispatch(PaywallThunks.updatePaywallSettings()));

@@ -106,6 +106,27 @@ describe('start-up outcomes', () => {
       then: ['/api/refresh-session', '/api/logout', '/pren/paywall/manager/app/settings'],
     },
     {
+      name: 'a 404 naming a code is no refusal of the session: it stays, as when the service fails',
+      reply: { status: 404, body: { error: 'not_found' } },
+      session: STORED,
+      completed: false,
+      then: ['/api/refresh-session'],
+    },
+    {
+      name: 'a 404 page from a proxy is the same',
+      reply: { status: 404, body: '<html>Not Found</html>' },
+      session: STORED,
+      completed: false,
+      then: ['/api/refresh-session'],
+    },
+    {
+      name: 'a 429 without a body is the same',
+      reply: { status: 429 },
+      session: STORED,
+      completed: false,
+      then: ['/api/refresh-session'],
+    },
+    {
       name: 'an unactivated account gets the alert, then is logged out',
       reply: { status: 400, body: { error: 'unverified_email' } },
       session: undefined,

@@ -64,6 +64,7 @@ const original = { android: BuildInfo.android, ios: BuildInfo.ios };
 let alert: jest.SpyInstance;
 beforeEach(() => {
   fakeNotificationChannels.reset();
+  fakeMessaging.reset();
   alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -182,6 +183,28 @@ describe('a category switch', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Något gick fel', text));
     expect(switchText('sport')).toBe(before);
     expect(store.getState().notification.pushSettings.categories.sport).toBe(sport);
+  });
+});
+
+describe('a screen opened before the launch has read the permission', () => {
+  it('takes the permission the system holds, so a failed switch-on is told and the switch stays off', async () => {
+    fakeMessaging.setPermission('authorized');
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('{}', { status: 500 }));
+    const { store } = await show({ sport: false });
+    await waitFor(() => expect(store.getState().notification.hasPermission).toBe(true));
+    fireEvent.press(screen.getByTestId('PushCategory-sport'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Något gick fel',
+        'Kunde inte slå på pushnotiser för "Sport"',
+      ),
+    );
+    expect(switchText('sport')).toBe('Av');
+    expect(store.getState().notification.pushSettings.categories.sport).toBe(false);
+    expect(fakeMessaging.permissionRequests()).toBe(0);
+    expect(fetch.mock.calls.some(([url]) => String(url).includes('/push-settings/'))).toBe(true);
   });
 });
 

@@ -44,6 +44,14 @@ function NotificationCategorySettingsView({
     );
   }, [fetched, dispatch]);
 
+  // The slice learns of the permission with the launch's push start-up, after the start page's
+  // first teaser. Opened before that (by its address), a permission already given would count as
+  // missing: a switch turned on would stay on the device only, its failed write never told.
+  useEffect(() => {
+    if (hasPermission) return;
+    dispatch(NotificationThunks.checkNotificationPermission()).catch(() => undefined);
+  }, [hasPermission, dispatch]);
+
   // The switch then follows the store: the thunks change it only once the service has accepted.
   const onChange = useCallback(
     (category: PushCategory, on: boolean) => {
