@@ -4,34 +4,27 @@ import {
   type FlashListProps as ShopifyFlashListProps,
   type FlashListRef,
   type ListRenderItem,
-  useFlashListContext,
 } from '@shopify/flash-list';
 import {
-  createElement,
   forwardRef,
-  isValidElement,
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactElement,
-  type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 import { Loading } from '@/ui/components/Loading';
 import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
 import { createRevealQueue, DeferredRow, type RowMount } from './DeferredRow';
-import { readScrollPlace } from './readScrollPlace';
-import type { ListBodyProps, ListHeader } from './types';
+import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';
 
 export type FlashListProps<ItemT> = ListBodyProps &
@@ -93,44 +86,6 @@ function useDeferredRenderItem<ItemT>(
   return deferred;
 }
 
-/**
- * The list's header in a box that has the list lay itself out again and read its scroll place
- * when the header's height changes. The list measures where its rows start only when it lays
- * itself out, and keeps the place of its last scroll event, so a header that grows or shrinks on
- * its own (a card that loads, a notice that goes) moved the rows without the list knowing: rows
- * brought into view were not reported viewable, and their banners not asked for, until the
- * reader scrolled. Only a change of height does anything, never a scroll.
- */
-function MeasuredHeader({ children }: { children: ReactNode }) {
-  const list = useFlashListContext();
-  const height = useRef<number | undefined>(undefined);
-  const [changes, setChanges] = useState(0);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const previous = height.current;
-      height.current = event.nativeEvent.layout.height;
-      // The first measure comes with the list's own first layout.
-      if (previous === undefined || previous === height.current) return;
-      list?.layout();
-      setChanges((n) => n + 1);
-    },
-    [list],
-  );
-  // After the commit in which the list measured where its rows now start.
-  useEffect(() => {
-    if (changes > 0) readScrollPlace(list?.getRef());
-  }, [changes, list]);
-  return <View onLayout={onLayout}>{children}</View>;
-}
-
-function useMeasuredHeader(header: ListHeader): ReactElement | null {
-  return useMemo(() => {
-    if (header == null) return null;
-    const element = isValidElement(header) ? header : createElement(header as ComponentType);
-    return <MeasuredHeader>{element}</MeasuredHeader>;
-  }, [header]);
-}
-
 function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displayName: string) {
   function FlashListView<ItemT>(props: FlashListProps<ItemT>, ref: Ref<FlashListRef<ItemT>>) {
     const {
@@ -162,7 +117,6 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
       },
       [ref],
     );
-    const header = useMeasuredHeader(body.ListHeaderComponent);
     const rowRenderItem = useDeferredRenderItem(
       useCentredRenderItem(renderItem, bigScreenFullWidth),
       props,
@@ -177,7 +131,7 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
         <PlatformList
           {...scrollViewDefaultProps}
           {...listProps}
-          ListHeaderComponent={header}
+          ListHeaderComponent={body.ListHeaderComponent}
           ref={setList}
           data={data}
           renderItem={rowRenderItem}
