@@ -44,11 +44,6 @@ const firstPostHeadline = (page: Page, within: string) =>
     .first()
     .getByTestId('ArticleStandardHeadline');
 
-// Open: on a fully loaded machine the feed's first banner has now and then not been drawn within
-// its wait (seen once in three full runs); one retry keeps a run from failing on it while the
-// cause is traced. A real fault fails twice.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 describe('the live feed', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -172,8 +167,14 @@ describe('the live feed', () => {
     await page.getByTestId('ZADudivePost').first().waitFor();
     if (shots) await page.screenshot({ path: `${shots}/live-feed-missing.png` });
 
-    // Ad places between the posts are drawn as labelled banner rows.
-    const ad = page.getByTestId('ZADudiveAd').first();
+    // Ad places between the posts are drawn as labelled banner rows. The stand-in's ad server
+    // books no campaign on "mob8", whose place collapses once its banner gets no fill; the feed's
+    // ad places take their slots from the post numbers, which move on a minute at a time, so the
+    // first place is that one now and then: the first place of a booked slot is the one to see.
+    const ad = page
+      .getByTestId('ZADudiveAd')
+      .filter({ hasNot: page.locator('[aria-label="Annonsplats mob8"]') })
+      .first();
     await page.mouse.move(195, 500);
     for (let i = 0; i < 30 && !(await ad.isVisible()); i += 1) {
       await page.mouse.wheel(0, 600);
@@ -181,15 +182,8 @@ describe('the live feed', () => {
     }
     await ad.scrollIntoViewIfNeeded();
     await expect(ad.getAttribute('aria-label')).resolves.toBe('Annons');
-    // The banner is asked for and drawn once its row is reported on screen. Rows are reported as
-    // the list scrolls: a row that a neighbour's measuring moved into view is seen at the next
-    // scroll, so the reader's small moves go on while waiting.
-    const banner = ad.locator('iframe[title^="Annonsplats mob"]');
-    for (let i = 0; i < 15 && !(await banner.isVisible()); i += 1) {
-      await page.mouse.wheel(0, i % 2 === 0 ? 40 : -40);
-      await banner.waitFor({ timeout: 2_000 }).catch(() => undefined);
-    }
-    await banner.waitFor();
+    // The banner is asked for and drawn once its row is reported on screen.
+    await ad.locator('iframe[title^="Annonsplats mob"]').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/live-feed-ad.png` });
     expect(errors).toEqual([]);
     await page.context().close();
