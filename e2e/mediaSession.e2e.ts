@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage } from './browser';
+import { playFirstEpisode } from './podcastHelpers';
 
 // The browser's media controls (the Media Session API) for a podcast episode: what they show,
 // their skips held within the sound, and their stop closing the player. The page's action
@@ -49,13 +50,7 @@ it('shows the episode, skips within the sound, and closes the player on stop', a
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(keepHandlers);
     await page.goto(baseUrl());
-    await page.getByTestId('AudioTab').click();
-    const card = page.locator('[data-testid="poddar-container"] [data-testid="list-teaser"]');
-    await card.first().waitFor({ state: 'visible', timeout: 60_000 });
-    await card.first().click();
-
-    const mini = page.getByTestId('MiniAudioPlayer');
-    await mini.waitFor({ state: 'visible', timeout: 30_000 });
+    const { mini } = await playFirstEpisode(page);
     await page.waitForFunction(
       () => (document.querySelector('audio')?.currentTime ?? 0) > 0.5,
       null,

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, seedConsent } from './browser';
+import { playFirstEpisode } from './podcastHelpers';
 
 jest.setTimeout(240_000);
 
@@ -33,14 +34,7 @@ describe('podcasts', () => {
 
   it('an episode from the Podd tab plays in the mini player', async () => {
     await page.goto(baseUrl());
-    await page.getByTestId('AudioTab').click();
-    const card = page.locator('[data-testid="poddar-container"] [data-testid="list-teaser"]');
-    await card.first().waitFor({ state: 'visible', timeout: 60_000 });
-    const title = ((await card.first().textContent()) ?? '').trim();
-    await card.first().click();
-
-    const mini = page.getByTestId('MiniAudioPlayer');
-    await mini.waitFor({ state: 'visible', timeout: 30_000 });
+    const { title, mini } = await playFirstEpisode(page);
     expect(title.length).toBeGreaterThan(0);
     // The row sits on the tab bar's top edge.
     const [row, bar] = await Promise.all([

@@ -10,6 +10,7 @@ import {
   speechStandIn,
   standInArticles,
 } from '../journeyHelpers';
+import { episodeCards, playFirstEpisode } from '../podcastHelpers';
 
 // Listening: an episode from the Podd tab plays in the mini player while the reader moves between
 // tabs, opens in the full-screen player, and gives way when an article is read aloud.
@@ -49,15 +50,10 @@ describe.each(SCHEMES)('listening in the %s scheme', (scheme) => {
     await page.goto(baseUrl());
 
     // The Podd tab: an episode starts in the mini player above the tab bar.
-    await page.getByTestId('AudioTab').click();
-    const card = page.locator('[data-testid="poddar-container"] [data-testid="list-teaser"]');
-    await card.first().waitFor({ state: 'visible', timeout: 60_000 });
-    await expectScheme(page, scheme);
-    const episode = ((await card.first().textContent()) ?? '').trim();
+    const { title: episode, mini } = await playFirstEpisode(page, {
+      beforePress: () => expectScheme(page, scheme),
+    });
     expect(episode).not.toBe('');
-    await card.first().click();
-    const mini = page.getByTestId('MiniAudioPlayer');
-    await mini.waitFor({ state: 'visible', timeout: 30_000 });
     await playsOnFrom(page, 0);
 
     // On every other tab the row stays, and the sound goes on.
@@ -109,12 +105,7 @@ describe.each(SCHEMES)('listening in the %s scheme', (scheme) => {
     await page.addInitScript(speechStandIn);
     await page.goto(baseUrl());
 
-    await page.getByTestId('AudioTab').click();
-    const card = page.locator('[data-testid="poddar-container"] [data-testid="list-teaser"]');
-    await card.first().waitFor({ state: 'visible', timeout: 60_000 });
-    await card.first().click();
-    const mini = page.getByTestId('MiniAudioPlayer');
-    await mini.waitFor({ state: 'visible', timeout: 30_000 });
+    const { mini } = await playFirstEpisode(page);
     await playsOnFrom(page, 0, 2);
     const episodeSource = (await audio(page)).source;
 
@@ -151,7 +142,7 @@ describe.each(SCHEMES)('listening in the %s scheme', (scheme) => {
     await page.getByTestId('ModalCloseButtonActive').last().click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('NavigationBackButtonActive').last().click();
-    await card.first().click();
+    await episodeCards(page).first().click();
     await mini.waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForFunction(
       (source) => {
