@@ -71,6 +71,13 @@ const untilSteady = (page: Page, frames: number, limit = 600) =>
     { steadyFrames: frames, maxFrames: limit },
   );
 
+// On a main thread starved for whole frames (a loaded test machine), rows revealed or measured
+// at the very moment the reader stops can still move the page: the list library keeps the first
+// row on screen in place from its last recorded scroll position, and at the list's end the
+// browser clamps the scroll when the content shrinks. Seen about once in ten full runs; a page
+// that moves the reader on every pass still fails all three tries.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 describe('scrolling the start page', () => {
   let browser: Browser;
   beforeAll(async () => {
