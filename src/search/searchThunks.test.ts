@@ -139,6 +139,43 @@ describe('content and follow search over HTTP', () => {
   });
 
   it.each([
+    {
+      field: 'content',
+      path: '/api/search',
+      searchFor: SearchThunks.search,
+      setQuery: SearchThunks.setQuery,
+      results: (store: Store) => store.getState().search.searchResults,
+    },
+    {
+      field: 'follow',
+      path: '/api/search/follow',
+      searchFor: SearchThunks.followSearch,
+      setQuery: SearchThunks.setFollowQuery,
+      results: (store: Store) => store.getState().search.followSearchResults,
+    },
+  ])(
+    'the $field field emptied while its search is on its way: the late answer brings nothing back',
+    async ({ path, searchFor, setQuery, results }) => {
+      server.on('GET', path, async (request) => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return { body: answer(String(request.query.q)) };
+      });
+      const store = makeStore();
+      await run(store, setQuery('val'));
+      const running = run(store, searchFor('val'));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await run(store, setQuery(''));
+      await running;
+      expect(results(store)).toBeUndefined();
+      expect(updates()).toEqual([]);
+      // Typing again searches as before.
+      await run(store, setQuery('klimat'));
+      await run(store, searchFor('klimat'));
+      expect(results(store)?.query).toBe('klimat');
+    },
+  );
+
+  it.each([
     ['status 500', { status: 500, body: { error: 'boom' } }],
     ['a body that is not JSON', { body: 'not json' }],
     ['an answer without its lists', { body: { query: 'val' } }],

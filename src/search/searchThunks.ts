@@ -64,6 +64,25 @@ const followSearch =
     }
   };
 
+/**
+ * The content field's text. Emptying it (the reader cleared the field or left the screen) drops
+ * the results and cancels a search still on its way, so its answer cannot bring them back.
+ */
+const setQuery =
+  (query: string): AppThunk =>
+  (dispatch, getState) => {
+    if (query === '') getState().search.abortController?.abort();
+    dispatch(SearchActions.setQuery(query));
+  };
+
+/** The follow field's text: as `setQuery`, for the follow search. */
+const setFollowQuery =
+  (query: string): AppThunk =>
+  (dispatch, getState) => {
+    if (query === '') getState().search.followAbortController?.abort();
+    dispatch(SearchActions.setFollowQuery(query));
+  };
+
 // A second call while the list is on its way joins the running request.
 let pendingPopular: Promise<void> | undefined;
 
@@ -84,4 +103,4 @@ const fetchPopular = (): AppThunk<Promise<void>> => (dispatch, getState, api) =>
   return pendingPopular;
 };
 
-export const SearchThunks = { search, followSearch, fetchPopular };
+export const SearchThunks = { search, followSearch, setQuery, setFollowQuery, fetchPopular };

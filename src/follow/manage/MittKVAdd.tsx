@@ -2,11 +2,13 @@ import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { AppDispatch } from '@/shell/store/types';
+
 import { useOnFocus } from '@/analytics/pageViews';
 import { useLargeScreen } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { SearchFieldFollow } from '@/search/screen/SearchField';
-import { SearchActions } from '@/search/searchSlices';
+import { SearchThunks } from '@/search/searchThunks';
 import type { TabViewSceneProps } from '@/ui/components/tabView/types';
 import { ScreenTabViewTopBarCustomContent } from '@/ui/screen/tabViewScreens/ScreenTabView';
 import type { TabScrollSet } from '@/ui/screen/tabViewScreens/types';
@@ -35,7 +37,7 @@ function renderScene({ route, jumpTo }: TabViewSceneProps, scroll: TabScrollSet)
  * tabs, and the recommendations until something has been searched.
  */
 export const MittKVAdd = memo(function MittKVAdd() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const largeScreen = useLargeScreen();
   const logPageView = useFollowAddPageView();
 
@@ -45,7 +47,7 @@ export const MittKVAdd = memo(function MittKVAdd() {
   });
 
   // The next visit starts from the recommendations with an empty field.
-  useEffect(() => () => void dispatch(SearchActions.setFollowQuery('')), [dispatch]);
+  useEffect(() => () => void dispatch(SearchThunks.setFollowQuery('')), [dispatch]);
 
   const scene = useCallback(renderScene, []);
   const side = largeScreen ? 'x5' : 'x2';

@@ -100,10 +100,7 @@ export const SearchField = memo(function SearchField() {
     (text: string) => void dispatch(SearchThunks.search(text)),
     [dispatch],
   );
-  const onChange = useCallback(
-    (text: string) => dispatch(SearchActions.setQuery(text)),
-    [dispatch],
-  );
+  const onChange = useCallback((text: string) => dispatch(SearchThunks.setQuery(text)), [dispatch]);
   const onEnd = useCallback(
     (text: string) => dispatch(SearchActions.addToSearchHistory(text)),
     [dispatch],
@@ -120,7 +117,7 @@ export const SearchFieldFollow = memo(function SearchFieldFollow() {
     [dispatch],
   );
   const onChange = useCallback(
-    (text: string) => dispatch(SearchActions.setFollowQuery(text)),
+    (text: string) => dispatch(SearchThunks.setFollowQuery(text)),
     [dispatch],
   );
   return <Base query={query} onSearch={onSearch} onChange={onChange} />;

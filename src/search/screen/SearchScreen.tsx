@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppDispatch } from '@/shell/store/types';
+
 import { useOnFocus } from '@/analytics/pageViews';
 import { useLargeScreen } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
@@ -16,7 +18,7 @@ import { AuthorItem, HitItem, PageItem, TagItem } from '../results/entries';
 import { ResultEntryList } from '../results/ResultEntryList';
 import { logSearchPageView, useSearchPageView } from '../searchAnalytics';
 import { SearchSelectors } from '../searchSelectors';
-import { SearchActions } from '../searchSlices';
+import { SearchThunks } from '../searchThunks';
 import { SEARCH_ERROR } from '../searchTexts';
 import { History } from './History';
 import { Popular } from './Popular';
@@ -99,7 +101,7 @@ function Overview() {
 
 /** The search screen: the field in the top bar, the overview until an answer, then five tabs. */
 export const SearchScreen = memo(function SearchScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const results = useSelector(SearchSelectors.getSearchResults);
   const largeScreen = useLargeScreen();
   const searchPageView = useSearchPageView();
@@ -110,7 +112,7 @@ export const SearchScreen = memo(function SearchScreen() {
   });
 
   // Closing the screen clears the query and its answer; the error flag stays.
-  useEffect(() => () => void dispatch(SearchActions.setQuery('')), [dispatch]);
+  useEffect(() => () => void dispatch(SearchThunks.setQuery('')), [dispatch]);
 
   const renderScene = useCallback((props: TabViewSceneProps) => <Scene {...props} />, []);
   const side = largeScreen ? 'x5' : 'x2';
