@@ -31,6 +31,9 @@ export const SearchSelectors = {
   getSearchHistory: (state: SearchRoot) => state.search.searchHistory,
   getPopular: (state: SearchRoot) => state.search.popular,
   hasError: (state: SearchRoot) => state.search.error,
+  /** The follow search failed for what the field asks now (an emptied field shows no error). */
+  hasFollowError: (state: SearchRoot) =>
+    state.search.followError && state.search.followQuery !== '',
   getAbortController: (state: SearchRoot) => state.search.abortController,
   getFollowAbortController: (state: SearchRoot) => state.search.followAbortController,
   getSearchResults,

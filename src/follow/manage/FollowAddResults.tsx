@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { SearchSelectors } from '@/search/searchSelectors';
 import type { FollowSearchEntry } from '@/search/searchResults';
-import { NO_RESULTS, showAllTitle } from '@/search/searchTexts';
+import { NO_RESULTS, SEARCH_ERROR, showAllTitle } from '@/search/searchTexts';
 import { Utils } from '@/shell/utils';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { ButtonMedium } from '@/ui/legacy/buttons/buttons';
@@ -77,6 +77,7 @@ export const AllResults = memo(function AllResults({
 }: SceneProps & { jumpTo: (key: FollowAddTabKey) => void }) {
   const results = useSelector(SearchSelectors.getFollowSearchResults);
   const noResults = useSelector(SearchSelectors.hasNoFollowResults);
+  const failed = useSelector(SearchSelectors.hasFollowError);
   const tags = useSelector(SearchSelectors.getShortTagsFollowSearchResults);
   const authors = useSelector(SearchSelectors.getShortAuthorsFollowSearchResults);
   return (
@@ -88,7 +89,10 @@ export const AllResults = memo(function AllResults({
       keyboardShouldPersistTaps="handled"
     >
       {!results ? (
-        <Recommended />
+        <>
+          {failed ? <InlineDialog {...SEARCH_ERROR} /> : null}
+          <Recommended />
+        </>
       ) : noResults ? (
         <InlineDialog {...NO_RESULTS} />
       ) : (
@@ -131,6 +135,7 @@ function ResultList({
   Fallback: ComponentType;
 }) {
   const count = data?.length ?? 0;
+  const failed = useSelector(SearchSelectors.hasFollowError);
   const renderItem = useCallback(
     ({ item, index }: { item: FollowSearchEntry; index: number }) => (
       <FollowSearchResultItem
@@ -153,6 +158,7 @@ function ResultList({
   if (count === 0 && !query) {
     return (
       <ScrollView {...scroll} testID={testID} spacingTop="small">
+        {failed ? <InlineDialog {...SEARCH_ERROR} /> : null}
         <Fallback />
       </ScrollView>
     );

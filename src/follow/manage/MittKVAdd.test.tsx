@@ -197,10 +197,28 @@ describe('the result tabs', () => {
     }
   });
 
-  it('a failed search falls back to the recommendations', async () => {
+  it('a failed search says so above the recommendations on every tab, until the query changes', async () => {
     const { api } = mount();
     api.followSearch.mockRejectedValueOnce(new Error('server_error'));
     await type('klimat');
+    const failed = 'Kunde inte ladda sökresultat';
+    expect(within(screen.getByTestId('SearchResultTop')).getByText(failed)).toBeTruthy();
+    expect(screen.getByText('POPULÄRA ÄMNEN')).toBeTruthy();
+    tab('Skribenter');
+    expect(within(await screen.findByTestId('SearchResultAuthors')).getByText(failed)).toBeTruthy();
+    tab('Alla');
+    // Asked again, the answer comes.
+    await type('klimatet');
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(within(screen.getByTestId('SearchResultTop')).getByText('Klimatet')).toBeTruthy();
+  });
+
+  it('a failed search is forgotten once the field is emptied', async () => {
+    const { api } = mount();
+    api.followSearch.mockRejectedValueOnce(new Error('server_error'));
+    await type('klimat');
+    await type('');
+    expect(screen.queryByText('Kunde inte ladda sökresultat')).toBeNull();
     expect(screen.getByText('POPULÄRA ÄMNEN')).toBeTruthy();
   });
 
