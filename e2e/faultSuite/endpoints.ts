@@ -300,6 +300,20 @@ export const ENDPOINTS: readonly Endpoint[] = [
     ready: (page) => shownText(page, 'TOPPRESULTAT'),
   },
   {
+    // The recommendations stay below the failure's notice: the field is the screen's way on.
+    name: 'search: a follow search',
+    paths: () => ['/api/search/follow'],
+    route: () => '/follow/add',
+    act: async (page) => {
+      const field = page.getByTestId('SectionOverviewSearchForm');
+      await field.fill('');
+      await page.waitForTimeout(800);
+      await field.fill('er');
+    },
+    ownStates: [{ title: 'Kunde inte ladda sökresultat' }],
+    ready: (page) => shown(page, 'FollowSearchResultItem'),
+  },
+  {
     name: 'quiz: the quiz page',
     paths: () => ['/v2/content/kv.kombo.quiz'],
     route: () => '/quiz',
