@@ -366,8 +366,8 @@ export const ENDPOINTS: readonly Endpoint[] = [
   {
     name: 'push categories',
     paths: () => ['/api/pushkategorier'],
-    route: () => '/',
-    ready: (page) => shown(page, 'large-teaser'),
+    route: () => '/account/pushSettings',
+    ready: (page) => page.locator('[data-testid^="PushCategory-"]:visible').first(),
   },
   {
     name: 'ad server',

@@ -227,4 +227,24 @@ describe('the offered categories', () => {
     );
     expect(screen.queryByTestId('PushCategory-sport')).toBeNull();
   });
+
+  it.each([
+    ['the service fails', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the answer has no list', () => Promise.resolve({ kategorier: 'sport' })],
+  ])('when %s, say so with "Ladda om nu", which fetches them again', async (_, firstAnswer) => {
+    jest.spyOn(Utils.console, 'log').mockImplementation(() => undefined);
+    const getNotificationCategories = jest
+      .fn()
+      .mockImplementationOnce(firstAnswer)
+      .mockImplementation(async () => ({ kategorier: [SPORT, KULTUR] }));
+    const Settings = () => <NotificationCategorySettings />;
+    await renderInStack({ Push: Settings }, { api: stubApiClient({ getNotificationCategories }) });
+    await screen.findByTestId('PushCategoriesFailed');
+    expect(screen.queryByTestId('PushCategory-sport')).toBeNull();
+    const reload = await screen.findByText('Ladda om nu');
+    await act(async () => fireEvent.press(reload));
+    await waitFor(() => expect(screen.getByTestId('PushCategory-kultur')).toBeTruthy());
+    expect(screen.queryByTestId('PushCategoriesFailed')).toBeNull();
+    expect(getNotificationCategories).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,11 +1,14 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NotificationSelectors, type PushCategory } from '@/follow/notificationSlice';
 import { NotificationThunks } from '@/follow/notificationThunks';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
+import { InlineDialog } from '@/ui/components/InlineDialog';
 import { SwitchListItem } from '@/ui/components/listItems/SwitchListItem';
+import { errorStateDialog } from '@/ui/errorStates/errorStateDialog';
+import { failureStateOf } from '@/ui/errorStates/errorStates';
 import { alertService } from '@/ui/system/alertService';
 
 import {
@@ -35,14 +38,33 @@ function NotificationCategorySettingsView({
   const hasPermission = useSelector(NotificationSelectors.hasNotificationPermission);
   const blockedChannels = useBlockedChannels(inForeground);
   const fetched = categories !== undefined;
+  // A failed fetch is told with its retry; the list is kept once it has come.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [fetching, setFetching] = useState(!fetched);
 
   useEffect(() => {
-    if (fetched) return;
-    // Fetched once per run; a failure leaves the list empty until the screen is opened again.
-    dispatch(NotificationThunks.getNotificationCategories()).catch((error: unknown) =>
-      Utils.console.log('NotificationCategorySettings: categories could not be fetched', error),
-    );
-  }, [fetched, dispatch]);
+    if (fetched) return undefined;
+    let live = true;
+    dispatch(NotificationThunks.getNotificationCategories())
+      .then(() => {
+        if (live) setFailure(null);
+      })
+      .catch((error: unknown) => {
+        Utils.console.log('NotificationCategorySettings: categories could not be fetched', error);
+        if (live) setFailure({ error });
+      })
+      .finally(() => {
+        if (live) setFetching(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [fetched, attempt, dispatch]);
+  const retry = useCallback(() => {
+    setFetching(true);
+    setAttempt((n) => n + 1);
+  }, []);
 
   // The slice learns of the permission with the launch's push start-up, after the start page's
   // first teaser. Opened before that (by its address), a permission already given would count as
@@ -68,6 +90,17 @@ function NotificationCategorySettingsView({
     [dispatch, shouldEnableNotifications],
   );
 
+  if (!categories && failure) {
+    return (
+      <InlineDialog
+        {...errorStateDialog(failureStateOf(failure.error), {
+          onRetry: retry,
+          loading: fetching,
+          testID: 'PushCategoriesFailed',
+        })}
+      />
+    );
+  }
   if (!categories || !blockedChannels) return null;
   return (
     <>
