@@ -57,7 +57,7 @@ describe.each(SCHEMES)('listening in the %s scheme', (scheme) => {
     await playsOnFrom(page, 0);
 
     // On every other tab the row stays, and the sound goes on.
-    for (const tab of ['StartTab', 'SectionsTab', 'SettingsTab', 'AudioTab']) {
+    for (const tab of ['StartTab', 'SectionsTab', 'MittKVTab', 'SettingsTab', 'AudioTab']) {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getAttribute('aria-selected')).resolves.toBe('true');
       await mini.waitFor({ state: 'visible' });
