@@ -105,6 +105,16 @@ describe('the reading history', () => {
     ).toHaveLength(1);
     warn.mockRestore();
   });
+
+  it('a history of nothing but damaged entries can still be cleared', async () => {
+    jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    const { store } = await open((s) => s.dispatch(ArticleHistoryActions.add({ id: 'kv.trasig' })));
+    expect(screen.getByText('Din läshistorik är tom')).toBeTruthy();
+    fireEvent.press(screen.getByText('Rensa'));
+    expect(store.getState().articleHistory.articles).toEqual([]);
+    expect(screen.queryByText('Rensa')).toBeNull();
+    jest.restoreAllMocks();
+  });
 });
 
 describe('a history entry as a teaser', () => {

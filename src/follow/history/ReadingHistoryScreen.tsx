@@ -76,10 +76,11 @@ export const ReadingHistoryScreen = memo(function ReadingHistoryScreen() {
     ),
     [entries.length],
   );
-  // At once, without a question: the list empties and the button goes with it.
+  // At once, without a question: the list empties and the button goes with it. Entries too
+  // damaged to draw count, so that the reader can still clear them.
   const clearButton = useMemo<TopBarButtonProps | undefined>(
     () =>
-      entries.length > 0
+      stored.length > 0
         ? {
             text: 'Rensa',
             accessibilityRole: 'button',
@@ -88,7 +89,7 @@ export const ReadingHistoryScreen = memo(function ReadingHistoryScreen() {
             onPress: () => void dispatch(articleHistoryClear()),
           }
         : undefined,
-    [entries.length, dispatch],
+    [stored.length, dispatch],
   );
   return (
     <ScreenFlatList<DrawableHistoryEntry>
