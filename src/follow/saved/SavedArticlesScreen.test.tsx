@@ -211,6 +211,19 @@ describe('the saved articles', () => {
     );
   });
 
+  it('with only records it cannot draw, shows the empty list and no mode button', async () => {
+    jest.spyOn(Utils.console, 'warn').mockImplementation(() => undefined);
+    const { store } = await open(true, (s) => {
+      s.dispatch(UserWatchActions.add(READER_ID, { id: '', watchType: WatchTypes.ARTICLE }));
+      s.dispatch(SettingsActions.setSavedArticlesViewMode('GROUP'));
+    });
+    expect(screen.getByTestId('SavedArticlesList')).toBeTruthy();
+    expect(screen.getByText('Här kan du spara artiklar')).toBeTruthy();
+    expect(screen.queryByTestId('SavedArticlesNavbarViewModeButton')).toBeNull();
+    expect(store.getState().settings.savedArticlesViewMode).toBe('GROUP');
+    jest.restoreAllMocks();
+  });
+
   it('falls back to the list when the last article goes, keeping the stored mode for later', async () => {
     const { store } = await open(true, (s) => {
       saves({ id: 'kv.a', section: 'Sport' })(s);

@@ -5,9 +5,15 @@ import { UserWatchSelectors } from '@/follow/userWatchSelectors';
 import { SettingsSelectors, type ViewMode } from '@/settings/settingsSlice';
 import type { RootState } from '@/shell/store/types';
 
-/** Whether the view-mode choice applies: a logged-in reader with at least one saved article. */
+import { hasTextId } from './keepWellFormed';
+
+/**
+ * Whether the view-mode choice applies: a logged-in reader with at least one saved article that
+ * can be drawn (records without an id are left out of both modes).
+ */
 export const canChooseSavedArticlesViewMode = (state: RootState) =>
-  AuthSelectors.isAuthenticated(state) && UserWatchSelectors.getSavedArticleListLength(state) > 0;
+  AuthSelectors.isAuthenticated(state) &&
+  UserWatchSelectors.getSavedArticleList(state).some(hasTextId);
 
 /**
  * The mode the saved articles are shown in: the stored one (a list until one is stored) while the
