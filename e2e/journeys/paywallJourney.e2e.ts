@@ -78,7 +78,8 @@ describe.each(SCHEMES)('the paywall journey in the %s scheme', (scheme) => {
     await row.click();
     const label = page.getByTestId('SubscriptionInfoLabel');
     await label.waitFor();
-    expect((await label.innerText()).trim()).not.toBe('');
+    // The product the offer page's purchase grants.
+    expect((await label.innerText()).trim()).toBe('KV Digital');
     await page.getByTestId('NavigationBackButtonActive').last().click();
 
     // Logging out, after the question, leaves no session; the Konto tab offers the login.
