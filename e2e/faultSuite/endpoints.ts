@@ -519,15 +519,16 @@ function siteAddressOf(articleId: string) {
   return `https://www.kvallsvarden.se/nyheter/a/${articleId.replace(/^kv\.vinda\./, '')}`;
 }
 
-/** The site's pages other windows of a case's context asked for, by the case's page. */
+/** The site's pages a case's context asked for (the app itself is served from loopback). */
 const sitePagesOpened = new WeakMap<Page, string[]>();
 
-/** Notes every page of the newspaper's site that a window beside the app's asks for. */
+/** Notes every page of the newspaper's site that a window of the case opens. */
 async function noteSitePagesOpened(page: Page) {
   const opened: string[] = [];
   sitePagesOpened.set(page, opened);
   page.context().on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame().page() !== page)
+    // A window the app opens asks before its frame exists: the request alone says what it is.
+    if (request.isNavigationRequest() && request.url().startsWith('https://www.kvallsvarden.se/'))
       opened.push(request.url());
   });
 }
