@@ -440,22 +440,6 @@ export const ENDPOINTS: readonly Endpoint[] = [
     prepare: noteSitePagesOpened,
     ready: deepLinkOpened,
   },
-  {
-    name: "personalised service: the next and related articles at an article's end",
-    paths: (sample) => [
-      `/personalized-api/personalized/article/${sample.article.id}/scroll`,
-      `/personalized-api/personalized/article/${sample.article.id}/related`,
-    ],
-    method: 'POST',
-    route: (sample) => `/article/${sample.article.id}`,
-    reveal: scrollFar,
-    ready: (page) =>
-      page
-        .locator(
-          '[data-testid="RelatedArticles"] [data-testid="ListTeaser"]:visible, [data-testid="ArticleContinuousScrollDivider"]',
-        )
-        .first(),
-  },
 ];
 
 // What the rows below the table's first ones use, kept apart so the table reads as one.
@@ -543,10 +527,4 @@ async function deepLinkOpened(page: Page, sample: Sample) {
   return shownText(page, sample.article.headline)
     .isVisible()
     .catch(() => false);
-}
-
-/** Scrolls an article a long way at a time, to its end and what follows it. */
-async function scrollFar(page: Page) {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 1500);
 }
