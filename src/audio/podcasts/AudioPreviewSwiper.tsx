@@ -46,13 +46,15 @@ function Row({ lazy, setRef }: AudioPreviewSwiperProps) {
       <LayoutSpacing bottom="teaser-vertical-medium">
         {failed && !hasData ? (
           // Placeholders that never fill would look like a load still under way.
-          <InlineDialog
-            {...errorStateDialog(FAILED, {
-              onRetry: () => void dispatch(fetchAudioEntities()),
-              loading: refreshing,
-              testID: 'podcastPreviewFailed',
-            })}
-          />
+          <LayoutSpacing left="teaser-horizontal" right="teaser-horizontal">
+            <InlineDialog
+              {...errorStateDialog(FAILED, {
+                onRetry: () => void dispatch(fetchAudioEntities()),
+                loading: refreshing,
+                testID: 'podcastPreviewFailed',
+              })}
+            />
+          </LayoutSpacing>
         ) : (
           <AudioSwiper
             ref={setRef}
