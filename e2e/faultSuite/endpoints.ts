@@ -430,4 +430,115 @@ export const ENDPOINTS: readonly Endpoint[] = [
     prepare: (page) => logInStandInReader(page, 'lasare@kvallsvarden.se'),
     ready: (page) => shownText(page, 'lasare@kvallsvarden.se'),
   },
+  {
+    name: 'quiz: sending the answers',
+    paths: () => [`/api/quiz/${QUIZ_ID}`],
+    method: 'POST',
+    route: () => `/quiz/${QUIZ_ID}`,
+    act: playQuizToResult,
+    ready: quizResultDrawn,
+  },
+  {
+    name: "podcast list: the first-generation start page's podcast row",
+    paths: () => ['/api/podcast/podcasts'],
+    route: () => '/',
+    act: firstGenerationStartPage,
+    reveal: scrollDown,
+    ready: (page) =>
+      page.locator('[data-testid="podcastPreview"] [data-testid="TrackLarge"]:visible').first(),
+  },
+  {
+    name: 'deep-link lookup: a page of the site opened by its address',
+    paths: () => ['/api/deeplink', '/api/deeplink/'],
+    route: (sample) => `/lookupDeepLink/${encodeURIComponent(siteAddressOf(sample.article.id))}`,
+    prepare: noteSitePagesOpened,
+    ready: deepLinkOpened,
+  },
 ];
+
+// What the rows below the table's first ones use, kept apart so the table reads as one.
+/** The quiz the quiz rows open. */
+const QUIZ_ID = 'kv.ctf.quiz1001';
+
+/**
+ * Plays the open quiz to its result as a reader does: the start button, then the first
+ * alternative of each question and its next button. A quiz already at its result is left there.
+ */
+async function playQuizToResult(page: Page) {
+  if (await shown(page, 'QuizResultScreen').isVisible()) return;
+  const start = shown(page, 'startQuizButton');
+  await start.waitFor({ timeout: 20_000 });
+  await start.click();
+  for (let position = 0; ; position += 1) {
+    const question = shown(page, `QuizQuestion_${position}`);
+    await question.getByTestId('quizAlternativeButton').first().click();
+    const next = question.getByTestId('quizNextButton');
+    await next.waitFor();
+    const last = (await next.innerText()).includes('Visa resultat');
+    await next.click();
+    if (last) return;
+  }
+}
+
+/** The comparison with the other players, in one of the forms the statistics give. */
+const COMPARISON = /personer har gjort quizet hittills\.|Du är bäst, å andra sidan/;
+
+/**
+ * The result with its count line. A send the service did not take leaves the comparison and
+ * "Mer statistik" out, without a word of it; answered, both are there, the comparison well formed.
+ */
+async function quizResultDrawn(page: Page) {
+  const result = shown(page, 'QuizResultScreen');
+  const count = result.getByTestId('quizResultCount');
+  if (!(await count.isVisible().catch(() => false))) return false;
+  if (!/^Du fick \d+ av \d+ rätt$/.test((await count.innerText()).trim())) return false;
+  const more = await result
+    .getByTestId('quizMoreStatisticsButton')
+    .isVisible()
+    .catch(() => false);
+  const comparison = result.getByTestId('quizResultComparison');
+  const compared = await comparison.isVisible().catch(() => false);
+  if (more !== compared) return false;
+  return !compared || COMPARISON.test(await comparison.innerText());
+}
+
+/** The first-generation start page, switched to as the developer switch does. */
+async function firstGenerationStartPage(page: Page) {
+  await page.waitForFunction(() => '__kvFeatureFlags' in window, undefined, { timeout: 20_000 });
+  await page.evaluate(() =>
+    (
+      window as unknown as { __kvFeatureFlags: { setNewContainerPages: (on: boolean) => void } }
+    ).__kvFeatureFlags.setNewContainerPages(false),
+  );
+}
+
+/** The site's address of an article: older addresses carry the id after "/a/". */
+function siteAddressOf(articleId: string) {
+  return `https://www.kvallsvarden.se/nyheter/a/${articleId.replace(/^kv\.vinda\./, '')}`;
+}
+
+/** The site's pages a case's context asked for (the app itself is served from loopback). */
+const sitePagesOpened = new WeakMap<Page, string[]>();
+
+/** Notes every page of the newspaper's site that a window of the case opens. */
+async function noteSitePagesOpened(page: Page) {
+  const opened: string[] = [];
+  sitePagesOpened.set(page, opened);
+  page.context().on('request', (request) => {
+    // A window the app opens asks before its frame exists: the request alone says what it is.
+    if (request.isNavigationRequest() && request.url().startsWith('https://www.kvallsvarden.se/'))
+      opened.push(request.url());
+  });
+}
+
+/**
+ * The page the address names, in the app (the article) or, when the lookup cannot say which
+ * screen it is, on the site in a window of its own.
+ */
+async function deepLinkOpened(page: Page, sample: Sample) {
+  const site = siteAddressOf(sample.article.id);
+  if (sitePagesOpened.get(page)?.some((url) => url.startsWith(site))) return true;
+  return shownText(page, sample.article.headline)
+    .isVisible()
+    .catch(() => false);
+}

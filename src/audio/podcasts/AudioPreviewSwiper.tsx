@@ -9,6 +9,8 @@ import { NavigationActions } from '@/navigation/navigatorRef';
 import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import type { AppDispatch, RootState } from '@/shell/store/types';
+import { InlineDialog } from '@/ui/components/InlineDialog';
+import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 
 import { AudioSwiper } from './AudioSwiper';
 
@@ -23,13 +25,18 @@ export type AudioPreviewSwiperProps = {
 
 const openAudioTab = () => NavigationActions.audio_tab();
 
+// The library's slice keeps no cause of a failure: every one is told as a lost connection.
+const FAILED = errorStateOf('network', 'podcastRow');
+
 function Row({ lazy, setRef }: AudioPreviewSwiperProps) {
   const background = useSurfaceColor('background');
   const episodes = useSelector((state: RootState) => getLatestAudioEpisodes(state));
   const dispatch = useDispatch<AppDispatch>();
   const hasData = episodes.length > 0;
+  const failed = useSelector((state: RootState) => state.audioEntities.error === true);
+  const refreshing = useSelector((state: RootState) => state.audioEntities.refreshing);
   useEffect(() => {
-    // Once when the row comes up; a failure leaves the placeholders until it comes up anew.
+    // Once when the row comes up; after a failure the reader asks again from the row's state.
     if (!hasData) void dispatch(fetchAudioEntities());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only at mount
   }, []);
@@ -37,7 +44,25 @@ function Row({ lazy, setRef }: AudioPreviewSwiperProps) {
     <TeaserSpacing style={{ backgroundColor: background }} testID="podcastPreview">
       <TeaserHeader text="Poddar" onPress={openAudioTab} />
       <LayoutSpacing bottom="teaser-vertical-medium">
-        <AudioSwiper ref={setRef} episodes={episodes} lazy={lazy} playOrigin={PODCAST_ROW_ORIGIN} />
+        {failed && !hasData ? (
+          // Placeholders that never fill would look like a load still under way.
+          <LayoutSpacing left="teaser-horizontal" right="teaser-horizontal">
+            <InlineDialog
+              {...errorStateDialog(FAILED, {
+                onRetry: () => void dispatch(fetchAudioEntities()),
+                loading: refreshing,
+                testID: 'podcastPreviewFailed',
+              })}
+            />
+          </LayoutSpacing>
+        ) : (
+          <AudioSwiper
+            ref={setRef}
+            episodes={episodes}
+            lazy={lazy}
+            playOrigin={PODCAST_ROW_ORIGIN}
+          />
+        )}
       </LayoutSpacing>
     </TeaserSpacing>
   );

@@ -90,56 +90,75 @@ describe('the swiper', () => {
 });
 
 describe('the podcast row', () => {
-  it('fetches the library once when it comes up empty, then shows its episodes', async () => {
-    const getAudio = jest.fn(async () => ({
-      containers: [
-        {
-          type: 'podcast',
-          podcastType: 'podcast',
-          id: 'kv.ctf.pod',
-          headline: 'Kvällspodden',
-          topParts: [],
-          lead: '',
-          body: '',
-          episodes: [
-            {
-              type: 'audio',
-              id: 'kv.contentful.7',
-              title: 'Avsnitt 7',
-              lead: '',
-              body: 'Om veckan',
-              publicationTime: '2026-12-01T06:00:00+01:00',
-              audioType: 'podcastEpisode',
-              duration: 'PT10M',
-              url: 'http://127.0.0.1/audio/7.wav',
-            },
-          ],
-        },
-      ],
-    }));
+  const library = {
+    containers: [
+      {
+        type: 'podcast',
+        podcastType: 'podcast',
+        id: 'kv.ctf.pod',
+        headline: 'Kvällspodden',
+        topParts: [],
+        lead: '',
+        body: '',
+        episodes: [
+          {
+            type: 'audio',
+            id: 'kv.contentful.7',
+            title: 'Avsnitt 7',
+            lead: '',
+            body: 'Om veckan',
+            publicationTime: '2026-12-01T06:00:00+01:00',
+            audioType: 'podcastEpisode',
+            duration: 'PT10M',
+            url: 'http://127.0.0.1/audio/7.wav',
+          },
+        ],
+      },
+    ],
+  };
+
+  const renderRow = (getAudio: () => Promise<unknown>) => {
     const store = configureStore({
       reducer: rootReducer,
       middleware: (defaults) =>
         defaults({ thunk: { extraArgument: { getAudio } }, serializableCheck: false }),
     });
-    const view = render(
+    const row = (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={{ frame, insets }}>
           <AudioPreviewSwiper lazy={false} />
         </SafeAreaProvider>
-      </Provider>,
+      </Provider>
     );
+    const view = render(row);
+    return { rerender: () => view.rerender(row) };
+  };
+
+  it('fetches the library once when it comes up empty, then shows its episodes', async () => {
+    const getAudio = jest.fn(async () => library);
+    const view = renderRow(getAudio);
     expect(screen.getAllByTestId('TrackLargeSkeleton').length).toBeGreaterThan(0);
     await screen.findByText('Avsnitt 7');
-    view.rerender(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={{ frame, insets }}>
-          <AudioPreviewSwiper lazy={false} />
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    view.rerender();
     expect(getAudio).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('network'))],
+    ['an answer without programmes', () => Promise.resolve({})],
+  ])(
+    'says so after %s in place of placeholders, and fetches again on "Försök igen"',
+    async (_, first) => {
+      const getAudio = jest.fn(async (): Promise<unknown> => library).mockImplementationOnce(first);
+      renderRow(getAudio);
+      await screen.findByText('Poddarna kunde inte laddas');
+      expect(screen.queryByTestId('TrackLargeSkeleton')).toBeNull();
+      fireEvent.press(screen.getByText('Försök igen'));
+      await screen.findByText('Avsnitt 7');
+      expect(screen.queryByText('Poddarna kunde inte laddas')).toBeNull();
+      expect(getAudio).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('opens the Audio tab from its header', () => {
     const audioTab = jest.spyOn(NavigationActions, 'audio_tab').mockImplementation(() => {});

@@ -191,6 +191,15 @@ export const SCREEN_STATES = {
       action: { label: 'Stäng', hint: 'Stänger sidan', role: 'link', does: 'close' },
     },
   },
+  /** The first-generation start page's podcast row; the page around it goes on. */
+  podcastRow: {
+    network: {
+      title: 'Poddarna kunde inte laddas',
+      body: 'Kolla din internetuppkoppling och försök sedan igen.',
+      pictogramIcon: 'wifi_off',
+      action: { label: 'Försök igen', hint: 'Hämtar poddarna igen', role: 'button', does: 'retry' },
+    },
+  },
   sectionNavigation: {
     network: navigationOffline,
     offline: navigationOffline,
