@@ -147,13 +147,16 @@ const MARKERS: Record<string, string> = {
 };
 
 /**
- * Paths whose screen the app does not yet land on, each with what it shows instead: their cases
- * are expected to fail until the app is mended, and then fail as a reminder to take them out.
+ * Paths that do not yet land on their screen with its content, each with what shows instead:
+ * their cases are expected to fail until the app or the stand-in is mended, and then fail as a
+ * reminder to take them out of this list.
  */
 const KNOWN_FAULTS: Record<string, string> = {
   'videoStory/:id': 'a real story, opened cold, falls back to the start page',
   'podcastEpisodeQuery/:id':
     'the player writes /AudioPlayer as its address, which a refresh opens as an unknown link',
+  'quizListing/:id?': 'the stand-in has no page kv.quiz.alla: "Sidan kunde inte hittas"',
+  dazezideroru: 'the stand-in has no page kv.section.dazezideroru: "Sidan kunde inte hittas"',
 };
 
 /** Paths without a marker, each with why: a path of the table in neither list fails. */
