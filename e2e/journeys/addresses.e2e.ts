@@ -51,7 +51,8 @@ async function sampleValues(): Promise<Record<string, string>> {
   const { authors } = (await (await standIn('/search/follow?q=a')).json()) as {
     authors: { id: string }[];
   };
-  // Stories, episodes and native ads as the start page links to them.
+  // Stories, episodes and native ads as the start page links to them. A podcast programme keeps
+  // a made-up id: the stand-in serves no page for a programme, only its episodes.
   const start = await startContainers();
   const linked = (kind: string) => {
     const match = new RegExp(`kvallsvarden://${kind}/([^"?/]+)`).exec(JSON.stringify(start));
