@@ -26,6 +26,22 @@ function tableRows(screens: Record<string, ConfigNode>, prefix = ''): Row[] {
   });
 }
 
+/** The containers of the start page, every page of it, as the app pages through them. */
+async function startContainers(): Promise<{ type: string; teasers?: { id: string }[] }[]> {
+  const containers = [];
+  let query = '';
+  for (let pages = 0; pages < 10; pages += 1) {
+    const page = (await (await standIn(`/v2/content/kv.section.nyheter${query}`)).json()) as {
+      containers: { type: string; teasers?: { id: string }[] }[];
+      nextPage?: Record<string, string>;
+    };
+    containers.push(...page.containers);
+    if (!page.nextPage || Object.keys(page.nextPage).length === 0) break;
+    query = `?${new URLSearchParams(page.nextPage).toString()}`;
+  }
+  return containers;
+}
+
 /** Real values of the stand-in for a route's parameters, by route or by parameter name. */
 async function sampleValues(): Promise<Record<string, string>> {
   const { articles } = (await (await standIn('/api/content/articles?size=30')).json()) as {
@@ -35,12 +51,25 @@ async function sampleValues(): Promise<Record<string, string>> {
   const { authors } = (await (await standIn('/search/follow?q=a')).json()) as {
     authors: { id: string }[];
   };
+  // Stories, episodes and native ads as the start page links to them. A podcast programme keeps
+  // a made-up id: the stand-in serves no page for a programme, only its episodes.
+  const start = await startContainers();
+  const linked = (kind: string) => {
+    const match = new RegExp(`kvallsvarden://${kind}/([^"?/]+)`).exec(JSON.stringify(start));
+    if (!match) throw new Error(`the start page links to no ${kind}`);
+    return decodeURIComponent(match[1]!);
+  };
+  const nativeAd = start.find((container) => container.type === 'nativeAds')?.teasers?.[0]?.id;
+  if (!nativeAd) throw new Error('the start page has no native ad');
   return {
     'Article.articleId': free.id,
+    'NativeAd.articleId': nativeAd,
     'Section.id': 'kv.section.kultur',
     'Tag.id': 'kv.tag.klimatet',
     'Author.id': authors[0]!.id,
     'ContainerPage.id': 'kv.kombo.poddar',
+    'PodcastEpisodeQuery.id': linked('podcastEpisode'),
+    'VideoStory.id': linked('videoStory'),
     'QuizStart.id': 'kv.ctf.quiz1001',
     'LookupDeepLink.url': free.url,
   };
@@ -65,21 +94,80 @@ function fill(row: Row, samples: Record<string, string>) {
 }
 
 /**
- * What shows that each screen is the route's own: a test id of the screen, or its text. Routes
- * not listed here get the checks every screen gets (no page error, drawn in the scheme's colours,
- * no failure state where real parameters were given).
+ * What shows that each path landed on its own screen, by path: a test id the screen draws (the
+ * start page draws none of these, so a path that falls back to it fails). Every path also gets the
+ * checks every screen gets (no page error, drawn in the scheme's colours, no failure state where
+ * real parameters were given).
  */
 const MARKERS: Record<string, string> = {
-  Start: 'TopNewsScreen',
-  Article: 'ArticleViewScrollView',
-  QuizStart: 'QuizStartScreen',
-  QuizHistory: 'QuizHistoryScreen',
-  Account: 'AccountScreen',
-  Login: 'LoginScreen',
-  Content: 'SectionsListingNavbarSearchButton',
-  Audio: 'poddar-container',
-  Search: 'SearchOverview',
-  Contact: 'ContactScreen',
+  pushSettings: 'PushSettingsScreen',
+  deleteAccount: 'DeleteAccountScreen',
+  refreshSession: 'RefreshSessionScreen',
+  'resetPassword/:token': 'ResetPasswordScreen',
+  'videoStory/:id': 'VideoStoriesScreen',
+  'quiz/:id': 'QuizStartScreen',
+  'processVerifyAccount/:token': 'VerifyAccountProcessingScreen',
+  'processMagicLink/:token': 'MagicLinkProcessingScreen',
+  // A made-up id: the screen's own dialog says it found nothing.
+  'preview/:id': 'PreviewContentDialog',
+  createAccount: 'CreateAccountScreen',
+  'forgotPassword/:email?': 'ForgotPasswordScreen',
+  'login/:email?': 'LoginScreen',
+  // The episode's screen becomes the player once the episode is in.
+  'podcastEpisodeQuery/:id': 'PodcastEpisodeInfo',
+  start: 'TopNewsScreen',
+  'article/:articleId': 'ArticleViewScrollView',
+  'nativeAd/:articleId': 'ArticleViewScrollView',
+  'podcastProgram/:id': 'container-page-screen',
+  quiz: 'container-page-screen',
+  'sectionPage/:id': 'container-page-screen',
+  'tagPage/:id': 'container-page-screen',
+  'authorPage/:id': 'container-page-screen',
+  'quizListing/:id?': 'container-page-screen',
+  search: 'SearchOverview',
+  textSettings: 'TextSettingsScreen',
+  // The lookup closes and opens what it found: here an article.
+  'lookupDeepLink/:url': 'ArticleViewScrollView',
+  'direkt/:pinnedPost?': 'ZADudiveScreen',
+  latestNews: 'LatestNewsScreen',
+  dazezideroru: 'container-page-screen',
+  'containerPage/:id': 'container-page-screen',
+  content: 'SectionsListingNavbarSearchButton',
+  audio: 'poddar-container',
+  follow: 'MittKVScreen',
+  'follow/add': 'MittKVAdd',
+  'follow/edit': 'MittKVEditScreen',
+  account: 'AccountScreen',
+  'account/pushSettings': 'PushSettingsScreen',
+  'account/readingHistory': 'ReadingHistoryScreen',
+  'account/savedArticles': 'SavedArticlesScreen',
+  'account/contact': 'ContactScreen',
+  'account/subscriptionInfo': 'SubscriptionInfoScreen',
+  'account/quizHistory': 'QuizHistoryScreen',
+  '*': 'UpdateAppScreen',
+};
+
+/**
+ * Paths that do not yet land on their screen with its content, each with what shows instead:
+ * their cases are expected to fail until the app or the stand-in is mended, and then fail as a
+ * reminder to take them out of this list.
+ */
+const KNOWN_FAULTS: Record<string, string> = {
+  'videoStory/:id': 'a real story, opened cold, falls back to the start page',
+  'podcastEpisodeQuery/:id':
+    'the player writes /AudioPlayer as its address, which a refresh opens as an unknown link',
+  'quizListing/:id?': 'the stand-in has no page kv.quiz.alla: "Sidan kunde inte hittas"',
+  dazezideroru: 'the stand-in has no page kv.section.dazezideroru: "Sidan kunde inte hittas"',
+};
+
+/** Paths without a marker, each with why: a path of the table in neither list fails. */
+const UNMARKED: Record<string, string> = {
+  'account/developmentSettings': 'registered only while developer settings are on',
+  'account/developmentArticles': 'registered only while developer settings are on',
+  'account/developmentPaywalls': 'registered only while developer settings are on',
+  'account/featureToggles': 'registered only while developer settings are on',
+  'account/environmentSettings': 'registered only while developer settings are on',
+  'account/apiV2Config': 'registered only while developer settings are on',
 };
 
 const ALWAYS_DARK = new Set(['VideoStory']);
@@ -89,7 +177,7 @@ const FAILURE =
   /^(Sidan kunde inte (laddas|hittas)|Hittade inte artikeln|Hittade inget innehåll|Något gick fel|Innehållet kunde inte laddas|Kunde inte hitta innehållet|Kunde inte visa (quizet|innehållet))$/;
 
 async function landed(page: Page, row: Row, real: boolean, scheme: Scheme, errors: string[]) {
-  const marker = MARKERS[row.route];
+  const marker = MARKERS[row.pattern];
   await page.getByTestId('RootScreen').waitFor({ timeout: 30_000 });
   if (marker) await page.getByTestId(marker).last().waitFor({ timeout: 30_000 });
   // Drawn: the screen has text of its own once its content or its state is in.
@@ -99,6 +187,11 @@ async function landed(page: Page, row: Row, real: boolean, scheme: Scheme, error
   // The full-screen video is dark whatever the scheme.
   if (!ALWAYS_DARK.has(row.route)) await expectScheme(page, scheme);
   if (real) {
+    // A failure state comes once the load is over, not while it is under way.
+    await page
+      .locator('[data-testid="screenLoadingOverlay"]:visible')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 30_000 });
     const failures = await page.getByText(FAILURE).allInnerTexts();
     expect({ path: row.pattern, failures }).toEqual({ path: row.pattern, failures: [] });
   }
@@ -124,19 +217,49 @@ describe('every address of the linking table', () => {
     expect(patterns).toEqual(expect.arrayContaining(['start', 'article/:articleId', 'account']));
   });
 
+  it('knows for every path what its screen is, or why it cannot tell', () => {
+    const patterns = rows.map((row) => row.pattern);
+    const neither = patterns.filter((pattern) => !(pattern in MARKERS) && !(pattern in UNMARKED));
+    const both = patterns.filter((pattern) => pattern in MARKERS && pattern in UNMARKED);
+    const stale = [
+      ...Object.keys(MARKERS),
+      ...Object.keys(UNMARKED),
+      ...Object.keys(KNOWN_FAULTS),
+    ].filter((pattern) => !patterns.includes(pattern));
+    // A known fault is a marker the screen does not yet show.
+    const unmarkedFaults = Object.keys(KNOWN_FAULTS).filter((pattern) => !(pattern in MARKERS));
+    expect({ neither, both, stale, unmarkedFaults }).toEqual({
+      neither: [],
+      both: [],
+      stale: [],
+      unmarkedFaults: [],
+    });
+  });
+
   // Opened in one scheme and refreshed in the other, alternating, so both meet every screen.
-  it.each(rows.map((row, index) => [row.pattern, row, index] as const))(
-    '/%s opened cold and refreshed lands on its screen',
-    async (_, row, index) => {
-      const [first, second]: Scheme[] = index % 2 === 0 ? ['light', 'dark'] : ['dark', 'light'];
-      const { path, real } = fill(row, samples);
-      const { page, errors } = await journeyPage(browser, first);
+  const openAndRefresh = async (row: Row, index: number) => {
+    const [first, second]: Scheme[] = index % 2 === 0 ? ['light', 'dark'] : ['dark', 'light'];
+    const { path, real } = fill(row, samples);
+    const { page, errors } = await journeyPage(browser, first);
+    try {
       await page.goto(`${baseUrl()}${path}`);
       await landed(page, row, real, first, errors);
       await page.emulateMedia({ colorScheme: second });
       await page.reload();
       await landed(page, row, real, second, errors);
+    } finally {
       await page.context().close();
-    },
+    }
+  };
+  const cases = rows.map((row, index) => [row.pattern, row, index] as const);
+
+  it.each(cases.filter(([pattern]) => !(pattern in KNOWN_FAULTS)))(
+    '/%s opened cold and refreshed lands on its screen',
+    (_, row, index) => openAndRefresh(row, index),
+  );
+
+  it.failing.each(cases.filter(([pattern]) => pattern in KNOWN_FAULTS))(
+    '/%s opened cold and refreshed does not yet land on its screen',
+    (_, row, index) => openAndRefresh(row, index),
   );
 });
