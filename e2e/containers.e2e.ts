@@ -115,17 +115,23 @@ describe('the remaining container kinds', () => {
     expect(label).toMatch(/^Videogalleri Video 1 av \d+$/);
 
     // Along the row to its end: the stories count only stories; the article card is not one.
-    await page
+    // The row draws its cards as they come into view, so it is taken to its end until the last
+    // card is there (a loaded machine draws them late).
+    const row = page
       .locator('[data-testid="video-stories-container"] [data-testid="HorizontalFlatList"]')
-      .first()
-      .evaluate((row) => {
-        const scroller = (row.scrollWidth > row.clientWidth ? row : row.firstElementChild) ?? row;
+      .first();
+    const readLabels = () =>
+      card.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''));
+    let labels: string[] = [];
+    for (let tries = 0; tries < 20; tries += 1) {
+      await row.evaluate((el) => {
+        const scroller = (el.scrollWidth > el.clientWidth ? el : el.firstElementChild) ?? el;
         scroller.scrollLeft = scroller.scrollWidth;
       });
-    await page.waitForTimeout(800);
-    const labels = await card.evaluateAll((cards) =>
-      cards.map((c) => c.getAttribute('aria-label') ?? ''),
-    );
+      await page.waitForTimeout(500);
+      labels = await readLabels();
+      if (labels.some((l) => !l.startsWith('Videogalleri'))) break;
+    }
     const stories = labels.filter((l) => l.startsWith('Videogalleri'));
     expect(stories.at(-1)).toBe(`Videogalleri Video ${stories.length} av ${stories.length}`);
     expect(labels.filter((l) => !l.startsWith('Videogalleri'))).toHaveLength(1);

@@ -41,7 +41,6 @@ function NotificationCategorySettingsView({
   // A failed fetch is told with its retry; the list is kept once it has come.
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const [fetching, setFetching] = useState(!fetched);
 
   useEffect(() => {
     if (fetched) return undefined;
@@ -53,18 +52,14 @@ function NotificationCategorySettingsView({
       .catch((error: unknown) => {
         Utils.console.log('NotificationCategorySettings: categories could not be fetched', error);
         if (live) setFailure({ error });
-      })
-      .finally(() => {
-        if (live) setFetching(false);
       });
     return () => {
       live = false;
     };
   }, [fetched, attempt, dispatch]);
-  const retry = useCallback(() => {
-    setFetching(true);
-    setAttempt((n) => n + 1);
-  }, []);
+  // The button stays pressable (no spinner in its place): a press while a fetch is on its way
+  // starts it afresh.
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   // The slice learns of the permission with the launch's push start-up, after the start page's
   // first teaser. Opened before that (by its address), a permission already given would count as
@@ -95,7 +90,6 @@ function NotificationCategorySettingsView({
       <InlineDialog
         {...errorStateDialog(failureStateOf(failure.error), {
           onRetry: retry,
-          loading: fetching,
           testID: 'PushCategoriesFailed',
         })}
       />
