@@ -49,6 +49,14 @@ const shown = (page: Page, testId: string) =>
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
+/** The search field cleared and typed again past its pause, as a reader asks once more. */
+async function searchAgain(page: Page) {
+  const field = page.getByTestId('SectionOverviewSearchForm');
+  await field.fill('');
+  await page.waitForTimeout(800);
+  await field.fill('er');
+}
+
 /** A topic of the sample content with articles in the personal feed. */
 const FOLLOWED_TOPIC = 'kv.tag.klimatet';
 
@@ -289,13 +297,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
     name: 'search: a search',
     paths: () => ['/api/search'],
     route: () => '/search',
-    act: async (page) => {
-      // Cleared and typed again past the field's pause, as a reader asks once more.
-      const field = page.getByTestId('SectionOverviewSearchForm');
-      await field.fill('');
-      await page.waitForTimeout(800);
-      await field.fill('er');
-    },
+    act: searchAgain,
     ownStates: [{ title: 'Kunde inte ladda sökresultat' }],
     ready: (page) => shownText(page, 'TOPPRESULTAT'),
   },
@@ -304,12 +306,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
     name: 'search: a follow search',
     paths: () => ['/api/search/follow'],
     route: () => '/follow/add',
-    act: async (page) => {
-      const field = page.getByTestId('SectionOverviewSearchForm');
-      await field.fill('');
-      await page.waitForTimeout(800);
-      await field.fill('er');
-    },
+    act: searchAgain,
     ownStates: [{ title: 'Kunde inte ladda sökresultat' }],
     ready: (page) => shown(page, 'FollowSearchResultItem'),
   },
