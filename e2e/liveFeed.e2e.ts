@@ -3,7 +3,11 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, onboardingSeen, standIn, touchPull } from './browser';
 import { post } from './standInControl';
 
-type Post = { type: string; id?: string; headline?: string };
+type Post = { type: string; id?: string; headline?: string; headlineHighlight?: string | null };
+
+/** A post's headline as drawn: led by its highlight words ("JUST NU:") when it has them. */
+const drawnHeadline = (post: Post) =>
+  post.headlineHighlight ? `${post.headlineHighlight} ${post.headline}` : post.headline!;
 
 /** The live feed's first page as the stand-in serves it right now. */
 const feedPosts = async () =>
@@ -117,11 +121,20 @@ describe('the live feed', () => {
   }, 90_000);
 
   it('opens /direkt/<id> with the post pinned above the list', async () => {
-    const pinned = (await feedPosts()).filter((p) => p.type === 'direktPost')[1];
+    // Not the newest post, and one led by a highlight (every sixth is), so the drawn headline is
+    // the highlight and the headline together: the pinned card must draw both.
+    const pinned = (await feedPosts())
+      .filter((p) => p.type === 'direktPost')
+      .slice(1)
+      .find((p) => p.headlineHighlight)!;
     const { page, errors } = await open(browser, `/direkt/${pinned.id}`);
     const card = page.getByTestId('ZADudivePinnedPost');
-    // Exact: a post's body can quote another post's headline after its time.
-    await card.getByText(pinned.headline!, { exact: true }).first().waitFor({ timeout: 20_000 });
+    // Exact: a post's body can quote another post's headline after its time. Every sixth post's
+    // headline is led by its highlight, so the whole drawn headline is what to match.
+    await card
+      .getByText(drawnHeadline(pinned), { exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
     await page.getByText('Senaste nyheterna', { exact: true }).waitFor();
     await page.getByTestId('ZADudiveHeader').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/live-feed-pinned.png` });
