@@ -17,6 +17,24 @@ const storedSid = (page: Page) =>
     return session ? (session.sid as string) : undefined;
   });
 
+/**
+ * The Konto tab's scroll offset and the opacity of its bar's title and border line. Read from
+ * the screen's own bar: the tab's other screens draw bars of their own.
+ */
+const kontoBar = (page: Page) =>
+  page.evaluate(() => {
+    const scroller = document.querySelector('[data-testid="AccountScreen"]') as HTMLElement;
+    let screen: HTMLElement | null = scroller;
+    while (screen && !screen.querySelector('[data-testid="TopBarTitle"]'))
+      screen = screen.parentElement;
+    const title = screen!.querySelector('[data-testid="TopBarTitle"]') as HTMLElement;
+    return {
+      offset: scroller.scrollTop,
+      shown: scroller.offsetHeight > 0,
+      title: Number(getComputedStyle(title).opacity),
+    };
+  });
+
 describe('the account screens against the stand-in', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -88,6 +106,38 @@ describe('the account screens against the stand-in', () => {
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('AccountScreenLoginButton').waitFor();
     expect(await page.getByText('Radera konto').count()).toBe(0);
+    await page.close();
+  });
+
+  it('the Konto tab, scrolled, keeps its bar title after the login modal closes', async () => {
+    const page = await phonePage(browser);
+    await page.goto(`${baseUrl()}/account`);
+    await page.getByTestId('AccountScreenLoginButton').waitFor();
+    await page.getByTestId('AccountScreen').hover();
+    await page.mouse.wheel(0, 900);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="AccountScreen"]')?.scrollTop ?? 0) > 600,
+    );
+    const scrolled = await kontoBar(page);
+    expect(scrolled.title).toBe(1);
+
+    await page.getByTestId('AccountScreenLoginButton').click();
+    await page.getByLabel('Stäng', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="AccountScreen"]') as HTMLElement).offsetHeight === 0,
+    );
+    // The scroll view's scroll-end event, which comes 100 ms after the last scroll, can land while
+    // the modal hides the screen; sent here, it does so every time.
+    await page.evaluate(() =>
+      document.querySelector('[data-testid="AccountScreen"]')!.dispatchEvent(new Event('scroll')),
+    );
+    await page.getByLabel('Stäng', { exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="AccountScreen"]') as HTMLElement).offsetHeight > 0,
+    );
+    expect(await kontoBar(page)).toEqual({ offset: scrolled.offset, shown: true, title: 1 });
     await page.close();
   });
 
