@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage } from './browser';
 import { logInStandInReader } from './readers';
-import { post } from './standInControl';
+import { eventually, post } from './standInControl';
 
 /** A link token as the stand-in's mails carry it: "<kind>.<base64url e-mail>". */
 const linkToken = (kind: string, email: string) =>
@@ -16,6 +16,24 @@ const storedSid = (page: Page) =>
     const session = JSON.parse(JSON.parse(text).session ?? 'null');
     return session ? (session.sid as string) : undefined;
   });
+
+/**
+ * The Konto tab's scroll offset, whether it is shown, and the opacity of its bar's title. Read
+ * from the screen's own bar: the tab's other screens draw bars of their own.
+ */
+function readKontoBar() {
+  const scroller = document.querySelector('[data-testid="AccountScreen"]') as HTMLElement;
+  let screen: HTMLElement | null = scroller;
+  while (screen && !screen.querySelector('[data-testid="TopBarTitle"]'))
+    screen = screen.parentElement;
+  const title = screen!.querySelector('[data-testid="TopBarTitle"]') as HTMLElement;
+  return {
+    offset: scroller.scrollTop,
+    shown: scroller.offsetHeight > 0,
+    title: Number(getComputedStyle(title).opacity),
+  };
+}
+const kontoBar = (page: Page) => page.evaluate(readKontoBar);
 
 describe('the account screens against the stand-in', () => {
   let browser: Browser;
@@ -88,6 +106,47 @@ describe('the account screens against the stand-in', () => {
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('AccountScreenLoginButton').waitFor();
     expect(await page.getByText('Radera konto').count()).toBe(0);
+    await page.close();
+  });
+
+  it('the Konto tab, scrolled, keeps its bar title after the login modal closes', async () => {
+    const page = await phonePage(browser);
+    await page.goto(`${baseUrl()}/account`);
+    await page.getByTestId('AccountScreenLoginButton').waitFor();
+    await page.getByTestId('AccountScreen').hover();
+    await page.mouse.wheel(0, 900);
+    // Scrolled far enough for the bar to show the title.
+    const scrolled = await eventually(
+      () => kontoBar(page),
+      (bar) => bar.offset > 600 && bar.title === 1,
+    );
+    expect(scrolled).toMatchObject({ shown: true, title: 1 });
+
+    await page.getByTestId('AccountScreenLoginButton').click();
+    await page.getByLabel('Stäng', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="AccountScreen"]') as HTMLElement).offsetHeight === 0,
+    );
+    // The scroll view's scroll-end event comes 100 ms after the last scroll, and can land while
+    // the modal hides the screen. One scroll event sent here starts that timer; the page's own
+    // timer of the same delay, set after it, runs after it, so the screen is still hidden then.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          document
+            .querySelector('[data-testid="AccountScreen"]')!
+            .dispatchEvent(new Event('scroll'));
+          setTimeout(resolve, 100);
+        }),
+    );
+    expect(await kontoBar(page)).toMatchObject({ shown: false });
+    await page.getByLabel('Stäng', { exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="AccountScreen"]') as HTMLElement).offsetHeight > 0,
+    );
+    expect(await kontoBar(page)).toEqual({ offset: scrolled.offset, shown: true, title: 1 });
     await page.close();
   });
 

@@ -144,6 +144,34 @@ describe('the paywall journey in the browser', () => {
   });
 });
 
+describe('the Fullvy menu', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => post('/__control/reset', {}));
+
+  it('opens from the start page’s pill and hands its page the consent choices once loaded', async () => {
+    const page = await phonePage(browser);
+    await logInStandInReader(page, 'fullvy@kvallsvarden.se');
+    await page.goto(baseUrl());
+    await page.getByLabel('Fullvy', { exact: true }).click();
+    const handle = await page
+      .getByTestId('fullvyWebView')
+      .locator('iframe')
+      .elementHandle({ timeout: 15_000 });
+    const frame = (await handle!.contentFrame())!;
+    await frame.getByText('Alla våra tidningar').waitFor();
+    await frame.getByText(/^Samtycke: \d+ val mottagna$/).waitFor();
+    await page.getByLabel('Stäng meny', { exact: true }).click();
+    await page.getByTestId('FullvyScreen').waitFor({ state: 'detached' });
+    await page.close();
+  });
+});
+
 describe('login, and start-up with the identity service', () => {
   let browser: Browser;
   beforeAll(async () => {

@@ -68,7 +68,8 @@ button{font-size:18px;padding:12px 24px;border:0;border-radius:24px;background:#
 </script></body></html>`;
 }
 
-// The cross-brand offer service's menu page (FULLVY_URL, /fullvy): it reports its impression.
+// The cross-brand offer service's menu page (FULLVY_URL, /fullvy): it reports its impression,
+// and shows the consent choices that the app's window posts to it once it has loaded.
 const fullvyPage = () => `<!doctype html>
 <html lang="sv"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Fullvy</title>
@@ -78,8 +79,17 @@ const fullvyPage = () => `<!doctype html>
 <p>Med Fullvy läser du Kvällsvärden och våra systertidningar.</p>
 <a href="https://www.kvallsvarden.se/">Kvällsvärden</a>
 <a href="https://kundservice.kvallsvarden.se/fullvy">Om Fullvy</a>
+<p id="consent">Samtycke: väntar</p>
 <script>
 (function(){
+  var consentEl = document.getElementById('consent');
+  function showConsent(choices){ consentEl.textContent = 'Samtycke: ' + Object.keys(choices || {}).length + ' val mottagna'; }
+  window.addEventListener('message', function(event){
+    if (event.source !== window.parent || typeof event.data !== 'string') return;
+    var prefix = 'KV_APP_MSG:CONSENT:';
+    if (event.data.indexOf(prefix) !== 0) return;
+    try { showConsent(JSON.parse(event.data.slice(prefix.length))); } catch (e) {}
+  });
   var text = JSON.stringify({event: 'ek-fullvy-button menu impression'});
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else if (window.parent !== window) window.parent.postMessage(text, document.referrer ? new URL(document.referrer).origin : '*');

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { WebView } from '@/media/webview/WebView';
 import BuildInfo from '@/shell/buildInfo';
@@ -19,22 +20,23 @@ beforeEach(() => {
 });
 
 describe('the offer page’s address', () => {
+  // The offer site reads only "android", so iOS says it too.
   it.each([
-    ['iOS', { ios: true, android: false }, 'ios'],
-    ['Android', { ios: false, android: true }, 'android'],
-    ['the browser, which takes Android’s', { ios: false, android: false }, 'android'],
-  ])('on %s (%j) says platform=%s', (_name, platform, expected) => {
+    ['iOS', { OS: 'ios', ios: true, android: false }],
+    ['Android', { OS: 'android', ios: false, android: true }],
+    ['the browser', { OS: 'web', ios: false, android: false }],
+  ] as const)('on %s says platform=android', (_name, platform) => {
+    jest.replaceProperty(Platform, 'OS', platform.OS);
     jest.replaceProperty(BuildInfo, 'ios', platform.ios);
     jest.replaceProperty(BuildInfo, 'android', platform.android);
     expect(
       plainOfferAddress({ accessRestriction: 'locked', contentId: 'kv.1', userSegments: 'a,b' }),
     ).toBe(
-      `${buildSettings.PREN_URL}/paywall/app?accessRestriction=locked&platform=${expected}&articleId=kv.1&userSegments=a%2Cb`,
+      `${buildSettings.PREN_URL}/paywall/app?accessRestriction=locked&platform=android&articleId=kv.1&userSegments=a%2Cb`,
     );
   });
 
   it('leaves out what the card did not give', () => {
-    jest.replaceProperty(BuildInfo, 'ios', false);
     expect(plainOfferAddress({})).toBe(`${buildSettings.PREN_URL}/paywall/app?platform=android`);
   });
 });
@@ -83,7 +85,7 @@ describe('the web paywall screen', () => {
     try {
       const { webView } = await openPaywall({ contentId: 'kv.1' }, READER);
       const uri: string = webView().source.uri;
-      const next = `${buildSettings.PREN_PROD_URL}/paywall/app?platform=${BuildInfo.ios ? 'ios' : 'android'}&articleId=kv.1`;
+      const next = `${buildSettings.PREN_PROD_URL}/paywall/app?platform=android&articleId=kv.1`;
       expect(uri).toBe(
         `${server.url}/activate-in-app-browser-session/tok/?next=${encodeURIComponent(next)}`,
       );

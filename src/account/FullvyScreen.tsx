@@ -54,8 +54,9 @@ export function handleFullvyMessage(data: string) {
 }
 
 /**
- * The offer service's menu page. The consent choices go in before the page loads; links to any
- * other address open in the in-app browser and the page stays.
+ * The offer service's menu page. The consent choices go in once its content has loaded (a script
+ * on phones, a message in the browser's frame); links to any other address open in the in-app
+ * browser and the page stays.
  */
 export const FullvyWebView = memo(function FullvyWebView() {
   const { loaded, consent } = usePageConsent();
@@ -84,7 +85,7 @@ export const FullvyWebView = memo(function FullvyWebView() {
       <WebView
         ref={webView}
         source={source}
-        injectedJavaScriptBeforeContentLoaded={consent?.script}
+        injectedJavaScript={consent?.script}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}

@@ -82,4 +82,38 @@ describe('the session', () => {
       jest.useRealTimers();
     }
   });
+
+  it('counts the app-lead days afresh once midnight has passed, for the same offer codes', () => {
+    // The offer ends on 15 March; the reader's state does not change across midnight.
+    jest.useFakeTimers({ now: Date.parse('2025-03-10T23:59:00+01:00') });
+    try {
+      const state = stateOf(
+        storeWith({
+          ...SESSION,
+          offerCodes: [{ type: 'applead', endDate: '2025-03-15T10:00:00+01:00' }],
+        }),
+      );
+      const counts: [number, boolean][] = [];
+      const read = () =>
+        counts.push([
+          AuthSelectors.getAppLeadDaysLeft(state),
+          AuthSelectors.hasEnteredAppLeadEndingPeriod(state),
+        ]);
+      read();
+      jest.setSystemTime(Date.parse('2025-03-11T00:01:00+01:00'));
+      read();
+      jest.setSystemTime(Date.parse('2025-03-15T00:00:00+01:00'));
+      read();
+      jest.setSystemTime(Date.parse('2025-03-16T08:00:00+01:00'));
+      read();
+      expect(counts).toEqual([
+        [5, true],
+        [4, true],
+        [0, false],
+        [-1, false],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

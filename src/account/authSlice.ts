@@ -1,5 +1,6 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { persistReducer } from 'redux-persist';
 
 import { slicePersistConfig } from '@/shell/store/persistConfigs';
@@ -140,19 +141,30 @@ const appLeadCode = (codes: OfferCode[] | undefined) =>
 
 const isAppLead = createSelector([getOfferCodes], (codes) => appLeadCode(codes) !== undefined);
 
-/** Calendar days from today to the first app-lead offer's end; 0 without one or without an end. */
-const getAppLeadDaysLeft = createSelector([getOfferCodes], (codes) => {
-  const endDate = appLeadCode(codes)?.endDate;
-  if (endDate === undefined || endDate === null || endDate === '') return 0;
-  const end = new Date(endDate);
-  if (Number.isNaN(end.getTime())) return 0;
-  return differenceInCalendarDays(end, new Date());
-});
-
-const hasEnteredAppLeadEndingPeriod = createSelector(
-  [getAppLeadDaysLeft],
-  (days) => days >= 1 && days <= 5,
+/** Calendar days from `today` (a local midnight) to the first app-lead offer's end. */
+const appLeadDaysLeftOn = createSelector(
+  [(codes: OfferCode[] | undefined) => codes, (_codes: unknown, today: number) => today],
+  (codes, today) => {
+    const endDate = appLeadCode(codes)?.endDate;
+    if (endDate === undefined || endDate === null || endDate === '') return 0;
+    const end = new Date(endDate);
+    if (Number.isNaN(end.getTime())) return 0;
+    return differenceInCalendarDays(end, today);
+  },
 );
+
+/**
+ * Calendar days from today to the first app-lead offer's end; 0 without one or without an end.
+ * Memoised on the offer codes and the day, not on the state alone: the same state reads one day
+ * fewer after midnight.
+ */
+const getAppLeadDaysLeft = (state: RootState): number =>
+  appLeadDaysLeftOn(getOfferCodes(state), startOfDay(Date.now()).getTime());
+
+const hasEnteredAppLeadEndingPeriod = (state: RootState): boolean => {
+  const days = getAppLeadDaysLeft(state);
+  return days >= 1 && days <= 5;
+};
 
 export const AuthSelectors = {
   getSession,

@@ -8,7 +8,7 @@ import { Utils } from '@/shell/utils';
 import { recordingServerForFile } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
 
-import { abonovaPaywallReducer } from './abonovaPaywallSlice';
+import { abonovaPaywallReducer, type AbonovaPaywallState } from './abonovaPaywallSlice';
 import { reducer as authReducer, type Session } from './authSlice';
 import { AuthThunks } from './authThunks';
 
@@ -42,7 +42,7 @@ const STORED: Session = {
   offerCodes: [],
 };
 
-function makeStore(session: Session | null = STORED) {
+function makeStore(session: Session | null = STORED, abonovaPaywall?: AbonovaPaywallState) {
   const store = configureStore({
     reducer: combineReducers({
       auth: authReducer,
@@ -50,7 +50,10 @@ function makeStore(session: Session | null = STORED) {
       config: (state: { showPaywall: boolean } = { showPaywall: true }) => state,
       notificationCenter: (state: object = {}) => state,
     }),
-    preloadedState: { auth: { session: session ?? undefined, startUpCompleted: false } },
+    preloadedState: {
+      auth: { session: session ?? undefined, startUpCompleted: false },
+      ...(abonovaPaywall && { abonovaPaywall }),
+    },
   });
   return { store, dispatch: store.dispatch as unknown as AppDispatch };
 }
@@ -198,6 +201,54 @@ describe('start-up outcomes', () => {
       expect(server.requests.length).toBe(before);
     },
   );
+});
+
+// The settings update is the only thing that ends a period: a reader whose start-up never reaches
+// a log-in or log-out would otherwise keep a full list, and the paywall, for ever.
+describe('the meter rolls over at start without a log-in, so start-up fetches its settings', () => {
+  const NOW = new Date('2026-03-10T09:00:00+01:00').getTime();
+  const FULL: AbonovaPaywallState = {
+    limit: 5,
+    decayPeriod: 7,
+    readArticles: ['a', 'b', 'c', 'd', 'e'],
+    expires: NOW - 60_000,
+  };
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { name: 'a reader who never logs in', session: null, reply: undefined },
+    {
+      name: 'a stored reader without entitlement while the identity service fails',
+      session: { ...STORED, entitled: false },
+      reply: { status: 503 },
+    },
+  ])('$name: after the first teaser the ended period starts anew', async ({ session, reply }) => {
+    if (reply) server.on('POST', PATH, reply);
+    const { store, dispatch } = makeStore(session, FULL);
+    await dispatch(AuthThunks.startUp());
+    // Nothing of the meter before the start page's first teaser.
+    expect(paths()).not.toContain('/pren/paywall/manager/app/settings');
+    markFirstTeaserDrawn();
+    await jest.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(paths()).toContain('/pren/paywall/manager/app/settings');
+    const week = new Date('2026-03-17T09:00:00+01:00').getTime();
+    expect(store.getState().abonovaPaywall).toMatchObject({ readArticles: [], expires: week });
+  });
+
+  it('a period under way is left as it is', async () => {
+    const { store, dispatch } = makeStore(null, { ...FULL, expires: NOW + 60_000 });
+    await dispatch(AuthThunks.startUp());
+    markFirstTeaserDrawn();
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(paths()).toEqual(['/pren/paywall/manager/app/settings']);
+    expect(store.getState().abonovaPaywall.readArticles).toHaveLength(5);
+  });
 });
 
 describe('the other operations', () => {

@@ -7,7 +7,7 @@ import { scriptLiteral } from '@/media/webview/scriptLiteral';
 export const CONSENT_MESSAGE_PREFIX = 'KV_APP_MSG:CONSENT:';
 
 export type PageConsent = {
-  /** Run before the page's own scripts: the choices stand in `window.KV_CONSENT`. */
+  /** Injected into the page (phones): the choices stand in `window.KV_CONSENT`. */
   script: string;
   /** Posted to the page at each load end, for pages the app cannot script. */
   message: string;

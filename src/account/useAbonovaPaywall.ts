@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { webOrigin } from '@/media/webview/pageOrigins';
 import type { WebViewMessageEvent } from '@/media/webview/types';
-import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
@@ -21,14 +20,14 @@ import { getPaywallOfferUrl } from './subscriptionSite';
 const TOKEN_MESSAGE = /^paywall:token:([A-Za-z0-9._~+/=-]+)$/;
 const CLOSE_MESSAGE = 'paywall:close-receipt';
 
-/** The platform the offer page is told; the browser takes Android's value. */
-export const offerPlatform = () => (BuildInfo.ios ? 'ios' : 'android');
+// The offer site reads only "android": every platform, iOS and the browser too, says so.
+const OFFER_PLATFORM = 'android';
 
 /** The offer page's plain address, with what was locked, the platform and the segments. */
 export function plainOfferAddress(params: AbonovaPaywallParams): string {
   return Utils.string.addGetParamsToUrl(getPaywallOfferUrl(params.contentfulEnvironment), {
     accessRestriction: params.accessRestriction,
-    platform: offerPlatform(),
+    platform: OFFER_PLATFORM,
     articleId: params.contentId,
     userSegments: params.userSegments,
   });

@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shownScrollOffset } from '@/ui/screen/useAnimatedScrollView';
+
 import {
   collapsedHeight,
   collapseTopSpace,
@@ -70,7 +72,8 @@ export function useCollapseTopBar(
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       onScrollCallback?.(event);
-      const y = event.nativeEvent.contentOffset.y;
+      const y = shownScrollOffset(event);
+      if (y === undefined) return;
       scrollY.setValue(y);
       controller.scroll(y);
       settler.scrolled();
