@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 480, maxHeight: '90%', borderRadius: BorderRadius.x2 },
   listFrame: { flexShrink: 1 },
   list: { flexGrow: 0, paddingHorizontal: 16 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 88 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
