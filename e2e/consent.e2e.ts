@@ -137,6 +137,13 @@ describe('consent in the web build', () => {
     const preferences = page.getByTestId('ConsentPreferences');
     await preferences.waitFor();
     expect(await preferences.getByRole('switch').count()).toBe(12);
+    // At phone size the list does not fit: its edge fades out until it is scrolled to the end.
+    const moreBelow = preferences.getByTestId('ConsentListMoreBelow');
+    await moreBelow.waitFor();
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/consent-preferences.png` });
+    await preferences.getByRole('switch', { name: 'Ekvarn' }).scrollIntoViewIfNeeded();
+    await moreBelow.waitFor({ state: 'detached' });
     await preferences.getByRole('switch', { name: 'Youtube' }).click();
     await preferences.getByRole('button', { name: 'Spara' }).click();
     await preferences.waitFor({ state: 'detached' });

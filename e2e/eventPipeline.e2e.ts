@@ -22,6 +22,28 @@ const BATCH_WAIT = { tries: 80, everyMs: 250 };
 
 const allRecords = async () => (await batches()).flatMap((batch) => batch.body);
 
+const QUEUE_KEY = 'mmkv.default\\analytics.queue';
+const queuedNames = (page: Page) =>
+  page.evaluate(
+    (key) =>
+      (JSON.parse(window.localStorage.getItem(key) ?? '[]') as { event_name: string }[]).map(
+        (record) => record.event_name,
+      ),
+    QUEUE_KEY,
+  );
+
+/** From the Konto tab: the preferences, Google Analytics switched to `on`, saved. */
+async function chooseAnalytics(page: Page, on: boolean) {
+  await page.getByTestId('SettingsTab').click();
+  await page.getByTestId('AccountCookieSettingsButton').click();
+  const preferences = page.getByTestId('ConsentPreferences');
+  await preferences.waitFor();
+  const analytics = preferences.getByRole('switch', { name: 'Google Analytics' });
+  if ((await analytics.isChecked()) !== on) await analytics.click();
+  await preferences.getByRole('button', { name: 'Spara' }).click();
+  await preferences.waitFor({ state: 'detached' });
+}
+
 async function analyticsPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await seedConsent(context, {
@@ -85,6 +107,48 @@ describe('the event pipeline in the web build', () => {
     expect(teaserText).toContain(clicks(after)[0]!.engagement?.component?.element?.name);
     // Leaving the start screen for the article logs no second page view of it.
     expect(startViews(after)).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('sends nothing that was queued, or under way, before the analytics consent was withdrawn', async () => {
+    await standIn('/__recorded', { method: 'DELETE' });
+    const page = await analyticsPage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // The collector cannot be reached for now: every batch fails and goes back to the queue.
+    let attempts = 0;
+    await page.route('**/ek-events/**', (route) => {
+      attempts += 1;
+      return route.abort();
+    });
+    await page.goto(baseUrl());
+    await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('SettingsTab').click();
+    await page.getByTestId('AccountCookieSettingsButton').waitFor();
+    await eventually(
+      () => queuedNames(page),
+      (names) => attempts > 0 && names.filter((name) => name === 'page view').length >= 2,
+      BATCH_WAIT,
+    );
+
+    await chooseAnalytics(page, false);
+    await page.waitForFunction((key) => window.localStorage.getItem(key) === null, QUEUE_KEY);
+
+    // The collector answers again and the reader allows analytics once more: what goes out now
+    // is only what is logged from here on.
+    await page.unroute('**/ek-events/**');
+    await chooseAnalytics(page, true);
+    await page.getByTestId('SectionsTab').click();
+    const sent = await eventually(
+      allRecords,
+      (records) => records.some((r) => r.event_name === 'page view'),
+      BATCH_WAIT,
+    );
+    expect(sent.filter((r) => r.event_name === 'page view').map((r) => r.content?.type)).toEqual([
+      'navigation',
+    ]);
+    expect(sent.map((r) => r.event_name)).not.toContain('first visit');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,4 +1,6 @@
+import { sendTag } from '@/analytics/audienceTag';
 import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+import { paywallTypeOfRestriction } from '@/analytics/measurementForm/params';
 import {
   logAccountSettingsPageView,
   logCreateAccountPageView,
@@ -20,12 +22,18 @@ export function logLoginFlowEvent(action: LoginFlow, label: string) {
   logFirstPipelineEvent({ category: 'Login flow', action, label });
 }
 
-/** A paywall event; the access level, when there is one, is the label. */
+/**
+ * A paywall event; a locked or limited content names its paywall type as the label and in the
+ * collector's "annotate:paywall_type", other content has neither.
+ */
 export function logPaywallEvent(action: string, accessRestriction?: string) {
+  const paywallType = paywallTypeOfRestriction(accessRestriction);
   logFirstPipelineEvent({
     category: 'Article Paywall',
     action,
-    ...(accessRestriction ? { label: accessRestriction } : {}),
+    ...(paywallType
+      ? { label: paywallType, extraSparvyData: { 'annotate:paywall_type': paywallType } }
+      : {}),
   });
 }
 
@@ -34,24 +42,25 @@ export function logLoginWallPageViewInView() {
   void logLoginWallPageView();
 }
 
-export function logLoginPageInView() {
-  void logLoginPageView();
-}
-
 /** "Engagement" / "First Open", for the collector only. */
 export function logFirstLaunchEvent() {
   logFirstPipelineEvent({ category: 'Engagement', action: 'First Open', sendToGA: false });
 }
 
-// The account screens' page views wait for running animations and touches, as the login's does.
-const afterInteractions = (log: () => unknown) => () =>
-  interactions.runAfterInteractions(() => void log());
+// The account screens' page views wait for running animations and touches; the page's audience
+// tag, where it has one, goes in the same step, after the page view.
+const afterInteractions = (log: () => unknown, tag?: readonly string[]) => () =>
+  interactions.runAfterInteractions(() => {
+    void log();
+    if (tag) sendTag(tag);
+  });
 
+export const logLoginPageInView = afterInteractions(logLoginPageView);
 export const logCreateAccountPageInView = afterInteractions(logCreateAccountPageView);
 export const logMagicLinkPageInView = afterInteractions(logMagicLinkPageView);
 export const logForgotPasswordInView = afterInteractions(logForgotPasswordPageView);
 export const logResetPasswordInView = afterInteractions(logResetPasswordPageView);
-export const logSettingsPageView = afterInteractions(logAccountSettingsPageView);
+export const logSettingsPageView = afterInteractions(logAccountSettingsPageView, ['List']);
 
 export function logDeleteAccountPageViewInView() {
   void logDeleteAccountPageView();

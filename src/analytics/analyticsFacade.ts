@@ -21,10 +21,15 @@ export { logActiveScene, logArticleShareButton, logTavloEvent } from './loggers'
 export { logAppStarted } from './engagement';
 // The account screens' own loggers stand in the facade as they are.
 export {
+  logCreateAccountPageInView,
   logFirstLaunchEvent,
+  logForgotPasswordInView,
   logLoginFlowEvent,
   logLoginPageInView,
   logLoginWallPageViewInView,
+  logMagicLinkPageInView,
+  logResetPasswordInView,
+  logSettingsPageView,
 } from '@/account/accountLoggers';
 export { sendTag, SIFO_VENDOR } from './audienceTag';
 
@@ -107,8 +112,6 @@ export const logTagPageView = (id: string, title: string) =>
   afterInteractions(() => pageViews.logTagPageView(id, title), ['List']);
 export const logAuthorPageView = (id: string, title: string) =>
   afterInteractions(() => pageViews.logAuthorPageView(id, title), ['List']);
-export const logSettingsPageView = () =>
-  afterInteractions(pageViews.logAccountSettingsPageView, ['List']);
 export const logSectionNavigationPageView = () =>
   afterInteractions(pageViews.logSectionNavigationPageView);
 export const logPushSettingsPageView = () => afterInteractions(pageViews.logPushSettingsPageView);
@@ -120,11 +123,6 @@ export const logSavedArticlesListInView = () =>
   afterInteractions(pageViews.logSavedArticlesPageView, ['list']);
 export const logOnboardingPageInView = (title: string, pageIndex: number) =>
   afterInteractions(() => pageViews.logOnboardingPageView(title, pageIndex));
-export const logCreateAccountPageInView = () =>
-  afterInteractions(pageViews.logCreateAccountPageView);
-export const logMagicLinkPageInView = () => afterInteractions(pageViews.logMagicLinkPageView);
-export const logForgotPasswordInView = () => afterInteractions(pageViews.logForgotPasswordPageView);
-export const logResetPasswordInView = () => afterInteractions(pageViews.logResetPasswordPageView);
 
 export { logVideoStarted } from './videoLoggers';
 

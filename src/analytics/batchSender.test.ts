@@ -7,12 +7,13 @@ import {
   sendAnalytics,
   startBatchTimer,
 } from './batchSender';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from './consentStore';
 import { analyticsBatchQueue, sendingBatches } from './eventQueue';
 
 jest.mock('@/shell/appFlags', () => ({ __esModule: true, default: { debug: false } }));
 const flags = (jest.requireMock('@/shell/appFlags') as { default: { debug: boolean } }).default;
 
-type Call = { url: string; body: { n: number }[] };
+type Call = { url: string; body: { n: number }[]; signal?: AbortSignal | null };
 let calls: Call[];
 let answer: () => Promise<Response>;
 const ok = () => Promise.resolve(new Response('{}', { status: 200 }));
@@ -30,8 +31,18 @@ async function tick() {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
+type Status = 'authorized' | 'denied' | 'not-determined';
+const consent = (ga?: Status, sparvy?: Status) =>
+  useDidomiStore.setState({
+    vendors: {
+      ...(ga ? { [GOOGLE_ANALYTICS_VENDOR]: ga } : null),
+      ...(sparvy ? { [SPARVY_VENDOR]: sparvy } : null),
+    },
+  });
+
 beforeEach(() => {
   jest.useFakeTimers();
+  consent('authorized', 'authorized');
   flags.debug = false;
   calls = [];
   answer = ok;
@@ -39,7 +50,7 @@ beforeEach(() => {
   sendingBatches.clear();
   resetBatchSenderForTests();
   global.fetch = jest.fn((url: string, init?: RequestInit) => {
-    calls.push({ url, body: JSON.parse(String(init?.body)) });
+    calls.push({ url, body: JSON.parse(String(init?.body)), signal: init?.signal });
     return answer();
   }) as unknown as typeof fetch;
 });
@@ -132,5 +143,62 @@ describe('the batch sender', () => {
     recoverUnsentBatches();
     expect(numbers(analyticsBatchQueue.get())).toEqual(range(1, 60));
     expect(sendingBatches.get()).toEqual([]);
+  });
+});
+
+describe('the batch sender and the analytics consents', () => {
+  it.each<[string, Status | undefined, Status | undefined, number[]]>([
+    ['keeps the queue while the consent SDK has not reported', undefined, undefined, range(1, 3)],
+    ['keeps the queue while one vendor has no status yet', 'authorized', undefined, range(1, 3)],
+    ['drops the queue when a vendor is denied', 'authorized', 'denied', []],
+    ['drops the queue when a vendor is not determined', 'not-determined', 'authorized', []],
+  ])('sends nothing at a tick and %s', async (_case, ga, sparvy, left) => {
+    analyticsBatchQueue.set(records(1, 3));
+    // A batch left by an earlier run is not sent either.
+    sendingBatches.add(records(4, 4));
+    const stop = startBatchTimer();
+    consent(ga, sparvy);
+    await tick();
+    stop();
+    expect(calls).toEqual([]);
+    expect(numbers(analyticsBatchQueue.get())).toEqual(left.length ? [4, ...left] : []);
+  });
+
+  it('drops the queue and cancels the batch under way at a withdrawal; nothing of it goes out later', async () => {
+    analyticsBatchQueue.set(records(1, 60));
+    answer = () =>
+      new Promise<Response>((_resolve, reject) =>
+        calls.at(-1)!.signal!.addEventListener('abort', () =>
+          reject(new DOMException('aborted', 'AbortError')),
+        ),
+      );
+    const sending = sendAnalytics();
+    expect(sendingBatches.get()).toHaveLength(1);
+    consent('authorized', 'denied');
+    await sending;
+    expect(calls[0]!.signal!.aborted).toBe(true);
+    expect(analyticsBatchQueue.get()).toEqual([]);
+    expect(sendingBatches.get()).toEqual([]);
+
+    // Allowed again: only what is logged from now on is sent.
+    consent('authorized', 'authorized');
+    answer = ok;
+    await sendAnalytics();
+    analyticsBatchQueue.push(records(61, 61)[0]);
+    await sendAnalytics();
+    expect(sent()).toEqual([range(1, 50), [61]]);
+  });
+
+  it('does not put back a batch whose failure is answered after a withdrawal', async () => {
+    analyticsBatchQueue.set(records(1, 3));
+    let fail: (error: Error) => void = () => undefined;
+    // A request that does not heed its cancel: it fails on its own, later.
+    answer = () => new Promise<Response>((_resolve, reject) => (fail = reject));
+    const sending = sendAnalytics();
+    consent('denied', 'authorized');
+    consent('authorized', 'authorized');
+    fail(new TypeError('offline'));
+    await sending;
+    expect(analyticsBatchQueue.get()).toEqual([]);
   });
 });

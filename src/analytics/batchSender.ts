@@ -4,44 +4,67 @@ import { appState } from '@/shell/platform/appState';
 import { Utils } from '@/shell/utils';
 import { randomUUID } from '@/shell/uuid';
 
-import { analyticsBatchQueue, sendingBatches } from './eventQueue';
+import { analyticsConsentStatus, onAnalyticsConsentWithdrawn } from './consentStore';
+import { analyticsBatchQueue, dropQueuedEvents, sendingBatches } from './eventQueue';
 
 export const BATCH_INTERVAL_MS = 30_000;
 export const MAX_BATCH = 50;
 
 export const analyticsApi = {
   /** One batch to the event collector; rejects on a network error or a status outside 2xx. */
-  async sendEvents(events: readonly unknown[]): Promise<void> {
+  async sendEvents(events: readonly unknown[], signal?: AbortSignal): Promise<void> {
     const path = AppFlags.debug ? '/ek-events/v1/debug' : '/ek-events/v1';
     const response = await fetch(`${buildSettings.EVENTS_URL}${path}?z=${randomUUID()}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(events),
+      signal,
     });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
   },
 };
 
+/** Requests under way; a withdrawal of the analytics consents cancels them. */
+const underWay = new Set<AbortController>();
+
+onAnalyticsConsentWithdrawn(() => {
+  for (const request of underWay) request.abort();
+});
+
 /**
- * Sends the oldest records, at most `maxBatch`. The batch is taken off the queue before the
- * request starts (records logged meanwhile go behind the rest) and kept under "analytics.sending"
- * until it is answered, so a run that ends mid-request loses nothing. A failed batch goes back in
- * front once (debug builds drop it). Never rejects.
+ * Sends the oldest records, at most `maxBatch`, only while both analytics consents are authorized:
+ * before the consent SDK has reported the queue waits, and once either is refused it is dropped
+ * (records queued earlier are not the reader's to send any more). The batch is taken off the queue
+ * before the request starts (records logged meanwhile go behind the rest) and kept under
+ * "analytics.sending" until it is answered, so a run that ends mid-request loses nothing. A failed
+ * batch goes back in front once (debug builds drop it), unless consent was withdrawn meanwhile.
+ * Never rejects.
  */
 export async function sendAnalytics(maxBatch = MAX_BATCH): Promise<void> {
+  const consent = analyticsConsentStatus();
+  if (consent === undefined) return;
+  if (consent !== 'authorized') {
+    dropQueuedEvents();
+    return;
+  }
   const queue = analyticsBatchQueue.get();
   if (queue.length === 0) return;
   const batch = queue.slice(0, maxBatch);
   sendingBatches.add(batch);
   analyticsBatchQueue.set(queue.slice(maxBatch));
+  const request = new AbortController();
+  underWay.add(request);
   try {
-    await analyticsApi.sendEvents(batch);
+    await analyticsApi.sendEvents(batch, request.signal);
     sendingBatches.remove(batch);
     Utils.console.info(`[useAnalyticsBatch] Successfully sent ${batch.length} events`);
   } catch (error) {
     sendingBatches.remove(batch);
-    if (!AppFlags.debug) analyticsBatchQueue.prepend(batch);
+    const stillAllowed = !request.signal.aborted && analyticsConsentStatus() === 'authorized';
+    if (!AppFlags.debug && stillAllowed) analyticsBatchQueue.prepend(batch);
     Utils.console.log('[useAnalyticsBatch] Could not send analytics queue', error);
+  } finally {
+    underWay.delete(request);
   }
 }
 

@@ -2,6 +2,8 @@ import { create } from 'zustand';
 
 import type { ConsentStatus } from '@/shell/platform/consent/types';
 
+import { ANALYTICS_VENDORS } from './consentVendors';
+
 export {
   ANALYTICS_VENDORS,
   GOOGLE_ADS_VENDOR,
@@ -107,5 +109,24 @@ export function useDidomiConsents(vendorIds: readonly string[]): ConsentStatus |
   );
   return combineConsents(
     joined.split(' ').map((status) => (status === '' ? undefined : (status as ConsentStatus))),
+  );
+}
+
+/** The combined status of both analytics vendors at this moment (see `combineConsents`). */
+export const analyticsConsentStatus = (): ConsentStatus | undefined => {
+  const { vendors: map } = useDidomiStore.getState();
+  return combineConsents(ANALYTICS_VENDORS.map((id) => map[id]));
+};
+
+/**
+ * Calls `listener` each time the analytics consents stop being authorized (one of them denied or
+ * not determined), also when the first report of a run says so; returns the unsubscribe.
+ */
+export function onAnalyticsConsentWithdrawn(listener: () => void): () => void {
+  return subscribeToConsent(
+    (map) => combineConsents(ANALYTICS_VENDORS.map((id) => map[id])),
+    (status) => {
+      if (status === 'denied' || status === 'not-determined') listener();
+    },
   );
 }

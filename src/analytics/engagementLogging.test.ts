@@ -42,6 +42,8 @@ describe('the engagement logger', () => {
       PAGE.sparvyData,
       'event',
       false,
+      // Sent while the collector's own vendor allows it, which is asked again at sending.
+      ['c:ekvarnnews-sparvy'],
     ]);
     // The timer starts over at the page view.
     jest.advanceTimersByTime(9_999);

@@ -15,6 +15,7 @@ export type EngagementReporter = {
     sparvyData: FormFields | undefined,
     hitType: HitType | undefined,
     sendToGA?: boolean,
+    vendors?: readonly string[],
   ) => Promise<void>;
 };
 
@@ -86,7 +87,7 @@ export class EngagementLogger {
       };
       if (useDidomiStore.getState().vendors[SPARVY_VENDOR] === 'authorized') {
         reporter
-          ?.logHit(form, page.app as AppId, page.sparvyData, 'event', false)
+          ?.logHit(form, page.app as AppId, page.sparvyData, 'event', false, [SPARVY_VENDOR])
           .catch((error: unknown) => Utils.console.log('[engagement] not sent', error));
       }
       this.startTimer();

@@ -1,6 +1,8 @@
 import { storage } from '@/shell/storage';
 import { Utils } from '@/shell/utils';
 
+import { onAnalyticsConsentWithdrawn } from './consentStore';
+
 /**
  * An offline reader keeps queueing; past this many records the oldest go, so the stored text
  * (rewritten on every push) stays bounded.
@@ -79,6 +81,15 @@ export const sendingBatches = {
   },
   clear: () => storage.delete('analytics.sending'),
 };
+
+/** Forgets every record queued or under way: the reader no longer allows them to be sent. */
+export function dropQueuedEvents() {
+  analyticsBatchQueue.clear();
+  sendingBatches.clear();
+}
+
+// Records are sent only while the reader allows it: a withdrawal drops what was kept for later.
+onAnalyticsConsentWithdrawn(dropQueuedEvents);
 
 /** For tests: the drop notice may show again. */
 export function resetQueueNoticeForTests() {

@@ -6,9 +6,9 @@ import { Utils } from '@/shell/utils';
 
 import {
   ANALYTICS_VENDORS,
-  combineConsents,
+  analyticsConsentStatus,
+  onAnalyticsConsentWithdrawn,
   useDidomiConsents,
-  useDidomiStore,
 } from './consentStore';
 import type { LogEventArgs } from './eventRecords';
 import {
@@ -19,11 +19,6 @@ import {
 import { pageViewOfRoute, type PageView } from './pageViewHistory';
 
 export type { EventParam, LogEventArgs, PageViewContent } from './eventRecords';
-
-const combinedStatus = () => {
-  const { vendors } = useDidomiStore.getState();
-  return combineConsents(ANALYTICS_VENDORS.map((id) => vendors[id]));
-};
 
 /**
  * The route before the screen in its own navigator; for the first route, the one before the
@@ -53,11 +48,13 @@ export const previousPageViewOf = (
 type Accepted = [args: LogEventArgs, previous: PageView | undefined, now: number];
 let records: EventRecordsModule | undefined = preloadedEventRecords;
 let waiting: Accepted[] = [];
+let loading = false;
 
 /**
  * Queues an accepted event's records. Where the record builder is a chunk of its own (the
  * browser), it is loaded after the start page's first teaser; events accepted before wait in
- * memory, in order, with the time they were accepted.
+ * memory, in order, with the time they were accepted. A withdrawal of consent meanwhile drops
+ * them, as it drops the persisted queue.
  */
 function queueAccepted(args: LogEventArgs, previous: PageView | undefined) {
   args.onQueued?.();
@@ -67,7 +64,11 @@ function queueAccepted(args: LogEventArgs, previous: PageView | undefined) {
     return;
   }
   waiting.push([args, previous, now]);
-  if (waiting.length > 1) return;
+  if (loading) return;
+  loading = true;
+  const stopWatching = onAnalyticsConsentWithdrawn(() => {
+    waiting = [];
+  });
   afterFirstTeaser(() => {
     loadEventRecords()
       .then((loaded) => {
@@ -76,7 +77,11 @@ function queueAccepted(args: LogEventArgs, previous: PageView | undefined) {
         waiting = [];
         for (const [a, p, t] of due) loaded.queueEventRecords(a, p, t);
       })
-      .catch((error: unknown) => Utils.console.log('[useLogEvent] not queued', error));
+      .catch((error: unknown) => Utils.console.log('[useLogEvent] not queued', error))
+      .finally(() => {
+        stopWatching();
+        loading = false;
+      });
   });
 }
 
@@ -104,7 +109,7 @@ export function useLogEvent(): (args: LogEventArgs) => boolean {
   }, [status]);
 
   return useCallback((args: LogEventArgs) => {
-    const now = combinedStatus();
+    const now = analyticsConsentStatus();
     if (now === 'denied' || now === 'not-determined') return false;
     if (now === undefined) {
       pending.current.push(args);

@@ -9,8 +9,10 @@ import {
   containerPageParamsSelector,
   pushNotificationOpenEventParamsSelector,
   sectionParamsSelector,
+  videoProgressEventParamsSelector,
 } from './builders';
 import { getMediaProgressMetrics, getPath } from './params';
+import { serializeObject } from './sendData';
 
 describe('the container page view', () => {
   it.each([
@@ -82,6 +84,50 @@ describe('derived values', () => {
       label: '(not set)',
       extraData: { cd80: '(not set)', cd93: 'm1', ni: 1 },
     });
+  });
+});
+
+describe('the video progress event', () => {
+  const video = { id: 'v1', provider: 'screen9' };
+
+  it.each([
+    [
+      'names the muted state and the length when it has them',
+      true,
+      'PT1M30S',
+      { cd68: 'Muted', cd91: 90 },
+      { 'annotate:muted': 'Muted', 'annotate:duration': 90 },
+    ],
+    [
+      'names an unmuted player',
+      false,
+      undefined,
+      { cd68: 'Unmuted' },
+      { 'annotate:muted': 'Unmuted' },
+    ],
+    [
+      'leaves both out, rather than sending "N/A", when it has neither',
+      undefined,
+      undefined,
+      {},
+      {},
+    ],
+  ])('%s', (_case, muted, duration, extra, sparvy) => {
+    const params = videoProgressEventParamsSelector(
+      50,
+      { ...video, duration },
+      'KV',
+      'Article',
+      muted,
+      false,
+    );
+    const pick = (fields: Record<string, unknown> | undefined, keys: string[]) =>
+      Object.fromEntries(Object.entries(fields ?? {}).filter(([key]) => keys.includes(key)));
+    expect(pick(params.extraData, ['cd68', 'cd91'])).toEqual(extra);
+    expect(pick(params.extraSparvyData, ['annotate:muted', 'annotate:duration'])).toEqual(sparvy);
+    expect(serializeObject({ ...params.extraData, ...params.extraSparvyData })).not.toContain(
+      'N/A',
+    );
   });
 });
 

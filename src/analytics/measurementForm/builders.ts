@@ -306,16 +306,17 @@ export function videoProgressEventParamsSelector(
       cd63: 'Manual Start',
       cd64: live ? 'Live Stream' : 'Pre-recorded',
       cd67: fullscreen ? 'Fullscreen Mode' : 'Windowed Mode',
-      cd68,
-      cd91,
+      // Left out, not sent as "N/A", when the player gives no muted state or the video no length.
+      ...(cd68 !== undefined ? { cd68 } : null),
+      ...(cd91 !== undefined ? { cd91 } : null),
       ...nonInteractionUnlessStart(percent),
     },
     extraSparvyData: {
       'annotate:media_id': video.id,
       'annotate:author': series,
       'annotate:start_method': 'Manual Start',
-      'annotate:muted': cd68,
-      'annotate:duration': cd91,
+      ...(cd68 !== undefined ? { 'annotate:muted': cd68 } : null),
+      ...(cd91 !== undefined ? { 'annotate:duration': cd91 } : null),
       'annotate:percent': percent,
     },
   };

@@ -13,6 +13,12 @@ export type AppId = (typeof Apps)[keyof typeof Apps];
 export const ContentAccessLevel = { Free: 'Free', Limited: 'Limited', Locked: 'Locked' } as const;
 export type AccessLevel = (typeof ContentAccessLevel)[keyof typeof ContentAccessLevel];
 
+/** What a paywall covers, as page views and paywall events name it. */
+export const PaywallType = {
+  HardLocked: 'Hard Locked',
+  FrequenceLocked: 'Frequence Locked',
+} as const;
+
 export const UserSubscription = {
   Subscriber: 'Subscriber',
   NonSubscriber: 'Non-Subscriber',

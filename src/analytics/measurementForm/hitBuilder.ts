@@ -119,6 +119,7 @@ export async function logHit(
   sparvyData: FormFields | undefined,
   hitType: HitType | undefined,
   sendToGA?: boolean,
+  vendors?: readonly string[],
 ): Promise<void> {
   if (!hitType) throw new Error('[logHit] hitType not defined');
   if (!app) throw new Error('[logHit] app not defined');
@@ -132,6 +133,7 @@ export async function logHit(
     { ...shared, ...getAppSpecificGAValues(app), ...form, t: hitType },
     sparvyData,
     sendToGA,
+    vendors,
   );
 }
 

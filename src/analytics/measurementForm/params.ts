@@ -2,7 +2,7 @@ import { getDispatch, getState } from '@/shell/store/accessors';
 import { Utils } from '@/shell/utils';
 
 import { BehaviorSelectors, BehaviorThunkActions, type AppStartMethod } from '../behaviorSlice';
-import { ContentAccessLevel, FALLBACK_VALUE, type AccessLevel } from './constants';
+import { ContentAccessLevel, FALLBACK_VALUE, PaywallType, type AccessLevel } from './constants';
 import type { FormFields } from './types';
 
 type Named = { name?: unknown } | null | undefined;
@@ -102,8 +102,15 @@ export function getAppStartMethodOnce(): AppStartMethod | undefined {
 export function getPaywallType(record: Restricted, userHasAccess: boolean): string | undefined {
   if (userHasAccess) return undefined;
   const level = getAccessLevel(record);
-  if (level === ContentAccessLevel.Locked) return 'Hard Locked';
-  if (level === ContentAccessLevel.Limited) return 'Frequence Locked';
+  if (level === ContentAccessLevel.Locked) return PaywallType.HardLocked;
+  if (level === ContentAccessLevel.Limited) return PaywallType.FrequenceLocked;
+  return undefined;
+}
+
+/** The paywall type of a content's access restriction ("locked", "limited"); none for the rest. */
+export function paywallTypeOfRestriction(accessRestriction: string | undefined) {
+  if (accessRestriction === 'locked') return PaywallType.HardLocked;
+  if (accessRestriction === 'limited') return PaywallType.FrequenceLocked;
   return undefined;
 }
 

@@ -1,4 +1,5 @@
-import { serializeObject } from './sendData';
+import { useDidomiStore } from '../consentStore';
+import { sendData, serializeObject } from './sendData';
 
 describe('serializeObject', () => {
   it.each([
@@ -29,5 +30,28 @@ describe('serializeObject', () => {
     ],
   ])('writes %s', (_case, record, expected) => {
     expect(serializeObject(record)).toBe(expected);
+  });
+});
+
+describe('sendData and the consents of the moment it sends', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a hit with both consents', 'authorized', [undefined, ['GET', 'POST']]],
+    ['a hit whose analytics consent was withdrawn since it was logged', 'denied', [undefined, []]],
+    [
+      'a collector-only report that needs the collector alone',
+      'denied',
+      [['c:ekvarnnews-sparvy'], ['POST']],
+    ],
+  ] as const)('%s', (_case, ga, [vendors, methods]) => {
+    useDidomiStore.setState({
+      vendors: { 'c:googleanalytics': ga, 'c:ekvarnnews-sparvy': 'authorized' },
+    });
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(null, { status: 204 }));
+    sendData({ t: 'event' }, { 'annotate:x': 'y' }, vendors === undefined, vendors);
+    expect(fetch.mock.calls.map(([, init]) => init?.method ?? 'GET')).toEqual(methods);
   });
 });

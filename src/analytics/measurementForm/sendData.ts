@@ -1,6 +1,8 @@
 import { buildSettings } from '@/shell/buildSettings';
 import { Utils } from '@/shell/utils';
 
+import { ANALYTICS_VENDORS, knownDidomiConsents } from '../consentStore';
+
 import type { FormFields } from './types';
 
 /** A value's text on the wire: as it is for texts, numbers and booleans, JSON for the rest. */
@@ -29,14 +31,20 @@ export function serializeObject(record: FormFields): string {
 
 /**
  * One hit: a GET of the measurement form to web analytics (unless it is for the collector
- * only) and a POST of both forms to the collector. Neither is awaited nor retried.
+ * only) and a POST of both forms to the collector. Neither is awaited nor retried. The hit's
+ * vendors are asked again here: a consent withdrawn since the hit was logged keeps it home.
  */
 export function sendData(
   form: FormFields | undefined,
   sparvyData: FormFields | undefined,
   sendToGA = true,
+  vendors: readonly string[] = ANALYTICS_VENDORS,
 ): void {
   try {
+    if (knownDidomiConsents(vendors) !== true) {
+      Utils.console.log('[sendData] not sent: no consent for', vendors);
+      return;
+    }
     if (!form) throw new Error('form is undefined');
     const query = serializeObject(form);
     if (sendToGA !== false) {

@@ -13,7 +13,7 @@ import { articleHistoryAdd } from '../readingThunks';
 import { NotificationCenterActions } from '../notificationCenterSlice';
 import { logInReader, READER_ID, readerWatches } from '../testing';
 import { fetchFeedPage } from './feedFetch';
-import * as facade from './followPageViews';
+import * as facade from '@/analytics/followPageViews';
 import { forgetToldLeftOut } from './leftOut';
 import {
   fakeFeedService,

@@ -15,7 +15,7 @@ import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
 import { MittKVOverviewList } from '../overview/MittKVOverviewList';
 import { UserWatchSelectors } from '../userWatchSelectors';
-import { logMittKVFeedInView, logMittKVOverviewInView } from './followPageViews';
+import { logMittKVFeedInView, logMittKVOverviewInView } from '@/analytics/followPageViews';
 import { MittKVFeedList } from './MittKVFeedList';
 import { useFollowLandingPageView } from './useFollowLandingPageView';
 

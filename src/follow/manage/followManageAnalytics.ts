@@ -4,7 +4,7 @@ import { useLogPageView } from '@/analytics/pageViews';
 import { logSearchResultClickEvent } from '@/search/searchAnalytics';
 import type { FollowSearchEntry } from '@/search/searchResults';
 
-export { logMittKVAddInView, logMittKVEditInView } from '@/analytics/followManagePageViews';
+export { logMittKVAddInView, logMittKVEditInView } from '@/analytics/followPageViews';
 
 export const RESULT_CLICK_FOLLOW = 'Result Click - Följer';
 

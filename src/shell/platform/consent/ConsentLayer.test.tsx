@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ConsentLayer, type ConsentView } from './ConsentLayer';
 
@@ -68,5 +69,20 @@ describe('the consent notice and preferences of the browser', () => {
     expect(onSave).toHaveBeenCalledWith(every(status));
     fireEvent.press(screen.getByRole('button', { name: 'Avbryt' }));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('fades the list out at its edge while vendors lie below it, not once it is scrolled to the end', () => {
+    draw('preferences');
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const cue = () => screen.queryByTestId('ConsentListMoreBelow');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 90 } } });
+    fireEvent(list, 'contentSizeChange', 358, 135);
+    expect(cue()).toBeTruthy();
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 45 } } });
+    expect(cue()).toBeNull();
+    // A list the card holds whole shows no cue.
+    fireEvent(list, 'contentSizeChange', 358, 90);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(cue()).toBeNull();
   });
 });

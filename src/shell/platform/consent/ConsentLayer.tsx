@@ -1,5 +1,14 @@
-import { memo, useCallback, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { memo, useCallback, useId, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { BorderRadius } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
@@ -10,6 +19,7 @@ import {
 } from '@/Common/theme/typography';
 import { useBorderColor, useSurfaceColor } from '@/Common/theme/tokens';
 import { Button } from '@/ui/components/buttons';
+import { LinearGradient, Rect, Stop, Svg } from '@/ui/drawings/svg';
 
 import type { ConsentStatus } from './types';
 
@@ -200,7 +210,7 @@ function Preferences({
           </FunctionalBody01Regular>
         </ComponentSpacing>
       </ComponentSpacing>
-      <ScrollView style={styles.list}>
+      <VendorList>
         {vendorIds.map((id) => (
           <View key={id} style={[styles.row, { borderColor: border }]}>
             <FunctionalBody02Regular textColor="primary" style={styles.name}>
@@ -215,7 +225,7 @@ function Preferences({
             />
           </View>
         ))}
-      </ScrollView>
+      </VendorList>
       <ComponentSpacing top="x2" right="x4" bottom="x4" left="x4" style={styles.buttons}>
         <Button
           accessibilityRole="button"
@@ -256,6 +266,50 @@ function Preferences({
   );
 }
 
+/**
+ * The vendors' list scrolls when the card cannot hold it. While rows lie below its edge, the last
+ * visible one fades out into the card, so that a list cut between two rows does not look whole.
+ */
+function VendorList({ children }: { children: ReactNode }) {
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const moreBelow = content - viewport - offset > 1;
+  return (
+    <View style={styles.listFrame}>
+      <ScrollView
+        style={styles.list}
+        onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContent(height)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setOffset(event.nativeEvent.contentOffset.y)
+        }
+        scrollEventThrottle={32}
+      >
+        {children}
+      </ScrollView>
+      {moreBelow ? <MoreBelow /> : null}
+    </View>
+  );
+}
+
+function MoreBelow() {
+  const background = useSurfaceColor('background');
+  // Ids are shared by every drawing of a web page: each fade needs its own.
+  const gradientId = `consent-fade-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return (
+    <View style={styles.fade} pointerEvents="none" testID="ConsentListMoreBelow">
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <LinearGradient id={gradientId} x1="0%" x2="0%" y1="0%" y2="100%">
+          <Stop offset="0%" stopColor={background} stopOpacity={0} />
+          <Stop offset="100%" stopColor={background} stopOpacity={1} />
+        </LinearGradient>
+        <Rect x="0" y="0" width="100" height="100" fill={`url(#${gradientId})`} />
+      </Svg>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
@@ -265,7 +319,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   card: { width: '100%', maxWidth: 480, maxHeight: '90%', borderRadius: BorderRadius.x2 },
+  listFrame: { flexShrink: 1 },
   list: { flexGrow: 0, paddingHorizontal: 16 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 88 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
