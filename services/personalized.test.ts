@@ -45,6 +45,30 @@ describe('follow lists', () => {
   });
 });
 
+describe('user segments', () => {
+  it('lists the north-Sweden segment for the seeded reader in the north, and none for others', async () => {
+    const segmentsOf = async (email: string) => {
+      const login = await standIn.json<{ userId: string }>('/auth/api/login', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password: 'hemligt123' }),
+      });
+      const user = login.userId.replace('credentials://', 'credentials.');
+      const lists = await standIn.json<{ userSegments: unknown }>(
+        `/personalized-api/user/${user}`,
+        {
+          headers: auth,
+        },
+      );
+      return lists.userSegments;
+    };
+    expect(await segmentsOf('norrland@kvallsvarden.se')).toEqual([
+      { segmentId: 'KV_NORRA_SVERIGE_POSTALCODE' },
+    ]);
+    expect(await segmentsOf('lasare@kvallsvarden.se')).toEqual([]);
+  });
+});
+
 describe('push settings', () => {
   const body = JSON.stringify({
     categories: ['nyheter'],

@@ -3,6 +3,7 @@
 // follow feed since a time, and the push settings of an installation (X-Api-Key checked).
 import { authorById, tagById } from '../content/catalog.mjs';
 import { json, notFound } from '../lib/http.mjs';
+import { segmentsOfUser } from './identity.mjs';
 
 const LISTS = {
   'follow-authors': 'followedAuthors',
@@ -18,7 +19,7 @@ function userState(c, userId) {
       bookmarks: [],
       followedTags: [],
       followedAuthors: [],
-      userSegments: [],
+      userSegments: segmentsOfUser(userId),
       changed: c.now(),
     });
   }
