@@ -104,11 +104,13 @@ export const userWatch =
       setTimeout(takeBack, TAKE_BACK_MS);
       return;
     }
-    if (showToast) showSystemNotification(addedText(item));
+    const hideNotice = showToast ? showSystemNotification(addedText(item)) : undefined;
     if (BuildInfo.automationRunner) return;
     try {
       await writeToService(api, item, true, state);
     } catch (error) {
+      // The notice said the follow was made: it goes with the add.
+      hideNotice?.();
       takeBack();
       void dispatch(readUserWatching(false));
       throw error instanceof WatchSyncError ? error : new WatchSyncError(String(error));
@@ -142,7 +144,7 @@ export const userUnwatch =
       );
     }
 
-    if (showToast) showSystemNotification(removedText(item));
+    const hideNotice = showToast ? showSystemNotification(removedText(item)) : undefined;
     const before = getState().userWatch?.[userId]?.[item.watchType]?.[item.id];
     dispatch(UserWatchActions.remove(userId, item));
     if (BuildInfo.automationRunner || !loggedIn) return;
@@ -153,6 +155,7 @@ export const userUnwatch =
     try {
       await writeToService(api, item, false, state);
     } catch (error) {
+      hideNotice?.();
       const map = getState().userWatch?.[userId]?.[item.watchType];
       if (before && map && !map[item.id]) {
         dispatch(
