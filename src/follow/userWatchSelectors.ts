@@ -16,9 +16,10 @@ import {
 // The watch state's selectors, all on the current legacy user's entry and memoised on it.
 
 // The stored lists are read into sound maps when the store is restored; these selectors still
-// pass over anything that is not an item, so no screen can be taken down by one.
+// pass over anything that is not a record, so no screen can be taken down by one (the screens
+// leave out, and log, records they cannot draw).
 const isItem = (value: unknown): value is Immutable<WatchItem> =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const newestFirst = (map: Immutable<WatchMap> | undefined) =>
   (typeof map === 'object' && map !== null ? Object.values(map) : []).filter(isItem).reverse();
