@@ -28,10 +28,9 @@ async function writesOnceThere(count: number) {
 const WRITER_ID = 'kv.epi.4100';
 
 /** How far a follow row's name sits from the middle of its follow button, in CSS pixels. */
-async function titleOffset(row: Locator) {
-  // The row's first text is its name (the avatar has none, the button's comes after).
+async function titleOffset(row: Locator, name: string) {
   const [title, button] = await Promise.all([
-    row.locator('[dir="auto"]').first().boundingBox(),
+    row.getByText(name, { exact: true }).boundingBox(),
     row.getByLabel(/^(Sluta följa|Följ) (skribent|ämne)$/).boundingBox(),
   ]);
   return Math.abs(title!.y + title!.height / 2 - (button!.y + button!.height / 2));
@@ -64,9 +63,9 @@ describe('adding and editing follows in the browser', () => {
     await page.getByText('POPULÄRA ÄMNEN', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('POPULÄRA SKRIBENTER', { exact: true }).waitFor();
     // In every follow row the name is level with the follow button.
-    const recommended = page.getByTestId('RecommendedItem').first();
+    const recommended = page.getByTestId('RecommendedItem').filter({ hasText: name });
     await recommended.waitFor();
-    expect(await titleOffset(recommended)).toBeLessThanOrEqual(1);
+    expect(await titleOffset(recommended, name)).toBeLessThanOrEqual(1);
     if (process.env.E2E_SCREENSHOTS)
       await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/follow-recommended.png` });
 
@@ -75,7 +74,7 @@ describe('adding and editing follows in the browser', () => {
     await results.getByText('SKRIBENTER', { exact: true }).waitFor();
     const row = results.getByTestId('FollowSearchResultItem').filter({ hasText: name });
     await row.waitFor();
-    expect(await titleOffset(row)).toBeLessThanOrEqual(1);
+    expect(await titleOffset(row, name)).toBeLessThanOrEqual(1);
     await row.getByLabel('Följ skribent', { exact: true }).click();
     await row.getByLabel('Sluta följa skribent', { exact: true }).waitFor();
     await page.getByText(`Vill du få pushnotiser när ${name} har skrivit en ny artikel?`).waitFor();
@@ -89,7 +88,7 @@ describe('adding and editing follows in the browser', () => {
     await page.getByText('SKRIBENTER', { exact: true }).waitFor({ timeout: 20_000 });
     const editRow = page.getByTestId('EditAuthorRow').filter({ hasText: name });
     await editRow.waitFor();
-    expect(await titleOffset(editRow)).toBeLessThanOrEqual(1);
+    expect(await titleOffset(editRow, name)).toBeLessThanOrEqual(1);
     if (process.env.E2E_SCREENSHOTS)
       await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/follow-edit.png` });
     await editRow.getByLabel('Sluta följa skribent', { exact: true }).click();
