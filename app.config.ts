@@ -71,7 +71,11 @@ const settings = {
 
   SENTRY_DSN: env('SENTRY_DSN'),
   CONSENT_API_KEY: env('CONSENT_API_KEY'),
-  PUSH_SETTINGS_API_KEY: env('PUSH_SETTINGS_API_KEY'),
+  // Debug builds fall back on the local stand-in's development key (no secret: it opens the
+  // stand-in only, `services/routes/personalized.mjs`); a release build gets the environment's.
+  // An empty setting counts as none, as the stand-in counts it.
+  PUSH_SETTINGS_API_KEY:
+    process.env.PUSH_SETTINGS_API_KEY || (debugBuild ? 'kv-development-push-settings-key' : ''),
   SCREEN9_AJAX_AUTH: env('SCREEN9_AJAX_AUTH'),
   SCREEN9_NATIVEAD_AJAX_AUTH: env('SCREEN9_NATIVEAD_AJAX_AUTH'),
   // The video platform's web player: the base address of the page the app writes for it, and the

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, launchBrowser, phonePage, seedConsent, standIn } from './browser';
 import { logInStandInReader } from './readers';
 import { eventually, post, recorded } from './standInControl';
 
@@ -64,6 +64,40 @@ describe('follows and pushes in the browser', () => {
     );
     expect(reads.some((r) => r.headers['if-none-match'] !== undefined)).toBe(true);
     await page.close();
+  });
+
+  it('a follow the service refuses takes its notice away with it, under the failure alert', async () => {
+    const scope = 'refused-follow';
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      extraHTTPHeaders: { 'X-Fault-Scope': scope },
+    });
+    await seedConsent(context);
+    const page = await context.newPage();
+    await logInStandInReader(page, 'lasare@kvallsvarden.se');
+    await page.goto(`${baseUrl()}/tagPage/${TAG}`);
+    // The write is refused a moment later, while the notice still shows.
+    await post('/__control/fail', {
+      scope,
+      method: 'PUT',
+      path: '/personalized-api/user/*',
+      status: 500,
+      delayMs: 800,
+      times: 1,
+    });
+    await followButton(page).getByText('Följ', { exact: true }).click();
+    const notice = page.getByTestId('SystemNotificationScreen');
+    await notice.getByText("Du följer nu 'Klimatet'.", { exact: true }).waitFor();
+
+    const alert = page.getByTestId('AlertDialog');
+    await alert.getByText('Kunde ej följa "Klimatet"', { exact: true }).waitFor();
+    // Gone with the add, well before it would have gone by itself.
+    await notice.waitFor({ state: 'detached', timeout: 500 });
+    await followButton(page).getByText('Följ', { exact: true }).waitFor();
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/follow-refused.png` });
+    await context.close();
   });
 
   it('a push delivered through the control opens its article', async () => {

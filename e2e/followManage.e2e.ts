@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 import { logInStandInReader } from './readers';
@@ -27,6 +27,15 @@ async function writesOnceThere(count: number) {
 
 const WRITER_ID = 'kv.epi.4100';
 
+/** How far a follow row's name sits from the middle of its follow button, in CSS pixels. */
+async function titleOffset(row: Locator, name: string) {
+  const [title, button] = await Promise.all([
+    row.getByText(name, { exact: true }).boundingBox(),
+    row.getByLabel(/^(Sluta följa|Följ) (skribent|ämne)$/).boundingBox(),
+  ]);
+  return Math.abs(title!.y + title!.height / 2 - (button!.y + button!.height / 2));
+}
+
 async function writerName(): Promise<string> {
   const body = (await (await standIn(`/api/content/${WRITER_ID}`)).json()) as {
     authorPage: { name: string };
@@ -53,11 +62,19 @@ describe('adding and editing follows in the browser', () => {
     // Before a search the reader sees what is popular.
     await page.getByText('POPULÄRA ÄMNEN', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('POPULÄRA SKRIBENTER', { exact: true }).waitFor();
+    // In every follow row the name is level with the follow button.
+    const recommended = page.getByTestId('RecommendedItem').filter({ hasText: name });
+    await recommended.waitFor();
+    expect(await titleOffset(recommended, name)).toBeLessThanOrEqual(1);
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/follow-recommended.png` });
 
     await page.getByTestId('SectionOverviewSearchForm').fill(name.split(' ')[1]);
     const results = page.getByTestId('SearchResultTop');
     await results.getByText('SKRIBENTER', { exact: true }).waitFor();
     const row = results.getByTestId('FollowSearchResultItem').filter({ hasText: name });
+    await row.waitFor();
+    expect(await titleOffset(row, name)).toBeLessThanOrEqual(1);
     await row.getByLabel('Följ skribent', { exact: true }).click();
     await row.getByLabel('Sluta följa skribent', { exact: true }).waitFor();
     await page.getByText(`Vill du få pushnotiser när ${name} har skrivit en ny artikel?`).waitFor();
@@ -70,6 +87,10 @@ describe('adding and editing follows in the browser', () => {
     await page.goto(`${baseUrl()}/follow/edit`);
     await page.getByText('SKRIBENTER', { exact: true }).waitFor({ timeout: 20_000 });
     const editRow = page.getByTestId('EditAuthorRow').filter({ hasText: name });
+    await editRow.waitFor();
+    expect(await titleOffset(editRow, name)).toBeLessThanOrEqual(1);
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/follow-edit.png` });
     await editRow.getByLabel('Sluta följa skribent', { exact: true }).click();
     // The row stays, turned back to "Följ", so that the reader can change their mind.
     await editRow.getByText('Följ', { exact: true }).waitFor();

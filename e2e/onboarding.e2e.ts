@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, CONSENT_STORAGE_KEY, launchBrowser, phonePage } from './browser';
+import { logInStandInReader } from './readers';
 
 // The start-up order: the onboarding opens on a first launch only once the consent notice is out
 // of the way, and not again once its pages were seen.
@@ -72,6 +73,41 @@ describe('onboarding at start-up', () => {
     );
     await page.waitForTimeout(1500);
     await expect(onboarding(page).count()).resolves.toBe(0);
+  });
+
+  it('shows the north-Sweden page to a reader of that segment once the service has named it', async () => {
+    const page = await phonePage(browser, { consent: false });
+    await page.addInitScript(answeredConsent, CONSENT_STORAGE_KEY);
+    // Every other page was seen on an earlier start.
+    await page.addInitScript(() => {
+      if (window.top !== window || localStorage.getItem('persist:root') !== null) return;
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          onboarding: JSON.stringify({
+            seenScreenVersions: { PushCategoryScreen: 1, FollowScreen: 1 },
+          }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    });
+    await logInStandInReader(page, 'norrland@kvallsvarden.se');
+    await onboarding(page).first().waitFor({ timeout: 20_000 });
+    await page.getByText('Steg 1 av 1', { exact: true }).waitFor();
+    await page.getByText('KV stärker bevakningen av norra Sverige', { exact: true }).waitFor();
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/onboarding-north.png` });
+    await page.getByTestId('OnboardingNorthSwedenScreenButton').getByText('Kom igång').click();
+    await onboarding(page).waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:root') ?? '').includes('NorthSwedenScreen'),
+    );
+    await expect(storedSeenPages(page)).resolves.toEqual({
+      PushCategoryScreen: 1,
+      FollowScreen: 1,
+      NorthSwedenScreen: 1,
+    });
+    await page.close();
   });
 
   it('does not open while the consent notice may still show', async () => {

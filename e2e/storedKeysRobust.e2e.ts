@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { SMALL_STORE_INSTANCE, storedKeys, storedLocation } from '../src/shell/storedKeys';
-import { baseUrl, CONSENT_STORAGE_KEY, launchBrowser } from './browser';
+import { baseUrl, CONSENT_STORAGE_KEY, launchBrowser, phonePage, standIn } from './browser';
+import { logInStandInReader } from './readers';
+import { eventually, recorded } from './standInControl';
 
 // The browser keeps every stored key in localStorage. With garbage under all of them at once the
 // app still starts, and what does hold a sound value (the reader's consent choice and the
@@ -121,6 +123,71 @@ describe('garbage in every stored key', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+  it('with damaged items in the stored follow lists, the follow screens still draw what is sound', async () => {
+    const page = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await logInStandInReader(page, 'lasare@kvallsvarden.se');
+    const { sid, userId } = await page.evaluate(() => {
+      const auth = JSON.parse(localStorage.getItem('persist:auth') ?? '{}') as { session: string };
+      return JSON.parse(auth.session) as { sid: string; userId: string };
+    });
+    const guid = /[0-9a-f]{8}-[0-9a-f-]{27}/.exec(userId)![0];
+    const writer = 'kv.epi.4100';
+    await standIn(`/personalized-api/user/credentials.${guid}/follow-authors/${writer}`, {
+      method: 'PUT',
+      headers: { Authorization: `bearer ${sid}` },
+    });
+    const { authorPage } = (await (await standIn(`/api/content/${writer}`)).json()) as {
+      authorPage: { name: string };
+    };
+    // The next start reads the follow and keeps it with its entity tag.
+    await page.goto(baseUrl());
+    await page.waitForFunction(
+      (id) => (localStorage.getItem('persist:root') ?? '').includes(id),
+      writer,
+    );
+
+    // Before the start after that, the stored lists are damaged: a null item beside the writer,
+    // a map turned into a text.
+    await page.addInitScript((id: string) => {
+      if (window.top !== window || sessionStorage.getItem('damaged')) return;
+      sessionStorage.setItem('damaged', '1');
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+        string,
+        string
+      >;
+      const follows = JSON.parse(root.userWatch) as Record<string, Record<string, unknown>>;
+      const entry = follows[id];
+      entry.authors = { trasig: null, ...(entry.authors as object) };
+      entry.tags = 'Brott';
+      root.userWatch = JSON.stringify(follows);
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    }, guid);
+    await page.goto(`${baseUrl()}/follow/edit`);
+    await page
+      .getByTestId('EditAuthorRow')
+      .filter({ hasText: authorPage.name })
+      .waitFor({ timeout: 20_000 });
+    // The service had nothing new (304): what the device kept is what is drawn.
+    const reads = await eventually(
+      async () =>
+        (await recorded<{ method: string; status: number }>('/personalized-api/user/')).filter(
+          (r) => r.method === 'GET',
+        ),
+      (list) => list.at(-1)?.status === 304,
+    );
+    expect(reads.at(-1)?.status).toBe(304);
+    await expect(page.getByText('Något gick fel').count()).resolves.toBe(0);
+
+    await page.goto(`${baseUrl()}/pushSettings`);
+    await page.getByText('Ämnen och skribenter', { exact: true }).click();
+    await page.getByText(authorPage.name, { exact: true }).waitFor();
+    await expect(page.getByText('Något gick fel').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('with a huge value filling the browser’s storage, takes the answer to the notice without an error', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     // One stored key grows until the browser refuses more: every later write of the app fails.

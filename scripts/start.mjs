@@ -12,20 +12,17 @@ const clear = process.argv.slice(2).includes('--clear');
 // signal without passing it on, which left the dev server holding its port after a stop.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
-// The app and the stand-in share one push-settings key, a local one unless the environment has it.
-const env = {
-  PUSH_SETTINGS_API_KEY: process.env.PUSH_SETTINGS_API_KEY || 'local-push-settings-key',
-};
-
+// Both get the same environment, so they agree on the push-settings key: the environment's, or
+// else the development key that the debug build and the stand-in both fall back on.
 const children = [
   spawn(process.execPath, ['services/server.mjs'], {
     stdio: 'inherit',
-    env: { ...process.env, ...env },
+    env: process.env,
   }),
   spawn(
     process.execPath,
     [expoCli, 'start', '--web', ...(clear ? ['--clear'] : []), '--port', port],
-    { stdio: 'inherit', env: { ...expoEnv, ...env, BROWSER: 'none' } },
+    { stdio: 'inherit', env: { ...expoEnv, BROWSER: 'none' } },
   ),
 ];
 console.log(`\nKvallsvarden opens at http://localhost:${port} once the bundle is built.\n`);

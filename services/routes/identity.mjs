@@ -48,6 +48,15 @@ export const SEEDED_ACCOUNTS = [
     subscriptionCode: 'FULLVY',
   },
   {
+    // A reader in the north: the personalised service lists her postal-code region's segment.
+    email: 'norrland@kvallsvarden.se',
+    firstName: 'Elin',
+    lastName: 'Lundberg',
+    entitled: false,
+    resources: [],
+    userSegments: ['KV_NORRA_SVERIGE_POSTALCODE'],
+  },
+  {
     email: 'overifierad@kvallsvarden.se',
     firstName: 'Sara',
     lastName: 'Ek',
@@ -66,6 +75,15 @@ const guidOf = (email) => {
   const h = createHash('sha256').update(email).digest('hex');
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-a${h.slice(17, 20)}-${h.slice(20, 32)}`;
 };
+
+/**
+ * The segments the personalised service lists for a user id of its own form
+ * ("credentials.<guid>"), as {segmentId} records: those of the seeded account it names.
+ */
+export function segmentsOfUser(userId) {
+  const account = SEEDED_ACCOUNTS.find((a) => `credentials.${guidOf(a.email)}` === userId);
+  return (account?.userSegments ?? []).map((segmentId) => ({ segmentId }));
+}
 
 const b64 = (text) => Buffer.from(text, 'utf8').toString('base64url');
 const unb64 = (text) => {

@@ -3,6 +3,7 @@
 // follow feed since a time, and the push settings of an installation (X-Api-Key checked).
 import { authorById, tagById } from '../content/catalog.mjs';
 import { json, notFound } from '../lib/http.mjs';
+import { segmentsOfUser } from './identity.mjs';
 
 const LISTS = {
   'follow-authors': 'followedAuthors',
@@ -18,7 +19,7 @@ function userState(c, userId) {
       bookmarks: [],
       followedTags: [],
       followedAuthors: [],
-      userSegments: [],
+      userSegments: segmentsOfUser(userId),
       changed: c.now(),
     });
   }
@@ -62,14 +63,23 @@ const bearer = (c) => /^bearer \S+/i.test(String(c.req.headers.authorization ?? 
 const unauthorized = () => ({ status: 401, json: { error: 'unauthorized' } });
 
 /**
- * The push-settings key the stand-in expects: its own PUSH_SETTINGS_API_KEY (the one the app is
- * built with); without one set, any key that is present passes.
+ * The push-settings key of development builds: `app.config.ts` gives it to debug builds when the
+ * environment names no key, so `npm start` and a plain export work against this stand-in on a
+ * new machine. It opens nothing but the stand-in; release builds never carry it.
+ */
+export const DEVELOPMENT_PUSH_SETTINGS_API_KEY = 'kv-development-push-settings-key';
+
+/**
+ * The push-settings key the stand-in expects, as the real service does: its own
+ * PUSH_SETTINGS_API_KEY (the one the app is built with), else the development key.
  */
 const keyAccepted = (c) => {
   const sent = c.req.headers['x-api-key'];
-  if (typeof sent !== 'string' || sent === '') return false;
-  const expected = c.state.pushSettingsApiKey ?? process.env.PUSH_SETTINGS_API_KEY;
-  return !expected || sent === expected;
+  const expected =
+    c.state.pushSettingsApiKey ||
+    process.env.PUSH_SETTINGS_API_KEY ||
+    DEVELOPMENT_PUSH_SETTINGS_API_KEY;
+  return typeof sent === 'string' && sent === expected;
 };
 
 const isTextList = (value) => Array.isArray(value) && value.every((v) => typeof v === 'string');

@@ -46,7 +46,7 @@ function makeStore() {
 const KEY = 'test-push-settings-key';
 beforeEach(() => {
   (buildSettings as { PUSH_SETTINGS_API_KEY: string }).PUSH_SETTINGS_API_KEY = KEY;
-  jest.spyOn(notices, 'showSystemNotification').mockImplementation(() => undefined);
+  jest.spyOn(notices, 'showSystemNotification').mockImplementation(() => () => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -5,12 +5,24 @@ import type { Immutable } from '@/shell/immutable';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
-import { getCurrentEntry, isUserWatching, type WatchItem, type WatchMap } from './userWatchSlice';
+import {
+  getCurrentEntry,
+  hasNorraSverigeSegment,
+  isUserWatching,
+  type WatchItem,
+  type WatchMap,
+} from './userWatchSlice';
 
 // The watch state's selectors, all on the current legacy user's entry and memoised on it.
 
+// The stored lists are read into sound maps when the store is restored; these selectors still
+// pass over anything that is not a record, so no screen can be taken down by one (the screens
+// leave out, and log, records they cannot draw).
+const isItem = (value: unknown): value is Immutable<WatchItem> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const newestFirst = (map: Immutable<WatchMap> | undefined) =>
-  Object.values(map ?? {}).reverse() as Immutable<WatchItem>[];
+  (typeof map === 'object' && map !== null ? Object.values(map) : []).filter(isItem).reverse();
 
 const byName = (items: readonly Immutable<WatchItem>[]) =>
   [...items].sort((a, b) => {
@@ -80,10 +92,9 @@ export const UserWatchSelectors = {
   getSortedAuthorList: createSelector([getAuthorsList], (items) => withIsLast(byName(items))),
   getSortedTagList: createSelector([getTagsList], (items) => withIsLast(byName(items))),
   getWatchedAuthor: (state: RootState, _userId: unknown, id: string) =>
-    getCurrentEntry(state).authors[id],
+    getCurrentEntry(state).authors?.[id],
   getWatchedTag: (state: RootState, _userId: unknown, id: string) =>
-    getCurrentEntry(state).tags[id],
-  hasNorraSverigeSegment: (state: RootState) =>
-    getCurrentEntry(state).userSegments.some((s) => s?.segmentId === 'KV_NORRA_SVERIGE_POSTALCODE'),
+    getCurrentEntry(state).tags?.[id],
+  hasNorraSverigeSegment,
   isFetching: (state: RootState) => getCurrentEntry(state).fetching,
 };

@@ -82,7 +82,7 @@ describe('the selectors read the current legacy user only', () => {
     expect(UserWatchSelectors.getTagsAuthors(state)).toHaveLength(watching ? 1 : 0);
   });
 
-  it('orders newest added first, names by character code, and marks the last', () => {
+  it('orders newest added first (an item followed again keeps its place), names by character code, and marks the last', () => {
     const add = (id: string, name: string, watchType: 'tags' | 'authors') =>
       UserWatchActions.add(READER_ID, { id, name, watchType });
     const state = stateAfter(
@@ -91,10 +91,11 @@ describe('the selectors read the current legacy user only', () => {
       add('a1', 'Zlatan', 'authors'),
       add('t2', 'Ekonomi', 'tags'),
       add('a2', 'anna', 'authors'),
-      add('t1', 'Ö', 'tags'), // added again: now the newest
+      add('t1', 'Öland', 'tags'), // followed again: replaced where it stands
     );
     const ids = (items: readonly { id: string }[]) => items.map((i) => i.id);
-    expect(ids(UserWatchSelectors.getTagsAuthors(state))).toEqual(['a2', 'a1', 't1', 't2']);
+    expect(ids(UserWatchSelectors.getTagsAuthors(state))).toEqual(['a2', 'a1', 't2', 't1']);
+    expect(UserWatchSelectors.getWatchedTag(state, READER_ID, 't1')?.name).toBe('Öland');
     expect(ids(UserWatchSelectors.getSortedTagsAuthors(state))).toEqual(['t2', 'a1', 'a2', 't1']);
     expect(UserWatchSelectors.getSortedTagList(state).map((t) => [t.id, t.isLast])).toEqual([
       ['t2', false],

@@ -126,8 +126,8 @@ export function userWatchReducer(
     case UserWatchActionTypes.ADD: {
       const { item } = action;
       if (!isWatchType(item.watchType)) return state;
-      // Removed first, so that an item added again counts as the most recently added.
-      const map = without(entry[item.watchType] as Immutable<WatchMap>, item.id);
+      // An item of the same id is replaced where it stands: following again keeps its place.
+      const map = entry[item.watchType] ?? {};
       return setIn(state, [userId], { ...entry, [item.watchType]: { ...map, [item.id]: item } });
     }
     case UserWatchActionTypes.REMOVE: {
@@ -175,3 +175,16 @@ export const isUserWatching = (
   state: RootState,
   { id, watchType }: { id: string; watchType: WatchType },
 ) => Boolean(getCurrentEntry(state)[watchType]?.[id]);
+
+const NORRA_SVERIGE_SEGMENT = 'KV_NORRA_SVERIGE_POSTALCODE';
+
+/** Whether the current reader's segments from the service hold the north-Sweden one. */
+export const hasNorraSverigeSegment = createSelector([getCurrentEntry], (entry) => {
+  const segments: unknown = entry.userSegments;
+  return (
+    Array.isArray(segments) &&
+    segments.some(
+      (s: unknown) => (s as { segmentId?: unknown } | null)?.segmentId === NORRA_SVERIGE_SEGMENT,
+    )
+  );
+});

@@ -61,7 +61,7 @@ const article = { id: 'kv.vinda.42', watchType: 'articles' as const };
 
 let notice: jest.SpyInstance;
 beforeEach(() => {
-  notice = jest.spyOn(notices, 'showSystemNotification').mockImplementation(() => undefined);
+  notice = jest.spyOn(notices, 'showSystemNotification').mockImplementation(() => () => undefined);
   jest.spyOn(SystemAlerts, 'netConnectionOffline').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -114,28 +114,39 @@ describe('follow and unfollow over the wire', () => {
     ['a 401', { status: 401, body: { error: 'unauthorized' } }],
     ['a 500', { status: 500, body: {} }],
     ['no answer', { hangUp: true }],
-  ])('a follow the service refuses (%s) is taken back, re-read and reported', async (_, reply) => {
-    server.on('PUT', `${userPath}/follow-tags/${tag.id}`, reply);
-    server.on('GET', userPath, {
-      body: { followedTags: [], followedAuthors: [], bookmarks: [] },
-      headers: { Etag: '"v2"' },
-    });
-    const store = makeStore();
-    await expect(store.dispatch(userWatch(tag))).rejects.toBeInstanceOf(WatchSyncError);
-    expect(readerWatchedIds(store.getState(), 'tags')).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const read = server.requests.find((r) => r.method === 'GET');
-    // The re-read is unconditional: a 304 would keep the device's change.
-    expect(read?.headers['if-none-match']).toBeUndefined();
-  });
+  ])(
+    'a follow the service refuses (%s) is taken back with its notice, re-read and reported',
+    async (_, reply) => {
+      server.on('PUT', `${userPath}/follow-tags/${tag.id}`, reply);
+      server.on('GET', userPath, {
+        body: { followedTags: [], followedAuthors: [], bookmarks: [] },
+        headers: { Etag: '"v2"' },
+      });
+      const hide = jest.fn();
+      notice.mockImplementation(() => hide);
+      const store = makeStore();
+      await expect(store.dispatch(userWatch(tag))).rejects.toBeInstanceOf(WatchSyncError);
+      expect(readerWatchedIds(store.getState(), 'tags')).toEqual([]);
+      expect(notice.mock.calls).toEqual([["Du följer nu 'Klimatet'."]]);
+      expect(hide).toHaveBeenCalledTimes(1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const read = server.requests.find((r) => r.method === 'GET');
+      // The re-read is unconditional: a 304 would keep the device's change.
+      expect(read?.headers['if-none-match']).toBeUndefined();
+    },
+  );
 
-  it('an unfollow the service refuses puts the follow back', async () => {
+  it('an unfollow the service refuses puts the follow back and takes its notice away', async () => {
     server.on('PUT', `${userPath}/follow-tags/${tag.id}`, { status: 200, body: {} });
     server.on('DELETE', `${userPath}/follow-tags/${tag.id}`, { status: 503, body: {} });
+    const hides = [jest.fn(), jest.fn()];
+    notice.mockImplementationOnce(() => hides[0]).mockImplementationOnce(() => hides[1]);
     const store = makeStore();
     await store.dispatch(userWatch(tag));
     await expect(store.dispatch(userUnwatch(tag))).rejects.toBeInstanceOf(WatchSyncError);
     expect(readerWatchedIds(store.getState(), 'tags')).toEqual([tag.id]);
+    // The follow's own notice stands; the unfollow's goes.
+    expect(hides.map((hide) => hide.mock.calls.length)).toEqual([0, 1]);
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 

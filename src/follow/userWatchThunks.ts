@@ -14,6 +14,7 @@ import { logFollowEvent } from './followLoggers';
 import { clearMittKV } from './mittKVSlice';
 import { NotificationSelectors } from './notificationSlice';
 import { unsubscribeFromAuthor, unsubscribeFromTag } from './pushTopicThunks';
+import { migrateUserWatch } from './userWatchRestore';
 import { UserWatchSelectors } from './userWatchSelectors';
 import {
   ANONYMOUS_USER,
@@ -103,11 +104,13 @@ export const userWatch =
       setTimeout(takeBack, TAKE_BACK_MS);
       return;
     }
-    if (showToast) showSystemNotification(addedText(item));
+    const hideNotice = showToast ? showSystemNotification(addedText(item)) : undefined;
     if (BuildInfo.automationRunner) return;
     try {
       await writeToService(api, item, true, state);
     } catch (error) {
+      // The notice said the follow was made: it goes with the add.
+      hideNotice?.();
       takeBack();
       void dispatch(readUserWatching(false));
       throw error instanceof WatchSyncError ? error : new WatchSyncError(String(error));
@@ -141,7 +144,7 @@ export const userUnwatch =
       );
     }
 
-    if (showToast) showSystemNotification(removedText(item));
+    const hideNotice = showToast ? showSystemNotification(removedText(item)) : undefined;
     const before = getState().userWatch?.[userId]?.[item.watchType]?.[item.id];
     dispatch(UserWatchActions.remove(userId, item));
     if (BuildInfo.automationRunner || !loggedIn) return;
@@ -152,6 +155,7 @@ export const userUnwatch =
     try {
       await writeToService(api, item, false, state);
     } catch (error) {
+      hideNotice?.();
       const map = getState().userWatch?.[userId]?.[item.watchType];
       if (before && map && !map[item.id]) {
         dispatch(
@@ -200,15 +204,6 @@ function bookmarkMap(list: readonly ServiceBookmark[], state: RootState): WatchM
     };
   }
   return map;
-}
-
-/** Lists kept in an older form were keyed otherwise: each item moves to its `navId`. */
-export function migrateUserWatch<T extends object>(map: T | undefined): T | undefined {
-  const items = map ? Object.values(map) : [];
-  if (items.length === 0 || !(items[0] && 'navId' in items[0])) return map;
-  const moved: Record<string, unknown> = {};
-  for (const item of items) moved[String((item as { navId: unknown }).navId)] = item;
-  return moved as T;
 }
 
 /** Reads the current reader's lists; `conditional` sends the stored entity tag. */
@@ -261,19 +256,21 @@ const readUserWatching =
       }
       return;
     }
-    // 304 or an error status: the stored lists stand.
+    // 304 or an error status: the stored lists stand, read again as sound maps.
     const entry = getState().userWatch?.[userId];
     if (!entry) {
       dispatch(UserWatchActions.requestFailed(userId));
       return;
     }
-    dispatch(
-      UserWatchActions.update(userId, {
-        articles: migrateUserWatch(entry.articles) as WatchMap,
-        authors: migrateUserWatch(entry.authors) as WatchMap,
-        tags: migrateUserWatch(entry.tags) as WatchMap,
-      }),
-    );
+    const dropped = { count: 0 };
+    const kept = {
+      articles: migrateUserWatch(entry.articles, WatchTypes.ARTICLE, dropped),
+      authors: migrateUserWatch(entry.authors, WatchTypes.AUTHOR, dropped),
+      tags: migrateUserWatch(entry.tags, WatchTypes.TAG, dropped),
+    };
+    if (dropped.count > 0)
+      Utils.console.warn('[follow] kept follows: left out malformed records', dropped.count);
+    dispatch(UserWatchActions.update(userId, kept));
   };
 
 /** Reads the current reader's follows and saved articles, conditional on the stored entity tag. */

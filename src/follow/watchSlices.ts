@@ -2,3 +2,4 @@
 export { articleHistoryReducer } from './articleHistory';
 export { mittKVReducer } from './mittKVSlice';
 export { userWatchReducer, UserWatchActions, type WatchType as WatchTypes } from './userWatchSlice';
+export { restoreUserWatch } from './userWatchRestore';

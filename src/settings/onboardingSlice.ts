@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { hasNorraSverigeSegment } from '@/follow/userWatchSlice';
 import { set, toImmutable, type Immutable } from '@/shell/immutable';
 import type { RootState } from '@/shell/store/types';
 
@@ -41,17 +42,6 @@ export function onboardingReducer(
     [screen]: version,
   });
 }
-
-const NORRA_SVERIGE_SEGMENT = 'KV_NORRA_SVERIGE_POSTALCODE';
-
-/**
- * Whether the current reader's segment list in the follow data holds the north-Sweden segment.
- * The follow data carries no segments yet; a missing list counts as none.
- */
-export const hasNorraSverigeSegment = createSelector(
-  [(state: RootState) => (state.userWatch as unknown as { segments?: unknown }).segments],
-  (segments) => Array.isArray(segments) && segments.includes(NORRA_SVERIGE_SEGMENT),
-);
 
 /** The pages to show, in pager order, against a table of page versions. */
 export function activeOnboardingScreens(

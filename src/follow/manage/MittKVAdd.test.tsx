@@ -88,7 +88,7 @@ beforeEach(() => {
   logPageView = jest.fn();
   jest.spyOn(pageViews, 'useLogPageView').mockReturnValue(logPageView);
   jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(notices, 'showSystemNotification').mockImplementation(() => undefined);
+  jest.spyOn(notices, 'showSystemNotification').mockImplementation(() => () => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -29,7 +29,7 @@ function mountRow(props: ListItemWatchingProps, options?: Parameters<typeof moun
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(notices, 'showSystemNotification').mockImplementation(() => undefined);
+  jest.spyOn(notices, 'showSystemNotification').mockImplementation(() => () => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { Component, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { navigatorRef } from '@/navigation/navigatorRef';
 import { RoundImage40x40 } from '@/ui/legacy/images/fixedSizeImages';
@@ -8,6 +9,7 @@ import {
   StandardSurfaceVariant,
   type StandardRowProps,
 } from '@/ui/legacy/screens/Rows';
+import { UISubtitle2OnSurface } from '@/ui/legacy/text/textStyles';
 
 import { WatchTypes } from '../userWatchSlice';
 import { BylineImageAvatar, DeprecatedBylineImageAvatar } from './avatars';
@@ -57,6 +59,20 @@ function avatarOf(item: WatchingItem): ReactNode {
     <DeprecatedBylineImageAvatar key="avatar" image={first} lazy={false} />
   ) : (
     <RoundImage40x40 key="avatar" image={first} lazy={false} testID="RoundImage40x40" />
+  );
+}
+
+/**
+ * The row's name, centred on the row's middle line as the avatar and the follow button are (the
+ * one-line row's own title sits at the top of its box, above them).
+ */
+function WatchingTitle({ name }: { name: string }) {
+  return (
+    <View style={styles.title}>
+      <UISubtitle2OnSurface numberOfLines={1} horizontalPadding={1} style={styles.titleText}>
+        {name}
+      </UISubtitle2OnSurface>
+    </View>
   );
 }
 
@@ -111,6 +127,11 @@ export class ListItemWatching extends Component<ListItemWatchingProps> {
     if (CustomComponent) return <CustomComponent {...rowProps} />;
     const Row = secondaryListItem ? StandardSurfaceVariant : StandardSurface;
     const { item: _item, ...standard } = rowProps;
-    return <Row {...standard} />;
+    return <Row {...standard} title={<WatchingTitle name={item.name} />} />;
   }
 }
+
+const styles = StyleSheet.create({
+  title: { flex: 1, height: 32, justifyContent: 'center' },
+  titleText: { lineHeight: 18 },
+});

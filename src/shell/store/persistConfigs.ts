@@ -18,6 +18,15 @@ export const ROOT_PERSISTED_SLICES = [
   'ads',
 ] as const;
 
+type RootPersistedSlice = (typeof ROOT_PERSISTED_SLICES)[number];
+
+/**
+ * A root slice's own reading of what it stored, for slices whose records the initial state does
+ * not describe (entries keyed by id): it returns the sound part of the stored value.
+ */
+export type SliceRestorer = (stored: unknown) => unknown;
+export type SliceRestorers = Partial<Record<RootPersistedSlice, SliceRestorer>>;
+
 /** Saving writes records as plain copies; restoring turns every kept slice into a record again. */
 export const immutableTransform = createTransform(
   (inbound: unknown) =>
@@ -34,8 +43,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * Reads the "root" entry slice by slice: a slice whose stored text cannot be parsed, or that is
  * not a record, is left out (it starts from its initial state) and the other slices still restore.
+ * A slice with a restorer keeps what its restorer reads of it.
  */
-export async function readRootState(): Promise<Record<string, unknown> | undefined> {
+export async function readRootState(
+  restorers: SliceRestorers = {},
+): Promise<Record<string, unknown> | undefined> {
   let text: string | null;
   try {
     text = await asyncStorage.getItem(`persist:${storedKeys.root.key}`);
@@ -58,7 +70,9 @@ export async function readRootState(): Promise<Record<string, unknown> | undefin
     if (typeof raw !== 'string') continue;
     try {
       // A slice that is no record is left to the merge below, which starts it afresh.
-      restored[slice] = toImmutable(JSON.parse(raw));
+      const parsed: unknown = JSON.parse(raw);
+      const restorer = restorers[slice];
+      restored[slice] = toImmutable(restorer ? restorer(parsed) : parsed);
     } catch (error) {
       Utils.console.warn(`persist:root slice ${slice} could not be restored`, error);
     }
@@ -93,20 +107,22 @@ export function restoredLike(stored: unknown, initial: unknown): unknown {
 const reconcileSlice = ((inbound, _original, initial) =>
   restoredLike(inbound, initial)) as StateReconciler<unknown>;
 
-export const rootPersistConfig: PersistConfig<unknown> = {
+/** The "root" entry's configuration; `restorers` read the slices that need their own reading. */
+export const rootPersistConfig = (restorers: SliceRestorers = {}): PersistConfig<unknown> => ({
   key: storedKeys.root.key,
   version: storedKeys.root.version,
   storage: asyncStorage,
   whitelist: [...ROOT_PERSISTED_SLICES],
   transforms: [immutableTransform],
-  getStoredState: readRootState as unknown as PersistConfig<unknown>['getStoredState'],
+  getStoredState: (() =>
+    readRootState(restorers)) as unknown as PersistConfig<unknown>['getStoredState'],
   // The slices are frozen records: each merged slice becomes one again.
   stateReconciler: (inbound, _original, initial) => {
     const next = restoredLike(inbound, initial) as Record<string, unknown>;
     for (const slice of ROOT_PERSISTED_SLICES) next[slice] = toImmutable(next[slice]);
     return next;
   },
-};
+});
 
 /**
  * The facility's reader for the slice-level entries, made tolerant: an unreadable entry restores

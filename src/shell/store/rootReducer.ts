@@ -17,7 +17,12 @@ import {
   type NotificationCenterState,
 } from '@/follow/notificationCenterSlice';
 import { notificationReducer, type NotificationState } from '@/follow/notificationSlice';
-import { articleHistoryReducer, mittKVReducer, userWatchReducer } from '@/follow/watchSlices';
+import {
+  articleHistoryReducer,
+  mittKVReducer,
+  restoreUserWatch,
+  userWatchReducer,
+} from '@/follow/watchSlices';
 import { followSearchReducer, searchReducer, type SearchState } from '@/search/searchSlices';
 import { appStateReducer } from '@/settings/appStateSlice';
 import { onboardingReducer } from '@/settings/onboardingSlice';
@@ -69,7 +74,8 @@ const combined = combineReducers({
 });
 
 const rootReducer = persistReducer(
-  rootPersistConfig,
+  // The follow lists are records by id, which the initial state cannot describe.
+  rootPersistConfig({ userWatch: restoreUserWatch }),
   combined as unknown as Parameters<typeof persistReducer>[1],
 ) as unknown as typeof combined;
 
