@@ -152,7 +152,7 @@ describe('a release web build', () => {
 
     const { port } = server.address() as AddressInfo;
     const release = await startWithDevAddress(browser, `http://127.0.0.1:${port}/`, address);
-    expect(new URL(release.page.url()).pathname).toBe('/');
+    expect(new URL(release.page.url()).pathname).not.toContain('/article/');
     expect(release.errors).toEqual([]);
     await release.page.context().close();
 

@@ -29,6 +29,35 @@ const devSettingsOn = () => {
   window.localStorage.setItem('persist:root', JSON.stringify(root));
 };
 
+/** The text's colour and the first opaque background behind it, as [r, g, b] each. */
+const textAndBackground = (el: Element) => {
+  const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
+  let node: Element | null = el;
+  let background = [255, 255, 255];
+  while (node) {
+    const [r, g, b, a = 1] = rgb(getComputedStyle(node).backgroundColor);
+    if (a > 0 && r !== undefined) {
+      background = [r, g!, b!];
+      break;
+    }
+    node = node.parentElement;
+  }
+  return { text: rgb(getComputedStyle(el).color).slice(0, 3), background };
+};
+
+/** The contrast ratio of two sRGB colours. */
+function contrast(a: number[], b: number[]): number {
+  const luminance = (rgb: number[]) => {
+    const [r, g, bl] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 async function open(browser: Browser, path: string): Promise<{ page: Page; errors: string[] }> {
   const page = await phonePage(browser);
   const errors: string[] = [];
@@ -119,4 +148,25 @@ describe('settings screens in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it.each(['dark', 'light'] as const)(
+    'draws the developer screen’s switch label readably and shows its panels in the %s scheme',
+    async (colorScheme) => {
+      const page = await phonePage(browser);
+      await page.emulateMedia({ colorScheme });
+      await page.addInitScript(devSettingsOn);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${baseUrl()}/account/developmentSettings`);
+      await page.getByTestId('DevelopmentScreen').last().waitFor({ timeout: 30_000 });
+      const label = page.getByText('Open on startup', { exact: true });
+      const { text, background } = await label.evaluate(textAndBackground);
+      expect(contrast(text, background)).toBeGreaterThan(4.5);
+      await page.getByText('External Link Account').waitFor();
+      await page.getByText('Show exported constants').click();
+      await page.getByText('Exported constants').waitFor();
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
