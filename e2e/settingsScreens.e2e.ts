@@ -29,21 +29,25 @@ const devSettingsOn = () => {
   window.localStorage.setItem('persist:root', JSON.stringify(root));
 };
 
-/** The text's colour and the first opaque background behind it, as [r, g, b] each. */
+/**
+ * The text's colour and the first opaque background behind it, as CSS colour texts. It runs in
+ * the page as written: no syntax the test build rewrites into helpers (destructuring, spread).
+ */
 const textAndBackground = (el: Element) => {
-  const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
   let node: Element | null = el;
-  let background = [255, 255, 255];
+  let background = 'rgb(255, 255, 255)';
   while (node) {
-    const [r, g, b, a = 1] = rgb(getComputedStyle(node).backgroundColor);
-    if (a > 0 && r !== undefined) {
-      background = [r, g!, b!];
+    const colour = getComputedStyle(node).backgroundColor;
+    if (colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) {
+      background = colour;
       break;
     }
     node = node.parentElement;
   }
-  return { text: rgb(getComputedStyle(el).color).slice(0, 3), background };
+  return { text: getComputedStyle(el).color, background };
 };
+
+const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
 
 /** The contrast ratio of two sRGB colours. */
 function contrast(a: number[], b: number[]): number {
@@ -161,10 +165,10 @@ describe('settings screens in the browser', () => {
       await page.getByTestId('DevelopmentScreen').last().waitFor({ timeout: 30_000 });
       const label = page.getByText('Open on startup', { exact: true });
       const { text, background } = await label.evaluate(textAndBackground);
-      expect(contrast(text, background)).toBeGreaterThan(4.5);
+      expect(contrast(rgb(text), rgb(background))).toBeGreaterThan(4.5);
       await page.getByText('External Link Account').waitFor();
       await page.getByText('Show exported constants').click();
-      await page.getByText('Exported constants').waitFor();
+      await page.getByText('Exported constants', { exact: true }).waitFor();
       expect(errors).toEqual([]);
       await page.context().close();
     },

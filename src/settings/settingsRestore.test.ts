@@ -50,10 +50,12 @@ async function startWith(settings: unknown, kind: BuildKind = { debug: true }): 
   const { store, persistor } = run.createStore();
   let restored: unknown;
   await new Promise<void>((resolve) => {
-    const done = () => persistor.getState().bootstrapped && store.getState().startup.persistCompleted;
+    const done = () =>
+      persistor.getState().bootstrapped && store.getState().startup.persistCompleted;
     const unsubscribe = store.subscribe(() => {
       const state = store.getState() as { _persist?: { rehydrated?: boolean } };
-      if (restored === undefined && state._persist?.rehydrated) restored = store.getState().settings;
+      if (restored === undefined && state._persist?.rehydrated)
+        restored = store.getState().settings;
       if (!done()) return;
       unsubscribe();
       resolve();

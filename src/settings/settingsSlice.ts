@@ -113,7 +113,8 @@ export function restoreSettings(stored: unknown): SettingsState | undefined {
   const replaced: string[] = [];
   for (const [field, value] of Object.entries(stored as Record<string, unknown>)) {
     const fallback = defaults[field];
-    const kind = NULL_DEFAULT_KINDS[field] ?? (fallback === undefined ? undefined : kindOf(fallback));
+    const kind =
+      NULL_DEFAULT_KINDS[field] ?? (fallback === undefined ? undefined : kindOf(fallback));
     if (value === null || kind === undefined || kindOf(value) === kind) {
       restored[field] = value;
     } else {
@@ -332,7 +333,8 @@ export async function migrateSettings(
   }
   const cachedDeviceId = await asyncCache.get('deviceId');
   // Anything but a text in the cache (a broken write) is no id: it is written afresh.
-  if (typeof cachedDeviceId !== 'string' || !cachedDeviceId) void asyncCache.set('deviceId', deviceId);
+  if (typeof cachedDeviceId !== 'string' || !cachedDeviceId)
+    void asyncCache.set('deviceId', deviceId);
   const seenScreens = settings.seenOnboardingScreens;
   if (!isAbsent(seenScreens)) {
     dispatch(removeSetting('seenOnboardingScreens'));
