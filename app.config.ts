@@ -11,6 +11,14 @@ const env = (key: string, fallback = ''): string => process.env[key] ?? fallback
 const applicationId = env('APPLICATION_ID', 'se.kvallsvarden.app.debug');
 // The build kind, told as the app tells it (`BuildInfo.debug`): debug ids end in "debug".
 const debugBuild = applicationId.endsWith('debug');
+// Lets a release build unlock the developer settings from the version line; off unless set, so a
+// reader cannot reach the developer screens, their session fields and environment switches.
+const allowDevSettingsUnlock = env('ALLOW_DEV_SETTINGS_UNLOCK', 'false') === 'true';
+// Builds in which the developer screens can be reached carry them, and the test environments that
+// only they switch to; other builds carry neither.
+const developerScreens = debugBuild || allowDevSettingsUnlock;
+const developerHost = (key: string, fallback: string) =>
+  developerScreens ? env(key, fallback) : '';
 
 const settings = {
   applicationId,
@@ -46,11 +54,12 @@ const settings = {
   CUSTOMER_WEB_URL: env('CUSTOMER_WEB_URL', 'https://kund.kvallsvarden.se'),
 
   PROD_BASE_URL: env('PROD_BASE_URL', `${STANDIN}`),
-  LATEST_BASE_URL: env('LATEST_BASE_URL', `${STANDIN}/latest`),
-  LAB_BASE_URL: env('LAB_BASE_URL', `${STANDIN}/lab`),
-  LATEST_PUBLIC_BASE_URL: env('LATEST_PUBLIC_BASE_URL', `${STANDIN}/latest-public`),
-  LAB_PUBLIC_BASE_URL: env('LAB_PUBLIC_BASE_URL', `${STANDIN}/lab-public`),
-  LATEST_PERSONALIZED_URL: env(
+  // The test environments of the developer screens (empty where those screens are left out).
+  LATEST_BASE_URL: developerHost('LATEST_BASE_URL', `${STANDIN}/latest`),
+  LAB_BASE_URL: developerHost('LAB_BASE_URL', `${STANDIN}/lab`),
+  LATEST_PUBLIC_BASE_URL: developerHost('LATEST_PUBLIC_BASE_URL', `${STANDIN}/latest-public`),
+  LAB_PUBLIC_BASE_URL: developerHost('LAB_PUBLIC_BASE_URL', `${STANDIN}/lab-public`),
+  LATEST_PERSONALIZED_URL: developerHost(
     'LATEST_PERSONALIZED_URL',
     'https://personalized.latest.kvallsvarden.internal',
   ),
@@ -114,9 +123,7 @@ const settings = {
   EPAPER_WEB_URL: env('EPAPER_WEB_URL', 'https://dez.kvallsvarden.se'),
   NEWS_COMPANY_URL: env('NEWS_COMPANY_URL', 'https://www.ekvarnnews.se'),
   WIDGET_HOST_URL: env('WIDGET_HOST_URL', 'https://widgets.kvallsvarden.se'),
-  // Lets a release build unlock the developer settings from the version line; off unless set, so a
-  // reader cannot reach the developer screens, their session fields and environment switches.
-  ALLOW_DEV_SETTINGS_UNLOCK: env('ALLOW_DEV_SETTINGS_UNLOCK', 'false') === 'true',
+  ALLOW_DEV_SETTINGS_UNLOCK: allowDevSettingsUnlock,
   PREBID_ACCOUNT: env('PREBID_ACCOUNT', '10432'),
   IOS_STORE_URL: env('IOS_STORE_URL', 'https://apps.apple.com/se/app/kvallsvarden/id1000000001'),
   ANDROID_STORE_URL: env(
@@ -137,6 +144,9 @@ process.env.EXPO_PUBLIC_TEST_HOOKS = debugBuild || settings.automationRunner ? '
 // leave the sample content out. Set here from the one switch, whatever the environment holds,
 // so a plain `npx expo export` agrees with `extra` as well.
 process.env.EXPO_PUBLIC_AUTOMATION_RUNNER = settings.automationRunner ? 'true' : 'false';
+// The developer screens, and the code only they and their switches use, are left out of builds in
+// which they cannot be reached (`src/settings/screens.ts`); set from the build kind, as above.
+process.env.EXPO_PUBLIC_DEV_SCREENS = developerScreens ? 'true' : 'false';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -6,12 +6,17 @@ import { join, normalize } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // A release build (an application id without ".debug", no automation runner) must carry no test
-// hooks and no developer login. The browser-test run exports a debug build; this file exports
-// one release build of its own next to it and serves it.
-const releaseDir = join(process.cwd(), `${process.env.E2E_DIST || 'dist'}-release`);
+// hooks, no developer login, no developer screens and none of their test environments. The
+// browser-test run exports a debug build; this file exports one release build of its own next to
+// it and serves it.
+const debugDir = join(process.cwd(), process.env.E2E_DIST || 'dist');
+const releaseDir = `${debugDir}-release`;
+// Texts found only in the developer screens' code and in the test environments' default hosts.
+const DEVELOPER_TEXTS = ['Open a article url or a epi-id', 'Lokala feature flaggor'];
+const TEST_ENVIRONMENT_HOST = 'personalized.latest.kvallsvarden.internal';
 const login = { DEV_USERNAME: 'kv-utvecklare-e2e', DEV_PASSWORD: 'kv-losenord-e2e-7341' };
 
 function exportRelease() {
@@ -62,6 +67,46 @@ async function openApp(page: Page, url: string) {
   await page.waitForTimeout(500);
 }
 
+/**
+ * A stored settings record whose developer switch opens `address` at start, developer settings
+ * unlocked (app frame only; merged into what the other start-up seeds stored).
+ */
+const devStartAddress = (address: string) => {
+  if (window.top !== window) return;
+  const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
+    string,
+    string
+  >;
+  if (root.settings) return;
+  root.settings = JSON.stringify({
+    deviceId: 'kvapp.e2e-release',
+    launchCount: 3,
+    sessions: [],
+    featureEnabled: ['DevSettings'],
+    devOpenArticleInputOnStart: true,
+    devArticleInputText: address,
+  });
+  root._persist = JSON.stringify({ version: 1, rehydrated: true });
+  window.localStorage.setItem('persist:root', JSON.stringify(root));
+};
+
+/** Opens the app over a stored developer start address and runs its clock past the switch's delay. */
+async function startWithDevAddress(browser: Browser, url: string, address: string) {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await page.addInitScript(devStartAddress, address);
+  await page.goto(url);
+  await page.getByTestId('StartTab').waitFor({ timeout: 30_000 });
+  // The start-up step ran before the start page was drawn; its timer is due after this.
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('\\"launchCount\\":4'),
+  );
+  await page.clock.runFor(2_000);
+  return { page, errors };
+}
+
 const hookNames = (page: Page) =>
   page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__kv')));
 
@@ -87,6 +132,34 @@ describe('a release web build', () => {
       expect(text).not.toContain(login.DEV_PASSWORD);
       expect(text).not.toContain(login.DEV_USERNAME);
     }
+  });
+
+  it('holds neither the developer screens’ code nor their test hosts, which the debug build holds', () => {
+    const release = bundleTexts(releaseDir).join('\n');
+    const debug = bundleTexts(debugDir).join('\n');
+    for (const text of [...DEVELOPER_TEXTS, TEST_ENVIRONMENT_HOST]) {
+      expect(debug).toContain(text);
+      expect(release).not.toContain(text);
+    }
+  });
+
+  it('ignores a stored developer start address, which the debug build opens', async () => {
+    const listing = (await (await standIn('/api/content/articles?size=5')).json()) as {
+      articles: { id: string; accessRestriction?: string }[];
+    };
+    const article = listing.articles.find((a) => a.accessRestriction !== 'locked')!;
+    const address = `kvallsvarden://article/${article.id}`;
+
+    const { port } = server.address() as AddressInfo;
+    const release = await startWithDevAddress(browser, `http://127.0.0.1:${port}/`, address);
+    expect(new URL(release.page.url()).pathname).not.toContain('/article/');
+    expect(release.errors).toEqual([]);
+    await release.page.context().close();
+
+    const debug = await startWithDevAddress(browser, baseUrl(), address);
+    await debug.page.waitForURL((url) => url.pathname === `/article/${article.id}`);
+    expect(debug.errors).toEqual([]);
+    await debug.page.context().close();
   });
 
   it('puts no test hook on the window, where the debug build of the same run does', async () => {

@@ -29,6 +29,39 @@ const devSettingsOn = () => {
   window.localStorage.setItem('persist:root', JSON.stringify(root));
 };
 
+/**
+ * The text's colour and the first opaque background behind it, as CSS colour texts. It runs in
+ * the page as written: no syntax the test build rewrites into helpers (destructuring, spread).
+ */
+const textAndBackground = (el: Element) => {
+  let node: Element | null = el;
+  let background = 'rgb(255, 255, 255)';
+  while (node) {
+    const colour = getComputedStyle(node).backgroundColor;
+    if (colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) {
+      background = colour;
+      break;
+    }
+    node = node.parentElement;
+  }
+  return { text: getComputedStyle(el).color, background };
+};
+
+const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+
+/** The contrast ratio of two sRGB colours. */
+function contrast(a: number[], b: number[]): number {
+  const luminance = (rgb: number[]) => {
+    const [r, g, bl] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 async function open(browser: Browser, path: string): Promise<{ page: Page; errors: string[] }> {
   const page = await phonePage(browser);
   const errors: string[] = [];
@@ -119,4 +152,25 @@ describe('settings screens in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it.each(['dark', 'light'] as const)(
+    'draws the developer screen’s switch label readably and shows its panels in the %s scheme',
+    async (colorScheme) => {
+      const page = await phonePage(browser);
+      await page.emulateMedia({ colorScheme });
+      await page.addInitScript(devSettingsOn);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${baseUrl()}/account/developmentSettings`);
+      await page.getByTestId('DevelopmentScreen').last().waitFor({ timeout: 30_000 });
+      const label = page.getByText('Open on startup', { exact: true });
+      const { text, background } = await label.evaluate(textAndBackground);
+      expect(contrast(rgb(text), rgb(background))).toBeGreaterThan(4.5);
+      await page.getByText('External Link Account').waitFor();
+      await page.getByText('Show exported constants').click();
+      await page.getByText('Exported constants', { exact: true }).waitFor();
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

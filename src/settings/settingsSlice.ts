@@ -1,11 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
 import AppFlags from '@/shell/appFlags';
 import asyncCache from '@/shell/asyncCache';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
 import { merge, set, toImmutable, without, type Immutable } from '@/shell/immutable';
+import { storedKeys } from '@/shell/storedKeys';
 import type { AppThunk, RootState } from '@/shell/store/types';
+import { Utils } from '@/shell/utils';
 import { randomUUID } from '@/shell/uuid';
 
 import { OnboardingActions } from './onboardingSlice';
@@ -19,27 +22,31 @@ const DEV_ARTICLE_DELAY = 500;
 export type AppSession = { created: number };
 export type ViewMode = 'LIST' | 'GROUP';
 
+/**
+ * Every field may be absent: a stored record from an older build stands as it was saved, and the
+ * start-up migrations add only some fields. Readers take the default of a missing field.
+ */
 export type SettingsRecord = {
-  fontSize: number;
+  fontSize?: number;
   useSystemFontScale?: boolean;
-  glimrEnabled: boolean;
-  deviceId: string;
-  seenMittKVGuide: boolean;
-  featureEnabled: string[];
-  devArticleInputText: string;
-  devOpenArticleInputOnStart: boolean;
+  glimrEnabled?: boolean;
+  deviceId?: string;
+  seenMittKVGuide?: boolean;
+  featureEnabled?: string[];
+  devArticleInputText?: string;
+  devOpenArticleInputOnStart?: boolean;
   launchCount?: number;
   searchHistory?: string[] | null;
-  devUseTestMainSections: boolean;
-  seenNewFeatureVersion: string | null;
-  lowResImagesEnabled: boolean;
-  seenGdprAlert: boolean;
+  devUseTestMainSections?: boolean;
+  seenNewFeatureVersion?: string | null;
+  lowResImagesEnabled?: boolean;
+  seenGdprAlert?: boolean;
   saveLoginCredentials?: boolean | null;
-  showRecommendedArticles: boolean;
+  showRecommendedArticles?: boolean;
   takeoverExpireTime?: number | null;
   sessions?: AppSession[] | null;
-  edition: string | null;
-  excludedSections: string[];
+  edition?: string | null;
+  excludedSections?: string[];
   // Written only by their setters.
   mittKVViewMode?: ViewMode;
   savedArticlesViewMode?: ViewMode;
@@ -53,6 +60,8 @@ export type SettingsRecord = {
 
 export type SettingsState = Immutable<SettingsRecord>;
 
+const newDeviceId = () => `kvapp.${randomUUID()}`;
+
 /**
  * The record of a fresh install. A stored record replaces it whole after rehydration, so the
  * device id made here survives only on the first run.
@@ -62,7 +71,7 @@ export const defaultSettings = (): SettingsState =>
     fontSize: 1,
     useSystemFontScale: true,
     glimrEnabled: false,
-    deviceId: `kvapp.${randomUUID()}`,
+    deviceId: newDeviceId(),
     seenMittKVGuide: false,
     featureEnabled: [],
     devArticleInputText: '',
@@ -80,6 +89,48 @@ export const defaultSettings = (): SettingsState =>
     edition: null,
     excludedSections: [],
   });
+
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+// The kinds of the fields whose default is null; the others take the kind of their default.
+const NULL_DEFAULT_KINDS: Record<string, string> = {
+  takeoverExpireTime: 'number',
+  seenNewFeatureVersion: 'string',
+  edition: 'string',
+};
+
+/**
+ * The stored record as it stands: a field an older build never wrote stays absent (the start-up
+ * migrations add it, readers take its default meanwhile), and a null stays null for the
+ * migrations to see. Only a field of another kind than the app's (a text where a list belongs) is
+ * read as its default, and logged, so reducers and views can rely on the types they read.
+ */
+export function restoreSettings(stored: unknown): SettingsState | undefined {
+  if (kindOf(stored) !== 'object') return undefined;
+  const defaults = defaultSettings() as Record<string, unknown>;
+  const restored: Record<string, unknown> = {};
+  const replaced: string[] = [];
+  for (const [field, value] of Object.entries(stored as Record<string, unknown>)) {
+    const fallback = defaults[field];
+    const kind =
+      NULL_DEFAULT_KINDS[field] ?? (fallback === undefined ? undefined : kindOf(fallback));
+    if (value === null || kind === undefined || kindOf(value) === kind) {
+      restored[field] = value;
+    } else {
+      restored[field] = fallback ?? null;
+      replaced.push(field);
+    }
+  }
+  if (replaced.length > 0)
+    Utils.console.warn('Stored settings of another kind read as their defaults', replaced);
+  return toImmutable(restored as SettingsRecord);
+}
+
+type RehydrateAction = { type: typeof REHYDRATE; key?: string; payload?: { settings?: unknown } };
+
+const isRootRehydrate = (action: { type: string }): action is RehydrateAction =>
+  action.type === REHYDRATE && (action as RehydrateAction).key === storedKeys.root.key;
 
 export const SettingTypes = {
   SET_FEATURE_ENABLED: 'settings/SET_FEATURE_ENABLED',
@@ -122,18 +173,21 @@ export function reducer(
   state: SettingsState = defaultSettings(),
   action: { type: string },
 ): SettingsState {
+  // The store's merge of a restored slice over its initial state keeps what this returns, so the
+  // stored record replaces the defaults whole rather than being filled up by them.
+  if (isRootRehydrate(action)) return restoreSettings(action.payload?.settings) ?? state;
   if (!isSettingsAction(action)) return state;
   switch (action.type) {
     case SettingTypes.SET_FEATURE_ENABLED:
       return set(state, 'featureEnabled', [
-        ...state.featureEnabled.filter((f) => f !== action.feature),
+        ...(state.featureEnabled ?? []).filter((f) => f !== action.feature),
         action.feature,
       ]);
     case SettingTypes.SET_FEATURE_DISABLED:
       return set(
         state,
         'featureEnabled',
-        state.featureEnabled.filter((f) => f !== action.feature),
+        (state.featureEnabled ?? []).filter((f) => f !== action.feature),
       );
     case SettingTypes.SET_DEV_SETTINGS: {
       const { type: _type, ...values } = action;
@@ -253,8 +307,14 @@ export async function migrateSettings(
   ) {
     dispatch(removeSetting('seenAppMessages'));
   }
-  if (settings.devOpenArticleInputOnStart === true) {
-    const url = settings.devArticleInputText;
+  // A developer switch acts only where the developer settings can be reached; builds without the
+  // developer screens leave the opener out altogether.
+  if (
+    process.env.EXPO_PUBLIC_DEV_SCREENS !== 'false' &&
+    devSettingsReachable(settings.featureEnabled) &&
+    settings.devOpenArticleInputOnStart === true
+  ) {
+    const url = settings.devArticleInputText ?? '';
     setTimeout(() => openDevArticle(url), DEV_ARTICLE_DELAY);
   }
   if (isAbsent(settings.searchHistory)) dispatch(addSetting('searchHistory', []));
@@ -264,10 +324,17 @@ export async function migrateSettings(
     // Four hours back, so the takeover counts as due at once.
     dispatch(addSetting('takeoverExpireTime', Date.now() - FOUR_HOURS));
   }
+  // A record without an id of its own (damaged, or older than the id) gets one and keeps it, so
+  // the id stays the same from run to run.
+  let deviceId = settings.deviceId;
+  if (typeof deviceId !== 'string' || !deviceId) {
+    deviceId = newDeviceId();
+    dispatch(addSetting('deviceId', deviceId));
+  }
   const cachedDeviceId = await asyncCache.get('deviceId');
   // Anything but a text in the cache (a broken write) is no id: it is written afresh.
   if (typeof cachedDeviceId !== 'string' || !cachedDeviceId)
-    void asyncCache.set('deviceId', settings.deviceId);
+    void asyncCache.set('deviceId', deviceId);
   const seenScreens = settings.seenOnboardingScreens;
   if (!isAbsent(seenScreens)) {
     dispatch(removeSetting('seenOnboardingScreens'));
@@ -308,25 +375,31 @@ export function getExcludedSectionIds(state: Pick<RootState, 'settings'>): reado
 const getFeatureEnabled = (state: RootState) => state.settings.featureEnabled;
 
 /** Whether the list of switched-on features holds the name. */
-export const isFeatureEnabled = (features: readonly string[] | undefined, name: string) =>
-  (features ?? []).includes(name);
+export function isFeatureEnabled(features: readonly string[] | null | undefined, name: string) {
+  return Array.isArray(features) && features.includes(name);
+}
+
+/**
+ * Whether the developer settings can be reached: always in debug builds, otherwise only through
+ * the stored unlock, and only in a build that allows unlocking at all.
+ */
+export function devSettingsReachable(features: readonly string[] | null | undefined): boolean {
+  return (
+    AppFlags.debug ||
+    (buildSettings.ALLOW_DEV_SETTINGS_UNLOCK === true && isFeatureEnabled(features, 'DevSettings'))
+  );
+}
 
 export const SettingsSelectors = {
-  isDevSettingsEnabled: createSelector(
-    [getFeatureEnabled],
-    // Outside debug builds the stored unlock counts only where the build allows unlocking at all.
-    (features) =>
-      AppFlags.debug ||
-      (buildSettings.ALLOW_DEV_SETTINGS_UNLOCK === true &&
-        isFeatureEnabled(features, 'DevSettings')),
-  ),
+  isDevSettingsEnabled: createSelector([getFeatureEnabled], devSettingsReachable),
   isFeatureEnabled,
   isFirstLaunch: (state: Pick<RootState, 'settings'>) => state.settings.launchCount === 1,
   getLastSession: (state: Pick<RootState, 'settings'>) => {
     const { sessions } = state.settings;
     return Array.isArray(sessions) ? sessions[1] : undefined;
   },
-  getTakeoverExpireTime: (state: Pick<RootState, 'settings'>) => state.settings.takeoverExpireTime,
+  getTakeoverExpireTime: (state: Pick<RootState, 'settings'>) =>
+    state.settings.takeoverExpireTime ?? null,
   getExcludedSectionIds,
   getMittKVViewMode: (state: Pick<RootState, 'settings'>) => state.settings.mittKVViewMode,
   getSavedArticlesViewMode: (state: Pick<RootState, 'settings'>) =>

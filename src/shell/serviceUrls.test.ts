@@ -50,3 +50,52 @@ describe('service environments', () => {
     expect(env.isLabBaseURL()).toBe(false);
   });
 });
+
+describe('the developer environments by build kind', () => {
+  const HOSTS = [
+    'LATEST_BASE_URL',
+    'LAB_BASE_URL',
+    'LATEST_PUBLIC_BASE_URL',
+    'LAB_PUBLIC_BASE_URL',
+    'LATEST_PERSONALIZED_URL',
+  ] as const;
+
+  /** `app.config.ts` evaluated afresh for the build kind; the bundler switch it sets is put back. */
+  function configFor(env: Record<string, string | undefined>) {
+    const keys = [...Object.keys(env), 'EXPO_PUBLIC_DEV_SCREENS'];
+    const saved = Object.fromEntries(keys.map((key) => [key, process.env[key]]));
+    for (const [key, value] of Object.entries(env)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+    try {
+      let extra: Record<string, unknown> = {};
+      jest.isolateModules(() => {
+        extra = jest.requireActual('../../app.config').default({ config: {} }).extra;
+      });
+      return { extra, devScreens: process.env.EXPO_PUBLIC_DEV_SCREENS };
+    } finally {
+      for (const [key, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
+    }
+  }
+
+  it.each([
+    ['a debug build', 'se.kvallsvarden.app.debug', undefined, true],
+    ['a release build that allows the unlock', 'se.kvallsvarden.app', 'true', true],
+    ['a release build', 'se.kvallsvarden.app', undefined, false],
+    ['a stage build', 'se.kvallsvarden.app.stage', 'false', false],
+  ])('%s carries the developer screens and their hosts: %s', (_, id, unlock, carried) => {
+    const { extra, devScreens } = configFor({
+      APPLICATION_ID: id,
+      ALLOW_DEV_SETTINGS_UNLOCK: unlock,
+      LATEST_PERSONALIZED_URL: undefined,
+      EXPO_PUBLIC_DEV_SCREENS: 'true', // a stray setting is overridden by the build kind
+    });
+    expect(devScreens).toBe(String(carried));
+    for (const key of HOSTS) expect(Boolean(extra[key])).toBe(carried);
+    expect(JSON.stringify(extra).includes('kvallsvarden.internal')).toBe(carried);
+  });
+});

@@ -1,6 +1,7 @@
 import { buildSettings } from './buildSettings';
 
 export const prodBaseUrl = buildSettings.PROD_BASE_URL;
+// The developer screens' test environments: empty in builds without those screens.
 export const latestBaseURL = buildSettings.LATEST_BASE_URL;
 export const labBaseURL = buildSettings.LAB_BASE_URL;
 export const latestPublicBaseURL = buildSettings.LATEST_PUBLIC_BASE_URL;
@@ -51,8 +52,10 @@ export const setEnvironment = (enabled: boolean) => {
 };
 export const getEnvironment = () => qaEnvironment;
 
-export const isProdBaseURL = () => getBaseURL() === prodBaseUrl;
-export const isLatestBaseURL = () => getBaseURL() === latestBaseURL;
-export const isLabBaseURL = () => getBaseURL() === labBaseURL;
+// An environment a build leaves out (an empty base) is never the current one.
+const isBase = (base: string) => base !== '' && getBaseURL() === base;
+export const isProdBaseURL = () => isBase(prodBaseUrl);
+export const isLatestBaseURL = () => isBase(latestBaseURL);
+export const isLabBaseURL = () => isBase(labBaseURL);
 
 export default ServiceURLs;

@@ -13,6 +13,7 @@ import {
   useProdBaseURL,
 } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
+import { alertService } from '@/ui/system/alertService';
 
 import { DevelopmentSettingsScreen } from './DevelopmentSettingsScreen';
 
@@ -98,5 +99,23 @@ describe('the developer settings screen', () => {
     expect(store.getState().settings.featureEnabled).toEqual(['DevSettings']);
     fireEvent(switchOf('Development settings'), 'valueChange', false);
     expect(store.getState().settings.featureEnabled).toEqual([]);
+  });
+
+  it('shows the external account link panel among its panels, after the analytics boxes', () => {
+    const alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
+    mount();
+    const texts: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === 'string') texts.push(node);
+      else if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
+    };
+    walk(screen.toJSON());
+    const at = (text: string) => texts.indexOf(text);
+    expect(at('External Link Account')).toBeGreaterThan(at('Latest sent events'));
+    expect(at('External Link Account')).toBeLessThan(at('Sentry'));
+    fireEvent.press(screen.getByText('Show exported constants'));
+    expect(alert).toHaveBeenCalledWith('Exported constants', expect.stringContaining('undefined'));
+    alert.mockRestore();
   });
 });

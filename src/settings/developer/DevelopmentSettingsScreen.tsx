@@ -4,10 +4,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PaywallSelectors } from '@/account/abonovaPaywallSlice';
 import { AuthActions, AuthSelectors } from '@/account/authSlice';
+import { ExternalLinkAccount } from '@/account/externalLinkAccount';
 import { useDidomiStore } from '@/analytics/consentStore';
 import { history } from '@/analytics/firstPipeline';
 import { resetConsentStatus } from '@/analytics/useSetupDidomi';
 import { Title3DidoriziZiveBoldLeftBlack } from '@/Common/theme/styledText';
+import { useTextColor } from '@/Common/theme/tokens';
 import { useVideoStoriesStore } from '@/media/videoStoriesStore';
 import BuildInfo from '@/shell/buildInfo';
 import { setUserProperty } from '@/shell/firebase/firebaseService';
@@ -120,6 +122,8 @@ function DevelopmentSettingsScreenView() {
   }>({ isConnected: false, history: [] });
   const [firebaseData, setFirebaseData] = useState<DevRow[]>();
   const vendors = useDidomiStore((state) => state.vendors);
+  // The label's own colour is black, whatever the scheme; the theme's text colour reads on both.
+  const textColor = useTextColor('primary');
 
   useEffect(() => {
     const off = connectivity.addEventListener((report) =>
@@ -191,7 +195,9 @@ function DevelopmentSettingsScreenView() {
             />
           </View>
           <View style={[styles.half, styles.row]}>
-            <Title3DidoriziZiveBoldLeftBlack>Open on startup</Title3DidoriziZiveBoldLeftBlack>
+            <Title3DidoriziZiveBoldLeftBlack color={textColor}>
+              Open on startup
+            </Title3DidoriziZiveBoldLeftBlack>
             <ThemedSwitch
               value={settings.devOpenArticleInputOnStart === true}
               onValueChange={(value) => {
@@ -240,6 +246,10 @@ function DevelopmentSettingsScreenView() {
           numberOfLines={4}
           style={[styles.history, { maxHeight: 200 }]}
         />
+      </Box>
+
+      <Box>
+        <ExternalLinkAccount.DeveloperSettings />
       </Box>
 
       <ComponentHeader title="Sentry" />
