@@ -28,7 +28,8 @@ afterAll(async () => {
 });
 afterEach(() => server.reset());
 
-const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const newClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
 /** Every object reachable from `value` through its own properties, with the keys that led there. */
 function reachable(value: unknown) {
