@@ -73,7 +73,7 @@ describe('a failed request in the query cache', () => {
       expect(state?.status).toBe('error');
       expect(state?.error).toMatchObject({ status: 404 });
       expectNothingOfTheRequest(state?.error);
-      expectNothingOfTheRequest(state?.failureReason);
+      expectNothingOfTheRequest(state?.fetchFailureReason);
     }
   });
 
