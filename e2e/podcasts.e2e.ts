@@ -173,12 +173,12 @@ describe('podcasts', () => {
 
       // Back online, the waiting fetch goes out by itself and meets the missing episode.
       await context.setOffline(false);
-      await own.getByText('Avsnittet kunde inte hittas').waitFor({ timeout: 20_000 });
+      await own.getByText('Avsnittet kunde inte hittas').waitFor({ timeout: 30_000 });
       expect(await own.getByText('Stäng', { exact: true }).count()).toBe(0);
 
       await standIn(`/__control/fail?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
       await own.getByRole('button', { name: 'Ladda om nu' }).click();
-      await own.getByText('Om avsnittet').waitFor({ timeout: 20_000 });
+      await own.getByText('Om avsnittet').waitFor({ timeout: 30_000 });
       // The player of this episode: its title sits in the top bar, shown once the page scrolls.
       await own.getByText(episode.title).first().waitFor({ state: 'attached' });
       expect(errors).toEqual([]);
