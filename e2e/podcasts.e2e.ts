@@ -1,11 +1,19 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, seedConsent } from './browser';
-import { playFirstEpisode } from './podcastHelpers';
+import { baseUrl, launchBrowser, seedConsent, standIn } from './browser';
+import { episodesById, playFirstEpisode } from './podcastHelpers';
+import { post } from './standInControl';
 
 jest.setTimeout(240_000);
 
 const shots = process.env.E2E_SCREENSHOTS;
+
+/** Moves inside the running app to `path`, as a link press would (no page load). */
+const goInApp = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 
 const audioTime = (page: Page) =>
   page.evaluate(() => document.querySelector('audio')?.currentTime ?? -1);
@@ -134,5 +142,49 @@ describe('podcasts', () => {
     );
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('an episode link opened offline says so, and once the service answers again its retry opens the episode', async () => {
+    const scope = 'podcasts-episode-link-offline';
+    const [warm, episode] = await episodesById(2);
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      extraHTTPHeaders: { 'X-Fault-Scope': scope },
+    });
+    await seedConsent(context);
+    const own = await context.newPage();
+    own.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await own.goto(baseUrl());
+      await own.getByTestId('StartTab').waitFor({ timeout: 30_000 });
+      // The player's code loads with its first use: one episode link opened first, online.
+      await goInApp(own, `/podcastEpisodeQuery/${warm.id}`);
+      await own.getByText('Om avsnittet').waitFor({ timeout: 30_000 });
+      await own.getByTestId('ModalCloseButtonActive').click();
+      await own.getByText('Om avsnittet').waitFor({ state: 'detached' });
+
+      // The service will not have the episode when the connection returns.
+      await post('/__control/fail', { path: `/api/content/${episode.id}`, scope, status: 404 });
+      await context.setOffline(true);
+      await goInApp(own, `/podcastEpisodeQuery/${episode.id}`);
+      await own.getByText('Ingen internetuppkoppling').waitFor({ timeout: 15_000 });
+      await own.getByRole('button', { name: 'Ladda om nu' }).waitFor();
+      if (shots) await own.screenshot({ path: `${shots}/podcast-episode-offline.png` });
+
+      // Back online, the waiting fetch goes out by itself and meets the missing episode.
+      await context.setOffline(false);
+      await own.getByText('Avsnittet kunde inte hittas').waitFor({ timeout: 30_000 });
+      expect(await own.getByText('Stäng', { exact: true }).count()).toBe(0);
+
+      await standIn(`/__control/fail?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
+      await own.getByRole('button', { name: 'Ladda om nu' }).click();
+      await own.getByText('Om avsnittet').waitFor({ timeout: 30_000 });
+      // The player of this episode: its title sits in the top bar, shown once the page scrolls.
+      await own.getByText(episode.title).first().waitFor({ state: 'attached' });
+      expect(errors).toEqual([]);
+    } finally {
+      await standIn(`/__control/fail?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
+      await context.close();
+    }
   });
 });

@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { setBaseURL } from '@/shell/serviceUrls';
 import { storage } from '@/shell/storage';
 import {
@@ -10,6 +8,7 @@ import {
 
 import { contentApi, LIVE_FEED_TTL } from './contentApi';
 import { useEnvironmentStore } from './environmentStore';
+import { HttpFailure } from './httpErrors';
 import { setHttpTransport } from './httpClient';
 
 // The public test hosts are build settings; here they point at the recording server.
@@ -73,13 +72,13 @@ const operations = [
   ],
 ] as const;
 
-async function failure(call: () => Promise<unknown>): Promise<AxiosError> {
+async function failure(call: () => Promise<unknown>): Promise<HttpFailure> {
   const error = await call().then(
     () => undefined,
     (e: unknown) => e,
   );
-  expect(error).toBeInstanceOf(AxiosError);
-  return error as AxiosError;
+  expect(error).toBeInstanceOf(HttpFailure);
+  return error as HttpFailure;
 }
 
 describe.each(operations)('%s failures', (_, path, call) => {
@@ -87,14 +86,14 @@ describe.each(operations)('%s failures', (_, path, call) => {
     server.on('GET', path, { status: 404, body: { error: 'not found' } });
     const error = await failure(call);
     expect(error.message).not.toBe('server_error');
-    expect(error.response?.status).toBe(404);
+    expect(error.status).toBe(404);
   });
 
   it.each([500, 503])('turns status %i into "server_error", keeping the status', async (status) => {
     server.on('GET', path, { status, body: 'down' });
     const error = await failure(call);
     expect(error.message).toBe('server_error');
-    expect(error.response?.status).toBe(status);
+    expect(error.status).toBe(status);
   });
 
   it('turns no answer into "server_error" with the code "ERR_NETWORK"', async () => {

@@ -1,4 +1,4 @@
-import { isHttpError } from './httpErrors';
+import { asHttpFailure } from './httpErrors';
 
 // What went wrong with a request, told in one place for every client and screen: the HTTP
 // client's failures, the platform fetch's, and the failures the clients make themselves when an
@@ -31,7 +31,7 @@ const isNamed = (error: unknown, name: string): error is Error & Record<string, 
 
 const statusOf = (error: unknown): number | undefined => {
   if (isNamed(error, 'FailedAnswerError') && typeof error.status === 'number') return error.status;
-  return isHttpError(error) ? error.response?.status : undefined;
+  return asHttpFailure(error)?.status;
 };
 
 /**
@@ -40,18 +40,20 @@ const statusOf = (error: unknown): number | undefined => {
  * An answer with an error status is never a network failure.
  */
 export function isNetworkError(error: unknown): boolean {
-  if (isHttpError(error)) return error.code === 'ERR_NETWORK' || error.response === undefined;
+  const http = asHttpFailure(error);
+  if (http) return http.code === 'ERR_NETWORK' || http.status === undefined;
   if (error instanceof TypeError) return true;
   return error instanceof Error && error.message === 'Timeout';
 }
 
 /** True when a request gave up waiting: the HTTP client's time limit or the platform fetch's. */
 export function isTimeout(error: unknown): boolean {
-  if (isHttpError(error)) {
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return true;
+  const http = asHttpFailure(error);
+  if (http) {
+    if (http.code === 'ECONNABORTED' || http.code === 'ETIMEDOUT') return true;
     // The clients' failure rule recodes a timeout as "server_error" without an answer ("ERR_NETWORK")
     // and keeps the timeout as its cause.
-    return error.cause !== undefined && error.cause !== error && isTimeout(error.cause);
+    return http.cause !== undefined && http.cause !== http && isTimeout(http.cause);
   }
   return error instanceof Error && error.message === 'Timeout';
 }

@@ -1,6 +1,4 @@
-import type { AxiosError } from 'axios';
-
-import { isCancelledRequest, isHttpError } from './httpErrors';
+import { asHttpFailure, HttpFailure, isCancelledRequest } from './httpErrors';
 
 /** The message of every failure that the screens show as a server or network problem. */
 export const SERVER_ERROR = 'server_error';
@@ -17,20 +15,18 @@ export const NETWORK_ERROR_CODE = 'ERR_NETWORK';
  * - An answer of 500 or above, or no answer at all, becomes "server_error". It stays an HTTP
  *   failure: it keeps the status of the answer, and a request without an answer keeps (or gets,
  *   after a timeout) the code "ERR_NETWORK", so a screen can still tell "offline" apart.
+ *
+ * What it throws is always the app's plain failure (`HttpFailure`), never the library's error
+ * with its request.
  */
 export function handleError(error: unknown): never {
-  if (!isHttpError(error) || isCancelledRequest(error)) throw error;
-  const { response } = error;
-  if (response && response.status < 500) throw error;
-  // The failure's own class: the library is loaded, as its request made this failure.
-  const HttpError = error.constructor as typeof AxiosError;
-  const serverError = new HttpError(
-    SERVER_ERROR,
-    response ? error.code : NETWORK_ERROR_CODE,
-    error.config,
-    error.request,
-    response,
-  );
-  serverError.cause = error;
-  throw serverError;
+  const failure = asHttpFailure(error);
+  if (!failure) throw error;
+  const { status } = failure;
+  if (isCancelledRequest(failure) || (status !== undefined && status < 500)) throw failure;
+  throw new HttpFailure(SERVER_ERROR, {
+    code: status !== undefined ? failure.code : NETWORK_ERROR_CODE,
+    status,
+    cause: failure,
+  });
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { toHttpFailure } from './httpErrors';
 import { loadHttpLibrary } from './loadHttpLibrary';
 import { CONTENT_TIMEOUT_MS } from './timeLimit';
 
@@ -91,7 +92,11 @@ export function createHttpClient(baseURL?: string, setup?: HttpClientSetup): Htt
           common[name] = value;
           managedHeaders.add(name);
         }
-        return axios.request<T>(config);
+        // A failure leaves as the app's plain error: the library's holds the request and its
+        // listeners, and a failed query keeps its error for the whole run.
+        return axios.request<T>(config).catch((error: unknown) => {
+          throw toHttpFailure(error);
+        });
       });
     },
     get: (url, config) => client.request({ ...config, method: 'get', url }),

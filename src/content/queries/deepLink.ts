@@ -1,5 +1,5 @@
 import { handleError } from '@/content/contentApi/handleError';
-import { isHttpError } from '@/content/contentApi/httpErrors';
+import { asHttpFailure } from '@/content/contentApi/httpErrors';
 import { createServiceClient } from '@/content/contentApi/httpClient';
 import { getBaseURL } from '@/shell/serviceUrls';
 
@@ -15,8 +15,9 @@ const api = createServiceClient(() => `${getBaseURL()}/deeplink`);
 
 /** Whether a failure is the lookup's time limit running out (no answer at all). */
 export function isDeepLinkTimeout(error: unknown): boolean {
-  const cause = isHttpError(error) && error.cause !== undefined ? error.cause : error;
-  return isHttpError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
+  const failure = asHttpFailure(error);
+  const cause = failure?.cause !== undefined ? asHttpFailure(failure.cause) : failure;
+  return cause?.code === 'ECONNABORTED' || cause?.code === 'ETIMEDOUT';
 }
 
 async function fetchDeepLinkByUrl(url: string): Promise<AppWebLink | undefined> {

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
+import { HttpFailure } from '@/content/contentApi/httpErrors';
 
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import ServiceURLs, { setBaseURL } from '@/shell/serviceUrls';
@@ -182,12 +182,12 @@ describe('failure rules of the small clients', () => {
     ],
   ] as const)('%s (%s) answered %i fails with %p', async (_, path, status, call, expected) => {
     server.on('GET', path, { status, body: {} });
-    const error = (await call().catch((e: unknown) => e)) as AxiosError;
-    expect(error).toBeInstanceOf(AxiosError);
+    const error = (await call().catch((e: unknown) => e)) as HttpFailure;
+    expect(error).toBeInstanceOf(HttpFailure);
     if (expected === 'server_error') expect(error.message).toBe('server_error');
     else {
       expect(error.message).not.toBe('server_error');
-      expect(error.response?.status).toBe(expected);
+      expect(error.status).toBe(expected);
     }
   });
 

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
+import { HttpFailure } from '@/content/contentApi/httpErrors';
 
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { createKeyValueStore, fakeKeyValue } from '@/shell/platform/keyValue/fake';
@@ -193,8 +193,8 @@ describe('container page requests', () => {
 
   it('passes HTTP failures on unchanged', async () => {
     server.on('GET', `/prod/v2/content/${ID}`, { hangUp: true });
-    const error = (await contentApi.fetchContainerPage(ID).catch((e: unknown) => e)) as AxiosError;
-    expect(error).toBeInstanceOf(AxiosError);
+    const error = (await contentApi.fetchContainerPage(ID).catch((e: unknown) => e)) as HttpFailure;
+    expect(error).toBeInstanceOf(HttpFailure);
     expect(error.code).toBe('ERR_NETWORK');
     expect(error.message).not.toBe('server_error');
   });

@@ -71,7 +71,13 @@ describe('the state of a failure, by screen', () => {
       'Försök igen',
     ],
     ['podcastEpisode', noAnswer(), 'Kunde inte ladda avsnittet', 'wifi_off', 'Försök igen'],
-    ['podcastEpisode', answered(404), 'Avsnittet kunde inte hittas', 'priority_high', 'Stäng'],
+    [
+      'podcastEpisode',
+      answered(404),
+      'Avsnittet kunde inte hittas',
+      'priority_high',
+      'Ladda om nu',
+    ],
     [
       'sectionNavigation',
       new TypeError('x'),
@@ -131,6 +137,12 @@ describe('the state of a failure, by screen', () => {
       'Ingen internetuppkoppling',
       'Kolla din internetuppkoppling. Listan laddas så snart du är uppkopplad igen.',
     ],
+    [
+      'podcastEpisode',
+      'offline',
+      'Ingen internetuppkoppling',
+      'Kolla din internetuppkoppling. Sidan laddas så snart du är uppkopplad igen.',
+    ],
     ['errorBoundary', 'wrongAnswer', 'Något gick fel', 'Det här gick inte att visa just nu.'],
   ] as const)('%s: %s says "%s"', (screen, kind, title, body) => {
     expect(errorStateOf(kind as never, screen)).toMatchObject({ kind, title, body });
@@ -160,15 +172,12 @@ describe('the dialog of a state', () => {
     retry.buttons![0]!.onPress!();
     expect(onRetry).toHaveBeenCalledTimes(1);
 
-    const close = errorStateDialog(errorStateOf('notFound', 'podcastEpisode'), {
-      onRetry,
-      onClose,
-    });
+    const close = errorStateDialog(errorStateOf('empty', 'preview'), { onRetry, onClose });
     expect(close.buttons).toEqual([
       expect.objectContaining({
         text: 'Stäng',
         accessibilityRole: 'link',
-        accessibilityHint: 'Stänger sidan',
+        accessibilityHint: 'Stänger förhandsvisningen',
       }),
     ]);
     close.buttons![0]!.onPress!();

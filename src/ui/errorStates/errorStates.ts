@@ -179,16 +179,20 @@ export const SCREEN_STATES = {
       action: reload('Laddar om sidan'),
     },
   },
+  /**
+   * The episode link's screen. Offline it says so, as every reading screen does; a missing
+   * episode offers a retry too, since the service may have it again (the modal's own close
+   * button stays the way out).
+   */
   podcastEpisode: {
     network: episodeRetry,
-    offline: episodeRetry,
     server: episodeRetry,
     wrongAnswer: episodeRetry,
     notFound: {
       title: 'Avsnittet kunde inte hittas',
       body: 'Tyvärr gick något fel när vi försökte ladda avsnittet.',
       pictogramIcon: 'priority_high',
-      action: { label: 'Stäng', hint: 'Stänger sidan', role: 'link', does: 'close' },
+      action: reload('Laddar om sidan'),
     },
   },
   /** The first-generation start page's podcast row; the page around it goes on. */

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { queries } from '@/content/queries';
 import { InlineDialog, useIsFirst, type InlineDialogProps } from '@/ui';
-import { errorStateDialog, failureStateOf } from '@/ui/errorStates';
+import { errorStateDialog, errorStateOf, failureStateOf } from '@/ui/errorStates';
 import { ScreenScrollViewShowTitleOnScroll } from '@/ui/screen';
 
 import { isSameAudio } from '../../audioIds';
@@ -13,18 +13,19 @@ import { useAudioPlayerStore } from '../../audioPlayerStore';
 type Params = { id?: string; inboundLinkType?: string };
 
 /**
- * The inline dialog of a failed episode fetch: a lost line, a failing service or an answer that
- * is no episode offers a retry; an episode the service does not have closes the screen.
+ * The inline dialog of an episode that cannot be shown: offline (`paused`, a fetch waiting for the
+ * connection), or a failed fetch. Each state's button fetches afresh; the fetch that waits for the
+ * connection also goes out by itself once it returns.
  */
-export function episodeFailureDialog(
+function episodeFailureDialog(
   error: unknown,
+  paused: boolean,
   retry: () => void,
-  close: () => void,
 ): InlineDialogProps {
-  return errorStateDialog(failureStateOf(error, 'podcastEpisode'), {
-    onRetry: retry,
-    onClose: close,
-  });
+  const state = paused
+    ? errorStateOf('offline', 'podcastEpisode')
+    : failureStateOf(error, 'podcastEpisode');
+  return errorStateDialog(state, { onRetry: retry });
 }
 
 /**
@@ -57,7 +58,7 @@ export function PodcastEpisodeQueryScreen() {
     if (!isSameAudio(id, activeAudioId)) useAudioPlayerStore.getState().reset();
   }, [id, activeAudioId]);
 
-  const { data, error, isFetching, refetch } = useQuery({
+  const { data, error, isFetching, fetchStatus, refetch } = useQuery({
     ...queries.content.fetchPodcastEpisode({ id }),
     enabled: !!id,
   });
@@ -71,13 +72,10 @@ export function PodcastEpisodeQueryScreen() {
     navigation.dispatch(StackActions.replace('AudioPlayer'));
   }, [data, inboundLinkType, navigation]);
 
+  const paused = fetchStatus === 'paused' && !data;
   const dialog =
-    error && !isFetching
-      ? episodeFailureDialog(
-          error,
-          () => void refetch(),
-          () => navigation.goBack(),
-        )
+    paused || (error && !isFetching)
+      ? episodeFailureDialog(error, paused, () => void refetch())
       : undefined;
 
   return (

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -272,9 +272,41 @@ describe('an episode link', () => {
     await waitFor(() => expect(useAudioPlayerStore.getState().activeAudioId).toBe('kv.ctf.7'));
   });
 
-  it('to an episode the service does not have says so, and closes', async () => {
+  it('to an episode the service does not have says so, and loads it once the service has it', async () => {
     openFailing({ status: 404, body: {} });
     await screen.findByText('Avsnittet kunde inte hittas');
-    expect(screen.getByRole('link', { name: 'Stäng' })).toBeTruthy();
+    expect(screen.queryByText('Stäng')).toBeNull();
+    server.on('GET', '/api/content/kv.ctf.7', { body: { podcastEpisode: episode('7') } });
+    fireEvent.press(screen.getByRole('button', { name: 'Ladda om nu' }));
+    await waitFor(() => expect(useAudioPlayerStore.getState().activeAudioId).toBe('kv.ctf.7'));
+  });
+
+  describe('opened offline', () => {
+    afterEach(() => act(() => onlineManager.setOnline(true)));
+
+    it('says so instead of waiting, and fetches the episode when the connection returns', async () => {
+      act(() => onlineManager.setOnline(false));
+      openFailing({ body: { podcastEpisode: episode('7') } });
+      await screen.findByText('Ingen internetuppkoppling');
+      // A retry while still offline waits for the connection too: the state stays.
+      fireEvent.press(screen.getByRole('button', { name: 'Ladda om nu' }));
+      expect(screen.getByText('Ingen internetuppkoppling')).toBeTruthy();
+      expect(server.requests).toHaveLength(0);
+
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(useAudioPlayerStore.getState().activeAudioId).toBe('kv.ctf.7'));
+    });
+
+    it('after a failure says it is offline, and its retry then fetches afresh', async () => {
+      openFailing({ status: 503, body: {} });
+      await screen.findByText('Kunde inte ladda avsnittet');
+      act(() => onlineManager.setOnline(false));
+      fireEvent.press(screen.getByText('Försök igen'));
+      await screen.findByText('Ingen internetuppkoppling');
+
+      server.on('GET', '/api/content/kv.ctf.7', { body: { podcastEpisode: episode('7') } });
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(useAudioPlayerStore.getState().activeAudioId).toBe('kv.ctf.7'));
+    });
   });
 });
