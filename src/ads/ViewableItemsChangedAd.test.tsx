@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/authSlice';
@@ -119,18 +120,50 @@ describe('a list banner', () => {
 describe('an ad container', () => {
   const authorize = () =>
     act(() => useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: 'authorized' } }));
+  const drawContainer = () => {
+    const viewability = viewableKeys(['ad1-3']);
+    renderTeaserView(
+      <viewability.Wrapper>
+        <AdContainer id="ad1" type="ad" index={0} path={PATH} itemIndex={3} />
+      </viewability.Wrapper>,
+    );
+  };
+  const label = () => screen.getByText('ANNONS:', { includeHiddenElements: true });
+  const placementStyle = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('ad-placement', { includeHiddenElements: true }).props.style,
+    );
 
-  it('collapses, label and all, once its banner fails or goes unfilled', () => {
+  it('shows nothing and takes no room while its ad is out; label and banner once it has loaded', () => {
     authorize();
-    renderTeaserView(<AdContainer id="ad1" type="ad" index={0} path={PATH} itemIndex={3} />);
-    expect(screen.getByText('ANNONS:')).toBeTruthy();
+    drawContainer();
+    // The banner is there and asked for, out of sight and out of the layout.
+    expect(commands()).toEqual(['showAd']);
+    expect(label()).not.toBeVisible();
+    expect(screen.queryByLabelText('Annons')).toBeNull();
+    expect(placementStyle()).toMatchObject({ height: 1, overflow: 'hidden' });
+
+    act(() => fakeAdViews.emit('onAdLoaded'));
+    expect(label()).toBeVisible();
+    expect(screen.getByLabelText('Annons')).toBeTruthy();
+    expect(placementStyle()?.height).toBeUndefined();
+    // The same banner, not a new one asking again.
+    expect(fakeAdViews.banners()).toHaveLength(1);
+    expect(commands()).toEqual(['showAd', 'showAd', 'recordManualImpression']);
+  });
+
+  it('never shows its label when it gets no fill, and then draws nothing at all', () => {
+    authorize();
+    drawContainer();
+    expect(label()).not.toBeVisible();
     act(() => fakeAdViews.emit('onAdFailedToLoad'));
     expect(screen.toJSON()).toBeNull();
   });
 
   it('disappears at once when the reader withdraws the ad vendor consent', () => {
     authorize();
-    renderTeaserView(<AdContainer id="ad1" type="ad" index={0} path={PATH} itemIndex={3} />);
+    drawContainer();
+    act(() => fakeAdViews.emit('onAdLoaded'));
     act(() => useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: 'denied' } }));
     expect(screen.toJSON()).toBeNull();
   });
