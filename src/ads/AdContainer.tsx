@@ -59,8 +59,11 @@ export const AdContainer = memo(function AdContainer(props: AdContainerProps) {
   const slot = adSlotAt(index, DEVICE_AD_SLOTS);
   if (!slot || !showAds) return null;
   const { itemIndex: _itemIndex, url: _url, ...item } = props;
+  const itemKey = keyExtractor(item, itemIndex);
+  // Keyed by its item: a list that recycles this view for another ad place gets a new banner,
+  // not the last place's ad.
   return (
-    <AdPlacement>
+    <AdPlacement key={itemKey}>
       <LayoutSpacing
         left="page-horizontal"
         right="page-horizontal"
@@ -74,7 +77,7 @@ export const AdContainer = memo(function AdContainer(props: AdContainerProps) {
         <AdHeader />
         <View style={styles.centred}>
           <ViewableItemsChangedAd
-            viewableItemKey={keyExtractor(item, itemIndex)}
+            viewableItemKey={itemKey}
             path={typeof path === 'string' ? path : ''}
             slotName={slot.name}
             slotNumber={slot.no}

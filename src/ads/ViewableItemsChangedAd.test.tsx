@@ -160,6 +160,23 @@ describe('an ad container', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('starts a new banner, hidden again, when its list reuses it for another ad place', () => {
+    authorize();
+    const viewability = viewableKeys(['ad1-3', 'ad2-9']);
+    const place = (id: string, index: number, itemIndex: number) => (
+      <viewability.Wrapper>
+        <AdContainer id={id} type="ad" index={index} path={PATH} itemIndex={itemIndex} />
+      </viewability.Wrapper>
+    );
+    const { rerender } = renderTeaserView(place('ad1', 0, 3));
+    act(() => fakeAdViews.emit('onAdLoaded'));
+    expect(label()).toBeVisible();
+    rerender(place('ad2', 1, 9));
+    expect(fakeAdViews.banners().map((b) => b.request.customTargeting.pos)).toEqual(['mob2']);
+    expect(fakeAdViews.commandsOf('mob2')).toEqual(['showAd']);
+    expect(label()).not.toBeVisible();
+  });
+
   it('disappears at once when the reader withdraws the ad vendor consent', () => {
     authorize();
     drawContainer();
