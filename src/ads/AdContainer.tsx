@@ -6,11 +6,10 @@ import { keyExtractor } from '@/containerpages/lists/keyExtractor';
 import { KV_URL } from '@/shell/constants';
 
 import { AdHeader } from './AdHeader';
-import { AdPlacement } from './AdPlacement';
 import { adSlotAt, DEVICE_AD_SLOTS, type AdSlot } from './adSlots';
 import type { BannerAdSize } from './bannerSizes';
 import { useShowAds } from './useShowAds';
-import { ViewableItemsChangedAd } from './ViewableItemsChangedAd';
+import { useCollapseOnFailure, ViewableItemsChangedAd } from './ViewableItemsChangedAd';
 
 type SlotSizes = { sizes?: unknown } | null | undefined;
 
@@ -50,44 +49,41 @@ export function containerBannerSizes(
 
 /**
  * An "ad" container: the label and a banner of the slot at `index`, following the viewability of
- * this page item. Nothing without a slot there or when the reader is not shown ads; nothing
- * visible until the banner has loaded, and nothing at all once it has failed or gone unfilled.
+ * this page item. Nothing without a slot there, when the reader is not shown ads, or once the
+ * banner has failed or gone unfilled.
  */
 export const AdContainer = memo(function AdContainer(props: AdContainerProps) {
   const { index, path, itemIndex, url } = props;
   const showAds = useShowAds();
+  const { failed, onAdFailedToLoad } = useCollapseOnFailure();
   const slot = adSlotAt(index, DEVICE_AD_SLOTS);
-  if (!slot || !showAds) return null;
+  if (!slot || !showAds || failed) return null;
   const { itemIndex: _itemIndex, url: _url, ...item } = props;
-  const itemKey = keyExtractor(item, itemIndex);
-  // Keyed by its item: a list that recycles this view for another ad place gets a new banner,
-  // not the last place's ad.
   return (
-    <AdPlacement key={itemKey}>
-      <LayoutSpacing
-        left="page-horizontal"
-        right="page-horizontal"
-        top="gap-vertical-static-small"
-        bottom="gap-vertical-static-large"
-        accessible
-        accessibilityLabel="Annons"
-        accessibilityRole="none"
-        testID="ad-container"
-      >
-        <AdHeader />
-        <View style={styles.centred}>
-          <ViewableItemsChangedAd
-            viewableItemKey={itemKey}
-            path={typeof path === 'string' ? path : ''}
-            slotName={slot.name}
-            slotNumber={slot.no}
-            pageType="section"
-            url={url || KV_URL}
-            bannerAdSizes={containerBannerSizes(slot, props)}
-          />
-        </View>
-      </LayoutSpacing>
-    </AdPlacement>
+    <LayoutSpacing
+      left="page-horizontal"
+      right="page-horizontal"
+      top="gap-vertical-static-small"
+      bottom="gap-vertical-static-large"
+      accessible
+      accessibilityLabel="Annons"
+      accessibilityRole="none"
+      testID="ad-container"
+    >
+      <AdHeader />
+      <View style={styles.centred}>
+        <ViewableItemsChangedAd
+          viewableItemKey={keyExtractor(item, itemIndex)}
+          path={typeof path === 'string' ? path : ''}
+          slotName={slot.name}
+          slotNumber={slot.no}
+          pageType="section"
+          url={url || KV_URL}
+          bannerAdSizes={containerBannerSizes(slot, props)}
+          onAdFailedToLoad={onAdFailedToLoad}
+        />
+      </View>
+    </LayoutSpacing>
   );
 });
 

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/authSlice';
@@ -120,67 +119,18 @@ describe('a list banner', () => {
 describe('an ad container', () => {
   const authorize = () =>
     act(() => useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: 'authorized' } }));
-  const drawContainer = () => {
-    const viewability = viewableKeys(['ad1-3']);
-    renderTeaserView(
-      <viewability.Wrapper>
-        <AdContainer id="ad1" type="ad" index={0} path={PATH} itemIndex={3} />
-      </viewability.Wrapper>,
-    );
-  };
-  const label = () => screen.getByText('ANNONS:', { includeHiddenElements: true });
-  const placementStyle = () =>
-    StyleSheet.flatten(
-      screen.getByTestId('ad-placement', { includeHiddenElements: true }).props.style,
-    );
 
-  it('shows nothing and takes no room while its ad is out; label and banner once it has loaded', () => {
+  it('collapses, label and all, once its banner fails or goes unfilled', () => {
     authorize();
-    drawContainer();
-    // The banner is there and asked for, out of sight and out of the layout.
-    expect(commands()).toEqual(['showAd']);
-    expect(label()).not.toBeVisible();
-    expect(screen.queryByLabelText('Annons')).toBeNull();
-    expect(placementStyle()).toMatchObject({ height: 1, overflow: 'hidden' });
-
-    act(() => fakeAdViews.emit('onAdLoaded'));
-    expect(label()).toBeVisible();
-    expect(screen.getByLabelText('Annons')).toBeTruthy();
-    expect(placementStyle()?.height).toBeUndefined();
-    // The same banner, not a new one asking again.
-    expect(fakeAdViews.banners()).toHaveLength(1);
-    expect(commands()).toEqual(['showAd', 'showAd', 'recordManualImpression']);
-  });
-
-  it('never shows its label when it gets no fill, and then draws nothing at all', () => {
-    authorize();
-    drawContainer();
-    expect(label()).not.toBeVisible();
+    renderTeaserView(<AdContainer id="ad1" type="ad" index={0} path={PATH} itemIndex={3} />);
+    expect(screen.getByText('ANNONS:')).toBeTruthy();
     act(() => fakeAdViews.emit('onAdFailedToLoad'));
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('starts a new banner, hidden again, when its list reuses it for another ad place', () => {
-    authorize();
-    const viewability = viewableKeys(['ad1-3', 'ad2-9']);
-    const place = (id: string, index: number, itemIndex: number) => (
-      <viewability.Wrapper>
-        <AdContainer id={id} type="ad" index={index} path={PATH} itemIndex={itemIndex} />
-      </viewability.Wrapper>
-    );
-    const { rerender } = renderTeaserView(place('ad1', 0, 3));
-    act(() => fakeAdViews.emit('onAdLoaded'));
-    expect(label()).toBeVisible();
-    rerender(place('ad2', 1, 9));
-    expect(fakeAdViews.banners().map((b) => b.request.customTargeting.pos)).toEqual(['mob2']);
-    expect(fakeAdViews.commandsOf('mob2')).toEqual(['showAd']);
-    expect(label()).not.toBeVisible();
-  });
-
   it('disappears at once when the reader withdraws the ad vendor consent', () => {
     authorize();
-    drawContainer();
-    act(() => fakeAdViews.emit('onAdLoaded'));
+    renderTeaserView(<AdContainer id="ad1" type="ad" index={0} path={PATH} itemIndex={3} />);
     act(() => useDidomiStore.setState({ vendors: { [GOOGLE_ADS_VENDOR]: 'denied' } }));
     expect(screen.toJSON()).toBeNull();
   });

@@ -1,20 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useAppIsActive } from '@/containerpages/liveFeed/useAppIsActive';
 import { useIsViewable } from '@/sectionpages/viewability';
 
-import { useAdPlacementEvents } from './AdPlacement';
 import { BannerAd, type BannerAdProps } from './BannerAd';
-import type { BannerEventHandler, BannerViewHandle } from './BannerView';
+import type { BannerViewHandle } from './BannerView';
 
 export type ViewableItemsChangedAdProps = BannerAdProps & {
   /** The key under which the list tracks the item that holds the banner. */
@@ -48,8 +39,6 @@ function useScreenFocused(): boolean {
  */
 export const ViewableItemsChangedAd = memo(function ViewableItemsChangedAd({
   viewableItemKey,
-  onAdLoaded: onLoadedProp,
-  onAdFailedToLoad: onFailedProp,
   ...props
 }: ViewableItemsChangedAdProps) {
   const banner = useRef<BannerViewHandle>(null);
@@ -66,23 +55,16 @@ export const ViewableItemsChangedAd = memo(function ViewableItemsChangedAd({
       banner.current?.hideAd();
     }
   }, [visible, loaded]);
-  const placement = useAdPlacementEvents();
-  const onAdLoaded = useCallback<BannerEventHandler>(
-    (event) => {
-      setLoaded(true);
-      placement?.onAdLoaded();
-      onLoadedProp?.(event);
-    },
-    [placement, onLoadedProp],
-  );
-  const onAdFailedToLoad = useCallback<BannerEventHandler>(
-    (event) => {
-      placement?.onAdFailedToLoad();
-      onFailedProp?.(event);
-    },
-    [placement, onFailedProp],
-  );
-  return (
-    <BannerAd {...props} ref={banner} onAdLoaded={onAdLoaded} onAdFailedToLoad={onAdFailedToLoad} />
-  );
+  const onAdLoaded = useCallback(() => setLoaded(true), []);
+  return <BannerAd {...props} ref={banner} onAdLoaded={onAdLoaded} />;
 });
+
+/**
+ * A placement's collapse: once its banner fails or gets no fill, the placement draws nothing,
+ * rather than a labelled empty box.
+ */
+export function useCollapseOnFailure() {
+  const [failed, setFailed] = useState(false);
+  const onAdFailedToLoad = useCallback(() => setFailed(true), []);
+  return { failed, onAdFailedToLoad };
+}

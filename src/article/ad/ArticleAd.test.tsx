@@ -40,7 +40,6 @@ describe('useAdIndex', () => {
 describe('in-text ads', () => {
   it('take the phone slots by their order among the ad parts, labelled "Annons"', () => {
     drawAdBlocks(articleWithAdsAt([4, 9, 15]));
-    act(() => fakeAdViews.emit('onAdLoaded'));
     expect(slotLabels()).toEqual(['Annonsplats mob1', 'Annonsplats mob2', 'Annonsplats mob3']);
     expect(screen.getAllByLabelText('Annons')).toHaveLength(3);
     expect(screen.getAllByText('ANNONS:')).toHaveLength(3);
@@ -49,7 +48,6 @@ describe('in-text ads', () => {
   it('stop at eight: a ninth ad part draws nothing', () => {
     const positions = [3, 5, 7, 9, 11, 13, 15, 17, 19];
     drawAdBlocks(articleWithAdsAt(positions));
-    act(() => fakeAdViews.emit('onAdLoaded'));
     expect(slotLabels()).toHaveLength(8);
     expect(slotLabels().at(-1)).toBe('Annonsplats mob8');
     expect(screen.getAllByTestId('ArticleAd')).toHaveLength(8);
@@ -95,8 +93,7 @@ describe('ArticleAd on its own', () => {
     viewability.set(['ad_4']);
     // The part offers 320 × 250; the phone slot's banner box is 320 × 320.
     expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd', 'showAd']);
-    // Its box is laid out while the ad is out, though nothing of it shows yet.
-    expect(screen.getByTestId('ad-slot', { includeHiddenElements: true }).props.style).toEqual(
+    expect(screen.getByTestId('ad-slot').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ width: 320, height: 320 })]),
     );
     viewability.set(['text_3']);

@@ -2,11 +2,10 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdHeader } from '@/ads/AdHeader';
-import { AdPlacement } from '@/ads/AdPlacement';
 import { adSlotAt, DEVICE_AD_SLOTS } from '@/ads/adSlots';
 import { createAdTags } from '@/ads/createAdTags';
 import { useShowAds } from '@/ads/useShowAds';
-import { ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
+import { useCollapseOnFailure, ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
 import { LayoutSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 import type { ArticleTag } from '@/content/model/article';
@@ -49,40 +48,40 @@ export const ArticleAd = memo(function ArticleAd({
   const order = useAdIndex(blockIndex, articleList);
   const tags = useMemo(() => createAdTags(articleTags), [articleTags]);
   const below = useSurfaceColor('below');
+  const { failed, onAdFailedToLoad } = useCollapseOnFailure();
   const slot = adSlotAt(order, DEVICE_AD_SLOTS);
-  if (!slot || !showAds) return null;
+  // A banner that fails or goes unfilled leaves no empty band behind.
+  if (!slot || !showAds || failed) return null;
   const itemKey = viewableItemKey ?? articleScreenKeyExtractor(ad, blockIndex);
-  // The band shows once its banner has loaded; one that fails or goes unfilled leaves nothing.
   return (
-    <AdPlacement>
-      <NegativeLayoutSpacing left="page-horizontal" right="page-horizontal">
-        <ArticleBlockWidth fullWidth variant="standard">
-          <LayoutSpacing
-            top="gap-vertical-static-small"
-            bottom="gap-vertical-static-medium"
-            usePadding
-            accessible
-            accessibilityLabel="Annons"
-            testID="ArticleAd"
-            style={{ backgroundColor: below }}
-          >
-            <AdHeader />
-            <View style={styles.centred}>
-              <ViewableItemsChangedAd
-                viewableItemKey={itemKey}
-                path={adConfig}
-                slotName={slot.name}
-                slotNumber={slot.no}
-                pageType="article"
-                tags={tags}
-                url={articleUrl}
-                articleId={articleId}
-              />
-            </View>
-          </LayoutSpacing>
-        </ArticleBlockWidth>
-      </NegativeLayoutSpacing>
-    </AdPlacement>
+    <NegativeLayoutSpacing left="page-horizontal" right="page-horizontal">
+      <ArticleBlockWidth fullWidth variant="standard">
+        <LayoutSpacing
+          top="gap-vertical-static-small"
+          bottom="gap-vertical-static-medium"
+          usePadding
+          accessible
+          accessibilityLabel="Annons"
+          testID="ArticleAd"
+          style={{ backgroundColor: below }}
+        >
+          <AdHeader />
+          <View style={styles.centred}>
+            <ViewableItemsChangedAd
+              viewableItemKey={itemKey}
+              path={adConfig}
+              slotName={slot.name}
+              slotNumber={slot.no}
+              pageType="article"
+              tags={tags}
+              url={articleUrl}
+              articleId={articleId}
+              onAdFailedToLoad={onAdFailedToLoad}
+            />
+          </View>
+        </LayoutSpacing>
+      </ArticleBlockWidth>
+    </NegativeLayoutSpacing>
   );
 });
 

@@ -70,8 +70,5 @@ export function articleWithAdsAt(positions: number[], fields: Partial<Article> =
   return section;
 }
 
-/** The slots drawn, shown or still waiting for their ads. */
 export const slotLabels = () =>
-  screen
-    .queryAllByTestId('ad-slot', { includeHiddenElements: true })
-    .map((slot) => slot.props.accessibilityLabel);
+  screen.queryAllByTestId('ad-slot').map((slot) => slot.props.accessibilityLabel);

@@ -198,15 +198,13 @@ describe('AdContainer', () => {
     authorize();
     const viewability = viewableKeys([]);
     renderTeaserView(<viewability.Wrapper>{ad(0)}</viewability.Wrapper>);
-    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd']);
-    viewability.set(['ad1-3']);
-    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd', 'showAd']);
-    // The label and the banner show once its ad has loaded.
-    act(() => fakeAdViews.emit('onAdLoaded'));
     expect(screen.getByText('ANNONS:')).toBeTruthy();
     expect(screen.getByTestId('ad-slot').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ width: 300, height: 250 })]),
     );
+    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd']);
+    viewability.set(['ad1-3']);
+    expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd', 'showAd']);
   });
 
   it.each([
@@ -225,7 +223,6 @@ describe('AdContainer', () => {
     screen.unmount();
     authorize();
     const { store } = renderTeaserView(ad(0));
-    act(() => fakeAdViews.emit('onAdLoaded'));
     expect(screen.getByText('ANNONS:')).toBeTruthy();
     act(() => {
       store.dispatch(

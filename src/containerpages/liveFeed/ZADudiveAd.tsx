@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { containerBannerSizes } from '@/ads/AdContainer';
 import { AdHeader } from '@/ads/AdHeader';
-import { AdPlacement } from '@/ads/AdPlacement';
 import { adSlotAt } from '@/ads/adSlots';
 import { useShowAds } from '@/ads/useShowAds';
-import { ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
+import { useCollapseOnFailure, ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 
@@ -27,36 +26,35 @@ export const ZADudiveAd = memo(function ZADudiveAd({
 }) {
   const showAds = useShowAds();
   const background = useSurfaceColor('below');
+  const { failed, onAdFailedToLoad } = useCollapseOnFailure();
   const slot = adSlotAt(adBlock.index ?? 0);
-  if (!slot || !showAds) return null;
-  // The row shows once its banner has loaded, and goes if it fails or gets no fill.
+  if (!slot || !showAds || failed) return null;
   return (
-    <AdPlacement>
-      <LayoutSpacing
-        left="page-horizontal"
-        right="page-horizontal"
-        top="gap-vertical-static-small"
-        bottom="gap-vertical-static-large"
-        usePadding
-        accessible
-        accessibilityLabel="Annons"
-        style={{ backgroundColor: background }}
-        testID="ZADudiveAd"
-      >
-        <AdHeader />
-        <View style={styles.centred}>
-          <ViewableItemsChangedAd
-            viewableItemKey={viewableItemKey}
-            path={typeof adBlock.path === 'string' ? adBlock.path : ''}
-            slotName={slot.name}
-            slotNumber={slot.no}
-            pageType="section"
-            url={typeof adBlock.link === 'string' ? adBlock.link : ''}
-            bannerAdSizes={containerBannerSizes(slot, adBlock)}
-          />
-        </View>
-      </LayoutSpacing>
-    </AdPlacement>
+    <LayoutSpacing
+      left="page-horizontal"
+      right="page-horizontal"
+      top="gap-vertical-static-small"
+      bottom="gap-vertical-static-large"
+      usePadding
+      accessible
+      accessibilityLabel="Annons"
+      style={{ backgroundColor: background }}
+      testID="ZADudiveAd"
+    >
+      <AdHeader />
+      <View style={styles.centred}>
+        <ViewableItemsChangedAd
+          viewableItemKey={viewableItemKey}
+          path={typeof adBlock.path === 'string' ? adBlock.path : ''}
+          slotName={slot.name}
+          slotNumber={slot.no}
+          pageType="section"
+          url={typeof adBlock.link === 'string' ? adBlock.link : ''}
+          bannerAdSizes={containerBannerSizes(slot, adBlock)}
+          onAdFailedToLoad={onAdFailedToLoad}
+        />
+      </View>
+    </LayoutSpacing>
   );
 });
 

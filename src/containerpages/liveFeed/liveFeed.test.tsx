@@ -260,13 +260,10 @@ describe('the rows of the feed', () => {
     renderFeed();
     expect(await screen.findByText('Inlägg nummer 2')).toBeTruthy();
 
-    // Index 7 is the eighth slot; the table has no ninth; no index means the first. (The rows
-    // are out of sight until their ads load.)
-    const banners = screen.getAllByLabelText(/^Annonsplats/, { includeHiddenElements: true });
-    expect(banners.map((n) => n.props.accessibilityLabel)).toEqual([
-      'Annonsplats mob8',
-      'Annonsplats mob1',
-    ]);
+    // Index 7 is the eighth slot; the table has no ninth; no index means the first.
+    expect(screen.getAllByLabelText(/^Annonsplats/).map((n) => n.props.accessibilityLabel)).toEqual(
+      ['Annonsplats mob8', 'Annonsplats mob1'],
+    );
     // A post followed by an ad place has no rule, also when that place draws nothing; the last
     // post keeps its rule.
     const posts = screen.getAllByTestId('ZADudivePost');

@@ -55,11 +55,10 @@ describe('the section-page item of an "ad" container', () => {
         />
       </viewability.Wrapper>,
     );
+    expect(screen.getByText('ANNONS:')).toBeTruthy();
     expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd']);
     viewability.set([sectionPageKeyExtractor(item, 5)]);
     expect(fakeAdViews.commandsOf('mob1')).toEqual(['hideAd', 'showAd']);
-    act(() => fakeAdViews.emit('onAdLoaded'));
-    expect(screen.getByText('ANNONS:')).toBeTruthy();
   });
 });
 
