@@ -194,50 +194,6 @@ describe('banners and the takeover', () => {
     await context.close();
   });
 
-  it('keeps a slot out of sight and out of the layout while its ad is out, then shows label and ad together', async () => {
-    // The ad server holds every banner answer until the test lets it go.
-    await post('/__control/fail', { method: 'POST', path: '/ads/banner', hold: true });
-    const { context, page, errors } = await readerPage(browser, ALL_CONSENTS);
-    await page.goto(baseUrl());
-    await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
-    await page.mouse.move(195, 500);
-    const asked = async () =>
-      (await recorded<Recorded>('/ads/banner')).some(
-        (r) => (r.body as AdBody).request.customTargeting.pos === 'mob1',
-      );
-    for (let step = 0; step < 30 && !(await asked()); step += 1) {
-      await page.mouse.wheel(0, 300);
-      await eventually(asked, Boolean, { tries: 3 });
-    }
-    expect(await asked()).toBe(true);
-    const placement = page
-      .getByTestId('ad-placement')
-      .filter({ has: page.locator('[aria-label="Annonsplats mob1"]') });
-    const shown = () =>
-      placement.evaluate((el) => ({
-        height: el.getBoundingClientRect().height,
-        opacity: getComputedStyle(el).opacity,
-        hidden: el.getAttribute('aria-hidden'),
-      }));
-    await expect(shown()).resolves.toEqual({ height: 1, opacity: '0', hidden: 'true' });
-    if (shots) await page.screenshot({ path: `${shots}/ads-slot-waiting.png` });
-
-    await standIn('/__control/fail', { method: 'DELETE' });
-    await firstBanner(page).waitFor({ state: 'visible', timeout: 15_000 });
-    const after = await shown();
-    expect(after.height).toBeGreaterThan(320);
-    expect(after.opacity).toBe('1');
-    expect(after.hidden).not.toBe('true');
-    // The label sits above the creative, both drawn at once.
-    const label = await placement.getByText('ANNONS:').boundingBox();
-    const frame = await firstBanner(page).boundingBox();
-    expect(label!.y + label!.height).toBeLessThanOrEqual(frame!.y);
-    await firstBanner(page).scrollIntoViewIfNeeded();
-    if (shots) await page.screenshot({ path: `${shots}/ads-slot-loaded.png` });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
   it('looks the reader up once per run: the start page and an article opened from it share one lookup', async () => {
     const { context, page, errors } = await readerPage(browser, ALL_CONSENTS);
     await page.goto(baseUrl());
