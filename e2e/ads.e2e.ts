@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, onboardingSeen } from './browser';
+import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
 import { logInStandInReader } from './readers';
 import { eventually, post, recorded } from './standInControl';
 
@@ -73,6 +73,34 @@ async function scrollToFirstBanner(page: Page, up = false) {
     await page.waitForTimeout(300);
   }
   await firstBanner(page).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+type StandInArticle = {
+  headline_v2?: string;
+  accessRestriction?: string;
+  bodyParts?: { type: string }[];
+};
+
+/**
+ * A teaser drawn on the start page (scrolling on as needed) of an article that every reader may
+ * read in full and that carries in-text ads.
+ */
+async function teaserOfOpenArticleWithAds(page: Page) {
+  const { articles } = (await (
+    await standIn('/api/content/articles?articleTypes=standard&size=40')
+  ).json()) as { articles: StandInArticle[] };
+  const headlines = articles
+    .filter((a) => a.accessRestriction === 'none' && a.bodyParts?.some((p) => p.type === 'ad'))
+    .flatMap((a) => (a.headline_v2 ? [a.headline_v2] : []));
+  for (let step = 0; step < 30; step += 1) {
+    for (const headline of headlines) {
+      const teaser = page.getByText(headline);
+      if ((await teaser.count()) > 0) return teaser.first();
+    }
+    await page.mouse.wheel(0, 400);
+    await page.getByTestId('large-teaser').last().waitFor();
+  }
+  throw new Error('no teaser of an open article with ads on the start page');
 }
 
 describe('banners and the takeover', () => {
@@ -163,6 +191,36 @@ describe('banners and the takeover', () => {
         (n) => n === 0,
       ),
     ).toBe(0);
+    await context.close();
+  });
+
+  it('looks the reader up once per run: the start page and an article opened from it share one lookup', async () => {
+    const { context, page, errors } = await readerPage(browser, ALL_CONSENTS);
+    await page.goto(baseUrl());
+    await scrollToFirstBanner(page);
+    const lookups = () => recorded<Recorded>('/ekgeo');
+    expect((await eventually(lookups, (l) => l.length > 0)).length).toBe(1);
+
+    // An article of the page, opened in the app, and its first in-text banner asked for.
+    const articleBanners = async () =>
+      (await recorded<Recorded>('/ads/banner'))
+        .map((r) => r.body as AdBody)
+        .filter((b) => b.request.customTargeting.pageType === 'article');
+    const teaser = await teaserOfOpenArticleWithAds(page);
+    await teaser.scrollIntoViewIfNeeded();
+    await teaser.click();
+    await page.waitForURL(/\/article\//);
+    await page.getByTestId('ArticleViewScrollView').last().waitFor({ timeout: 20_000 });
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 40 && (await articleBanners()).length === 0; step += 1) {
+      await page.mouse.wheel(0, 500);
+      await eventually(articleBanners, (b) => b.length > 0, { tries: 3 });
+    }
+    const banners = await articleBanners();
+    expect(banners.length).toBeGreaterThan(0);
+    expect(banners[0].request.customTargeting.ektarg).toBe('SE,SE-AB,01');
+    expect(await lookups()).toHaveLength(1);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

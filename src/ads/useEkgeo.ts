@@ -30,12 +30,16 @@ export const geoString = (data: EkgeoData) =>
 export function useEkgeo(): string | undefined {
   const enabled = useDidomiConsent(GEO_VENDOR) === 'authorized';
   // The run's one cache, named here so that a banner drawn outside the root (a test) still has it.
+  // The cache asks again on every mount unless told otherwise: each banner would repeat the lookup.
   const { data } = useQuery(
     {
       ...queries.ekgeo.fetchEkgeoData(client.get),
       enabled,
       staleTime: Infinity,
       gcTime: Infinity,
+      refetchOnMount: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
       retry: true,
     },
     queryClient,
