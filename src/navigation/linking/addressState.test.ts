@@ -158,6 +158,11 @@ describe('a reload of those addresses', () => {
     expect(chain.slice(-2)).toEqual([opened, 'path none']);
   });
 
+  it("leaves a path's optional segment, when it is left out, to the screen's initial parameter", () => {
+    const chain = focusedChain(getStateFromPath('quizListing', LinkingConfig) as StateLike);
+    expect(chain.slice(-2)).toEqual(['QuizListing', 'path quizListing']);
+  });
+
   it('reopens the start screen of the quiz whose result was on show', () => {
     const result = app(
       [start],

@@ -22,13 +22,27 @@ export function reopenedRoute<T extends RouteLike>(route: T): T {
   return { ...rest, name, params: typeof id === 'string' ? { id } : undefined } as T;
 }
 
-/** The parsed state with every route of `REOPENED_AS` opened as its stand-alone screen. */
-export function withReopenedRoutes<T extends StateLike>(state: T): T {
+/**
+ * An optional segment left out of a path is no parameter: the parser writes it as undefined, and
+ * over a screen's initial parameters (the quiz listing's page id) that would take their place.
+ */
+function withoutAbsentParams<T extends RouteLike>(route: T): T {
+  const params = route.params as Params | undefined;
+  if (!params || !Object.values(params).includes(undefined)) return route;
+  const present = Object.entries(params).filter(([, value]) => value !== undefined);
+  return { ...route, params: present.length ? Object.fromEntries(present) : undefined };
+}
+
+/**
+ * The parsed state as it opens: every route of `REOPENED_AS` as its stand-alone screen, and no
+ * parameter that the path left out.
+ */
+export function openedState<T extends StateLike>(state: T): T {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const reopened = reopenedRoute(route);
-      return reopened.state ? { ...reopened, state: withReopenedRoutes(reopened.state) } : reopened;
+      const reopened = reopenedRoute(withoutAbsentParams(route));
+      return reopened.state ? { ...reopened, state: openedState(reopened.state) } : reopened;
     }),
   };
 }

@@ -8,7 +8,7 @@ import { decodeComponent } from '@/shell/utils/encoding';
 
 import { findActiveTab, findRouteWithName, type RouteLike, type StateLike } from '../findRoute';
 import { navigatorRef } from '../navigatorRef';
-import { addressState, withReopenedRoutes } from './addressState';
+import { addressState, openedState } from './addressState';
 import { normalizeAppPath, parseUrl, queryValue, splitPath } from './appUrl';
 import { APP_URL_PREFIX } from './linkingPrefixes';
 
@@ -113,7 +113,7 @@ export function getStateFromPath(path: string, options?: ParserOptions) {
   if (isEmptyPath(normalized)) return undefined;
   if (startsEpisode(normalized)) return undefined;
   const parsed = getStateFromPathDefault(mendPercentEncoding(normalized), options);
-  return parsed ? placeSharedContent(withReopenedRoutes(parsed)) : undefined;
+  return parsed ? placeSharedContent(openedState(parsed)) : undefined;
 }
 
 function focusedAppShared(state: StateLike | undefined): RouteLike | undefined {
