@@ -5,7 +5,7 @@ import type { RouteLike, StateLike } from '../findRoute';
  * but have an address of their own that names what they show: the parser opens the screen that
  * loads it again, with the same id.
  */
-export const REOPENED_AS: Readonly<Record<string, string>> = {
+const REOPENED_AS: Readonly<Record<string, string>> = {
   Quiz: 'QuizStart',
   QuizResult: 'QuizStart',
   QuizStatistics: 'QuizStart',
@@ -13,7 +13,7 @@ export const REOPENED_AS: Readonly<Record<string, string>> = {
 };
 
 /** The route a parsed route opens as, by `REOPENED_AS`; parameters other than `id` stay behind. */
-export function reopenedRoute<T extends RouteLike>(route: T): T {
+function reopenedRoute<T extends RouteLike>(route: T): T {
   const name = REOPENED_AS[route.name];
   if (!name) return route;
   const id = (route.params as { id?: unknown } | undefined)?.id;
@@ -131,6 +131,7 @@ function writableState(
   return undefined;
 }
 
+/** The route as the table writes it, or nothing when it cannot be written (see above). */
 function writableRoute(
   route: RouteLike,
   screens: PathNodes,
@@ -156,22 +157,40 @@ function writableRoute(
   return route.state && nestedScreens ? alone : written;
 }
 
+/** Every route with only its text parameters. */
+function textOnly(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: textParams(route.params as Params | undefined),
+      ...(route.state ? { state: textOnly(route.state) } : {}),
+    })),
+  };
+}
+
 /**
- * The state as a browser address can write it (see `writableState`); the state itself, with its
- * text parameters, when nothing in it can be written.
+ * The state as a browser address can write it (see `writableState`); when nothing in it can be
+ * written (a root screen outside the table), the state itself with only its text parameters.
  */
 export function addressState(state: StateLike, screens: PathNodes): StateLike {
-  return writableState(state, screens, sharedNodeOf(screens)) ?? state;
+  return writableState(state, screens, sharedNodeOf(screens)) ?? textOnly(state);
 }
 
 const SHARED = 'AppShared';
+const sharedNodes = new WeakMap<PathNodes, PathNode>();
 
 /** The table's node of the shared content stack, wherever it stands in the table. */
-function sharedNodeOf(screens: PathNodes | undefined): PathNode {
+function sharedNodeOf(screens: PathNodes): PathNode {
+  if (!sharedNodes.has(screens)) sharedNodes.set(screens, findShared(screens));
+  return sharedNodes.get(screens);
+}
+
+function findShared(screens: PathNodes | undefined): PathNode {
   if (!screens) return undefined;
   for (const [name, node] of Object.entries(screens)) {
     if (name === SHARED) return node;
-    const found = typeof node === 'object' ? sharedNodeOf(node.screens) : undefined;
+    const found = typeof node === 'object' ? findShared(node.screens) : undefined;
     if (found) return found;
   }
   return undefined;
