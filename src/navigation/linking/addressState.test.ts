@@ -100,6 +100,60 @@ describe('the browser address of what is on show', () => {
       '/preview/p7',
     ],
     [
+      'a preview that has become its article: the preview',
+      app(
+        [start],
+        route(
+          'PreviewContentFullscreenModal',
+          undefined,
+          route('AppShared', undefined, route('Article', { rawArticle: { id: 'kv.vinda.p8' } })),
+        ),
+      ),
+      '/preview/kv.vinda.p8',
+    ],
+    [
+      "the paywall over a preview's article: the preview",
+      app(
+        [start],
+        route(
+          'PreviewContentFullscreenModal',
+          undefined,
+          route('AppShared', undefined, route('Article', { rawArticle: { id: 'kv.vinda.p8' } })),
+        ),
+        route('AbonovaPaywallModal', { accessRestriction: 'locked', contentId: 'kv.vinda.p8' }),
+      ),
+      '/preview/kv.vinda.p8',
+    ],
+    [
+      'a preview replaced by its article before the article has drawn: the preview',
+      app(
+        [start],
+        route(
+          'PreviewContentFullscreenModal',
+          undefined,
+          route('AppShared', { screen: 'Article', params: { rawArticle: { id: 'p8' } } }),
+        ),
+      ),
+      '/preview/p8',
+    ],
+    [
+      "an article opened from a preview's article: that article",
+      app(
+        [start],
+        route(
+          'PreviewContentFullscreenModal',
+          undefined,
+          route(
+            'AppShared',
+            undefined,
+            route('Article', { rawArticle: { id: 'p8' } }),
+            route('Article', { articleId: 'a3' }),
+          ),
+        ),
+      ),
+      '/article/a3',
+    ],
+    [
       'a picture over an article inside the quiz modal: the article',
       app(
         [start],

@@ -69,7 +69,11 @@ function expandNestedParams(route: RouteLike): RouteLike {
     name: screen,
     params: inner && typeof inner === 'object' ? (inner as object) : undefined,
   });
-  return { ...route, params: Object.keys(own).length ? own : undefined, state: { routes: [nested] } };
+  return {
+    ...route,
+    params: Object.keys(own).length ? own : undefined,
+    state: { routes: [nested] },
+  };
 }
 
 /**
@@ -131,12 +135,41 @@ function writableState(
   return undefined;
 }
 
+/**
+ * Modals whose first screen replaces itself with the content it loaded (a preview becomes its
+ * article): while that content is the modal's only screen, the modal is written by its first
+ * screen with the content's id, which loads it again (an unpublished article opens only as its
+ * preview).
+ */
+const FIRST_SCREEN_OF: Readonly<Record<string, string>> = {
+  PreviewContentFullscreenModal: 'PreviewContent',
+};
+
+/** The id of the one screen a shared stack holds; nothing once more are open on it. */
+function onlyContentId(shared: RouteLike): string | undefined {
+  const routes = shared.state?.routes ?? [];
+  if (routes.length !== 1) return undefined;
+  const params = withRecordIds(routes[0]!.params as Params | undefined);
+  const id = params?.articleId ?? params?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+function asFirstScreen(route: RouteLike): RouteLike {
+  const first = FIRST_SCREEN_OF[route.name];
+  const stack = route.state;
+  if (!first || !stack || (stack.index ?? stack.routes.length - 1) !== 0) return route;
+  const content = expandNestedParams(stack.routes[0]!);
+  const id = content.name === SHARED ? onlyContentId(content) : undefined;
+  return id ? { ...route, state: { routes: [{ name: first, params: { id } }] } } : route;
+}
+
 /** The route as the table writes it, or nothing when it cannot be written (see above). */
 function writableRoute(
-  route: RouteLike,
+  given: RouteLike,
   screens: PathNodes,
   shared: PathNode,
 ): RouteLike | undefined {
+  const route = asFirstScreen(given);
   const own = Object.prototype.hasOwnProperty.call(screens, route.name);
   // Shared content is written by the Start tab's rows wherever it is open.
   if (!own && route.name !== SHARED) return undefined;
