@@ -102,4 +102,25 @@ describe('navigation in the web build', () => {
     expect(written.filter((address) => address.includes('undefined'))).toEqual([]);
     expect(written.at(-1)).toMatch(new RegExp(`/quiz/${quizId}(\\?|$)`));
   });
+
+  // A locked article opens the paywall over itself; the paywall has no address of its own, so
+  // the address stays what is beneath it, and a reload opens that and its paywall again.
+  it.each([
+    ['a locked article', 'article'],
+    ['a locked preview', 'preview'],
+  ])('keeps the address of %s under its paywall, and a reload opens it again', async (_, kind) => {
+    const { articles } = (await (await standIn('/api/content/articles?size=30')).json()) as {
+      articles: { id: string; type: string; accessRestriction?: string }[];
+    };
+    const locked = articles.find((a) => a.type === 'article' && a.accessRestriction === 'locked')!;
+    const address = `/${kind}/${locked.id}`;
+    const page = await phonePage(browser);
+    await page.goto(`${baseUrl()}${address}`);
+    for (const opened of ['cold', 'reloaded']) {
+      await page.getByTestId('AbonovaPaywallScreen').waitFor();
+      expect({ opened, address: new URL(page.url()).pathname }).toEqual({ opened, address });
+      await expect(page.getByTestId('UpdateAppScreen').count()).resolves.toBe(0);
+      if (opened === 'cold') await page.reload();
+    }
+  });
 });

@@ -108,7 +108,11 @@ export const LinkingConfig = {
                     LookupDeepLink: { ...shared('lookupDeepLink/:url'), ...keptEncoded('url') },
                     ZADudive: shared('direkt/:pinnedPost?'),
                     LatestNews: shared('latestNews'),
-                    Dazezideroru: shared('dazezideroru'),
+                    // Its page id is fixed: the path alone names it.
+                    Dazezideroru: {
+                      ...shared('dazezideroru'),
+                      stringify: ownOnly({ id: leftOut }),
+                    },
                     ContainerPage: shared('containerPage/:id'),
                   },
                 },

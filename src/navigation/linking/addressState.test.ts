@@ -173,6 +173,14 @@ describe('the browser address of what is on show', () => {
       '/article/kv.vinda.a1',
     ],
     [
+      'the news-day page, whose page id is fixed',
+      app([
+        start,
+        route('AppShared', undefined, route('Dazezideroru', { id: 'kv.section.dazezideroru' })),
+      ]),
+      '/dazezideroru',
+    ],
+    [
       'an article without its id: the screen beneath',
       app([start, route('AppShared', undefined, route('Article', { rawArticle: {} }))]),
       '/start',
