@@ -1,6 +1,18 @@
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+
+/** Records every address the app writes into the browser's history. Plain page script text. */
+const addressRecorder = `(() => {
+  window.__addresses = [];
+  ['pushState', 'replaceState'].forEach(function (name) {
+    const original = history[name].bind(history);
+    history[name] = function (state, unused, url) {
+      window.__addresses.push(name + ' ' + String(url));
+      return original(state, unused, url);
+    };
+  });
+})()`;
 
 const setRemoteConfig = (values: Record<string, string>) =>
   fetch(`${process.env.STANDIN_URL}/__control/remote-config`, {
@@ -57,5 +69,58 @@ describe('navigation in the web build', () => {
     await page.goto(baseUrl());
     await page.getByText('Du har för gammal app!').waitFor();
     await expect(page.getByTestId('StartTab').count()).resolves.toBe(0);
+  });
+
+  it("writes only the opened quiz's address for the app's own quiz link", async () => {
+    // The start page's first teaser, made into a link of the app's second scheme.
+    const quizId = 'kv.ctf.quiz1001';
+    const startPage = (await (await standIn('/v2/content/kv.section.nyheter')).json()) as {
+      containers: { teasers?: { title: string; link: { app: string | null } }[][] }[];
+    };
+    const first = startPage.containers[0]!.teasers![0]![0]!;
+    const page = await phonePage(browser);
+    await page.route('**/v2/content/kv.section.nyheter', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as typeof startPage;
+      body.containers[0]!.teasers![0]![0]!.link.app = `kvmobil://quiz/${quizId}`;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await page.addInitScript(addressRecorder);
+    await page.goto(baseUrl());
+    const teaser = page.getByText(first.title, { exact: true }).first();
+    await teaser.waitFor();
+    const before = await page.evaluate(() => history.length);
+    await teaser.click();
+    await page.getByTestId('QuizStartScreen').waitFor();
+    await page.waitForFunction((path) => location.pathname === path, `/quiz/${quizId}`);
+
+    const after = await page.evaluate(() => history.length);
+    expect(after - before).toBeLessThanOrEqual(1);
+    const written = await page.evaluate(
+      () => (window as unknown as { __addresses: string[] }).__addresses,
+    );
+    expect(written.filter((address) => address.includes('undefined'))).toEqual([]);
+    expect(written.at(-1)).toMatch(new RegExp(`/quiz/${quizId}(\\?|$)`));
+  });
+
+  // A locked article opens the paywall over itself; the paywall has no address of its own, so
+  // the address stays what is beneath it, and a reload opens that and its paywall again.
+  it.each([
+    ['a locked article', 'article'],
+    ['a locked preview', 'preview'],
+  ])('keeps the address of %s under its paywall, and a reload opens it again', async (_, kind) => {
+    const { articles } = (await (await standIn('/api/content/articles?size=30')).json()) as {
+      articles: { id: string; type: string; accessRestriction?: string }[];
+    };
+    const locked = articles.find((a) => a.type === 'article' && a.accessRestriction === 'locked')!;
+    const address = `/${kind}/${locked.id}`;
+    const page = await phonePage(browser);
+    await page.goto(`${baseUrl()}${address}`);
+    for (const opened of ['cold', 'reloaded']) {
+      await page.getByTestId('AbonovaPaywallScreen').waitFor();
+      expect({ opened, address: new URL(page.url()).pathname }).toEqual({ opened, address });
+      await expect(page.getByTestId('UpdateAppScreen').count()).resolves.toBe(0);
+      if (opened === 'cold') await page.reload();
+    }
   });
 });

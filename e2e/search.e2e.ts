@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
 
 // Search from the Content tab against the stand-in. The consent notice stays unanswered here,
 // so no start-up overlay comes in between.
@@ -87,5 +87,38 @@ describe('search in the web build', () => {
     await history.getByText('Klimat', { exact: true }).click();
     await tab(page, 'Ämnen').waitFor();
     await expect(field(page).inputValue()).resolves.toBe('Klimat');
+  });
+
+  it('opens a hit at the address of its article, which a reload opens again', async () => {
+    // A free article among the hits whose title no other hit has, to press it by its title.
+    const { hits } = (await (await standIn('/search?q=Klimat')).json()) as {
+      hits: {
+        teaser: { title_v2: string; targetArticle?: { id: string; accessRestriction?: string } };
+      }[];
+    };
+    const titles = hits.map((hit) => hit.teaser.title_v2);
+    const hit = hits.find(
+      ({ teaser }) =>
+        teaser.targetArticle?.accessRestriction === 'none' &&
+        titles.filter((title) => title === teaser.title_v2).length === 1,
+    )!.teaser;
+    const page = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openSearch(page);
+    await field(page).fill('Klimat');
+    await tab(page, 'Artiklar').click();
+    await page.getByTestId('SearchResultArticles').getByText(hit.title_v2, { exact: true }).click();
+
+    const address = `/article/${hit.targetArticle!.id}`;
+    const article = page.getByTestId('ArticleViewScrollView').last();
+    await article.getByText(hit.title_v2, { exact: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe(address);
+
+    await page.reload();
+    await article.getByText(hit.title_v2, { exact: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe(address);
+    await expect(page.getByText('Artikeln är avpublicerad').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
   });
 });

@@ -71,6 +71,10 @@ async function sampleValues(): Promise<Record<string, string>> {
     'PodcastEpisodeQuery.id': linked('podcastEpisode'),
     'VideoStory.id': linked('videoStory'),
     'QuizStart.id': 'kv.ctf.quiz1001',
+    'Quiz.id': 'kv.ctf.quiz1001',
+    'QuizResult.id': 'kv.ctf.quiz1001',
+    'QuizStatistics.id': 'kv.ctf.quiz1001',
+    'AudioPlayer.id': linked('podcastEpisode'),
     'LookupDeepLink.url': free.url,
   };
 }
@@ -106,6 +110,10 @@ const MARKERS: Record<string, string> = {
   'resetPassword/:token': 'ResetPasswordScreen',
   'videoStory/:id': 'VideoStoriesScreen',
   'quiz/:id': 'QuizStartScreen',
+  // The later quiz screens read what the start screen loaded: they reopen at it.
+  'quiz/:id/play': 'QuizStartScreen',
+  'quiz/:id/result': 'QuizStartScreen',
+  'quiz/:id/statistics': 'QuizStartScreen',
   'processVerifyAccount/:token': 'VerifyAccountProcessingScreen',
   'processMagicLink/:token': 'MagicLinkProcessingScreen',
   // A made-up id: the screen's own dialog says it found nothing.
@@ -115,6 +123,8 @@ const MARKERS: Record<string, string> = {
   'login/:email?': 'LoginScreen',
   // The episode's screen becomes the player once the episode is in.
   'podcastEpisodeQuery/:id': 'PodcastEpisodeInfo',
+  // The player reopens through the episode's screen, which becomes the player again.
+  'audioPlayer/:id': 'PodcastEpisodeInfo',
   start: 'TopNewsScreen',
   'article/:articleId': 'ArticleViewScrollView',
   'nativeAd/:articleId': 'ArticleViewScrollView',
@@ -147,19 +157,6 @@ const MARKERS: Record<string, string> = {
   '*': 'UpdateAppScreen',
 };
 
-/**
- * Paths that do not yet land on their screen with its content, each with what shows instead:
- * their cases are expected to fail until the app or the stand-in is mended, and then fail as a
- * reminder to take them out of this list.
- */
-const KNOWN_FAULTS: Record<string, string> = {
-  'videoStory/:id': 'a real story, opened cold, falls back to the start page',
-  'podcastEpisodeQuery/:id':
-    'the player writes /AudioPlayer as its address, which a refresh opens as an unknown link',
-  'quizListing/:id?': 'the stand-in has no page kv.quiz.alla: "Sidan kunde inte hittas"',
-  dazezideroru: 'the stand-in has no page kv.section.dazezideroru: "Sidan kunde inte hittas"',
-};
-
 /** Paths without a marker, each with why: a path of the table in neither list fails. */
 const UNMARKED: Record<string, string> = {
   'account/developmentSettings': 'registered only while developer settings are on',
@@ -172,6 +169,26 @@ const UNMARKED: Record<string, string> = {
 
 const ALWAYS_DARK = new Set(['VideoStory']);
 
+/**
+ * Screens drawn as something other than text, each with the state that shows it drawn. A story
+ * is its video with one button ("Läs artikeln"), and it closes by itself once its video has played
+ * (a story opened alone is a list of one): once it plays, the test holds it, as a reader pauses a
+ * story, so that the checks and the refresh meet the story and not the page beneath.
+ */
+const DRAWN: Record<string, (page: Page) => Promise<void>> = {
+  'videoStory/:id': async (page) => {
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentTime ?? 0) > 0,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.mouse.move(195, 420);
+    await page.mouse.down();
+  },
+};
+
 /** The titles of the app's failure states: the route did not get to its content. */
 const FAILURE =
   /^(Sidan kunde inte (laddas|hittas)|Hittade inte artikeln|Hittade inget innehåll|Något gick fel|Innehållet kunde inte laddas|Kunde inte hitta innehållet|Kunde inte visa (quizet|innehållet))$/;
@@ -181,9 +198,12 @@ async function landed(page: Page, row: Row, real: boolean, scheme: Scheme, error
   await page.getByTestId('RootScreen').waitFor({ timeout: 30_000 });
   if (marker) await page.getByTestId(marker).last().waitFor({ timeout: 30_000 });
   // Drawn: the screen has text of its own once its content or its state is in.
-  await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 20, null, {
-    timeout: 30_000,
-  });
+  const drawn = DRAWN[row.pattern];
+  if (drawn) await drawn(page);
+  else
+    await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 20, null, {
+      timeout: 30_000,
+    });
   // The full-screen video is dark whatever the scheme.
   if (!ALWAYS_DARK.has(row.route)) await expectScheme(page, scheme);
   if (real) {
@@ -221,19 +241,10 @@ describe('every address of the linking table', () => {
     const patterns = rows.map((row) => row.pattern);
     const neither = patterns.filter((pattern) => !(pattern in MARKERS) && !(pattern in UNMARKED));
     const both = patterns.filter((pattern) => pattern in MARKERS && pattern in UNMARKED);
-    const stale = [
-      ...Object.keys(MARKERS),
-      ...Object.keys(UNMARKED),
-      ...Object.keys(KNOWN_FAULTS),
-    ].filter((pattern) => !patterns.includes(pattern));
-    // A known fault is a marker the screen does not yet show.
-    const unmarkedFaults = Object.keys(KNOWN_FAULTS).filter((pattern) => !(pattern in MARKERS));
-    expect({ neither, both, stale, unmarkedFaults }).toEqual({
-      neither: [],
-      both: [],
-      stale: [],
-      unmarkedFaults: [],
-    });
+    const stale = [...Object.keys(MARKERS), ...Object.keys(UNMARKED)].filter(
+      (pattern) => !patterns.includes(pattern),
+    );
+    expect({ neither, both, stale }).toEqual({ neither: [], both: [], stale: [] });
   });
 
   // Opened in one scheme and refreshed in the other, alternating, so both meet every screen.
@@ -245,6 +256,8 @@ describe('every address of the linking table', () => {
       await page.goto(`${baseUrl()}${path}`);
       await landed(page, row, real, first, errors);
       await page.emulateMedia({ colorScheme: second });
+      // A screen held to keep it on show is let go as the page goes.
+      await page.mouse.up();
       await page.reload();
       await landed(page, row, real, second, errors);
     } finally {
@@ -253,13 +266,7 @@ describe('every address of the linking table', () => {
   };
   const cases = rows.map((row, index) => [row.pattern, row, index] as const);
 
-  it.each(cases.filter(([pattern]) => !(pattern in KNOWN_FAULTS)))(
-    '/%s opened cold and refreshed lands on its screen',
-    (_, row, index) => openAndRefresh(row, index),
-  );
-
-  it.failing.each(cases.filter(([pattern]) => pattern in KNOWN_FAULTS))(
-    '/%s opened cold and refreshed does not yet land on its screen',
-    (_, row, index) => openAndRefresh(row, index),
+  it.each(cases)('/%s opened cold and refreshed lands on its screen', (_, row, index) =>
+    openAndRefresh(row, index),
   );
 });

@@ -36,6 +36,74 @@ function teasers(id, groups, extra = {}) {
   return { type: 'teasers', id, teasers: groups, presentation: [], color: 'röd', ...extra };
 }
 
+const QUIZ_HEADER_IMAGE = { url: `${ORIGIN}/images/400x400/quiz`, width: 400, height: 400 };
+const newestQuizzesFirst = (quizzes) =>
+  [...quizzes].sort((a, b) => Date.parse(b.publicationTime) - Date.parse(a.publicationTime));
+const quizListingLink = (id, url) => ({
+  app: `kvallsvarden://quizListing/${id}`,
+  web: url,
+  targetId: id,
+  targetUrl: url,
+  linkType: 'standard',
+});
+
+/**
+ * A quiz listing: every quiz ("kv.quiz.alla": the newest, then a row for each category, each
+ * leading to its category's listing), or one category's quizzes, newest first.
+ */
+function quizListingContainers(entry, quizzes) {
+  const category = entry.quizCategory;
+  const header = {
+    type: 'header',
+    id: `${entry.id}-header`,
+    layout: 'quiz',
+    title: entry.name,
+    body: paragraphs(
+      category
+        ? `Alla våra quiz om ${category.name.toLowerCase()}, de nyaste först.`
+        : 'Nyheter, sport, kultur, geografi och vetenskap – nya frågor varje vecka.',
+    ),
+    image: QUIZ_HEADER_IMAGE,
+    backgroundColor: '#FFE9A8',
+  };
+  if (category) {
+    const own = newestQuizzesFirst(quizzes.filter((q) => q.category.id === category.id));
+    return [
+      header,
+      {
+        type: 'verticalList',
+        id: `${entry.id}-list`,
+        vignette: v2Vignette('Senaste quizen'),
+        teasers: own.map((q) => teaserV2FromQuiz(q, 'list')),
+      },
+    ];
+  }
+  const categories = [...new Map(quizzes.map((q) => [q.category.id, q.category])).values()];
+  return [
+    header,
+    {
+      type: 'verticalList',
+      id: `${entry.id}-newest`,
+      vignette: v2Vignette('Senaste quizen'),
+      teasers: newestQuizzesFirst(quizzes)
+        .slice(0, 5)
+        .map((q) => teaserV2FromQuiz(q, 'list')),
+    },
+    ...categories.map((c) => {
+      const link = quizListingLink(c.id, c.url);
+      return {
+        type: 'verticalList',
+        id: `${entry.id}-${c.id}`,
+        vignette: v2Vignette(c.name, link),
+        teasers: newestQuizzesFirst(quizzes.filter((q) => q.category.id === c.id))
+          .slice(0, 3)
+          .map((q) => teaserV2FromQuiz(q, 'list')),
+        bottomButton: { text: `Alla quiz om ${c.name.toLowerCase()}`, link },
+      };
+    }),
+  ];
+}
+
 /** Every container of a page, before it is cut into pages. */
 function containersFor(entry, pool, options) {
   const own = pool.articles;
@@ -110,6 +178,11 @@ function containersFor(entry, pool, options) {
         },
       },
     });
+    return list;
+  }
+
+  if (entry.listing === 'quiz') {
+    list.push(...quizListingContainers(entry, pool.quizzes));
     return list;
   }
 
@@ -370,7 +443,7 @@ export function buildContainerPage(entry, pool, options = {}) {
       ? 'start'
       : entry.id === 'kv.kombo.poddar'
         ? 'audio list'
-        : entry.id === 'kv.kombo.quiz'
+        : entry.id === 'kv.kombo.quiz' || entry.listing === 'quiz'
           ? 'game list'
           : 'article list',
     containers,

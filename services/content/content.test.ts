@@ -535,6 +535,44 @@ describe('what a reader meets first', () => {
     }
   });
 
+  it('lists the quizzes on "Alla quiz", a row per category leading to that category alone', async () => {
+    type QuizTeaser = { id: string; vignette: string; publicationTime: string };
+    type Row = Omit<Container, 'teasers'> & {
+      teasers: QuizTeaser[];
+      bottomButton?: { link: { app: string } };
+    };
+    const rows = (await containersOf('kv.quiz.alla')).filter(
+      (c) => c.type === 'verticalList',
+    ) as Row[];
+    expect(rows[0]!.vignette!.text).toBe('Senaste quizen');
+    const categories = rows.slice(1);
+    expect(categories.map((row) => row.vignette!.text)).toEqual(
+      expect.arrayContaining(['Kultur', 'Sport', 'Geografi']),
+    );
+    for (const row of categories) {
+      const link = row.bottomButton!.link.app;
+      expect(link).toMatch(/^kvallsvarden:\/\/quizListing\/kv\.quiz\./);
+      const own = (await containersOf(link.split('/').pop()!)).find(
+        (c) => c.type === 'verticalList',
+      ) as Row;
+      const times = own.teasers.map((t) => Date.parse(t.publicationTime));
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+      expect(new Set(own.teasers.map((t) => t.vignette))).toEqual(
+        new Set([`Quiz | ${row.vignette!.text}`]),
+      );
+    }
+  });
+
+  it("opens the news-day page on the day's newest articles, newest first", async () => {
+    const [first] = (await containersOf('kv.section.dazezideroru')) as (Container & {
+      teasers: { publicationTime: string }[][];
+    })[];
+    expect(first!.vignette!.text).toBe('Nyhetsdygnet');
+    const times = first!.teasers.flat().map((t) => Date.parse(t.publicationTime));
+    expect(times.length).toBeGreaterThan(2);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
   it('titles graphics pages in readable Swedish, with å, ä and ö', async () => {
     const iframes: string[] = [];
     const visit = (node: unknown) => {

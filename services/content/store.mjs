@@ -52,6 +52,35 @@ const VIRTUAL_PAGES = [
     topic: 'culture',
     adWord: 'poddar',
   },
+  // The news day: the day's articles, newest first.
+  {
+    kind: 'section',
+    id: 'kv.section.dazezideroru',
+    name: 'Nyhetsdygnet',
+    url: `${WEB}nyhetsdygnet/`,
+    topic: 'news',
+    adWord: 'nyheter',
+  },
+  // The quiz listings: every quiz, and each category's.
+  {
+    kind: 'section',
+    listing: 'quiz',
+    id: 'kv.quiz.alla',
+    name: 'Alla quiz',
+    url: `${WEB}quiz/alla/`,
+    topic: 'culture',
+    adWord: 'quiz',
+  },
+  ...QUIZ_CATEGORIES.map((category) => ({
+    kind: 'section',
+    listing: 'quiz',
+    id: category.id,
+    name: `Quiz: ${category.name}`,
+    url: category.url,
+    topic: 'culture',
+    adWord: 'quiz',
+    quizCategory: category,
+  })),
 ];
 
 const normaliseUrl = (url) => {
@@ -201,15 +230,20 @@ export function createContentStore(startMs) {
   const byAuthor = (id) => regular.filter((a) => a.bylines.some((b) => b.authorId === id));
   const slideshow = regular.find((a) => a.images.length >= 5);
 
+  const newestFirst = [...regular].sort(
+    (a, b) => Date.parse(b.publicationTime) - Date.parse(a.publicationTime),
+  );
   const pool = (entry, nowMs) => ({
     articles:
       entry.id === 'kv.section.nyheter'
         ? regular
-        : entry.kind === 'tag'
-          ? byTag(entry.id)
-          : entry.kind === 'author'
-            ? byAuthor(entry.id)
-            : bySection(entry.id),
+        : entry.id === 'kv.section.dazezideroru'
+          ? newestFirst
+          : entry.kind === 'tag'
+            ? byTag(entry.id)
+            : entry.kind === 'author'
+              ? byAuthor(entry.id)
+              : bySection(entry.id),
     all: regular,
     episodes,
     quizzes,

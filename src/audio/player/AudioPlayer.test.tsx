@@ -158,9 +158,10 @@ describe('the mini player by id', () => {
     fireEvent.press(screen.getByTestId('MiniAudioPlayer'));
     // The navigator's current call form: the object form logs a deprecation.
     expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/deprecated/));
+    // The full player names the audio it shows (its browser address).
     expect(dispatched()).toContainEqual({
       name: 'AudioPlayerModal',
-      params: { screen: 'AudioPlayer' },
+      params: { screen: 'AudioPlayer', params: { id: 'kv.ctf.1' } },
     });
 
     fireEvent.press(screen.getByTestId('CloseButton'));

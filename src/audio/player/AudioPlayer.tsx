@@ -22,7 +22,11 @@ const navigate = (name: string, params?: object) => {
   if (navigatorRef.isReady()) navigatorRef.dispatch(CommonActions.navigate(name, params));
 };
 
-export const openFullScreenPlayer = () => navigate('AudioPlayerModal', { screen: 'AudioPlayer' });
+export const openFullScreenPlayer = () =>
+  navigate('AudioPlayerModal', {
+    screen: 'AudioPlayer',
+    params: { id: useAudioPlayerStore.getState().activeAudioId },
+  });
 
 const closePlayer = () => useAudioPlayerStore.getState().reset();
 const togglePlay = () => void audioPlayerService.togglePlay();

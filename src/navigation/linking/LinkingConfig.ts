@@ -55,7 +55,18 @@ export const LinkingConfig = {
             },
           },
         },
-        QuizFullscreenModal: { screens: { QuizStart: 'quiz/:id' } },
+        // Each quiz screen names its quiz; the parser reopens the later ones at the start screen.
+        QuizFullscreenModal: {
+          screens: {
+            QuizStart: 'quiz/:id',
+            Quiz: 'quiz/:id/play',
+            QuizResult: { path: 'quiz/:id/result', stringify: ownOnly({ answers: leftOut }) },
+            QuizStatistics: {
+              path: 'quiz/:id/statistics',
+              stringify: ownOnly({ answers: leftOut, totalSubmissions: leftOut }),
+            },
+          },
+        },
         VerifyAccountModal: { screens: { Processing: 'processVerifyAccount/:token' } },
         MagicLinkModal: { screens: { Processing: 'processMagicLink/:token' } },
         PreviewContentFullscreenModal: { screens: { PreviewContent: 'preview/:id' } },
@@ -67,7 +78,13 @@ export const LinkingConfig = {
             Login: 'login/:email?',
           },
         },
-        AudioPlayerModal: { screens: { PodcastEpisodeQuery: 'podcastEpisodeQuery/:id' } },
+        // The player names its episode; the parser reopens it through the episode's screen.
+        AudioPlayerModal: {
+          screens: {
+            PodcastEpisodeQuery: 'podcastEpisodeQuery/:id',
+            AudioPlayer: 'audioPlayer/:id',
+          },
+        },
         AppTabs: {
           screens: {
             StartTab: {
@@ -91,7 +108,11 @@ export const LinkingConfig = {
                     LookupDeepLink: { ...shared('lookupDeepLink/:url'), ...keptEncoded('url') },
                     ZADudive: shared('direkt/:pinnedPost?'),
                     LatestNews: shared('latestNews'),
-                    Dazezideroru: shared('dazezideroru'),
+                    // Its page id is fixed: the path alone names it.
+                    Dazezideroru: {
+                      ...shared('dazezideroru'),
+                      stringify: ownOnly({ id: leftOut }),
+                    },
                     ContainerPage: shared('containerPage/:id'),
                   },
                 },

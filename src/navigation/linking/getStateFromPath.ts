@@ -8,6 +8,7 @@ import { decodeComponent } from '@/shell/utils/encoding';
 
 import { findActiveTab, findRouteWithName, type RouteLike, type StateLike } from '../findRoute';
 import { navigatorRef } from '../navigatorRef';
+import { addressState, openedState } from './addressState';
 import { normalizeAppPath, parseUrl, queryValue, splitPath } from './appUrl';
 import { APP_URL_PREFIX } from './linkingPrefixes';
 
@@ -112,7 +113,7 @@ export function getStateFromPath(path: string, options?: ParserOptions) {
   if (isEmptyPath(normalized)) return undefined;
   if (startsEpisode(normalized)) return undefined;
   const parsed = getStateFromPathDefault(mendPercentEncoding(normalized), options);
-  return parsed ? placeSharedContent(parsed) : undefined;
+  return parsed ? placeSharedContent(openedState(parsed)) : undefined;
 }
 
 function focusedAppShared(state: StateLike | undefined): RouteLike | undefined {
@@ -127,36 +128,18 @@ function focusedAppShared(state: StateLike | undefined): RouteLike | undefined {
 }
 
 /**
- * Browser addresses of shared content are written as if the content were on the Start tab
- * (/article/123 wherever it is open), so that the address opens it again.
+ * The browser address of a state: what the path table can write of it (`addressState`: only
+ * text parameters, and the nearest screen that stands alone where the one shown has no path),
+ * with shared content written as if it were on the Start tab (/article/123 wherever it is open),
+ * so that the address opens it again.
  */
 export const getPathFromState: typeof getPathFromStateDefault = (state, options) =>
-  normalizeAppPath(canonicalPath(withTextParams(state as unknown as StateLike) as never, options));
-
-const isText = (value: unknown) =>
-  value === null || ['string', 'number', 'boolean'].includes(typeof value);
-
-// Lists of texts have their own writers in the linking table ("1,2,9").
-const isWritable = (value: unknown) =>
-  isText(value) || (Array.isArray(value) && value.every(isText));
-
-/**
- * The state with only the parameters an address can hold. Records handed to a screen (an article,
- * a gallery's images) would be written as "[object Object]" and come back as that text.
- */
-function withTextParams(state: StateLike | undefined): StateLike | undefined {
-  if (!state) return state;
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      const kept = params
-        ? Object.fromEntries(Object.entries(params).filter(([, value]) => isWritable(value)))
-        : undefined;
-      return { ...route, params: kept, state: withTextParams(route.state) };
-    }),
-  };
-}
+  normalizeAppPath(
+    canonicalPath(
+      addressState(state as unknown as StateLike, options?.screens ?? {}) as never,
+      options,
+    ),
+  );
 
 const canonicalPath: typeof getPathFromStateDefault = (state, options) => {
   const shared = focusedAppShared(state as unknown as StateLike);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
@@ -15,6 +15,7 @@ import { useAudioPlayerPageView } from './useAudioPlayerPageView';
 /** The full-screen player of the store's active audio; closes when the player closes. */
 export function AudioPlayerScreen() {
   const navigation = useNavigation();
+  const { params } = useRoute() as { params?: { id?: string } };
   const activeAudioId = useAudioPlayerStore((state) => state.activeAudioId);
   const { data } = useQuery({
     ...queries.content.fetchPodcastEpisodeOrAudio({ id: activeAudioId ?? '' }),
@@ -33,6 +34,12 @@ export function AudioPlayerScreen() {
   useEffect(() => {
     if (!activeAudioId && navigation.canGoBack()) navigation.goBack();
   }, [activeAudioId, navigation]);
+
+  // The route names the audio on show (the browser writes it as the address): the next episode
+  // that follows by itself takes its place there.
+  useEffect(() => {
+    if (activeAudioId && params?.id !== activeAudioId) navigation.setParams({ id: activeAudioId });
+  }, [activeAudioId, params?.id, navigation]);
 
   return (
     <ScreenScrollViewShowTitleOnScroll

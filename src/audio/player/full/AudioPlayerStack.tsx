@@ -8,7 +8,8 @@ import { AudioPlayerScreen } from './AudioPlayerScreen';
 import { PodcastEpisodeQueryScreen } from './PodcastEpisodeQueryScreen';
 
 export type AudioPlayerParamList = {
-  AudioPlayer: undefined;
+  /** `id`: the active audio, which the player's address names. */
+  AudioPlayer: { id?: string } | undefined;
   PodcastEpisodeQuery: { id: string; inboundLinkType?: string };
 };
 

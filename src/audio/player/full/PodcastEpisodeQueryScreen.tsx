@@ -69,7 +69,7 @@ export function PodcastEpisodeQueryScreen() {
     // Setting the active id again would toggle it: the episode that plays keeps playing.
     if (!isSameAudio(store.activeAudioId, data.id))
       store.setActiveAudioId(data.id, inboundLinkType, false);
-    navigation.dispatch(StackActions.replace('AudioPlayer'));
+    navigation.dispatch(StackActions.replace('AudioPlayer', { id: data.id }));
   }, [data, inboundLinkType, navigation]);
 
   const paused = fetchStatus === 'paused' && !data;

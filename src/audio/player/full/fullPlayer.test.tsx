@@ -310,3 +310,22 @@ describe('an episode link', () => {
     });
   });
 });
+
+describe("the player's route", () => {
+  it('names the audio on show, and the one that follows in its place', async () => {
+    for (const id of ['1', '2'])
+      server.on('GET', `/api/content/kv.ctf.${id}`, { body: { podcastEpisode: episode(id) } });
+    await loaded('kv.ctf.1');
+    const ref = createNavigationContainerRef();
+    render(
+      <Providers>
+        <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'AudioPlayer' }] }}>
+          <AudioPlayerStack />
+        </NavigationContainer>
+      </Providers>,
+    );
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: 'kv.ctf.1' }));
+    act(() => useAudioPlayerStore.getState().setActiveAudioId('kv.ctf.2', undefined, false));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: 'kv.ctf.2' }));
+  });
+});
