@@ -4,9 +4,12 @@ import { useTheme } from '@/Common/theme';
 
 import type { FocusRingKind, FocusRingProps } from './focusRingTypes';
 
-/** Width and distance of the ring from the control's edge, in points. */
+/** Width of the ring, and its distance outside a control's edge, in points. */
 export const focusRingWidth = 2;
 export const focusRingOffset = 2;
+// A text field's ring lies on its frame's own edge, where the field draws its border: the raised
+// label, drawn over the frame, cuts it as it cuts the border, so the field shows one frame.
+const frameRingOffset = -focusRingWidth;
 
 const attribute = 'data-kv-focus-ring';
 
@@ -41,7 +44,11 @@ export function useFocusRing(kind: FocusRingKind): FocusRingProps {
   return useMemo(
     () => ({
       attributes: { dataSet: { kvFocusRing: kind } },
-      style: { outlineColor: color, outlineWidth: focusRingWidth, outlineOffset: focusRingOffset },
+      style: {
+        outlineColor: color,
+        outlineWidth: focusRingWidth,
+        outlineOffset: kind === 'frame' ? frameRingOffset : focusRingOffset,
+      },
     }),
     [kind, color],
   );
