@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PagerPage as PhonePage } from './PagerPage';
-import { PagerPage as WebPage } from './PagerPage.web';
+
+// The browser's variant beside the phones' (an import of both would resolve to one module).
+const { PagerPage: WebPage } =
+  jest.requireActual<typeof import('./PagerPage.web')>('./PagerPage.web');
 
 const hidingProps = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props as Record<string, unknown>;
