@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useFocusRing } from './focusRing';
+import { useEnterOnLink } from './shared/useEnterOnLink';
 
 /** How far the content fades while a finger is down. */
 export const pressedOpacity = 0.5;
@@ -21,7 +22,8 @@ export type PressableOpacityProps = Omit<PressableProps, 'style' | 'children'> &
 /**
  * The kit's one pressable: a single accessible element that dims its content while pressed.
  * That dimming is the only pressed state of every button and row. Keyboard focus shows the kit's
- * focus ring on this element, so the ring takes the control's own box and corners.
+ * focus ring on this element, so the ring takes the control's own box and corners, and Enter
+ * presses it whatever its role.
  */
 export const PressableOpacity = memo(
   forwardRef<ComponentRef<typeof View>, PressableOpacityProps>(function PressableOpacity(
@@ -29,8 +31,14 @@ export const PressableOpacity = memo(
     ref,
   ) {
     const ring = useFocusRing('control');
+    const keys = useEnterOnLink({
+      role: rest.role ?? rest.accessibilityRole,
+      pressable: rest.onPress != null && rest.disabled !== true,
+      callerHandlesKeys: 'onKeyDown' in rest && rest.onKeyDown != null,
+    });
     return (
       <Pressable
+        {...keys}
         {...rest}
         {...ring.attributes}
         ref={ref}
