@@ -34,6 +34,44 @@ async function answer(page: Page, position: number) {
   await question.getByTestId('quizNextButton').click();
 }
 
+/**
+ * Where keyboard focus is: the automation id of the focused element, and the question page it
+ * lies in (null outside the pages).
+ */
+const focusInfo = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const inPage = active?.closest('[data-testid^="QuizQuestion_"]');
+    return {
+      testID: active?.getAttribute('data-testid') ?? null,
+      page: inPage?.getAttribute('data-testid') ?? null,
+    };
+  });
+
+/**
+ * Presses Tab until the element with automation id `testID` on question page `position` has
+ * focus. On the way focus never enters another page (those are out of the tab order).
+ */
+async function tabTo(page: Page, position: number, testID: string) {
+  const own = `QuizQuestion_${position}`;
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await focusInfo(page);
+    if (focus.page !== null) expect(focus.page).toBe(own);
+    if (focus.page === own && focus.testID === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID} on page ${position}`);
+}
+
+/** The question page's left edge against the pager's: 0 while it is the page on screen. */
+const pageOffset = (page: Page, position: number) =>
+  page.evaluate((testID) => {
+    const question = document.querySelector(`[data-testid="${testID}"]`);
+    const pager = document.querySelector('[data-testid="QuizScreenPager"]');
+    if (!question || !pager) return null;
+    return Math.round(question.getBoundingClientRect().left - pager.getBoundingClientRect().left);
+  }, `QuizQuestion_${position}`);
+
 describe('quizzes in the web build', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -91,6 +129,45 @@ describe('quizzes in the web build', () => {
       .getByTestId('QuizStartScreen')
       .getByText(/^\d av 7 rätt$/)
       .waitFor();
+  });
+
+  it('plays from the keyboard alone: Tab stays on the current page, which stays in view', async () => {
+    const page = await quizPage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openQuiz(page, TRIVIA_QUIZ);
+    const start = page.getByTestId('startQuizButton');
+    await start.getByText('Starta quiz').waitFor();
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('Tab');
+      if ((await focusInfo(page)).testID === 'startQuizButton') break;
+    }
+    expect((await focusInfo(page)).testID).toBe('startQuizButton');
+    await page.keyboard.press('Enter');
+
+    for (let position = 0; position < 7; position += 1) {
+      await title(page, `${position + 1} av 7`).waitFor();
+      await page.getByTestId(`QuizQuestion_${position}`).waitFor();
+      await tabTo(page, position, 'quizAlternativeButton');
+      // A focus inside the page leaves the pager where it is.
+      expect(await pageOffset(page, position)).toBe(0);
+      await page.keyboard.press('Enter');
+      const next = page.getByTestId(`QuizQuestion_${position}`).getByTestId('quizNextButton');
+      await next.getByText(position === 6 ? 'Visa resultat' : 'Nästa fråga').waitFor();
+      await tabTo(page, position, 'quizNextButton');
+      expect(await pageOffset(page, position)).toBe(0);
+      // The title still names the page on screen.
+      await title(page, `${position + 1} av 7`).waitFor();
+      await page.keyboard.press('Enter');
+    }
+
+    // "Visa resultat" opens the result, with one answer for each question.
+    await page
+      .getByTestId('QuizResultScreen')
+      .getByTestId('quizResultCount')
+      .getByText(/^Du fick \d av 7 rätt$/)
+      .waitFor();
+    expect(errors).toEqual([]);
   });
 
   it('puts "Annons" pages at 3, 7 and 11 of a ten-question quiz when ads are on', async () => {

@@ -6,7 +6,6 @@ import { AuthSelectors } from '@/account/authSlice';
 import { AppTabs } from '@/navigation/tabs';
 import { useShowOnboarding } from '@/settings/onboarding/useShowOnboarding';
 import BuildInfo from '@/shell/buildInfo';
-import { screenLayout } from '@/ui/system/screenLayout';
 
 import { AppSharedStack } from './AppSharedStack';
 import { Screens, warmScreensAfterStart } from './lazyScreens';
@@ -21,10 +20,14 @@ import {
   transparentModalOptions,
   useDefaultScreenOptions,
 } from './screenOptions';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { SharedStackContext } from './sharedStack';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The short notice lies over the screen and leaves it usable; every other route here covers it.
+const screenLayout = coveredScreenLayout(['IOSSystemNotificationModal']);
 
 const galleryOptions = {
   ...galleryScreenOptions,

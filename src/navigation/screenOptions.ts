@@ -23,24 +23,28 @@ export const modalScreenOptions: NativeStackNavigationOptions = {
   ...lightOnIosPhones,
 };
 
-export const fullscreenModalScreenOptions: NativeStackNavigationOptions = {
-  presentation: iosPhone ? 'modal' : 'fullScreenModal',
-  ...lightOnIosPhones,
-};
-
 /**
- * The full-screen picture over an article. In the browser an opaque screen hides the one below
- * it with `display: none`, and the article's list then measures its rows at no height and
- * redraws them elsewhere; shown again at the same offset, the reader's picture was gone from
- * it. Presented as see-through, the article stays laid out as it was under the gallery's own
- * opaque screen.
+ * Full-screen modals (the quiz, a picture, a video story). In the browser an opaque screen hides
+ * the one below it with `display: none`: its lists then measure their rows at no height, and rows
+ * that load or change meanwhile are placed without the reader's position to hold, so the page
+ * came back elsewhere. Presented as see-through, the screen below stays laid out as it was; the
+ * modal draws its own opaque background over it, and `CoveredScreenLayout` takes the screen below
+ * out of the tab order.
  */
-export function galleryScreenOptionsOn(os: typeof Platform.OS): NativeStackNavigationOptions {
+export function fullscreenModalScreenOptionsOn(
+  os: typeof Platform.OS,
+): NativeStackNavigationOptions {
   return {
-    ...fullscreenModalScreenOptions,
-    ...(os === 'web' ? { presentation: 'transparentModal' } : {}),
-    statusBarStyle: 'light',
+    presentation: os === 'web' ? 'transparentModal' : iosPhone ? 'modal' : 'fullScreenModal',
+    ...lightOnIosPhones,
   };
+}
+
+export const fullscreenModalScreenOptions = fullscreenModalScreenOptionsOn(Platform.OS);
+
+/** The full-screen picture over an article or a teaser: a full-screen modal with a light bar. */
+export function galleryScreenOptionsOn(os: typeof Platform.OS): NativeStackNavigationOptions {
+  return { ...fullscreenModalScreenOptionsOn(os), statusBarStyle: 'light' };
 }
 
 export const galleryScreenOptions = galleryScreenOptionsOn(Platform.OS);

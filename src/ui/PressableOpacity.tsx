@@ -8,6 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusRing } from './focusRing';
+import { useEnterOnLink } from './shared/useEnterOnLink';
+
 /** How far the content fades while a finger is down. */
 export const pressedOpacity = 0.5;
 
@@ -18,19 +21,31 @@ export type PressableOpacityProps = Omit<PressableProps, 'style' | 'children'> &
 
 /**
  * The kit's one pressable: a single accessible element that dims its content while pressed.
- * That dimming is the only pressed state of every button and row.
+ * That dimming is the only pressed state of every button and row. Keyboard focus shows the kit's
+ * focus ring on this element, so the ring takes the control's own box and corners, and Enter
+ * presses it whatever its role.
  */
 export const PressableOpacity = memo(
   forwardRef<ComponentRef<typeof View>, PressableOpacityProps>(function PressableOpacity(
     { style, accessible = true, ...rest },
     ref,
   ) {
+    const ring = useFocusRing('control');
+    const keys = useEnterOnLink({
+      role: rest.role ?? rest.accessibilityRole,
+      pressable: rest.onPress != null && rest.disabled !== true,
+      callerHandlesKeys: 'onKeyDown' in rest && rest.onKeyDown != null,
+    });
     return (
       <Pressable
+        {...keys}
         {...rest}
+        {...ring.attributes}
         ref={ref}
         accessible={accessible}
-        style={({ pressed }) => (pressed ? [style, styles.pressed] : style)}
+        style={({ pressed }) =>
+          pressed ? [ring.style, style, styles.pressed] : [ring.style, style]
+        }
       />
     );
   }),

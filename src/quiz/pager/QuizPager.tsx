@@ -1,13 +1,15 @@
 import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
+
+import { PagerPage } from '@/ui/components/pager';
 
 import type { QuizPagerHandle, QuizPagerProps } from './pagerTypes';
 
 /** Phones: the native pager, with swiping off. */
 export const QuizPager = memo(
   forwardRef<QuizPagerHandle, QuizPagerProps>(function QuizPager(
-    { pageCount, renderPage, onPageSelected, testID },
+    { pageCount, currentPage, renderPage, onPageSelected, testID },
     ref,
   ) {
     const pager = useRef<PagerView>(null);
@@ -25,9 +27,13 @@ export const QuizPager = memo(
         testID={testID}
       >
         {Array.from({ length: pageCount }, (_, position) => (
-          <View key={`page_${position}`} style={styles.fill} collapsable={false}>
+          <PagerPage
+            key={`page_${position}`}
+            offscreen={position !== currentPage}
+            style={styles.fill}
+          >
             {renderPage(position)}
-          </View>
+          </PagerPage>
         ))}
       </PagerView>
     );

@@ -128,6 +128,25 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('playing a quiz', () => {
+  it('keeps the question drawn ahead out of reach until it is the current page', async () => {
+    await play(quiz(3));
+    const ahead = { includeHiddenElements: true };
+    // Built ahead, but neither the keyboard nor a screen reader reaches its answers yet.
+    expect(screen.getByTestId('QuizQuestion_1', ahead)).toBeTruthy();
+    expect(screen.queryByTestId('QuizQuestion_1')).toBeNull();
+    expect(screen.queryByLabelText('Svar 2.1')).toBeNull();
+
+    const first = screen.getByTestId('QuizQuestion_0');
+    fireEvent.press(within(first).getByLabelText('Svar 1.1'));
+    await act(async () => {
+      fireEvent.press(within(first).getByTestId('quizNextButton'));
+    });
+    expect(screen.getByLabelText('Svar 2.1')).toBeOnTheScreen();
+    // The page left behind is out of reach in turn.
+    expect(screen.queryByTestId('QuizQuestion_0')).toBeNull();
+    expect(screen.getByTestId('QuizQuestion_0', ahead)).toBeTruthy();
+  });
+
   it('sends one answer per question, by the alternatives’ own numbers, and stores the result', async () => {
     const submit = jest.spyOn(quizApi, 'submitQuiz').mockResolvedValue(statistics);
     const ref = await play(quiz(4));

@@ -76,6 +76,7 @@ export const QuizScreenInner = memo(function QuizScreenInner({ quiz }: { quiz: Q
       <QuizPager
         ref={pager}
         pageCount={pages.length}
+        currentPage={currentPage}
         renderPage={renderPage}
         onPageSelected={setCurrentPage}
         testID="QuizScreenPager"

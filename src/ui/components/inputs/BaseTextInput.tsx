@@ -34,6 +34,7 @@ import { Functionalbody01, useTypographyStyle } from '@/Common/theme/typography'
 import BuildInfo from '@/shell/buildInfo';
 import { ToggleIconButton } from '@/ui/components/buttons';
 import { Flex } from '@/ui/Flex';
+import { useFocusRing } from '@/ui/focusRing';
 import { useScreenReaderEnabled } from '@/ui/shared/useScreenReaderEnabled';
 
 import {
@@ -172,9 +173,11 @@ function BaseTextInputView(props: BaseTextInputProps, ref: ForwardedRef<Platform
   const toggleMasked = useCallback(() => setMasked((current) => !current), []);
 
   const padding = SpacingBase['100'];
+  // Keyboard focus rings the box, the field's outer frame, with the border's own corners.
+  const ring = useFocusRing('frame');
   const boxStyle = useMemo<ViewStyle>(
-    () => ({ ...styles.box, backgroundColor: colors.component.secondary }),
-    [colors],
+    () => ({ ...ring.style, ...styles.box, backgroundColor: colors.component.secondary }),
+    [colors, ring.style],
   );
   const border = textInputBorder({ error, focused });
   const borderStyle = useMemo<ViewStyle>(
@@ -196,7 +199,7 @@ function BaseTextInputView(props: BaseTextInputProps, ref: ForwardedRef<Platform
       paddingLeft: padding,
       flexGrow: 1,
       flexShrink: 1,
-      // The border frame shows focus; the browser's own ring would draw a second one.
+      // The box around the field shows focus; the input itself draws no ring of its own.
       outlineWidth: 0,
       color: disabled ? colors.text['primary-02'] : colors.text.primary,
       ...(toggleRequested
@@ -255,6 +258,7 @@ function BaseTextInputView(props: BaseTextInputProps, ref: ForwardedRef<Platform
   return (
     <View>
       <View
+        {...ring.attributes}
         style={boxStyle}
         accessible
         accessibilityLabel={accessibilityLabel}
@@ -369,6 +373,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: SpacingBase['050'],
+    borderRadius: BorderRadius.x1,
   },
   border: {
     position: 'absolute',

@@ -47,7 +47,13 @@ function topBarStyle() {
   }
   throw new Error('no bar');
 }
+// The neighbours are drawn but hidden from assistive technology: they count as drawn here.
+const drawn = { includeHiddenElements: true };
 const drawnPages = () =>
+  tenImages
+    .map((_, n) => n)
+    .filter((n) => screen.queryByTestId(`GalleryPage-${n}`, drawn) !== null);
+const reachablePages = () =>
   tenImages.map((_, n) => n).filter((n) => screen.queryByTestId(`GalleryPage-${n}`) !== null);
 
 describe('GalleryFullscreenModal', () => {
@@ -55,7 +61,7 @@ describe('GalleryFullscreenModal', () => {
     open({ images: tenImages, index: 3 });
     expect(within(title()).getByText('Bild 4 av 10')).toBeTruthy();
     expect(drawnPages()).toEqual([2, 3, 4]);
-    expect(screen.getAllByTestId('GalleryImage')).toHaveLength(3);
+    expect(screen.getAllByTestId('GalleryImage', drawn)).toHaveLength(3);
   });
 
   it('follows the pager: title and drawn pages move with the current page', () => {
@@ -66,6 +72,16 @@ describe('GalleryFullscreenModal', () => {
     });
     expect(within(title()).getByText('Bild 6 av 10')).toBeTruthy();
     expect(drawnPages()).toEqual([4, 5, 6]);
+  });
+
+  it('keeps the neighbours drawn ahead out of reach of screen readers and the keyboard', () => {
+    open({ images: tenImages, index: 3 });
+    expect(reachablePages()).toEqual([3]);
+    fireEvent(screen.getByTestId('GalleryPager'), 'pageSelected', {
+      nativeEvent: { position: 4 },
+    });
+    expect(reachablePages()).toEqual([4]);
+    expect(drawnPages()).toEqual([3, 4, 5]);
   });
 
   it.each([
@@ -114,7 +130,7 @@ describe('GalleryFullscreenModal', () => {
           { state: State.END },
         ]),
       );
-    expect(screen.getAllByTestId('ActiveCaption')).toHaveLength(3);
+    expect(screen.getAllByTestId('ActiveCaption', drawn)).toHaveLength(3);
     expect(topBarStyle()).toMatchObject({ position: 'absolute', top: 0, opacity: 1 });
 
     tap();
@@ -123,7 +139,7 @@ describe('GalleryFullscreenModal', () => {
     expect(within(title()).getByText('Bild 4 av 10')).toBeTruthy();
 
     tap();
-    expect(screen.getAllByTestId('ActiveCaption')).toHaveLength(3);
+    expect(screen.getAllByTestId('ActiveCaption', drawn)).toHaveLength(3);
     expect(topBarStyle()).toMatchObject({ opacity: 1 });
   });
 

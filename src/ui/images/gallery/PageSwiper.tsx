@@ -1,6 +1,8 @@
-import { memo, useCallback } from 'react';
+import { Children, memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
+
+import { PagerPage } from '@/ui/components/pager';
 
 import type { PageSwiperProps } from './pageSwiperTypes';
 
@@ -14,8 +16,12 @@ export const PageSwiper = memo(function PageSwiper({
   testID,
   children,
 }: PageSwiperProps) {
+  const [shown, setShown] = useState(initialPage);
   const onPageSelected = useCallback(
-    (event: PagerViewOnPageSelectedEvent) => onIndexChanged?.(event.nativeEvent.position),
+    (event: PagerViewOnPageSelectedEvent) => {
+      setShown(event.nativeEvent.position);
+      onIndexChanged?.(event.nativeEvent.position);
+    },
     [onIndexChanged],
   );
   return (
@@ -27,7 +33,11 @@ export const PageSwiper = memo(function PageSwiper({
       onPageSelected={onPageSelected}
       testID={testID}
     >
-      {children}
+      {Children.map(children, (child, index) => (
+        <PagerPage offscreen={index !== shown} style={styles.fill}>
+          {child}
+        </PagerPage>
+      ))}
     </PagerView>
   );
 });

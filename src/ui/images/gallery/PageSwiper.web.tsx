@@ -19,6 +19,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { PagerPage } from '@/ui/components/pager';
+
 import type { PageSwiperProps } from './pageSwiperTypes';
 
 // The platform pager has no browser build; a horizontal scroll view that snaps per page does the
@@ -38,6 +40,7 @@ export const PageSwiper = memo(function PageSwiper({
   const [size, setSize] = useState({ width: windowSize.width, height: windowSize.height });
   const { width, height } = size;
   const current = useRef(initialPage);
+  const [shown, setShown] = useState(initialPage);
   const count = Children.count(children);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -58,6 +61,7 @@ export const PageSwiper = memo(function PageSwiper({
       const page = Math.round(event.nativeEvent.contentOffset.x / width);
       if (page === current.current || page < 0 || page >= count) return;
       current.current = page;
+      setShown(page);
       onIndexChanged?.(page);
     },
     [width, count, onIndexChanged],
@@ -89,8 +93,10 @@ export const PageSwiper = memo(function PageSwiper({
       style={[styles.fill, style]}
       testID={testID}
     >
-      {Children.map(children, (child) => (
-        <View style={{ width, height }}>{child}</View>
+      {Children.map(children, (child, index) => (
+        <PagerPage offscreen={index !== shown} style={{ width, height }}>
+          {child}
+        </PagerPage>
       ))}
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { forwardRef, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTheme } from '@/Common/theme';
+import { useFocusRing } from '@/ui/focusRing';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 
 import SpacingView from '../SpacingView';
@@ -52,6 +53,8 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
 ) {
   const theme = useTheme();
   const colors = theme.UIKit.Colors;
+  // Keyboard focus rings the rounded box, not the input inside it (which stops short of the end).
+  const ring = useFocusRing('frame');
   // An auto-focused field is drawn focused at once, but its first focus event still reaches the
   // caller: the drawn state alone cannot tell that event from a repeat.
   const [focused, setFocused] = useState(autoFocus === true);
@@ -84,7 +87,8 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
         </InputLabel>
       ) : null}
       <View
-        style={[styles.box, { backgroundColor: colors.SurfaceVariant, borderColor }]}
+        {...ring.attributes}
+        style={[ring.style, styles.box, { backgroundColor: colors.SurfaceVariant, borderColor }]}
         testID={inputProps.testID ? `${inputProps.testID}-box` : undefined}
       >
         {ItemLeft ? <ItemLeft /> : null}

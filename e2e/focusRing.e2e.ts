@@ -1,0 +1,136 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, phonePage } from './browser';
+
+// The kit's one focus ring, reached from the keyboard: a solid outline on the control's own
+// element (its box and corners), or on a text field's frame, never on the input inside.
+
+const shots = process.env.E2E_SCREENSHOTS;
+
+type Ring = {
+  testID: string | null;
+  style: string;
+  width: string;
+  offset: string;
+  radius: string;
+  rect: { left: number; top: number; right: number; bottom: number };
+};
+
+/** The outline of the element `selector` picks (the focused element when none is given). */
+const ringOf = (page: Page, selector?: string) =>
+  page.evaluate((sel): Ring | null => {
+    const element = sel ? document.querySelector(sel) : document.activeElement;
+    if (!element) return null;
+    const style = getComputedStyle(element);
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    return {
+      testID: element.getAttribute('data-testid'),
+      style: style.outlineStyle,
+      width: style.outlineWidth,
+      offset: style.outlineOffset,
+      radius: style.borderRadius,
+      rect: { left, top, right, bottom },
+    };
+  }, selector);
+
+/** Presses Tab until the element with automation id `testID` has focus. */
+async function tabTo(page: Page, testID: string, key = 'Tab') {
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press(key);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
+/** The focused input's frame: the nearest element above it that the kit draws the ring on. */
+const frameOfFocus = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.activeElement?.closest('[data-kv-focus-ring="frame"]');
+    if (!frame) return null;
+    frame.setAttribute('data-probe', 'frame');
+    return '[data-probe="frame"]';
+  });
+
+describe('the focus ring', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('rings the consent notice’s "Godkänn alla" on its own box and corners', async () => {
+    const page = await phonePage(browser, { consent: false });
+    await page.goto(baseUrl());
+    const button = page.getByTestId('ConsentAcceptAll');
+    await button.getByText('Godkänn alla').waitFor();
+    // A click shows no ring …
+    await page.getByText('Vi värnar om din integritet').click();
+    await tabTo(page, 'ConsentAcceptAll');
+    if (shots) await page.screenshot({ path: `${shots}/focus-ring-consent.png` });
+
+    // … the keyboard does, as a solid outline on the button itself, so it takes the button's
+    // box and radius (the browser's own ring also wrapped what poked out of it: a bump).
+    const ring = await ringOf(page);
+    expect(ring).toMatchObject({
+      testID: 'ConsentAcceptAll',
+      style: 'solid',
+      width: '2px',
+      offset: '2px',
+      radius: '8px',
+    });
+    const box = await button.boundingBox();
+    expect(ring!.rect.left).toBeCloseTo(box!.x, 0);
+    expect(ring!.rect.right).toBeCloseTo(box!.x + box!.width, 0);
+    expect(ring!.rect.top).toBeCloseTo(box!.y, 0);
+    await page.context().close();
+  });
+
+  it.each([
+    [
+      'a text field with a floating label',
+      async (page: Page) => {
+        await page.goto(`${baseUrl()}/createAccount`);
+        await page.getByTestId('LoginFormPassword').waitFor();
+        await tabTo(page, 'LoginFormPassword');
+      },
+      // The border the field draws, inside its frame.
+      (page: Page, frame: string) => page.locator(`${frame} [data-testid="TextInputBorder"]`),
+    ],
+    [
+      'the search field',
+      async (page: Page) => {
+        await page.goto(baseUrl());
+        await page.getByTestId('SectionsTab').click();
+        await page.getByTestId('SectionsListingNavbarSearchButton').click();
+        await page.getByTestId('SectionOverviewSearchForm').waitFor();
+        await tabTo(page, 'SectionOverviewSearchForm', 'Shift+Tab');
+      },
+      // The rounded box is the frame itself; the input inside stops short of its end.
+      (page: Page, frame: string) =>
+        page.locator(`${frame}[data-testid="SectionOverviewSearchForm-box"]`),
+    ],
+  ])('rings %s on its whole frame, the input inside draws none', async (_, focus, drawnFrame) => {
+    const page = await phonePage(browser);
+    await focus(page);
+    if (shots)
+      await page.screenshot({
+        path: `${shots}/focus-ring-${await ringOf(page).then((r) => r?.testID)}.png`,
+      });
+
+    expect(await ringOf(page)).toMatchObject({ style: 'none' });
+    const frameSelector = await frameOfFocus(page);
+    expect(frameSelector).not.toBeNull();
+    const ring = await ringOf(page, frameSelector!);
+    expect(ring).toMatchObject({ style: 'solid', width: '2px', offset: '-2px', radius: '4px' });
+    // The ring lies on the drawn frame's edge, from end to end.
+    const frame = await drawnFrame(page, frameSelector!).boundingBox();
+    expect(ring!.rect.left).toBeCloseTo(frame!.x, 0);
+    expect(ring!.rect.right).toBeCloseTo(frame!.x + frame!.width, 0);
+    expect(ring!.rect.top).toBeCloseTo(frame!.y, 0);
+    expect(ring!.rect.bottom).toBeCloseTo(frame!.y + frame!.height, 0);
+    await page.context().close();
+  });
+});
