@@ -11,12 +11,13 @@ import {
 import {
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { PagerPage } from '@/ui/components/pager';
 
 export type OnboardingPagerHandle = {
   /** Moves one page on, with the page turn animated; the move is reported as a swipe is. */
@@ -44,6 +45,8 @@ export const OnboardingPager = memo(
     const window = useWindowDimensions();
     const [size, setSize] = useState({ width: window.width, height: window.height });
     const current = useRef(0);
+    // The page drawn as current: the others are out of the tab order and of screen readers.
+    const [shown, setShown] = useState(0);
     // The page a command is moving to: scroll reports of the pages passed on the way are not moves.
     const target = useRef<{ page: number; until: number } | undefined>(undefined);
     const count = Children.count(children);
@@ -60,6 +63,7 @@ export const OnboardingPager = memo(
       (page: number) => {
         if (page === current.current || page < 0 || page >= count) return;
         current.current = page;
+        setShown(page);
         onPageSelected(page);
       },
       [count, onPageSelected],
@@ -106,8 +110,10 @@ export const OnboardingPager = memo(
         style={styles.fill}
         testID="OnboardingPager"
       >
-        {Children.map(children, (child) => (
-          <View style={{ width: size.width, height: size.height }}>{child}</View>
+        {Children.map(children, (child, index) => (
+          <PagerPage offscreen={index !== shown} style={{ width: size.width, height: size.height }}>
+            {child}
+          </PagerPage>
         ))}
       </ScrollView>
     );
