@@ -55,10 +55,36 @@ export function containerBannerSizes(
 export const AdContainer = memo(function AdContainer(props: AdContainerProps) {
   const { index, path, itemIndex, url } = props;
   const showAds = useShowAds();
-  const { failed, onAdFailedToLoad } = useCollapseOnFailure();
   const slot = adSlotAt(index, DEVICE_AD_SLOTS);
-  if (!slot || !showAds || failed) return null;
+  if (!slot || !showAds) return null;
   const { itemIndex: _itemIndex, url: _url, ...item } = props;
+  const itemKey = keyExtractor(item, itemIndex);
+  // Keyed by its item: a list that reuses this view for another ad place starts a new banner,
+  // not the last place's ad, loaded flag or collapse.
+  return (
+    <AdPlacement
+      key={itemKey}
+      viewableItemKey={itemKey}
+      path={typeof path === 'string' ? path : ''}
+      slot={slot}
+      url={url || KV_URL}
+      bannerAdSizes={containerBannerSizes(slot, props)}
+    />
+  );
+});
+
+type AdPlacementProps = {
+  viewableItemKey: string;
+  path: string;
+  slot: AdSlot;
+  url: string;
+  bannerAdSizes: BannerAdSize[] | undefined;
+};
+
+/** One ad place of a page: its label over its banner, gone once the banner fails. */
+function AdPlacement({ viewableItemKey, path, slot, url, bannerAdSizes }: AdPlacementProps) {
+  const { failed, onAdFailedToLoad } = useCollapseOnFailure();
+  if (failed) return null;
   return (
     <LayoutSpacing
       left="page-horizontal"
@@ -73,19 +99,19 @@ export const AdContainer = memo(function AdContainer(props: AdContainerProps) {
       <AdHeader />
       <View style={styles.centred}>
         <ViewableItemsChangedAd
-          viewableItemKey={keyExtractor(item, itemIndex)}
-          path={typeof path === 'string' ? path : ''}
+          viewableItemKey={viewableItemKey}
+          path={path}
           slotName={slot.name}
           slotNumber={slot.no}
           pageType="section"
-          url={url || KV_URL}
-          bannerAdSizes={containerBannerSizes(slot, props)}
+          url={url}
+          bannerAdSizes={bannerAdSizes}
           onAdFailedToLoad={onAdFailedToLoad}
         />
       </View>
     </LayoutSpacing>
   );
-});
+}
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },

@@ -7,6 +7,8 @@ import { viewableKeys } from '@/sectionpages/viewability/testing';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 
+import { ZADudiveAd } from '@/containerpages/liveFeed/ZADudiveAd';
+
 import { AdContainer } from './AdContainer';
 import { features } from './devtools/features';
 import { ViewableItemsChangedAd } from './ViewableItemsChangedAd';
@@ -126,6 +128,51 @@ describe('an ad container', () => {
     expect(screen.getByText('ANNONS:')).toBeTruthy();
     act(() => fakeAdViews.emit('onAdFailedToLoad'));
     expect(screen.toJSON()).toBeNull();
+  });
+
+  // A recycling list hands one view the next ad place: it must not keep the last place's
+  // creative, loaded flag or collapse, and the new place must be asked for.
+  describe.each([
+    [
+      'a page container',
+      (id: string, index: number, itemIndex: number) => (
+        <AdContainer id={id} type="ad" index={index} path={PATH} itemIndex={itemIndex} />
+      ),
+      'ad-container',
+    ],
+    [
+      'a live feed row',
+      (id: string, index: number) => (
+        <ZADudiveAd
+          adBlock={{ type: 'direktAd', index, path: PATH, link: 'https://www.kvallsvarden.se/' }}
+          viewableItemKey={id}
+        />
+      ),
+      'ZADudiveAd',
+    ],
+  ])('reused by its list for another ad place, %s', (_kind, place, testId) => {
+    const drawReused = (firstOutcome: 'onAdLoaded' | 'onAdFailedToLoad') => {
+      authorize();
+      // Both places in view, under their page and feed keys.
+      const viewability = viewableKeys(['ad1-3', 'ad2-9', 'ad1', 'ad2']);
+      const { rerender } = renderTeaserView(
+        <viewability.Wrapper>{place('ad1', 0, 3)}</viewability.Wrapper>,
+      );
+      act(() => fakeAdViews.emit(firstOutcome));
+      rerender(<viewability.Wrapper>{place('ad2', 1, 9)}</viewability.Wrapper>);
+    };
+
+    it.each(['onAdLoaded', 'onAdFailedToLoad'] as const)(
+      'starts a new banner for the new place after the last one sent %s',
+      (firstOutcome) => {
+        drawReused(firstOutcome);
+        expect(fakeAdViews.banners().map((b) => b.request.customTargeting.pos)).toEqual(['mob2']);
+        // Asked for, and no impression before its own ad has loaded.
+        expect(fakeAdViews.commandsOf('mob2')).toEqual(['showAd']);
+        expect(screen.getAllByTestId(testId)).toHaveLength(1);
+        expect(screen.getByText('ANNONS:')).toBeTruthy();
+      },
+    );
   });
 
   it('disappears at once when the reader withdraws the ad vendor consent', () => {

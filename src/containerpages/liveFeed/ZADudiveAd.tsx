@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { containerBannerSizes } from '@/ads/AdContainer';
 import { AdHeader } from '@/ads/AdHeader';
-import { adSlotAt } from '@/ads/adSlots';
+import { adSlotAt, type AdSlot } from '@/ads/adSlots';
 import { useShowAds } from '@/ads/useShowAds';
 import { useCollapseOnFailure, ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
 import { LayoutSpacing } from '@/Common/theme/spacing';
@@ -25,10 +25,33 @@ export const ZADudiveAd = memo(function ZADudiveAd({
   viewableItemKey: string;
 }) {
   const showAds = useShowAds();
+  const slot = adSlotAt(adBlock.index ?? 0);
+  if (!slot || !showAds) return null;
+  // Keyed by its item: a feed that reuses this row for another ad place starts a new banner, not
+  // the last place's ad, loaded flag or collapse.
+  return (
+    <ZADudiveAdRow
+      key={viewableItemKey}
+      adBlock={adBlock}
+      slot={slot}
+      viewableItemKey={viewableItemKey}
+    />
+  );
+});
+
+/** One ad place of the feed: its label over its banner, gone once the banner fails. */
+function ZADudiveAdRow({
+  adBlock,
+  slot,
+  viewableItemKey,
+}: {
+  adBlock: AdBlock;
+  slot: AdSlot;
+  viewableItemKey: string;
+}) {
   const background = useSurfaceColor('below');
   const { failed, onAdFailedToLoad } = useCollapseOnFailure();
-  const slot = adSlotAt(adBlock.index ?? 0);
-  if (!slot || !showAds || failed) return null;
+  if (failed) return null;
   return (
     <LayoutSpacing
       left="page-horizontal"
@@ -56,6 +79,6 @@ export const ZADudiveAd = memo(function ZADudiveAd({
       </View>
     </LayoutSpacing>
   );
-});
+}
 
 const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
