@@ -1,7 +1,14 @@
 // Browser tests: export the web build, serve it and the stand-in services on loopback, and drive
 // Debian's Chromium with playwright-core.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -94,24 +101,35 @@ const testArgs = process.argv.slice(2);
 const phoneDist = process.env.E2E_PHONE_DIST || `${distDir}-phones`;
 const checksCycles =
   !testArgs.some((arg) => !arg.startsWith('-')) || testArgs.some((arg) => /importCycles/.test(arg));
-const phonesExported = checksCycles
-  ? exportPhones({ outputDir: phoneDist, env: expoEnv })
-  : Promise.resolve(0);
+// E2E_SKIP_EXPORT=1 serves the last export again (its page and scripts are pointed at this run's
+// stand-ins as they are served), for repeated runs of a few files while a test is written.
+const skipExport = process.env.E2E_SKIP_EXPORT === '1';
+const builtFor = join(dist, '.standin-host');
+const phonesExported =
+  checksCycles && !(skipExport && existsSync(phoneDist))
+    ? exportPhones({ outputDir: phoneDist, env: expoEnv })
+    : Promise.resolve(0);
 
 // --clear: the build settings are inlined at transform time, so a cached transform would keep
 // an earlier stand-in address.
-const exported = exportWeb({
-  outputDir: distDir,
-  env: { ...expoEnv, STANDIN_URL: standInUrl, PUSH_SETTINGS_API_KEY: pushSettingsApiKey },
-});
+const reuse = skipExport && existsSync(builtFor);
+const exported = reuse
+  ? 0
+  : exportWeb({
+      outputDir: distDir,
+      env: { ...expoEnv, STANDIN_URL: standInUrl, PUSH_SETTINGS_API_KEY: pushSettingsApiKey },
+    });
 const phonesStatus = await phonesExported;
 if (exported !== 0 || phonesStatus !== 0) {
   stopStandIns();
   process.exit(exported || phonesStatus);
 }
+// The stand-in this export talks to, for a later run that serves it again.
+if (!reuse) writeFileSync(builtFor, hostOf(standInUrl));
+const builtHost = readFileSync(builtFor, 'utf8').trim();
 
 const listen = (server) => new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const webs = standIns.map(({ url }) => serveBuild(hostOf(standInUrl), hostOf(url)));
+const webs = standIns.map(({ url }) => serveBuild(builtHost, hostOf(url)));
 await Promise.all(webs.map(listen));
 const baseUrls = webs.map((web) => `http://127.0.0.1:${web.address().port}`);
 console.log(`Web build on ${baseUrls.join(', ')} (${workers} workers)`);
