@@ -120,6 +120,48 @@ export async function wheelUntil(
   return done();
 }
 
+/**
+ * Wheels down until one of `target`'s matches stands on the screen and resolves to its centre
+ * there; if the end comes first, wheels back up (undefined if it never showed). A
+ * list draws the rows that a scroll brings in a few frames later, and on a busy machine can draw a
+ * row only once a fast wheel has carried its place past the screen: a match that is drawn but off
+ * the screen is brought to its middle, as a reader who saw it go by scrolls back to it.
+ */
+export async function wheelTo(page: Page, target: Locator, step = 700) {
+  let box: { x: number; y: number } | undefined;
+  const shows = async () => {
+    box = await onScreenBox(target);
+    if (box) return true;
+    const drawnElsewhere = await target.evaluateAll((els) => {
+      const drawn = els.find((el) => el.getBoundingClientRect().height > 0);
+      drawn?.scrollIntoView({ block: 'center' });
+      return drawn !== undefined;
+    });
+    if (drawnElsewhere) {
+      await nextFrame(page);
+      box = await onScreenBox(target);
+    }
+    return box !== undefined;
+  };
+  // Down and back up, then once more at half the pace: a row drawn late at one pace is drawn in
+  // time at another.
+  let found = false;
+  for (const pace of [step, -step, step / 2, -step / 2]) {
+    found = await wheelUntil(page, shows, pace);
+    if (found) break;
+  }
+  if (!found) return undefined;
+  // The list may still glide or lay out rows above it again: the place once it has stayed put
+  // for a few frames, so that a tap there meets it.
+  for (let still = 0, frame = 0; still < 3 && frame < 120; frame += 1) {
+    await nextFrame(page);
+    const now = await onScreenBox(target);
+    still = now && box && Math.abs(now.y - box.y) < 1 ? still + 1 : 0;
+    box = now ?? (await shows(), box);
+  }
+  return box;
+}
+
 /** Where one of the locator's matches stands within the screen: its box, or undefined. */
 export const onScreenBox = async (target: Locator) =>
   (

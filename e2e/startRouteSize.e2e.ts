@@ -5,6 +5,9 @@ import type { Browser } from 'playwright-core';
 import { baseUrl, launchBrowser, phonePage } from './browser';
 
 /**
+ * @runAlone: which fonts arrive before the first teaser picture depends on how busy the machine
+ * is, so this runs after the other browser tests, one file at a time.
+ *
  * Size budgets of the start route, in bytes (sizes are exact, unlike times, so they can be held in
  * a test; the times are in `npm run bench`). The budgets sit a little above today's figures so
  * that a change which pulls a library or a screen back into the start bundle shows here; lower

@@ -1,11 +1,18 @@
 // Browser tests: export the web build, serve it and the stand-in services on loopback, and drive
 // Debian's Chromium with playwright-core.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-import { createStandInServer } from '../services/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { expoEnv } from './expoEnv.mjs';
 import { exportPhones } from './phoneExport.mjs';
@@ -26,30 +33,67 @@ const types = {
 const distDir = process.env.E2E_DIST || 'dist';
 const dist = join(process.cwd(), distDir);
 
-// Unknown paths get index.html, so browser addresses open routes like app links do.
-const web = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  let file = join(dist, path);
-  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
-    file = join(dist, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-});
+/**
+ * Serves `dist/` to one worker. The build is exported to talk to the first worker's stand-in;
+ * every other worker's copy names its own stand-in instead (the address is a plain text in the
+ * build's scripts and page), so each worker's browser meets only its own services.
+ * Unknown paths get index.html, so browser addresses open routes like app links do.
+ */
+const serveBuild = (fromHost, toHost) => {
+  const rewritten = new Map();
+  return createServer((req, res) => {
+    const path = normalize(
+      decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname),
+    ).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, 'index.html');
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type });
+    if (fromHost === toHost || !TEXT_TYPES.has(type)) return createReadStream(file).pipe(res);
+    if (!rewritten.has(file))
+      rewritten.set(file, readFileSync(file, 'utf8').split(fromHost).join(toHost));
+    res.end(rewritten.get(file));
+  });
+};
+const TEXT_TYPES = new Set(['text/html', 'text/javascript', 'text/css', 'application/json']);
 
-// The stand-in gets a free port and the build is exported to talk to it, so a running
-// `npm start` does not get in the way.
-// The push-settings key is a build setting: the run builds the app with one and the stand-in
-// checks it (a test key unless the environment gives one).
+// The push-settings key is a build setting: the run builds the app with one and the stand-ins
+// check it (a test key unless the environment gives one).
 const pushSettingsApiKey = process.env.PUSH_SETTINGS_API_KEY || 'e2e-push-settings-key';
 process.env.PUSH_SETTINGS_API_KEY = pushSettingsApiKey;
-const standIn = createStandInServer();
-const listen = (server, port) =>
-  new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-await listen(standIn, 0);
-const standInUrl = `http://localhost:${standIn.address().port}`;
+
+// Browser-test files run side by side, a worker each; each worker has a stand-in of its own (its
+// own clock, faults and request log) in a process of its own, so the services' work is spread
+// over the cores too. Half the cores: each worker drives a Chromium of its own.
+const cores = availableParallelism();
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(8, Math.floor(cores / 2)));
+
+/** A stand-in on a free port, in a child process; resolves to its address. */
+const startStandIn = () =>
+  new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(import.meta.dirname, '../services/server.mjs')], {
+      env: { ...process.env, STANDIN_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const found = /Stand-in services on (http:\/\/localhost:\d+)/.exec(out);
+      if (found) {
+        child.stdout.removeAllListeners('data');
+        child.stdout.resume();
+        resolve({ child, url: found[1] });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`a stand-in stopped before it started (${code})`)));
+  });
+const standIns = await Promise.all(Array.from({ length: workers }, startStandIn));
+const stopStandIns = () => standIns.forEach(({ child }) => child.kill());
+process.on('exit', stopStandIns);
+const standInUrl = standIns[0].url;
+const hostOf = (url) => new URL(url).host;
 
 // The import-cycle check reads the phones' exports too; they are made beside the web export when
 // it is among the tests run.
@@ -57,44 +101,86 @@ const testArgs = process.argv.slice(2);
 const phoneDist = process.env.E2E_PHONE_DIST || `${distDir}-phones`;
 const checksCycles =
   !testArgs.some((arg) => !arg.startsWith('-')) || testArgs.some((arg) => /importCycles/.test(arg));
-const phonesExported = checksCycles
-  ? exportPhones({ outputDir: phoneDist, env: expoEnv })
-  : Promise.resolve(0);
+// E2E_SKIP_EXPORT=1 serves the last export again (its page and scripts are pointed at this run's
+// stand-ins as they are served), for repeated runs of a few files while a test is written.
+const skipExport = process.env.E2E_SKIP_EXPORT === '1';
+const builtFor = join(dist, '.standin-host');
+const phonesExported =
+  checksCycles && !(skipExport && existsSync(phoneDist))
+    ? exportPhones({ outputDir: phoneDist, env: expoEnv })
+    : Promise.resolve(0);
 
 // --clear: the build settings are inlined at transform time, so a cached transform would keep
 // an earlier stand-in address.
-const exported = exportWeb({
-  outputDir: distDir,
-  env: { ...expoEnv, STANDIN_URL: standInUrl, PUSH_SETTINGS_API_KEY: pushSettingsApiKey },
-});
+const reuse = skipExport && existsSync(builtFor);
+const exported = reuse
+  ? 0
+  : exportWeb({
+      outputDir: distDir,
+      env: { ...expoEnv, STANDIN_URL: standInUrl, PUSH_SETTINGS_API_KEY: pushSettingsApiKey },
+    });
 const phonesStatus = await phonesExported;
 if (exported !== 0 || phonesStatus !== 0) {
-  standIn.close();
+  stopStandIns();
   process.exit(exported || phonesStatus);
 }
+// The stand-in this export talks to, for a later run that serves it again.
+if (!reuse) writeFileSync(builtFor, hostOf(standInUrl));
+const builtHost = readFileSync(builtFor, 'utf8').trim();
 
-await listen(web, 0);
-const baseUrl = `http://127.0.0.1:${web.address().port}`;
-console.log(`Web build on ${baseUrl}`);
+const listen = (server) => new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const webs = standIns.map(({ url }) => serveBuild(builtHost, hostOf(url)));
+await Promise.all(webs.map(listen));
+const baseUrls = webs.map((web) => `http://127.0.0.1:${web.address().port}`);
+console.log(`Web build on ${baseUrls.join(', ')} (${workers} workers)`);
 
-// Asynchronous on purpose: the servers above answer from this process while the tests run.
-// Extra arguments (test paths, -t) go to jest.
-const jest = spawn(
-  'npx',
-  ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand', ...testArgs],
-  {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromium,
-      E2E_BASE_URL: baseUrl,
-      STANDIN_URL: standInUrl,
-      E2E_PHONE_DIST: phoneDist,
-    },
-  },
+// Files that say `@runAlone` in their header wait until the others are done and then run one at
+// a time, on the first worker's services: what they hold depends on an unloaded machine.
+const testFiles = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? testFiles(join(dir, entry.name))
+      : entry.name.endsWith('.e2e.ts')
+        ? [join(dir, entry.name)]
+        : [],
+  );
+const alone = testFiles(join(process.cwd(), 'e2e')).filter((file) =>
+  /@runAlone\b/.test(readFileSync(file, 'utf8')),
 );
-jest.on('exit', (code) => {
-  web.close();
-  standIn.close();
-  process.exit(code ?? 1);
-});
+const chosen = testArgs.some((arg) => !arg.startsWith('-'));
+
+/** One jest run over the browser tests; resolves to its exit code. */
+const runJest = (args) =>
+  new Promise((resolve) => {
+    // Asynchronous on purpose: the servers above answer from this process while the tests run.
+    const jest = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', ...args], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_BASE_URLS: baseUrls.join(','),
+        STANDIN_URLS: standIns.map(({ url }) => url).join(','),
+        E2E_PHONE_DIST: phoneDist,
+      },
+    });
+    jest.on('exit', (code) => resolve(code ?? 1));
+  });
+
+// Extra arguments (test paths, -t) go to jest; chosen paths run in one pass, side by side.
+let code;
+if (chosen || alone.length === 0) {
+  code = await runJest([`--maxWorkers=${workers}`, ...testArgs]);
+} else {
+  const escape = (file) => file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  code = await runJest([
+    `--maxWorkers=${workers}`,
+    '--testPathIgnorePatterns',
+    ...alone.map(escape),
+    ...testArgs,
+  ]);
+  const aloneCode = await runJest(['--runInBand', ...alone.map(escape), ...testArgs]);
+  code = code || aloneCode;
+}
+webs.forEach((web) => web.close());
+stopStandIns();
+process.exit(code);

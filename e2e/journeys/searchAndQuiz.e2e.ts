@@ -4,12 +4,11 @@ import { baseUrl, launchBrowser, standIn } from '../browser';
 import {
   expectScheme,
   journeyPage,
-  onScreen,
-  onScreenBox,
   openInApp,
+  eventually,
   SCHEMES,
   standInArticles,
-  wheelUntil,
+  wheelTo,
 } from '../journeyHelpers';
 
 // Search and quiz: a search from the Content tab opens a hit; a quiz teaser of the start page
@@ -17,20 +16,32 @@ import {
 
 jest.setTimeout(240_000);
 
-type Teaser = { title?: string; quiz?: { quizId?: string } };
+type Teaser = { title?: string; accessRestriction?: string; quiz?: { quizId?: string } };
 
-/** The quiz teasers of the stand-in's start page: their titles and quizzes. */
+/**
+ * The free quiz teasers of the stand-in's start page (a locked one opens on its offer): their
+ * titles as drawn, without a kicker such as "Sportquizet:", which a teaser draws apart.
+ */
 async function startPageQuizzes(): Promise<{ title: string; id: string }[]> {
   const text = await (await standIn('/v2/content/kv.section.nyheter')).text();
   const found: Teaser[] = [];
   JSON.parse(text, (_key, value: unknown) => {
     const teaser = value as Teaser;
-    if (teaser && typeof teaser === 'object' && teaser.quiz?.quizId && teaser.title)
+    if (
+      teaser &&
+      typeof teaser === 'object' &&
+      teaser.quiz?.quizId &&
+      teaser.title &&
+      teaser.accessRestriction !== 'locked'
+    )
       found.push(teaser);
     return value;
   });
-  if (!found.length) throw new Error('no quiz teaser on the start page');
-  return found.map((teaser) => ({ title: teaser.title!, id: teaser.quiz!.quizId! }));
+  if (!found.length) throw new Error('no free quiz teaser on the start page');
+  return found.map((teaser) => ({
+    title: teaser.title!.replace(/^[^:]{1,20}:\s*/, ''),
+    id: teaser.quiz!.quizId!,
+  }));
 }
 
 /** Answers each question with its first alternative until the result. */
@@ -85,10 +96,14 @@ describe.each(SCHEMES)('search and quiz in the %s scheme', (scheme) => {
           a.accessRestriction === 'none' &&
           all.filter((other) => other.headline?.includes(a.headline ?? '')).length === 1,
       );
-    const texts = await hits.allInnerTexts();
-    const index = texts.findIndex((text) =>
-      free.some((a) => a.headline && text.includes(a.headline)),
+    // The list draws its hits a few at a time: wait until a free one is among them.
+    const freeHit = (texts: string[]) =>
+      texts.findIndex((text) => free.some((a) => a.headline && text.includes(a.headline)));
+    const texts = await eventually(
+      () => hits.allInnerTexts(),
+      (drawn) => freeHit(drawn) >= 0,
     );
+    const index = freeHit(texts);
     expect(index).toBeGreaterThanOrEqual(0);
     const opened = free.find((a) => a.headline && texts[index]!.includes(a.headline))!;
     await hits.nth(index).click();
@@ -105,17 +120,19 @@ describe.each(SCHEMES)('search and quiz in the %s scheme', (scheme) => {
     const start = page.getByTestId('TopNewsScreen');
     await start.getByTestId('large-teaser').first().waitFor();
     // The first of them the reader comes to (a teaser may draw a title of its own).
-    let quiz: { title: string; id: string } | undefined;
-    const quizOnScreen = async () => {
-      for (const candidate of quizzes) {
-        if (await onScreen(start.getByText(candidate.title))) quiz = candidate;
-      }
-      return quiz !== undefined;
-    };
-    expect(await wheelUntil(page, quizOnScreen, 250)).toBe(true);
+    const titles = quizzes.map((candidate) => start.getByText(candidate.title));
+    const anyQuiz = titles.slice(1).reduce((all, title) => all.or(title), titles[0]);
+    const at = await wheelTo(page, anyQuiz, 250);
+    expect(at).toBeDefined();
+    // The one whose title is drawn where the wheel found it.
+    const drawnThere = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+      at!,
+    );
+    const quiz = quizzes.find((candidate) => drawnThere.includes(candidate.title));
+    expect(quiz).toBeDefined();
     // A tap where the reader sees it (the list keeps recycled copies of rows out of sight).
-    const at = (await onScreenBox(start.getByText(quiz!.title)))!;
-    await page.mouse.click(at.x, at.y);
+    await page.mouse.click(at!.x, at!.y);
     await page.getByTestId('QuizStartScreen').waitFor({ timeout: 30_000 });
     await expectScheme(page, scheme);
     await page.getByTestId('startQuizButton').click();

@@ -48,27 +48,35 @@ async function readSample(): Promise<Sample> {
 /** Cases of one service open at once: enough to finish in minutes, few enough for a loaded machine. */
 const SIDE_BY_SIDE = 5;
 
-describe('every service failing in every way', () => {
-  let browser: Browser;
-  let sample: Sample;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    sample = await readSample();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+/**
+ * The services of slice `slice` (1 … `of`): the rows are dealt out by their place in the table, so
+ * that the slices' files take about the same time and run side by side on the test workers.
+ */
+export function describeFaultSuite(slice: number, of: number) {
+  describe(`every service failing in every way (${slice} of ${of})`, () => {
+    let browser: Browser;
+    let sample: Sample;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+      sample = await readSample();
+    });
+    afterAll(async () => {
+      await browser?.close();
+    });
 
-  const reachable = ENDPOINTS.filter((endpoint) => !endpoint.unreachable);
-  it.each(reachable.map((endpoint) => [endpoint.name, endpoint] as const))(
-    '%s',
-    async (_name, endpoint) => {
-      const faults = FAULTS.filter((fault) => !endpoint.knownFaults?.[fault.name]);
-      const problems = await inTurns(faults, SIDE_BY_SIDE, (fault) =>
-        runCase(browser, endpoint, fault, sample),
-      );
-      expect(problems.flat()).toEqual([]);
-    },
-    300_000,
-  );
-});
+    const reachable = ENDPOINTS.filter((endpoint) => !endpoint.unreachable).filter(
+      (_, index) => index % of === slice - 1,
+    );
+    it.each(reachable.map((endpoint) => [endpoint.name, endpoint] as const))(
+      '%s',
+      async (_name, endpoint) => {
+        const faults = FAULTS.filter((fault) => !endpoint.knownFaults?.[fault.name]);
+        const problems = await inTurns(faults, SIDE_BY_SIDE, (fault) =>
+          runCase(browser, endpoint, fault, sample),
+        );
+        expect(problems.flat()).toEqual([]);
+      },
+      300_000,
+    );
+  });
+}

@@ -1,0 +1,3 @@
+import { describeFaultSuite } from './suite';
+
+describeFaultSuite(1, 4);
