@@ -4,7 +4,12 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { smallStoreStorage } from '@/shell/storage';
 import { storedKeys } from '@/shell/storedKeys';
 
-import { isApiEnvironment, isPublicEnvironment, type ApiEnvironment } from './environments';
+import {
+  environmentHost,
+  isApiEnvironment,
+  isPublicEnvironment,
+  type ApiEnvironment,
+} from './environments';
 
 export const API_KEY_REQUIRED = 'API key is required for public environments';
 
@@ -20,14 +25,19 @@ type ApiConfigState = {
 type PersistedApiConfig = Pick<ApiConfigState, 'environment' | 'apiKey'>;
 
 /**
- * Stored text is outside input: an unknown environment, or a public one without its key (which
- * the setters never allow), is restored as "prod" rather than trusted.
+ * Stored text is outside input: an unknown environment, a public one without its key (which the
+ * setters never allow), or one this build has no host for (a test environment kept from a build
+ * with the developer screens) is restored as "prod" rather than trusted.
  */
 function restore(persisted: unknown): PersistedApiConfig {
   const record = (typeof persisted === 'object' && persisted) || {};
   const { environment, apiKey } = record as Record<string, unknown>;
   const key = typeof apiKey === 'string' && apiKey ? apiKey : undefined;
-  if (!isApiEnvironment(environment) || (isPublicEnvironment(environment) && !key)) {
+  if (
+    !isApiEnvironment(environment) ||
+    (isPublicEnvironment(environment) && !key) ||
+    !environmentHost(environment)
+  ) {
     return { environment: 'prod', apiKey: key };
   }
   return { environment, apiKey: key };

@@ -106,6 +106,23 @@ describe('useApiConfigStore', () => {
     });
   });
 
+  it('restores a test environment as "prod" in a build that has no host for it', () => {
+    const lab = mockHosts.lab;
+    mockHosts.lab = '';
+    try {
+      jest.isolateModules(() => {
+        createKeyValueStore('kv.small-stores').set(
+          'apiConfig',
+          JSON.stringify({ state: { environment: 'lab' }, version: 0 }),
+        );
+        const fresh = require('./apiConfigStore') as typeof import('./apiConfigStore');
+        expect(fresh.useApiConfigStore.getState()).toMatchObject({ environment: 'prod' });
+      });
+    } finally {
+      mockHosts.lab = lab;
+    }
+  });
+
   it('starts as "prod" without a key when the stored text is unreadable', () => {
     jest.isolateModules(() => {
       createKeyValueStore('kv.small-stores').set('apiConfig', '{not json');
