@@ -15,8 +15,10 @@ import { baseUrl, launchBrowser, phonePage } from './browser';
  */
 const BUDGET = {
   // 392 KiB: 385 KiB once the sound service, and the carousels with react-native-web's
-  // virtualized lists (which its Animated brought along), had left the start route.
-  scriptGzip: 392 * 1024,
+  // virtualized lists (which its Animated brought along), had left the start route. 394 KiB: the
+  // start needs the readers that parse the stored follow lists and settings on restore, the
+  // address writer and the kit's focus ring (393.2 KiB with them).
+  scriptGzip: 394 * 1024,
   fontsBeforeTeaser: 150 * 1024,
 };
 
