@@ -65,9 +65,10 @@ process.env.PUSH_SETTINGS_API_KEY = pushSettingsApiKey;
 
 // Browser-test files run side by side, a worker each; each worker has a stand-in of its own (its
 // own clock, faults and request log) in a process of its own, so the services' work is spread
-// over the cores too. Half the cores: each worker drives a Chromium of its own.
+// over the cores too. A worker per three cores: each drives a Chromium of its own, whose pages
+// want more than one core at their busiest.
 const cores = availableParallelism();
-const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(8, Math.floor(cores / 2)));
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(cores / 3)));
 
 /** A stand-in on a free port, in a child process; resolves to its address. */
 const startStandIn = () =>
