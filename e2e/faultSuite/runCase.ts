@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { errorStateOf, SCREEN_STATES, type ErrorStateKind } from '@/ui/errorStates/errorStates';
 
 import { baseUrl, CONSENT_VENDORS, seedConsent, standIn } from '../browser';
+import { nextFrame } from '../journeyHelpers';
 import { goInApp, type Endpoint, type Sample } from './endpoints';
 import type { Fault } from './faults';
 
@@ -104,18 +105,25 @@ async function settle(
 
 /** Presses the state's way on: its button, link or the dialog's answer; gives the label pressed. */
 async function takeWayOn(page: Page, actions: string[]): Promise<string | undefined> {
-  for (const label of actions) {
-    const target = page
+  const targets = actions.map((label) =>
+    page
       .getByRole('button', { name: label, exact: true })
       .or(page.getByRole('link', { name: label, exact: true }))
       .or(page.getByText(label, { exact: true }))
       .locator('visible=true')
-      .first();
-    if (await target.isVisible().catch(() => false)) {
-      // The screen may come back by itself (its own retry, the connection's return) meanwhile.
-      await target.click({ timeout: 5_000 }).catch(() => undefined);
-      return label;
+      .first(),
+  );
+  // A busy page may be between two frames of the state: a few looks before it counts as missing.
+  for (let look = 0; look < 10; look += 1) {
+    for (const [index, target] of targets.entries()) {
+      if (await target.isVisible().catch(() => false)) {
+        // The screen may come back by itself (its own retry, the connection's return) meanwhile.
+        await target.click({ timeout: 5_000 }).catch(() => undefined);
+        return actions[index];
+      }
     }
+    if (targets.length === 0) break;
+    await nextFrame(page);
   }
   return undefined;
 }
@@ -198,7 +206,16 @@ export async function runCase(
       // A form's own way on is the form: the reader sends it again. The offline state loads by
       // itself once the connection is back.
       const offline = seen.state.title === errorStateOf('offline').title;
-      if (!pressed && !endpoint.act && !offline)
+      // Lifting a delay lets the held answer out: the state may have gone by itself before its
+      // button was looked for, and whether the screen came back is checked below.
+      const stillShown =
+        !pressed &&
+        (await page
+          .getByText(seen.state.title, { exact: true })
+          .locator('visible=true')
+          .count()
+          .catch(() => 0)) > 0;
+      if (stillShown && !endpoint.act && !offline)
         problems.push(`"${seen.state.title}" without its button`);
     }
     if (endpoint.act && !(await isReady(page, endpoint, sample))) {
