@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, screenshot, standIn, untilStill, browserSession, wheelUntil } from './harness';
 
 // The article reader in the browser at phone size: opened from a teaser and by its address,
 // the next article below the first, the reading progress, and the not-found screen.
@@ -24,21 +24,20 @@ const article = async (id: string) =>
 const continuation = async (id: string) =>
   (
     (await (
-      await fetch(
-        `${process.env.STANDIN_URL}/personalized-api/personalized/article/${encodeURIComponent(id)}/scroll`,
-        { method: 'POST' },
-      )
+      await standIn(`/personalized-api/personalized/article/${encodeURIComponent(id)}/scroll`, {
+        method: 'POST',
+      })
     ).json()) as { scrollIds: string[] }
   ).scrollIds;
 
 const list = (page: Page) => page.getByTestId('ArticleViewScrollView');
 
-async function open(browser: Browser, path: string) {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+const session = browserSession();
+
+async function open(path: string) {
+  const page = await session.page();
   await page.goto(`${baseUrl()}${path}`);
-  return { page, errors };
+  return { page, errors: session.errors(page) };
 }
 
 const progressWidth = (page: Page) =>
@@ -47,18 +46,8 @@ const progressWidth = (page: Page) =>
     .last()
     .evaluate((bar) => bar.getBoundingClientRect().width);
 
-/** Scrolls the article list until the check holds (or gives up after a while), as a reader
- * would at the end of an article: a little back, then on. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 900) {
-  for (let attempt = 0; attempt < 120 && !(await done()); attempt += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, attempt % 6 === 5 ? -300 : step);
-    await page.waitForTimeout(150);
-  }
-}
-
 /** A readable standard article that continues, opened by its address, and the next one. */
-async function openContinuingArticle(browser: Browser) {
+async function openContinuingArticle() {
   const first = (await standIn('/api/content/articles?articleTypes=standard&size=10').then((r) =>
     r.json(),
   )) as { articles: StandInArticle[] };
@@ -76,21 +65,13 @@ async function openContinuingArticle(browser: Browser) {
   }
   if (!chosen) throw new Error('no continuing article in the stand-in');
   const next = await article(chosen.next);
-  const opened = await open(browser, `/article/${chosen.id}`);
+  const opened = await open(`/article/${chosen.id}`);
   return { ...opened, next };
 }
 
 describe('article reader', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('opens a teaser of the start page as its article: headline, lead, body and bylines', async () => {
-    const { page, errors } = await open(browser, '/');
+    const { page, errors } = await open('/');
     const teasers = page.getByTestId('large-teaser');
     await teasers.first().waitFor({ timeout: 20_000 });
     // The first teaser of an article the reader may read whole (locked ones show the paywall).
@@ -129,13 +110,12 @@ describe('article reader', () => {
       .waitFor();
     await page.getByTestId('ArticleNavbarShareButton').last().waitFor();
     await page.getByTestId('ArticleNavbarSaveButton').last().waitFor();
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-top.png` });
+    await screenshot(page, 'article-top');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('moves the progress bar while reading', async () => {
-    const { page, errors } = await openContinuingArticle(browser);
+    const { page, errors } = await openContinuingArticle();
     const reader = list(page).last();
     await reader.waitFor({ timeout: 20_000 });
     // Empty at the top, so attached rather than visible.
@@ -143,54 +123,52 @@ describe('article reader', () => {
     const before = await progressWidth(page);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(400);
-    const during = await progressWidth(page);
+    // The bar follows the scroll once the list has stopped gliding.
+    const during = await untilStill(page, () => progressWidth(page));
     expect(during).toBeGreaterThan(before);
 
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-progress.png` });
+    await screenshot(page, 'article-progress');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('brings the next article below the first when scrolled to the end', async () => {
-    const { page, errors, next } = await openContinuingArticle(browser);
+    const { page, errors, next } = await openContinuingArticle();
     const reader = list(page).last();
     const nextHeadline = reader.getByText(next.headline_v2, { exact: false });
     const divider = page.getByTestId('ArticleContinuousScrollDivider');
     // The next headline can also stand in the first article's related teasers, above its end:
     // scrolling goes on until the divider that starts the next article is there as well.
-    await scrollUntil(
+    await wheelUntil(
       page,
       async () => (await divider.count()) > 0 && (await nextHeadline.count()) > 0,
+      900,
+      { nudge: true },
     );
     await divider.first().waitFor({ state: 'attached', timeout: 5_000 });
     await nextHeadline.first().waitFor({ timeout: 5_000 });
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-next.png` });
+    await screenshot(page, 'article-next');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('offers text size and reading aloud in the more menu', async () => {
-    const { page, errors } = await openContinuingArticle(browser);
+    const { page, errors } = await openContinuingArticle();
     await list(page).last().waitFor({ timeout: 20_000 });
     await page.getByTestId('ArticleNavbarMoreButton').last().click();
     await page.getByText('Ändra textstorlek').waitFor();
     await page.getByText('Automatisk uppläsning').waitFor();
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-more.png` });
+    await screenshot(page, 'article-more');
     await page.getByText('Ändra textstorlek').click();
     await page.waitForURL(/textSettings/);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('shows the Swedish not-found screen for an unknown id, with a retry', async () => {
-    const { page, errors } = await open(browser, '/article/kv.vinda.finnsinte');
+    const { page, errors } = await open('/article/kv.vinda.finnsinte');
     await page.getByText('Hittade inte artikeln').waitFor({ timeout: 20_000 });
     await page.getByText('Artikeln är avpublicerad.').waitFor();
     await page.getByRole('button', { name: 'Ladda om nu' }).click();
     await page.getByText('Hittade inte artikeln').waitFor();
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/article-missing.png` });
+    await screenshot(page, 'article-missing');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from './browser';
+import { baseUrl } from './standIn';
 
 /** The password of every account the stand-in's identity service is seeded with. */
 export const STAND_IN_PASSWORD = 'hemligt123';

@@ -1,12 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
-import { vendors } from '../src/analytics/consentVendors';
-
-export const baseUrl = () => {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`.');
-  return url;
-};
+import { vendors } from '../../src/analytics/consentVendors';
 
 /**
  * `extraArgs` go to Chromium after the usual ones. Chromium puts sandboxed frames (markup shown
@@ -55,73 +49,8 @@ export async function seedConsent(
   await context.addInitScript(onboardingSeen);
 }
 
-/**
- * A page at phone size, past the consent notice; `consent: false` starts with no stored choice
- * (a first start, with the notice).
- */
-export async function phonePage(
-  browser: Browser,
-  { consent = true }: { consent?: boolean } = {},
-): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
-  if (consent) await seedConsent(context);
-  return context.newPage();
-}
-
-/** A request to the stand-in services of this run (content, fault controls, the request log). */
-export const standIn = (path: string, init?: RequestInit) =>
-  fetch(`${process.env.STANDIN_URL}${path}`, init);
-
 /** Every consent vendor the app tracks, for tests that answer all of them at once. */
 export const CONSENT_VENDORS = vendors;
-
-/** A page at phone size with a touch screen, as a phone's browser has, past the consent notice. */
-export async function touchPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  await seedConsent(context);
-  return context.newPage();
-}
-
-/**
- * A finger pulling down `distance` pixels from `(x, y)` and lifting, in small steps as a hand
- * moves. `hold` runs while the finger is still down, at the end of the pull.
- */
-export async function touchPull(
-  page: Page,
-  {
-    x = 195,
-    y = 250,
-    distance = 260,
-    hold,
-  }: {
-    x?: number;
-    y?: number;
-    distance?: number;
-    hold?: () => Promise<void>;
-  } = {},
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x, y: y + dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at((distance * step) / 10),
-    });
-    await page.waitForTimeout(16);
-  }
-  await hold?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /**
  * An init script that marks the browser's onboarding pages seen on a fresh profile, for tests of
