@@ -106,6 +106,15 @@ const checksCycles =
 // stand-ins as they are served), for repeated runs of a few files while a test is written.
 const skipExport = process.env.E2E_SKIP_EXPORT === '1';
 const builtFor = join(dist, '.standin-host');
+// Each phase's time, for `npm test`'s summary (E2E_TIMINGS_FILE) and this run's last lines.
+const phases = [];
+const timed = async (name, work) => {
+  const started = Date.now();
+  const code = await work();
+  phases.push({ name, code, seconds: (Date.now() - started) / 1000 });
+  return code;
+};
+const exportStarted = Date.now();
 const phonesExported =
   checksCycles && !(skipExport && existsSync(phoneDist))
     ? exportPhones({ outputDir: phoneDist, env: expoEnv })
@@ -121,7 +130,19 @@ const exported = reuse
       env: { ...expoEnv, STANDIN_URL: standInUrl, PUSH_SETTINGS_API_KEY: pushSettingsApiKey },
     });
 const phonesStatus = await phonesExported;
+phases.push({
+  name: reuse ? 'export (the last one served again)' : 'export (web and phones)',
+  code: exported || phonesStatus,
+  seconds: (Date.now() - exportStarted) / 1000,
+});
+const writeTimings = () => {
+  for (const { name, code, seconds } of phases)
+    console.log(`${name}: ${Math.round(seconds)} s${code === 0 ? '' : ' (failed)'}`);
+  if (process.env.E2E_TIMINGS_FILE)
+    writeFileSync(process.env.E2E_TIMINGS_FILE, JSON.stringify(phases));
+};
 if (exported !== 0 || phonesStatus !== 0) {
+  writeTimings();
   stopStandIns();
   process.exit(exported || phonesStatus);
 }
@@ -167,21 +188,38 @@ const runJest = (args) =>
     jest.on('exit', (code) => resolve(code ?? 1));
   });
 
-// Extra arguments (test paths, -t) go to jest; chosen paths run in one pass, side by side.
+// Extra arguments (test paths, -t) go to jest; chosen paths run in one pass, side by side. A
+// whole run checks the import cycles first (no browser), then the browser files side by side,
+// then the files that run alone.
+const escape = (file) => file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const cycleCheck = join(process.cwd(), 'e2e/importCycles.e2e.ts');
 let code;
-if (chosen || alone.length === 0) {
-  code = await runJest([`--maxWorkers=${workers}`, ...testArgs]);
+if (chosen) {
+  code = await timed('browser tests (chosen)', () =>
+    runJest([`--maxWorkers=${workers}`, ...testArgs]),
+  );
 } else {
-  const escape = (file) => file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  code = await runJest([
-    `--maxWorkers=${workers}`,
-    '--testPathIgnorePatterns',
-    ...alone.map(escape),
-    ...testArgs,
-  ]);
-  const aloneCode = await runJest(['--runInBand', ...alone.map(escape), ...testArgs]);
-  code = code || aloneCode;
+  const cycles = await timed('import-cycle check', () =>
+    runJest(['--runInBand', escape(cycleCheck), ...testArgs]),
+  );
+  const together = await timed(`browser tests (${workers} side by side)`, () =>
+    runJest([
+      `--maxWorkers=${workers}`,
+      '--testPathIgnorePatterns',
+      escape(cycleCheck),
+      ...alone.map(escape),
+      ...testArgs,
+    ]),
+  );
+  const apart =
+    alone.length === 0
+      ? 0
+      : await timed('browser tests (run alone)', () =>
+          runJest(['--runInBand', ...alone.map(escape), ...testArgs]),
+        );
+  code = cycles || together || apart;
 }
+writeTimings();
 webs.forEach((web) => web.close());
 stopStandIns();
 process.exit(code);
