@@ -168,6 +168,11 @@ export async function touchPull(
   await cdp.detach();
 }
 
-/** Saves what the page shows as `<name>.png` in the run's temporary folder, to look at later. */
-export const screenshot = (page: Page, name: string) =>
-  page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
+/**
+ * Saves what the page shows as `<name>.png` in the folder that `E2E_SCREENSHOTS` names, to look at
+ * after the run; without it nothing is taken (a screenshot costs a worker a few frames).
+ */
+export const screenshot = async (page: Page, name: string) => {
+  const folder = process.env.E2E_SCREENSHOTS;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+};
