@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, browserSession, eventually, screenshot, standIn, wheelUntil } from './harness';
 
 // Latest news in the browser: the paged list from the stand-in and its section filter.
 type LatestArticle = { id: string; headline_v2: string; sectionPath: { id: string }[] };
@@ -18,26 +18,17 @@ const requests = async () =>
 
 const summary = (page: Page) => page.getByTestId('LatestNewsFilterSummary');
 
-async function openLatestNews(browser: Browser) {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+const session = browserSession();
+
+async function openLatestNews() {
+  const page = await session.page();
   await page.goto(`${baseUrl()}/latestNews`);
   await page.getByTestId('LatestNewsScreen').waitFor();
-  return { page, errors };
+  return { page, errors: session.errors(page) };
 }
 
 const inList = (page: Page, text: string) =>
   page.getByTestId('LatestNewsScreen').getByText(text, { exact: true }).first();
-
-/** Scrolls the list down until the check holds (or gives up after a while). */
-async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  for (let attempt = 0; attempt < 80 && !(await done()); attempt += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
-  }
-}
 
 /** Picks a section in the filter menu, which says whether it is shown ("på") or hidden ("av"). */
 async function choose(page: Page, section: string, state: 'på' | 'av') {
@@ -46,13 +37,6 @@ async function choose(page: Page, section: string, state: 'på' | 'av') {
 }
 
 describe('latest news', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   // The tests read their expectations from the stand-in first, then clear its log, so the log
   // holds only what the app asked.
   const clearLog = () => standIn('/__recorded', { method: 'DELETE' });
@@ -63,20 +47,19 @@ describe('latest news', () => {
       await latestNews('size=30&offset=30&exclude='),
     ];
     await clearLog();
-    const { page, errors } = await openLatestNews(browser);
+    const { page, errors } = await openLatestNews();
     await page.getByRole('heading', { name: 'Senaste nytt' }).waitFor();
     await summary(page).getByText('Visar nyheter från alla sektioner').waitFor();
     await inList(page, first[0]!.headline_v2).waitFor();
     expect((await requests())[0]).toEqual({ size: '30', offset: '0', exclude: '' });
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/latest-news.png` });
+    await screenshot(page, 'latest-news');
 
-    await scrollUntil(page, async () => (await requests()).some((r) => r.offset === '30'));
+    await wheelUntil(page, async () => (await requests()).some((r) => r.offset === '30'), 800);
     // A headline that only the second page has shows once that page is in the list.
     const onlySecond = second.find((a) => !first.some((b) => b.headline_v2 === a.headline_v2));
     if (onlySecond) {
       const target = inList(page, onlySecond.headline_v2);
-      await scrollUntil(page, () => target.isVisible());
+      await wheelUntil(page, () => target.isVisible(), 800);
       await target.waitFor();
     }
     const offsets = (await requests()).map((r) => r.offset);
@@ -89,8 +72,9 @@ describe('latest news', () => {
     const withoutBoth = await latestNews(
       'size=30&offset=0&exclude=kv.section.sport,kv.section.ekonomi',
     );
+    const withoutEkonomi = await latestNews('size=30&offset=0&exclude=kv.section.ekonomi');
     await clearLog();
-    const { page, errors } = await openLatestNews(browser);
+    const { page, errors } = await openLatestNews();
     await summary(page).getByText('Visar nyheter från alla sektioner').waitFor();
 
     await choose(page, 'Sport', 'på');
@@ -103,12 +87,15 @@ describe('latest news', () => {
       ),
     ).toBe(false);
     await inList(page, withoutBoth[0]!.headline_v2).waitFor();
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/latest-news-filtered.png` });
+    await screenshot(page, 'latest-news-filtered');
 
     await choose(page, 'Sport', 'av');
     await summary(page).getByText('Visar inga nyheter från Ekonomi').waitFor();
-    await page.waitForTimeout(300);
+    // The last choice's first page has been asked and drawn: the app has done with the filter.
+    await eventually(requests, (asked) =>
+      asked.some((r) => r.offset === '0' && r.exclude === 'kv.section.ekonomi'),
+    );
+    await inList(page, withoutEkonomi[0]!.headline_v2).waitFor();
     const firstPages = (await requests()).filter((r) => r.offset === '0').map((r) => r.exclude);
     expect(firstPages).toEqual([
       '',
@@ -124,7 +111,7 @@ describe('latest news', () => {
   });
 
   it("draws the filter's check marks with the icon font, beside the section names", async () => {
-    const { page, errors } = await openLatestNews(browser);
+    const { page, errors } = await openLatestNews();
     await summary(page).getByText('Visar nyheter från alla sektioner').waitFor();
     await page.getByRole('button', { name: 'Filtrera' }).click();
     const sport = page.getByRole('menuitem', { name: 'Sport på', exact: true });
@@ -153,32 +140,26 @@ describe('latest news', () => {
       .getByRole('menuitem', { name: 'Kultur på', exact: true })
       .getByTestId('ContextMenuGlyph-check_circle')
       .waitFor();
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/latest-news-filter.png` });
+    await screenshot(page, 'latest-news-filter');
     expect(errors).toEqual([]);
   });
 
   it('opens from the "Senaste nytt" heading at the top of the start page', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(baseUrl());
     await page.getByTestId('TopNewsScreen').getByTestId('large-teaser').first().waitFor();
     await page.getByRole('link', { name: 'Senaste nytt', exact: true }).first().click();
     await page.getByTestId('LatestNewsScreen').waitFor();
     await page.getByRole('heading', { name: 'Senaste nytt' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/latestNews');
-    await page.context().close();
   });
 
   it('opens from the start page\'s "Senaste nytt" button under "Fler nyheter"', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(baseUrl());
     await page.getByTestId('RootScreen').waitFor();
     const heading = page.getByText('Fler nyheter', { exact: true });
-    for (let attempt = 0; attempt < 60 && !(await heading.isVisible()); attempt += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(150);
-    }
+    await wheelUntil(page, () => heading.isVisible(), 500);
     // The list's bottom button; the top teaser group's heading has the same words.
     await page.getByRole('link', { name: 'Senaste nytt', exact: true }).last().click();
     await page.getByTestId('LatestNewsScreen').waitFor();

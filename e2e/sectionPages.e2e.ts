@@ -1,6 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import {
+  baseUrl,
+  browserSession,
+  nextFrame,
+  openInApp,
+  screenshot,
+  standIn,
+  wheelUntil,
+} from './harness';
 
 // The first-generation section pages, reached while container pages are switched off (the switch
 // is not kept between runs, so the test turns it off through the debug-only hook).
@@ -11,37 +19,31 @@ type Container = { containerType?: string; teasers?: Teaser[] };
 type Area = { containers: Container[] };
 type SectionPage = Record<'bautaXL' | 'bauta' | 'rightNow' | 'main', Area> & { name: string };
 
-const shots = process.env.E2E_SCREENSHOTS;
-
 const sectionPage = async (id: string) =>
   (
-    (await (await fetch(`${process.env.STANDIN_URL}/api/content/${id}`)).json()) as {
+    (await (await standIn(`/api/content/${id}`)).json()) as {
       sectionPage: SectionPage;
     }
   ).sectionPage;
 
-async function openWithFirstGenerationPages(browser: Browser) {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+const session = browserSession();
+
+async function openWithFirstGenerationPages() {
+  const page = await session.page();
   await page.goto(baseUrl());
   await page.getByTestId('RootScreen').waitFor();
   await page.waitForFunction(() => '__kvFeatureFlags' in window);
   await page.evaluate(() =>
     (window as unknown as TestWindow).__kvFeatureFlags.setNewContainerPages(false),
   );
-  return { page, errors };
+  return { page, errors: session.errors(page) };
 }
 
 /** Scrolls the Content tab's list until the entry shows, then opens it. */
 async function openContentEntry(page: Page, name: string) {
   await page.getByTestId('SectionsTab').click();
   const entry = page.getByText(name, { exact: true }).first();
-  for (let attempt = 0; attempt < 30 && !(await entry.isVisible()); attempt += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, () => entry.isVisible(), 400);
   await entry.click();
   await page.getByTestId('SectionPageScreen').waitFor();
 }
@@ -55,20 +57,12 @@ const drawnImages = (page: Page) =>
   );
 
 describe('first-generation section pages', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('opens the culture page from the Content tab entry "Kultur" with its name as title and its teasers', async () => {
     const culture = await sectionPage('kv.section.kultur');
     const bauta = culture.bauta.containers[0]?.teasers ?? [];
     const large = bauta.find((t) => t.layout === 'large' && t.image);
     expect(large).toBeTruthy();
-    const { page, errors } = await openWithFirstGenerationPages(browser);
+    const { page, errors } = await openWithFirstGenerationPages();
     await openContentEntry(page, 'Kultur');
     await page.getByText(culture.name, { exact: true }).first().waitFor();
     expect(page.url()).toContain('/sectionPage/kv.section.kultur');
@@ -78,7 +72,7 @@ describe('first-generation section pages', () => {
         (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
       ),
     );
-    if (shots) await page.screenshot({ path: `${shots}/section-culture.png` });
+    await screenshot(page, 'section-culture');
     expect(errors).toEqual([]);
   });
 
@@ -89,7 +83,7 @@ describe('first-generation section pages', () => {
     const standard = bauta.find((t) => t.layout === 'standard' && t.image);
     expect(large && standard).toBeTruthy();
 
-    const { page, errors } = await openWithFirstGenerationPages(browser);
+    const { page, errors } = await openWithFirstGenerationPages();
     await openContentEntry(page, 'Sport');
     const largeTitle = page.getByText(large!.title_v2, { exact: false }).first();
     await largeTitle.waitFor();
@@ -100,7 +94,7 @@ describe('first-generation section pages', () => {
       ),
     );
     expect(await drawnImages(page)).toBeGreaterThanOrEqual(2);
-    if (shots) await page.screenshot({ path: `${shots}/section-sport.png` });
+    await screenshot(page, 'section-sport');
 
     await largeTitle.click({ button: 'right' });
     const menu = page.getByRole('menu');
@@ -111,7 +105,7 @@ describe('first-generation section pages', () => {
       'Spara',
       'Automatisk uppläsning',
     ]);
-    if (shots) await page.screenshot({ path: `${shots}/section-menu.png` });
+    await screenshot(page, 'section-menu');
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
 
@@ -129,8 +123,12 @@ describe('first-generation section pages', () => {
     const box = (await largeTitle.boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    // The menu opens while the finger is still down.
+    await menu.waitFor();
     await page.mouse.up();
+    // The release is handled by the frame after it: the menu stays and no article opens.
+    await nextFrame(page);
+    await nextFrame(page);
     await menu.waitFor();
     expect(page.url()).toContain('/sectionPage/');
     await page.keyboard.press('Escape');
@@ -142,16 +140,13 @@ describe('first-generation section pages', () => {
   });
 
   it('shows a tag page with its teasers and the follow button', async () => {
-    const { page, errors } = await openWithFirstGenerationPages(browser);
+    const { page, errors } = await openWithFirstGenerationPages();
     // An address change inside the running app keeps the switched-off flag (a reload would not).
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/tagPage/kv.tag.bocker');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await openInApp(page, '/tagPage/kv.tag.bocker');
     await page.getByTestId('TagAndAuthorPageScreen').waitFor();
     await page.getByText('Följ', { exact: true }).first().waitFor();
     await page.getByTestId('TagAndAuthorPageScreen').getByRole('link').first().waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/tag-page.png` });
+    await screenshot(page, 'section-tag-page');
     expect(errors).toEqual([]);
   });
 });

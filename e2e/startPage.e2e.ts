@@ -1,51 +1,35 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
-import { post } from './standInControl';
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  post,
+  screenshot,
+  standIn,
+  untilStill,
+  wheelUntil,
+} from './harness';
 
 type Recorded = { method: string; path: string; query: string; body?: unknown; status?: number };
 
-const recorded = async (query: string) =>
+const logWhere = async (query: string) =>
   (await (await standIn(`/__recorded?${query}`)).json()) as Recorded[];
 
 // The page is asked under whichever content base the build points the second generation at.
 const START_PAGE = '/v2/content/kv.section.nyheter';
 const START_PAGE_PATHS = [START_PAGE, `/api${START_PAGE}`];
 const startPageRequests = async () =>
-  (await recorded('method=GET')).filter((r) => r.path.endsWith(START_PAGE));
-const shots = process.env.E2E_SCREENSHOTS;
+  (await logWhere('method=GET')).filter((r) => r.path.endsWith(START_PAGE));
 
-/** Both analytics vendors accepted, as the consent notice would store them (app frame only). */
-const consented = () => {
-  if (window.top !== window) return;
-  window.localStorage.setItem(
-    'mmkv.default\\consent.choices',
-    JSON.stringify({ 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' }),
-  );
-};
+/** Both analytics vendors accepted, as the consent notice would store them. */
+const CONSENTED = { 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' };
 
-/** Polls the stand-in's log until `found` holds of it. */
-async function untilRecorded(query: string, found: (log: Recorded[]) => boolean, ms = 15_000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const log = await recorded(query);
-    if (found(log)) return log;
-    if (Date.now() > end) throw new Error(`Not recorded in time: ${query}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
+const session = browserSession();
 
-async function open(browser: Browser, width: number, height: number) {
-  const context: BrowserContext = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 2,
-  });
-  await context.addInitScript(onboardingSeen);
-  await context.addInitScript(consented);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors };
+async function open(width: number, height: number) {
+  const page = await session.page({ consent: CONSENTED, context: { viewport: { width, height } } });
+  return { page, errors: session.errors(page) };
 }
 
 /** Pictures the start page has drawn: loaded images inside the top-news list. */
@@ -68,38 +52,9 @@ const listScrollTop = (page: Page) =>
     return scrolling ? scrolling.scrollTop : 0;
   });
 
-async function waitForRest(page: Page) {
-  let last = -2;
-  for (let i = 0; i < 50; i += 1) {
-    const now = await listScrollTop(page);
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(200);
-  }
-}
-
-async function scrollList(page: Page, pixels: number) {
-  await page.mouse.move(page.viewportSize()!.width / 2, 500);
-  for (let done = 0; done < pixels; done += 500) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
-  }
-}
-
 describe('the start page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await post('/__control/reset', {});
-  });
-
   it('draws the containers of kv.section.nyheter with teasers and pictures, and pages on', async () => {
-    const { page, errors } = await open(browser, 390, 844);
+    const { page, errors } = await open(390, 844);
     await page.goto(baseUrl());
     await page.getByTestId('TopNewsScreen').waitFor();
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
@@ -108,63 +63,66 @@ describe('the start page', () => {
     );
     await page.getByText('Toppnyheter', { exact: true }).first().waitFor();
     await page.getByText('ZA Dudive', { exact: true }).first().waitFor();
-    await page.waitForTimeout(600);
+    // A picture counts once it has loaded and been decoded.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="TopNewsScreen"] img')).some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
     expect(await drawnImages(page)).toBeGreaterThan(0);
-    if (shots) await page.screenshot({ path: `${shots}/start-phone.png` });
+    await screenshot(page, 'start-phone');
 
     const first = await startPageRequests();
     expect(first.map((r) => r.query)).toEqual(['']);
 
     // The reader nears the end of the first slice: the next one is asked with its `nextPage`.
-    await scrollList(page, 6000);
-    for (let i = 0; i < 40; i += 1) {
-      if ((await startPageRequests()).some((r) => r.query === '?offset=8')) break;
-      await scrollList(page, 1000);
-    }
+    await wheelUntil(
+      page,
+      async () => (await startPageRequests()).some((r) => r.query === '?offset=8'),
+      500,
+    );
     expect((await startPageRequests()).map((r) => r.query).slice(0, 2)).toEqual(['', '?offset=8']);
-    if (shots) await page.screenshot({ path: `${shots}/start-phone-scrolled.png` });
+    await screenshot(page, 'start-phone-scrolled');
 
     // The Start tab pressed again scrolls back to the top; pressed at the top, it refreshes the
     // first slice only.
     const before = (await startPageRequests()).length;
     // The wheel's own smooth scrolling may still glide: press once the list rests, as a reader
     // would, so the press is not taken over by the glide.
-    await waitForRest(page);
-    expect(await listScrollTop(page)).toBeGreaterThan(0);
+    expect(await untilStill(page, () => listScrollTop(page), 5)).toBeGreaterThan(0);
     await page.getByTestId('StartTab').click();
     // A smooth scroll back from far down can take a while on a busy machine.
-    for (let i = 0; i < 150 && (await listScrollTop(page)) > 0; i += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect(await listScrollTop(page)).toBe(0);
+    expect(
+      await eventually(
+        () => listScrollTop(page),
+        (top) => top === 0,
+      ),
+    ).toBe(0);
     const firstTeaser = page.getByTestId('large-teaser').first();
     await firstTeaser.waitFor();
     expect((await firstTeaser.boundingBox())?.y).toBeGreaterThanOrEqual(0);
     // Only a list at rest counts as at the top: wait until the scroll back has settled (a busy
     // machine can take longer than any fixed pause).
-    let lastY: number | undefined;
-    for (let i = 0; i < 50; i += 1) {
-      await page.waitForTimeout(150);
-      const y = (await firstTeaser.boundingBox())?.y;
-      if (y !== undefined && y === lastY) break;
-      lastY = y;
-    }
-    await page.waitForTimeout(300);
+    await untilStill(
+      page,
+      async () => [await listScrollTop(page), (await firstTeaser.boundingBox())?.y],
+      10,
+    );
     await page.getByTestId('StartTab').click();
-    for (let i = 0; i < 100 && (await startPageRequests()).length === before; i += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect((await startPageRequests()).slice(before).map((r) => r.query)).toEqual(['']);
+    const refreshed = await eventually(
+      async () => (await startPageRequests()).slice(before),
+      (asked) => asked.length > 0,
+    );
+    expect(refreshed.map((r) => r.query)).toEqual(['']);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('draws the vertical list in two columns at tablet width', async () => {
-    const { page, errors } = await open(browser, 1024, 1366);
+    const { page, errors } = await open(1024, 1366);
     await page.goto(baseUrl());
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     const list = page.getByTestId('vertical-list-container').first();
-    for (let i = 0; i < 30 && !(await list.isVisible()); i += 1) await scrollList(page, 500);
+    await wheelUntil(page, () => list.isVisible(), 500);
     await list.scrollIntoViewIfNeeded();
     const boxes = await list.getByTestId('list-teaser').evaluateAll((rows) =>
       rows.map((row) => {
@@ -174,28 +132,30 @@ describe('the start page', () => {
     );
     expect(new Set(boxes.map((b) => b.left)).size).toBe(2);
     expect(boxes[0].top).toBe(boxes[1].top);
-    if (shots) await page.screenshot({ path: `${shots}/start-tablet.png` });
+    await screenshot(page, 'start-tablet');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('opens the Article route from a teaser and logs its link click', async () => {
-    const { page, errors } = await open(browser, 390, 844);
+    const { page, errors } = await open(390, 844);
     await page.clock.install();
     await page.goto(baseUrl());
     const teaser = page.getByTestId('large-teaser').first();
     await teaser.waitFor({ timeout: 20_000 });
+    // Only the batches sent after the click.
     await standIn('/__recorded', { method: 'DELETE' });
     await teaser.click();
     await page.waitForURL(/\/article\//);
     // The batch sender starts after the first teaser (the cap runs out on the frozen clock) and
-    // sends every 30 s from then: once its module has loaded, the next 31 s bring a batch.
-    await page.clock.fastForward(31_000);
-    await page.waitForTimeout(1_000);
-    await page.clock.fastForward(31_000);
-    const batches = await untilRecorded('method=POST&pathPrefix=/events', (log) =>
-      log.some((r) => JSON.stringify(r.body ?? '').includes('link click')),
-    );
+    // sends every 30 s from then, once its module has loaded: the clock goes on 31 s at a time
+    // until the stand-in has the batch with the click.
+    const hasClick = (log: Recorded[]) =>
+      log.some((r) => JSON.stringify(r.body ?? '').includes('link click'));
+    const batches = await eventually(async () => {
+      await page.clock.fastForward(31_000);
+      return logWhere('method=POST&pathPrefix=/events');
+    }, hasClick);
+    expect(hasClick(batches)).toBe(true);
     const events = batches.flatMap(
       (batch) =>
         (typeof batch.body === 'string' ? JSON.parse(batch.body) : batch.body) as {
@@ -209,11 +169,10 @@ describe('the start page', () => {
       element: { index: '1' },
     });
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('opens a tag route as its container page, with its title, containers and follow button', async () => {
-    const { page, errors } = await open(browser, 390, 844);
+    const { page, errors } = await open(390, 844);
     await page.goto(`${baseUrl()}/tagPage/kv.tag.klimatet`);
     const screen = page.getByTestId('container-page-screen');
     await screen.waitFor({ timeout: 20_000 });
@@ -222,9 +181,8 @@ describe('the start page', () => {
     // The bar's button comes first; a logged-out reader is asked to log in before following.
     await screen.getByTestId('follow-button').first().click();
     await page.getByText('Logga in för att följa').waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/tag-page.png` });
+    await screenshot(page, 'start-tag-page');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('shows the Swedish error state when the start page fails and recovers with "Ladda om nu"', async () => {
@@ -232,15 +190,14 @@ describe('the start page', () => {
       '/__control/fail',
       START_PAGE_PATHS.map((path) => ({ path, status: 503 })),
     );
-    const { page, errors } = await open(browser, 390, 844);
+    const { page, errors } = await open(390, 844);
     await page.goto(baseUrl());
     await page.getByText('Sidan kunde inte hittas').waitFor({ timeout: 30_000 });
-    if (shots) await page.screenshot({ path: `${shots}/start-error.png` });
+    await screenshot(page, 'start-error');
     await post('/__control/reset', {});
     await page.getByText('Ladda om nu').click();
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     expect(await page.getByText('Sidan kunde inte hittas').count()).toBe(0);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, browserSession } from './harness';
 
 /**
  * Picks the text under the middle of the screen inside the start page's list as the reader's
@@ -71,33 +71,11 @@ const untilSteady = (page: Page, frames: number, limit = 600) =>
     { steadyFrames: frames, maxFrames: limit },
   );
 
-// On a main thread starved for whole frames (a loaded test machine), rows revealed or measured
-// at the very moment the reader stops can still move the page: the list library keeps the first
-// row on screen in place from its last recorded scroll position, and at the list's end the
-// browser clamps the scroll when the content shrinks. Seen about once in ten full runs; a page
-// that moves the reader on every pass still fails all three tries.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 describe('scrolling the start page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn('/__control/reset', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
-  });
+  const session = browserSession();
 
   it('to its end, rows measuring around what the reader looks at never move it', async () => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
     await page.goto(baseUrl());
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     await page.mouse.move(195, 500);
@@ -120,7 +98,6 @@ describe('scrolling the start page', () => {
     }
     expect(atEnd).toBeGreaterThan(0);
     expect(moved).toEqual([]);
-    expect(errors).toEqual([]);
-    await page.context().close();
+    expect(session.errors(page)).toEqual([]);
   });
 });

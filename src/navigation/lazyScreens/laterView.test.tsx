@@ -69,3 +69,19 @@ describe('a view loaded after the first teaser', () => {
     expect(screen.getByText('Börsen')).toBeTruthy();
   });
 });
+
+describe('a later view whose module has come', () => {
+  // A list row holding the view must not draw empty first: it would collapse and grow again.
+  it('draws its content in its first draw when another view brought its chunk', () => {
+    markFirstTeaserDrawn();
+    const { load } = controlledLoader<typeof Box>();
+    let chunk: typeof Box | undefined;
+    const Later = laterView(load, () => chunk);
+    chunk = Box;
+
+    // No act that waits: what the first draw shows.
+    render(<Later title="Sedan" />);
+    expect(screen.getByText('Sedan')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+});

@@ -3,6 +3,7 @@ import {
   createContext,
   Suspense,
   useEffect,
+  useState,
   type ComponentType,
   type ReactNode,
   useContext,
@@ -45,27 +46,48 @@ export function StartScreenViews({ children }: { children: ReactNode }) {
  * until then, and while the module is on its way, it takes no room. Once the start is quiet its
  * module is fetched anyway, so a reader who scrolls down later finds it there. A module that
  * fails to load leaves the view out; the next time it is drawn it is asked for again.
+ *
+ * A view drawn after its module has come (loaded for this view, or `present` finds it with a
+ * chunk another view loaded) draws it at once: through the lazy component it would first draw
+ * nothing for a moment, and a list row holding it would collapse and grow again (at the end of a
+ * list, that moves the page under the reader).
  */
-export function laterView<P extends object>(load: Load<ComponentType<P>>): ComponentType<P> {
-  const view = retryableLazy(load);
+export function laterView<P extends object>(
+  load: Load<ComponentType<P>>,
+  present?: () => ComponentType<P> | undefined,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const view = retryableLazy(loadAndKeep);
   // Fetched ahead once the start is quiet, for views further down that scrolling brings.
   let warming = false;
   const warm = () => {
     if (warming) return;
     warming = true;
-    void whenStartIsQuiet().then(() => load().catch(() => undefined));
+    void whenStartIsQuiet().then(() => loadAndKeep().catch(() => undefined));
   };
 
   function LaterView(props: P) {
     const onTheStart = useContext(OnTheStart);
     const firstTeaserDrawn = useFirstTeaserDrawn();
+    // Chosen once per view: switching from the lazy component to the module's own would draw
+    // the view anew.
+    const [Loaded] = useState(() => loaded ?? present?.());
     useEffect(warm, []);
     if (onTheStart && !firstTeaserDrawn) return null;
     return (
       <LaterViewBoundary>
-        <Suspense fallback={null}>
-          <view.Component {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={null}>
+            <view.Component {...props} />
+          </Suspense>
+        )}
       </LaterViewBoundary>
     );
   }
