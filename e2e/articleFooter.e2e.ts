@@ -106,17 +106,17 @@ describe('the end of an article', () => {
     await dialog.waitFor({ state: 'detached' });
     // The correction mail goes to the browser's mail handler; the article stays open.
     const address = page.url();
-    // Which address the app hands over tells that it has done so.
+    // The link the app clicks tells that it has handed the mail over.
     await page.evaluate(() => {
-      const open = window.open;
-      window.open = (url, target, features) => {
-        document.documentElement.dataset.opened = String(url);
-        return open.call(window, url, target, features);
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        document.documentElement.dataset.clicked = this.href;
+        click.call(this);
       };
     });
     await actions.getByText('Rätta', { exact: true }).click();
     await page.waitForFunction(() =>
-      document.documentElement.dataset.opened?.startsWith('mailto:'),
+      document.documentElement.dataset.clicked?.startsWith('mailto:'),
     );
     expect(page.url()).toBe(address);
     await expect(actions.isVisible()).resolves.toBe(true);
@@ -135,7 +135,7 @@ describe('the end of an article', () => {
     );
     expect(asks.length).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
-  }, 90_000);
+  });
 
   it('draws the in-text banners on a band across the window for a reader who consented to ads', async () => {
     const record = await findArticle();
