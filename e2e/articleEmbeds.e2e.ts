@@ -106,7 +106,7 @@ async function scrollTo(tab: Page, target: Locator) {
   // A web view is 0 high until its page reports, so it counts once it is there at all.
   const there = async () => (await target.count()) > 0;
   if (!(await there()) && !(await wheelUntil(tab, there, 500)))
-    throw new Error('the block never came into view');
+    throw new Error(`the block never came into view: ${target}`);
   await target.first().evaluate((e) => e.scrollIntoView({ block: 'center' }));
   // The list may still lay out rows above it: on once its place has stayed put.
   await untilStill(tab, () =>

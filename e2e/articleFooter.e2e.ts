@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, browserSession, recorded, screenshot, standIn, wheelUntil } from './harness';
+import { baseUrl, browserSession, recorded, screenshot, standIn, wheelTo } from './harness';
 
 // The end of an article in the browser at phone size: the fact box and the review with its
 // grade, the footer's topics, writers, actions and related articles, the login promotion; and a
@@ -35,11 +35,15 @@ async function findArticle(): Promise<StandInArticle> {
   return found;
 }
 
-/** Scrolls the article list until the locator is drawn, then brings it into view. */
+/**
+ * Brings the locator's first match into view: at once when it is drawn already, else by the
+ * wheel, down and back up if need be (a fast wheel on a busy machine can carry the list past a
+ * row before it is drawn, and the list then draws the rows around where it stopped).
+ */
 async function scrollTo(page: Page, target: Locator) {
   const drawn = async () => (await target.count()) > 0 && (await target.first().isVisible());
-  if (!(await drawn()) && !(await wheelUntil(page, drawn, 700)))
-    throw new Error('the block never came into view');
+  if (!(await drawn()) && !(await wheelTo(page, target.first(), 700)))
+    throw new Error(`the block never came into view: ${target}`);
   await target.first().scrollIntoViewIfNeeded();
 }
 

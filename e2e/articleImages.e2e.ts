@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, browserSession, screenshot, standIn, wheelUntil } from './harness';
+import { baseUrl, browserSession, screenshot, standIn, wheelTo } from './harness';
 
 // An article's pictures in the browser at phone size: the top image, the body image, the paged
 // gallery with its marker, the graphics (a page in the web view and one drawn by the app) and the
@@ -52,13 +52,15 @@ function allImages(article: StandInArticle): string[] {
 }
 
 /**
- * Scrolls the article list until the locator is drawn, then brings it into view (a graphics page
- * may stand taller than the screen).
+ * Brings the locator's first match into view: at once when it is drawn already (a graphics page
+ * may stand taller than the screen), else by the wheel, down and back up if need be (a fast wheel
+ * on a busy machine can carry the list past a row before it is drawn, and the list then draws
+ * the rows around where it stopped).
  */
 async function scrollTo(page: Page, target: Locator) {
   const drawn = async () => (await target.count()) > 0 && (await target.first().isVisible());
-  if (!(await drawn()) && !(await wheelUntil(page, drawn, 600)))
-    throw new Error('the block never came into view');
+  if (!(await drawn()) && !(await wheelTo(page, target.first(), 600)))
+    throw new Error(`the block never came into view: ${target}`);
   await target.first().scrollIntoViewIfNeeded();
 }
 

@@ -24,8 +24,11 @@ const requestsFor = async (ending: string) =>
     .length;
 
 const waitForMore = async (ending: string, before: number) =>
-  (await eventually(() => requestsFor(ending), (count) => count > before, { everyMs: 100 })) -
-  before;
+  (await eventually(
+    () => requestsFor(ending),
+    (count) => count > before,
+    { everyMs: 100 },
+  )) - before;
 
 const refreshButtons = (page: Page) => page.getByRole('button', { name: 'Uppdatera' });
 
