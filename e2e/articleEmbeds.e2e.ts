@@ -101,11 +101,29 @@ async function open(session: BrowserSession, path: string, choices: Record<strin
   return { page: tab, errors: session.errors(tab), asked, context };
 }
 
+/**
+ * Waits until the article list has drawn the rows a scroll brought in (the same elements for a
+ * few frames): a list turned on faster than it draws on a busy machine skips the rows it passes.
+ */
+const listDrawn = (page: Page) =>
+  untilStill(
+    page,
+    () =>
+      page
+        .getByTestId('ArticleViewScrollView')
+        .last()
+        .evaluate((list) => list.querySelectorAll('*').length),
+    5,
+  );
+
 /** Scrolls the article list until the locator is drawn, then brings it to the middle. */
 async function scrollTo(tab: Page, target: Locator) {
   // A web view is 0 high until its page reports, so it counts once it is there at all.
   const there = async () => (await target.count()) > 0;
-  if (!(await there()) && !(await wheelUntil(tab, there, 500)))
+  if (
+    !(await there()) &&
+    !(await wheelUntil(tab, async () => (await listDrawn(tab), there()), 500))
+  )
     throw new Error(`the block never came into view: ${target}`);
   await target.first().evaluate((e) => e.scrollIntoView({ block: 'center' }));
   // The list may still lay out rows above it: on once its place has stayed put.

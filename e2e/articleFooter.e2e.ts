@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, browserSession, recorded, screenshot, standIn, wheelTo } from './harness';
+import {
+  baseUrl,
+  browserSession,
+  recorded,
+  screenshot,
+  standIn,
+  untilStill,
+  wheelUntil,
+} from './harness';
 
 // The end of an article in the browser at phone size: the fact box and the review with its
 // grade, the footer's topics, writers, actions and related articles, the login promotion; and a
@@ -36,14 +44,25 @@ async function findArticle(): Promise<StandInArticle> {
 }
 
 /**
- * Brings the locator's first match into view: at once when it is drawn already, else by the
- * wheel, down and back up if need be (a fast wheel on a busy machine can carry the list past a
- * row before it is drawn, and the list then draws the rows around where it stopped).
+ * Waits until the article list has drawn the rows a scroll brought in (the same elements for a
+ * few frames): a list turned on faster than it draws on a busy machine skips the rows it passes.
  */
+const listDrawn = (page: Page) =>
+  untilStill(
+    page,
+    () =>
+      page
+        .getByTestId('ArticleViewScrollView')
+        .last()
+        .evaluate((list) => list.querySelectorAll('*').length),
+    5,
+  );
+
+/** Scrolls the article list until the locator is drawn, then brings it into view. */
 async function scrollTo(page: Page, target: Locator) {
   const drawn = async () => (await target.count()) > 0 && (await target.first().isVisible());
-  if (!(await drawn()) && !(await wheelTo(page, target.first(), 700)))
-    throw new Error(`the block never came into view: ${target}`);
+  const found = await wheelUntil(page, async () => (await listDrawn(page), drawn()), 700);
+  if (!found) throw new Error(`the block never came into view: ${target}`);
   await target.first().scrollIntoViewIfNeeded();
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, browserSession, screenshot, standIn, wheelTo } from './harness';
+import { baseUrl, browserSession, screenshot, standIn, untilStill, wheelUntil } from './harness';
 
 // An article's pictures in the browser at phone size: the top image, the body image, the paged
 // gallery with its marker, the graphics (a page in the web view and one drawn by the app) and the
@@ -52,15 +52,25 @@ function allImages(article: StandInArticle): string[] {
 }
 
 /**
- * Brings the locator's first match into view: at once when it is drawn already (a graphics page
- * may stand taller than the screen), else by the wheel, down and back up if need be (a fast wheel
- * on a busy machine can carry the list past a row before it is drawn, and the list then draws
- * the rows around where it stopped).
+ * Waits until the article list has drawn the rows a scroll brought in (the same elements for a
+ * few frames): a list turned on faster than it draws on a busy machine skips the rows it passes.
  */
+const listDrawn = (page: Page) =>
+  untilStill(
+    page,
+    () =>
+      page
+        .getByTestId('ArticleViewScrollView')
+        .last()
+        .evaluate((list) => list.querySelectorAll('*').length),
+    5,
+  );
+
+/** Scrolls the article list until the locator is drawn, then brings it into view (a graphics page may stand taller than the screen). */
 async function scrollTo(page: Page, target: Locator) {
   const drawn = async () => (await target.count()) > 0 && (await target.first().isVisible());
-  if (!(await drawn()) && !(await wheelTo(page, target.first(), 600)))
-    throw new Error(`the block never came into view: ${target}`);
+  const found = await wheelUntil(page, async () => (await listDrawn(page), drawn()), 600);
+  if (!found) throw new Error(`the block never came into view: ${target}`);
   await target.first().scrollIntoViewIfNeeded();
 }
 

@@ -66,9 +66,25 @@ async function openArticle(session: BrowserSession, id: string, consent: 'denied
   return { page, errors: session.errors(page) };
 }
 
+/**
+ * Waits until the article list has drawn the rows a scroll brought in (the same elements for a
+ * few frames): a list turned on faster than it draws on a busy machine skips the rows it passes.
+ */
+const listDrawn = (page: Page) =>
+  untilStill(
+    page,
+    () =>
+      page
+        .getByTestId('ArticleViewScrollView')
+        .last()
+        .evaluate((list) => list.querySelectorAll('*').length),
+    5,
+  );
+
 /** Scrolls the article until the check holds. */
 const scrollTo = async (page: Page, visible: () => Promise<boolean>) => {
-  if (!(await visible())) await wheelUntil(page, visible, 500);
+  if (!(await visible()))
+    await wheelUntil(page, async () => (await listDrawn(page), visible()), 500);
 };
 
 /** From the top of the article, scrolls until the graphics frame is in view again. */
