@@ -5,6 +5,7 @@ import {
   browserSession,
   eventually,
   screenshot,
+  scrollOffset,
   standIn,
   untilStill,
   wheelUntil,
@@ -102,28 +103,32 @@ async function open(session: BrowserSession, path: string, choices: Record<strin
 }
 
 /**
- * Waits until the article list has drawn the rows a scroll brought in (the same elements for a
- * few frames): a list turned on faster than it draws on a busy machine skips the rows it passes.
+ * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
+ * in before looking (the same elements for a few frames): on a busy machine a list turned on
+ * faster than it draws skips the rows it passes.
  */
-const listDrawn = (page: Page) =>
-  untilStill(
+async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
+  const list = page.getByTestId('ArticleViewScrollView').last();
+  let lookedAt: number | undefined;
+  return wheelUntil(
     page,
-    () =>
-      page
-        .getByTestId('ArticleViewScrollView')
-        .last()
-        .evaluate((list) => list.querySelectorAll('*').length),
-    5,
+    async () => {
+      const at = await scrollOffset(page, 'ArticleViewScrollView');
+      if (at !== lookedAt) {
+        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
+        lookedAt = at;
+      }
+      return check();
+    },
+    step,
   );
+}
 
 /** Scrolls the article list until the locator is drawn, then brings it to the middle. */
 async function scrollTo(tab: Page, target: Locator) {
   // A web view is 0 high until its page reports, so it counts once it is there at all.
   const there = async () => (await target.count()) > 0;
-  if (
-    !(await there()) &&
-    !(await wheelUntil(tab, async () => (await listDrawn(tab), there()), 500))
-  )
+  if (!(await there()) && !(await wheelDrawn(tab, there, 500)))
     throw new Error(`the block never came into view: ${target}`);
   await target.first().evaluate((e) => e.scrollIntoView({ block: 'center' }));
   // The list may still lay out rows above it: on once its place has stayed put.

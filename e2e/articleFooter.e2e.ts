@@ -5,6 +5,7 @@ import {
   browserSession,
   recorded,
   screenshot,
+  scrollOffset,
   standIn,
   untilStill,
   wheelUntil,
@@ -44,24 +45,31 @@ async function findArticle(): Promise<StandInArticle> {
 }
 
 /**
- * Waits until the article list has drawn the rows a scroll brought in (the same elements for a
- * few frames): a list turned on faster than it draws on a busy machine skips the rows it passes.
+ * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
+ * in before looking (the same elements for a few frames): on a busy machine a list turned on
+ * faster than it draws skips the rows it passes.
  */
-const listDrawn = (page: Page) =>
-  untilStill(
+async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
+  const list = page.getByTestId('ArticleViewScrollView').last();
+  let lookedAt: number | undefined;
+  return wheelUntil(
     page,
-    () =>
-      page
-        .getByTestId('ArticleViewScrollView')
-        .last()
-        .evaluate((list) => list.querySelectorAll('*').length),
-    5,
+    async () => {
+      const at = await scrollOffset(page, 'ArticleViewScrollView');
+      if (at !== lookedAt) {
+        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
+        lookedAt = at;
+      }
+      return check();
+    },
+    step,
   );
+}
 
 /** Scrolls the article list until the locator is drawn, then brings it into view. */
 async function scrollTo(page: Page, target: Locator) {
   const drawn = async () => (await target.count()) > 0 && (await target.first().isVisible());
-  const found = await wheelUntil(page, async () => (await listDrawn(page), drawn()), 700);
+  const found = await wheelDrawn(page, drawn, 700);
   if (!found) throw new Error(`the block never came into view: ${target}`);
   await target.first().scrollIntoViewIfNeeded();
 }

@@ -67,24 +67,30 @@ async function openArticle(session: BrowserSession, id: string, consent: 'denied
 }
 
 /**
- * Waits until the article list has drawn the rows a scroll brought in (the same elements for a
- * few frames): a list turned on faster than it draws on a busy machine skips the rows it passes.
+ * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
+ * in before looking (the same elements for a few frames): on a busy machine a list turned on
+ * faster than it draws skips the rows it passes.
  */
-const listDrawn = (page: Page) =>
-  untilStill(
+async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
+  const list = page.getByTestId('ArticleViewScrollView').last();
+  let lookedAt: number | undefined;
+  return wheelUntil(
     page,
-    () =>
-      page
-        .getByTestId('ArticleViewScrollView')
-        .last()
-        .evaluate((list) => list.querySelectorAll('*').length),
-    5,
+    async () => {
+      const at = await scrollOffset(page, 'ArticleViewScrollView');
+      if (at !== lookedAt) {
+        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
+        lookedAt = at;
+      }
+      return check();
+    },
+    step,
   );
+}
 
 /** Scrolls the article until the check holds. */
 const scrollTo = async (page: Page, visible: () => Promise<boolean>) => {
-  if (!(await visible()))
-    await wheelUntil(page, async () => (await listDrawn(page), visible()), 500);
+  if (!(await visible())) await wheelDrawn(page, visible, 500);
 };
 
 /** From the top of the article, scrolls until the graphics frame is in view again. */
