@@ -1,6 +1,16 @@
-import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
-import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  screenshot,
+  scrollOffset,
+  standIn,
+  untilStill,
+  wheelUntil,
+  type BrowserSession,
+} from './harness';
 
 // An article's embeds and its video in the browser at phone size. The outside services' pages
 // cannot load on these machines, so their hosts are answered here with small pages that draw a
@@ -8,8 +18,6 @@ import { baseUrl, launchBrowser, onboardingSeen, standIn } from './browser';
 
 type Part = { type: string; source?: string; url?: string };
 type StandInArticle = { id: string; accessRestriction?: string; bodyParts?: Part[] };
-
-const shots = process.env.TMPDIR ?? '/tmp';
 
 const SOCIAL = ['facebook', 'twitter', 'instagram', 'spotify'] as const;
 const EMBED_VENDORS = ['c:ek-facebook', 'c:ek-twitter', 'c:ek-instagram', 'c:ek-spotify'];
@@ -85,39 +93,48 @@ async function answerOutsideServices(context: BrowserContext) {
   return asked;
 }
 
-async function open(browser: Browser, path: string, choices: Record<string, string>) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
-  // As the consent notice would store the reader's choices (app frame only).
-  await context.addInitScript(onboardingSeen);
-  await context.addInitScript((stored) => {
-    if (window.top !== window) return;
-    window.localStorage.setItem('mmkv.default\\consent.choices', stored);
-  }, JSON.stringify(choices));
+async function open(session: BrowserSession, path: string, choices: Record<string, string>) {
+  // The reader's choices as the consent notice stores them.
+  const context = await session.context({ consent: choices });
   const asked = await answerOutsideServices(context);
   const tab = await context.newPage();
-  const errors: string[] = [];
-  tab.on('pageerror', (e) => errors.push(e.message));
   await tab.goto(`${baseUrl()}${path}`);
-  return { page: tab, errors, asked, context };
+  return { page: tab, errors: session.errors(tab), asked, context };
+}
+
+/**
+ * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
+ * in before looking (the same elements for a few frames): on a busy machine a list turned on
+ * faster than it draws skips the rows it passes.
+ */
+async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
+  const list = page.getByTestId('ArticleViewScrollView').last();
+  let lookedAt: number | undefined;
+  return wheelUntil(
+    page,
+    async () => {
+      const at = await scrollOffset(page, 'ArticleViewScrollView');
+      if (at !== lookedAt) {
+        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
+        lookedAt = at;
+      }
+      return check();
+    },
+    step,
+  );
 }
 
 /** Scrolls the article list until the locator is drawn, then brings it to the middle. */
 async function scrollTo(tab: Page, target: Locator) {
-  for (let attempt = 0; attempt < 80; attempt += 1) {
-    if ((await target.count()) > 0) {
-      // A web view is 0 high until its page reports, so it counts once it is there at all.
-      await target.first().evaluate((e) => e.scrollIntoView({ block: 'center' }));
-      await tab.waitForTimeout(300);
-      return;
-    }
-    await tab.mouse.move(195, 500);
-    await tab.mouse.wheel(0, 500);
-    await tab.waitForTimeout(150);
-  }
-  throw new Error('the block never came into view');
+  // A web view is 0 high until its page reports, so it counts once it is there at all.
+  const there = async () => (await target.count()) > 0;
+  if (!(await there()) && !(await wheelDrawn(tab, there, 500)))
+    throw new Error(`the block never came into view: ${target}`);
+  await target.first().evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  // The list may still lay out rows above it: on once its place has stayed put.
+  await untilStill(tab, () =>
+    target.first().evaluate((e) => Math.round(e.getBoundingClientRect().top)),
+  );
 }
 
 /** The drawn size of the iframe whose address (or markup) holds the text. */
@@ -131,25 +148,19 @@ const frameBox = (tab: Page, needle: string) =>
     return { width: Math.round(box.width), height: Math.round(box.height) };
   }, needle);
 
-async function waitForFrameHeight(tab: Page, needle: string, atLeast = 1) {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const box = await frameBox(tab, needle);
-    if (box && box.height >= atLeast) return box;
-    await tab.waitForTimeout(200);
-  }
-  return frameBox(tab, needle);
-}
+const waitForFrameHeight = (tab: Page, needle: string, atLeast = 1) =>
+  eventually(
+    () => frameBox(tab, needle),
+    (box) => box !== undefined && box.height >= atLeast,
+    { tries: 60, everyMs: 200 },
+  );
 
 describe('article embeds and video', () => {
-  let browser: Browser;
+  // The Twitter and Instagram pages are markup frames, whose script requests are answered here.
+  const session = browserSession({ args: ['--disable-features=IsolateSandboxedIframes'] });
   let article: StandInArticle;
   beforeAll(async () => {
-    // The Twitter and Instagram pages are markup frames, whose script requests are answered here.
-    browser = await launchBrowser(['--disable-features=IsolateSandboxedIframes']);
     article = await findArticle();
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   const embedUrl = (source: string) =>
@@ -162,7 +173,7 @@ describe('article embeds and video', () => {
       errors,
       asked,
       context,
-    } = await open(browser, `/article/${article.id}`, choices);
+    } = await open(session, `/article/${article.id}`, choices);
     const twitterId = /\/status\/(\d+)/.exec(embedUrl('twitter'))?.[1] ?? '';
     const instagramCode = /\/p\/([^/]+)/.exec(embedUrl('instagram'))?.[1] ?? '';
     // The text column of a 390-point phone is the window less 16 points on each side; the
@@ -228,7 +239,7 @@ describe('article embeds and video', () => {
       if (source === 'instagram') {
         // The post has taken the place of the grey skeleton and the frame has grown to it.
         expect(box?.height).toBeGreaterThanOrEqual(320);
-        await tab.screenshot({ path: `${shots}/article-embeds.png` });
+        await screenshot(tab, 'article-embeds');
       }
     }
 
@@ -236,11 +247,10 @@ describe('article embeds and video', () => {
     const plugin = asked.find((url) => url.includes('/plugins/post.php'));
     expect(new URL(plugin ?? 'http://x').searchParams.get('href')).toBe(embedUrl('facebook'));
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('shows the consent placeholder in place of a post whose vendor is refused', async () => {
-    const { page: tab, context } = await open(browser, `/article/${article.id}`, {
+    const { page: tab } = await open(session, `/article/${article.id}`, {
       'c:ek-facebook': 'denied',
     });
     const placeholder = tab.getByText('Innehållet från Facebook kunde inte visas', {
@@ -249,7 +259,6 @@ describe('article embeds and video', () => {
     await scrollTo(tab, placeholder);
     expect(await placeholder.isVisible()).toBe(true);
     expect(await tab.locator('iframe[src*="facebook.com"]').count()).toBe(0);
-    await context.close();
   });
 
   it.each([
@@ -257,7 +266,7 @@ describe('article embeds and video', () => {
     // Mended: an unanswered consent asks for it rather than leaving an empty black box.
     ['the consent placeholder when consent is not yet given', {}, 'placeholder'],
   ])('the video preview play button shows %s', async (_name, choices, expected) => {
-    const { page: tab, errors, context } = await open(browser, `/article/${article.id}`, choices);
+    const { page: tab, errors } = await open(session, `/article/${article.id}`, choices);
     const play = tab.getByRole('button', { name: 'Spela video' });
     // The article's header may hold a video too; the body's is the last one.
     await scrollTo(tab, tab.getByTestId('VideoPreview'));
@@ -271,7 +280,7 @@ describe('article embeds and video', () => {
         Math.round(box?.height ?? 0),
         -1,
       );
-      await tab.screenshot({ path: `${shots}/article-video-player.png` });
+      await screenshot(tab, 'article-video-player');
     } else {
       const placeholder = tab.getByText('Innehållet från Screen9 kunde inte visas', {
         exact: false,
@@ -280,6 +289,5 @@ describe('article embeds and video', () => {
       expect(await tab.getByRole('button', { name: 'Hantera kakor' }).count()).toBeGreaterThan(0);
     }
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

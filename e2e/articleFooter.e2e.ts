@@ -1,6 +1,15 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, onboardingSeen, phonePage, standIn } from './browser';
+import {
+  baseUrl,
+  browserSession,
+  recorded,
+  screenshot,
+  scrollOffset,
+  standIn,
+  untilStill,
+  wheelUntil,
+} from './harness';
 
 // The end of an article in the browser at phone size: the fact box and the review with its
 // grade, the footer's topics, writers, actions and related articles, the login promotion; and a
@@ -16,7 +25,6 @@ type StandInArticle = {
 };
 type Post = { type: string; id?: string; headline?: string; bodyParts?: Part[] };
 
-const shots = process.env.E2E_SCREENSHOTS;
 const GRADES = ['zero', 'one', 'two', 'three', 'four', 'five'];
 
 /** A free standard article with a fact box, a graded review, topics and writers. */
@@ -36,41 +44,49 @@ async function findArticle(): Promise<StandInArticle> {
   return found;
 }
 
-/** Scrolls the article list until the locator is on screen. */
-async function scrollTo(page: Page, target: Locator) {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) {
-      await target.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
-  }
-  throw new Error('the block never came into view');
+/**
+ * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
+ * in before looking (the same elements for a few frames): on a busy machine a list turned on
+ * faster than it draws skips the rows it passes.
+ */
+async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
+  const list = page.getByTestId('ArticleViewScrollView').last();
+  let lookedAt: number | undefined;
+  return wheelUntil(
+    page,
+    async () => {
+      const at = await scrollOffset(page, 'ArticleViewScrollView');
+      if (at !== lookedAt) {
+        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
+        lookedAt = at;
+      }
+      return check();
+    },
+    step,
+  );
 }
 
-async function open(browser: Browser, path: string) {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${baseUrl()}${path}`);
-  return { page, errors };
+/** Scrolls the article list until the locator is drawn, then brings it into view. */
+async function scrollTo(page: Page, target: Locator) {
+  const drawn = async () => (await target.count()) > 0 && (await target.first().isVisible());
+  const found = await wheelDrawn(page, drawn, 700);
+  if (!found) throw new Error(`the block never came into view: ${target}`);
+  await target.first().scrollIntoViewIfNeeded();
 }
 
 describe('the end of an article', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
+
+  async function open(path: string, consent?: Record<string, string>) {
+    const page = await session.page({ consent });
+    await page.goto(`${baseUrl()}${path}`);
+    return { page, errors: session.errors(page) };
+  }
 
   it('draws the fact box, the review with its grade, and the footer with topics and related articles', async () => {
     const record = await findArticle();
     const review = record.bodyParts!.find((p) => p.type === 'review')!;
-    const { page, errors } = await open(browser, `/article/${record.id}`);
+    const { page, errors } = await open(`/article/${record.id}`);
     const reader = page.getByTestId('ArticleViewScrollView').last();
     await reader.waitFor({ timeout: 20_000 });
 
@@ -84,10 +100,8 @@ describe('the end of an article', () => {
     // On a phone the buttons stand one above the other, equally wide.
     expect(create!.y).toBeLessThan(login!.y);
     expect(Math.round(create!.width)).toBe(Math.round(login!.width));
-    if (shots) {
-      await promo.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/article-login-promo.png` });
-    }
+    await promo.scrollIntoViewIfNeeded();
+    await screenshot(page, 'article-login-promo');
 
     const grade = reader.getByTestId('Grade').first();
     await scrollTo(page, grade);
@@ -100,7 +114,7 @@ describe('the end of an article', () => {
     const factbox = reader.getByTestId('ArticleFactbox').first();
     await factbox.scrollIntoViewIfNeeded();
     expect(await reader.getByTestId('ArticleFactbox').count()).toBeGreaterThanOrEqual(2);
-    if (shots) await page.screenshot({ path: `${shots}/article-factbox.png` });
+    await screenshot(page, 'article-factbox');
 
     const footer = reader.getByTestId('ArticleFooter').first();
     await scrollTo(page, footer.getByText('Ämnen i artikeln'));
@@ -108,7 +122,7 @@ describe('the end of an article', () => {
     await expect(footer.getByText(record.tags![0].name, { exact: true }).isVisible()).resolves.toBe(
       true,
     );
-    if (shots) await page.screenshot({ path: `${shots}/article-footer-tags.png` });
+    await screenshot(page, 'article-footer-tags');
 
     const actions = footer.getByTestId('ArticleActions');
     await scrollTo(page, actions);
@@ -123,8 +137,18 @@ describe('the end of an article', () => {
     await dialog.waitFor({ state: 'detached' });
     // The correction mail goes to the browser's mail handler; the article stays open.
     const address = page.url();
+    // The link the app clicks tells that it has handed the mail over.
+    await page.evaluate(() => {
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        document.documentElement.dataset.clicked = this.href;
+        click.call(this);
+      };
+    });
     await actions.getByText('Rätta', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() =>
+      document.documentElement.dataset.clicked?.startsWith('mailto:'),
+    );
     expect(page.url()).toBe(address);
     await expect(actions.isVisible()).resolves.toBe(true);
 
@@ -134,36 +158,20 @@ describe('the end of an article', () => {
     const teasers = await related.getByTestId('ListTeaser').count();
     expect(teasers).toBeGreaterThanOrEqual(1);
     expect(teasers).toBeLessThanOrEqual(3);
-    if (shots) await page.screenshot({ path: `${shots}/article-footer-related.png` });
+    await screenshot(page, 'article-footer-related');
 
     // The related list was asked for once, with the form content type and no body.
-    const recorded = (await (await standIn('/__recorded')).json()) as {
-      method: string;
-      path: string;
-    }[];
-    const asks = recorded.filter(
+    const asks = (await recorded<{ method: string; path: string }>('')).filter(
       (r) => r.method === 'POST' && r.path.endsWith(`/article/${record.id}/related`),
     );
     expect(asks.length).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
-    await page.context().close();
-  }, 90_000);
+  });
 
   it('draws the in-text banners on a band across the window for a reader who consented to ads', async () => {
     const record = await findArticle();
-    const page = await phonePage(browser);
-    // Ads accepted, as the consent notice stores it (app frame only).
-    await page.context().addInitScript(onboardingSeen);
-    await page.context().addInitScript(() => {
-      if (window.top !== window) return;
-      window.localStorage.setItem(
-        'mmkv.default\\consent.choices',
-        JSON.stringify({ google: 'authorized' }),
-      );
-    });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${baseUrl()}/article/${record.id}`);
+    // Ads accepted, as the consent notice stores it.
+    const { page, errors } = await open(`/article/${record.id}`, { google: 'authorized' });
     const reader = page.getByTestId('ArticleViewScrollView').last();
     const band = reader.getByTestId('ArticleAd').first();
     await scrollTo(page, band);
@@ -173,10 +181,9 @@ describe('the end of an article', () => {
       'Annonsplats mob1',
     );
     await expect(band.getByText('ANNONS:').isVisible()).resolves.toBe(true);
-    if (shots) await page.screenshot({ path: `${shots}/article-ad.png` });
+    await screenshot(page, 'article-ad');
     expect(errors).toEqual([]);
-    await page.context().close();
-  }, 60_000);
+  });
 
   it('a live post draws its picture and its text with the article views', async () => {
     const posts = (
@@ -188,7 +195,7 @@ describe('the end of an article', () => {
       (p) => p.type === 'direktPost' && p.bodyParts?.some((part) => part.type === 'image'),
     );
     if (!withImage) throw new Error('no live post with a picture on the first page');
-    const { page, errors } = await open(browser, `/direkt/${withImage.id}`);
+    const { page, errors } = await open(`/direkt/${withImage.id}`);
     const pinned = page.getByTestId('ZADudivePinnedPost');
     await pinned.getByText(withImage.headline!).waitFor({ timeout: 20_000 });
     const picture = pinned.getByTestId('ArticleImage');
@@ -196,8 +203,7 @@ describe('the end of an article', () => {
     const box = await picture.boundingBox();
     expect(box!.width).toBeGreaterThan(200);
     expect(box!.height).toBeGreaterThan(100);
-    if (shots) await page.screenshot({ path: `${shots}/live-post-body.png` });
+    await screenshot(page, 'live-post-body');
     expect(errors).toEqual([]);
-    await page.context().close();
-  }, 60_000);
+  });
 });

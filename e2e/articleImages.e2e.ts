@@ -1,6 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import {
+  baseUrl,
+  browserSession,
+  screenshot,
+  scrollOffset,
+  standIn,
+  untilStill,
+  wheelUntil,
+} from './harness';
 
 // An article's pictures in the browser at phone size: the top image, the body image, the paged
 // gallery with its marker, the graphics (a page in the web view and one drawn by the app) and the
@@ -23,8 +31,6 @@ type StandInArticle = {
   videos?: unknown[];
   bodyParts?: Part[];
 };
-
-const shots = process.env.TMPDIR ?? '/tmp';
 
 /** A free standard article with one top image, an image part, a gallery and both graphics. */
 async function findArticle(): Promise<StandInArticle> {
@@ -53,34 +59,43 @@ function allImages(article: StandInArticle): string[] {
   return [...new Set(urls)];
 }
 
-/** Scrolls the article list until the locator is on screen. */
+/**
+ * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
+ * in before looking (the same elements for a few frames): on a busy machine a list turned on
+ * faster than it draws skips the rows it passes.
+ */
+async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
+  const list = page.getByTestId('ArticleViewScrollView').last();
+  let lookedAt: number | undefined;
+  return wheelUntil(
+    page,
+    async () => {
+      const at = await scrollOffset(page, 'ArticleViewScrollView');
+      if (at !== lookedAt) {
+        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
+        lookedAt = at;
+      }
+      return check();
+    },
+    step,
+  );
+}
+
+/** Scrolls the article list until the locator is drawn, then brings it into view (a graphics page may stand taller than the screen). */
 async function scrollTo(page: Page, target: Locator) {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) {
-      await target.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('the block never came into view');
+  const drawn = async () => (await target.count()) > 0 && (await target.first().isVisible());
+  const found = await wheelDrawn(page, drawn, 600);
+  if (!found) throw new Error(`the block never came into view: ${target}`);
+  await target.first().scrollIntoViewIfNeeded();
 }
 
 describe('article images', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('draws the images, the gallery, the graphics and the audio card of an article', async () => {
     const record = await findArticle();
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     await page.goto(`${baseUrl()}/article/${record.id}`);
 
     const reader = page.getByTestId('ArticleViewScrollView').last();
@@ -89,7 +104,7 @@ describe('article images', () => {
     // The top image spans the window.
     const topBox = await top.getByTestId('ArticleImage').boundingBox();
     expect(Math.round(topBox?.width ?? 0)).toBe(390);
-    await page.screenshot({ path: `${shots}/article-images-top.png` });
+    await screenshot(page, 'article-images-top');
 
     const gallery = reader.getByTestId('ArticleGallery');
     await scrollTo(page, gallery);
@@ -107,7 +122,7 @@ describe('article images', () => {
       undefined,
       { timeout: 5_000 },
     );
-    await page.screenshot({ path: `${shots}/article-images-gallery.png` });
+    await screenshot(page, 'article-images-gallery');
 
     // A sideways swipe of a trackpad to the second page: the list snaps to it and the marker
     // follows once it rests.
@@ -141,7 +156,7 @@ describe('article images', () => {
     const single = record.bodyParts!.find((p) => p.type === 'graphics' && p.data?.title);
     await scrollTo(page, reader.getByText(single!.data!.title!));
     await scrollTo(page, reader.getByTestId('ArticleGraphics'));
-    await page.screenshot({ path: `${shots}/article-images-graphics.png` });
+    await screenshot(page, 'article-images-graphics');
     // The graphics page reaches across the page margins.
     const frameBox = await reader.getByTestId('ArticleGraphics').first().boundingBox();
     expect(Math.round(frameBox?.width ?? 0)).toBe(390);
@@ -151,7 +166,6 @@ describe('article images', () => {
     const part = record.bodyParts!.find((p) => p.type === 'audio')!;
     await audio.getByText(part.title!).waitFor();
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('opens the full-screen gallery from a gallery image at that image', async () => {
@@ -159,9 +173,8 @@ describe('article images', () => {
     const merged = allImages(record);
     const galleryPart = record.bodyParts!.find((p) => p.type === 'gallery')!;
     const tapped = galleryPart.images![1]!.url;
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     await page.goto(`${baseUrl()}/article/${record.id}`);
 
     const reader = page.getByTestId('ArticleViewScrollView').last();
@@ -173,8 +186,7 @@ describe('article images', () => {
     const title = `Bild ${merged.indexOf(tapped) + 1} av ${merged.length}`;
     await page.getByTestId('GalleryScreen').last().waitFor({ timeout: 10_000 });
     await page.getByTestId('TopBarTitle').getByText(title).waitFor();
-    await page.screenshot({ path: `${shots}/article-images-fullscreen.png` });
+    await screenshot(page, 'article-images-fullscreen');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, seedConsent, standIn } from './browser';
+import { baseUrl, browserSession, standIn, untilStill, wheelUntil } from './harness';
 
 // The room around an article's pictures and quotes is the blocks' own: 16 points above such a
 // block and 32 below it, where a paragraph has 16 above and 8 below, so the room below a picture's
@@ -34,13 +32,7 @@ const gapsBelow = () => {
 };
 
 describe('the space around article pictures and quotes', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it.each([
     ['a phone', 390],
@@ -52,9 +44,7 @@ describe('the space around article pictures and quotes', () => {
         await standIn('/api/content/articles?articleTypes=standard&size=10')
       ).json()) as { articles: StandInArticle[] };
       const readable = articles.find((a) => a.accessRestriction !== 'locked')!;
-      const context = await browser.newContext({ viewport: { width, height: 1180 } });
-      await seedConsent(context);
-      const page = await context.newPage();
+      const page = await session.page({ context: { viewport: { width, height: 1180 } } });
       await page.goto(`${baseUrl()}/article/${readable.id}`);
       await page.getByTestId('ArticleStandardHeadline').first().waitFor({ timeout: 20_000 });
       const seen = {
@@ -62,27 +52,22 @@ describe('the space around article pictures and quotes', () => {
         quotes: [] as (number | undefined)[],
         paragraph: undefined as number | undefined,
       };
-      for (
-        let step = 0;
-        step < 12 && (!seen.captions.length || !seen.quotes.length || seen.paragraph === undefined);
-        step += 1
-      ) {
-        await page.waitForTimeout(400);
-        const gaps = await page.evaluate(gapsBelow);
-        // Only blocks whose next paragraph is drawn already (the list draws its rows in batches).
+      // Each look waits for the drawn rows to stay put, then keeps the blocks whose next
+      // paragraph is drawn already (the list draws its rows in batches).
+      const look = async () => {
+        const gaps = await untilStill(page, () => page.evaluate(gapsBelow));
         const drawn = (list: (number | undefined)[]) => list.filter((gap) => gap !== undefined);
         if (!seen.captions.length) seen.captions = drawn(gaps.captions);
         if (!seen.quotes.length) seen.quotes = drawn(gaps.quotes);
         seen.paragraph ??= gaps.paragraph;
-        await page.mouse.move(width / 2, 600);
-        await page.mouse.wheel(0, 700);
-      }
+        return seen.captions.length > 0 && seen.quotes.length > 0 && seen.paragraph !== undefined;
+      };
+      if (!(await look())) await wheelUntil(page, look, 700);
       expect(seen.captions.length).toBeGreaterThan(0);
       expect(seen.quotes.length).toBeGreaterThan(0);
       expect(seen.paragraph).toBeDefined();
       const more = [...seen.captions, ...seen.quotes].map((gap) => gap! - seen.paragraph!);
       expect(more).toEqual(more.map(() => 24));
-      await context.close();
     },
   );
 });

@@ -1,13 +1,19 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import {
   baseUrl,
+  browserSession,
+  CONSENT_STORAGE_KEY,
   CONSENT_VENDORS,
-  launchBrowser,
-  onboardingSeen,
-  phonePage,
+  eventually,
+  recorded,
+  screenshot,
+  scrollOffset,
   standIn,
-} from './browser';
+  untilStill,
+  wheelUntil,
+  type BrowserSession,
+} from './harness';
 
 // The page bridge in the browser at phone size: a graphics page sizes its frame in the article by
 // the heights it reports, a message from another origin changes nothing, and with consent refused
@@ -40,10 +46,11 @@ async function articleWithGraphicsAndEmbed(): Promise<string> {
   throw new Error('no article with a graphics page and a Facebook embed in the stand-in');
 }
 
-async function openArticle(browser: Browser, id: string, consent: 'denied' | 'authorized') {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+async function openArticle(session: BrowserSession, id: string, consent: 'denied' | 'authorized') {
+  // Only the app's own window holds the choices: sandboxed frames have no storage.
+  const page = await session.page({
+    consent: Object.fromEntries(CONSENT_VENDORS.map((v) => [v, consent])),
+  });
   // Outside services cannot be reached here: their hosts answer with an empty page, or an empty
   // script where a page (an embed's frame) asks for one, which would not parse as markup.
   await page.route(
@@ -55,30 +62,44 @@ async function openArticle(browser: Browser, id: string, consent: 'denied' | 'au
           : { status: 200, contentType: 'text/html', body: '<!doctype html><title>x</title>' },
       ),
   );
-  const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, consent]));
-  // Only the app's own window: sandboxed frames have no storage.
-  await page.addInitScript(onboardingSeen);
-  await page.addInitScript((stored) => {
-    if (window === window.top) window.localStorage.setItem('mmkv.default\\consent.choices', stored);
-  }, JSON.stringify(choices));
   await page.goto(`${baseUrl()}/article/${encodeURIComponent(id)}`);
-  return { page, errors };
+  return { page, errors: session.errors(page) };
 }
 
-/** Scrolls the article until the locator's element is in view. */
-async function scrollTo(page: Page, visible: () => Promise<boolean>) {
-  for (let attempt = 0; attempt < 80 && !(await visible()); attempt += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
+/**
+ * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
+ * in before looking (the same elements for a few frames): on a busy machine a list turned on
+ * faster than it draws skips the rows it passes.
+ */
+async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
+  const list = page.getByTestId('ArticleViewScrollView').last();
+  let lookedAt: number | undefined;
+  return wheelUntil(
+    page,
+    async () => {
+      const at = await scrollOffset(page, 'ArticleViewScrollView');
+      if (at !== lookedAt) {
+        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
+        lookedAt = at;
+      }
+      return check();
+    },
+    step,
+  );
 }
+
+/** Scrolls the article until the check holds. */
+const scrollTo = async (page: Page, visible: () => Promise<boolean>) => {
+  if (!(await visible())) await wheelDrawn(page, visible, 500);
+};
 
 /** From the top of the article, scrolls until the graphics frame is in view again. */
 async function scrollBackTo(page: Page) {
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -2000);
-  await page.waitForTimeout(300);
+  await wheelUntil(
+    page,
+    async () => (await scrollOffset(page, 'ArticleViewScrollView')) === 0,
+    -2000,
+  );
   await scrollTo(page, () => graphicsFrame(page).isVisible());
 }
 
@@ -97,27 +118,25 @@ const boxHeight = (page: Page) =>
   graphicsFrame(page).evaluate((frame) => Math.round(frame.getBoundingClientRect().height));
 const bodyHeight = (frame: Frame) => frame.evaluate(() => document.body.offsetHeight);
 
-async function settledHeight(page: Page, frame: Frame) {
-  let box = -1;
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    box = await boxHeight(page);
-    if (box > 0 && Math.abs(box - (await bodyHeight(frame))) <= 1) break;
-    await page.waitForTimeout(150);
-  }
-  return box;
-}
+/** The frame's height once it matches its page's (or the last one read). */
+const settledHeight = async (page: Page, frame: Frame) =>
+  (
+    await eventually(
+      async () => ({ box: await boxHeight(page), body: await bodyHeight(frame) }),
+      ({ box, body }) => box > 0 && Math.abs(box - body) <= 1,
+      { tries: 40, everyMs: 150 },
+    )
+  ).box;
 
 describe('the page bridge in the browser', () => {
-  let browser: Browser;
+  const session = browserSession();
   let id: string;
   beforeAll(async () => {
-    browser = await launchBrowser();
     id = await articleWithGraphicsAndEmbed();
   });
-  afterAll(() => browser?.close());
 
   it('gives a graphics frame the height its page reports, also when the page grows', async () => {
-    const { page, errors } = await openArticle(browser, id, 'authorized');
+    const { page, errors } = await openArticle(session, id, 'authorized');
     await scrollTo(page, () => graphicsFrame(page).isVisible());
     const frame = await pageFrame(page);
     const first = await settledHeight(page, frame);
@@ -126,22 +145,21 @@ describe('the page bridge in the browser', () => {
 
     // The article's block takes the touches over the frame; the page's own button is pressed inside.
     await frame.evaluate(() => document.querySelector<HTMLElement>('[data-kv="more"]')?.click());
-    let grown = first;
-    for (let attempt = 0; attempt < 40 && grown <= first; attempt += 1) {
-      await page.waitForTimeout(150);
-      grown = await settledHeight(page, frame);
-    }
+    const grown = await eventually(
+      () => settledHeight(page, frame),
+      (height) => height > first,
+      { tries: 40, everyMs: 150 },
+    );
     expect(grown).toBeGreaterThan(first);
     expect(Math.abs(grown - (await bodyHeight(frame)))).toBeLessThanOrEqual(1);
 
     await graphicsFrame(page).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/webBridge-graphics.png` });
+    await screenshot(page, 'webBridge-graphics');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('opens a graphics page full screen and closes it from the page', async () => {
-    const { page, errors } = await openArticle(browser, id, 'authorized');
+    const { page, errors } = await openArticle(session, id, 'authorized');
     await scrollTo(page, () => graphicsFrame(page).isVisible());
     const frame = await pageFrame(page);
     await frame.evaluate(() =>
@@ -155,51 +173,59 @@ describe('the page bridge in the browser', () => {
     );
     const fullFrame = await (await full.elementHandle())?.contentFrame();
     await fullFrame?.waitForLoadState('load');
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/webBridge-fullscreen.png` });
+    await screenshot(page, 'webBridge-fullscreen');
     await fullFrame?.evaluate(() =>
       document.querySelector<HTMLElement>('[data-kv="close"]')?.click(),
     );
     await modal.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   // The article below a closed full-screen modal may have lost its place (the browser forgets a
   // hidden scroll view's offset), so the link is tried on a fresh article.
   it("looks a graphics page's newspaper link up", async () => {
-    const { page, errors } = await openArticle(browser, id, 'authorized');
+    const { page, errors } = await openArticle(session, id, 'authorized');
     await scrollTo(page, () => graphicsFrame(page).isVisible());
     await pageFrame(page);
     await standIn('/__recorded', { method: 'DELETE' });
     // The frame may be drawn afresh while the article lays out: the link is pressed in the frame
     // shown at that moment, and again in its successor if it went away meanwhile.
-    let lookups = 0;
-    for (let attempt = 0; attempt < 40 && lookups === 0; attempt += 1) {
-      if (attempt % 8 === 0) {
-        if (!(await graphicsFrame(page).isVisible())) await scrollBackTo(page);
-        const handle = await graphicsFrame(page)
-          .elementHandle({ timeout: 3_000 })
-          .catch(() => null);
-        const shown = await handle?.contentFrame();
-        await shown
-          ?.evaluate(() => document.querySelector<HTMLElement>('a[href*="om-grafiken"]')?.click())
-          .catch(() => undefined);
-      }
-      await page.waitForTimeout(150);
-      const recorded = (await (await standIn('/__recorded')).json()) as { path: string }[];
-      lookups = recorded.filter((r) => r.path.includes('/deeplink')).length;
-    }
+    let attempt = 0;
+    const lookups = await eventually(
+      async () => {
+        if (attempt++ % 8 === 0) {
+          if (!(await graphicsFrame(page).isVisible())) await scrollBackTo(page);
+          const handle = await graphicsFrame(page)
+            .elementHandle({ timeout: 3_000 })
+            .catch(() => null);
+          const shown = await handle?.contentFrame();
+          await shown
+            ?.evaluate(() => document.querySelector<HTMLElement>('a[href*="om-grafiken"]')?.click())
+            .catch(() => undefined);
+        }
+        return (await recorded<{ path: string }>('')).filter((r) => r.path.includes('/deeplink'))
+          .length;
+      },
+      (count) => count > 0,
+      { tries: 40, everyMs: 150 },
+    );
     expect(lookups).toBeGreaterThan(0);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('ignores a message from another origin, even from inside the graphics frame', async () => {
-    const { page } = await openArticle(browser, id, 'authorized');
+    const { page } = await openArticle(session, id, 'authorized');
     await scrollTo(page, () => graphicsFrame(page).isVisible());
     const frame = await pageFrame(page);
     const before = await settledHeight(page, frame);
     const forged = JSON.stringify({ cmd: 'widgetHeight', args: { height: 1234 } });
+    // A message posted after the forged ones: once the app's window has it, it has had those.
+    const after = 'kv-test-after-forged';
+    await page.evaluate((mark) => {
+      window.addEventListener('message', (event) => {
+        if (event.data === mark) document.documentElement.dataset.afterForged = '1';
+      });
+    }, after);
 
     // The app's own window posting to itself is not the frame.
     await page.evaluate((data) => window.postMessage(data, '*'), forged);
@@ -208,38 +234,42 @@ describe('the page bridge in the browser', () => {
       window.location.href = url;
     }, `${baseUrl()}/robots.txt`);
     await frame.waitForURL(/robots\.txt/);
-    await frame.evaluate((data) => window.parent.postMessage(data, '*'), forged);
-    await page.waitForTimeout(800);
-    expect(await boxHeight(page)).toBe(before);
-    await page.context().close();
+    await frame.evaluate(
+      (messages) => messages.forEach((data) => window.parent.postMessage(data, '*')),
+      [forged, after],
+    );
+    await page.waitForFunction(() => document.documentElement.dataset.afterForged === '1');
+    // A height taken would be drawn within the next frames.
+    expect(await untilStill(page, () => boxHeight(page))).toBe(before);
   });
 
   it('with consent refused shows the placeholder, and "Hantera kakor" opens the preferences', async () => {
-    const { page, errors } = await openArticle(browser, id, 'denied');
+    const { page, errors } = await openArticle(session, id, 'denied');
     const placeholder = page.getByText(
       'Innehållet från Facebook kunde inte visas på grund av dina val i inställningar för kakor.',
     );
     await scrollTo(page, () => placeholder.isVisible());
     await expect(placeholder.isVisible()).resolves.toBe(true);
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/webBridge-placeholder.png` });
+    await screenshot(page, 'webBridge-placeholder');
 
     const box = page.getByTestId('DidomiBlockedContent').filter({ has: placeholder });
     await box.getByRole('button', { name: 'Hantera kakor' }).click();
     const dialog = page.getByTestId('ConsentPreferences');
     await dialog.waitFor();
     await expect(dialog.getByText('Inställningar för kakor').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/webBridge-preferences.png` });
+    // Opened once it has come to rest.
+    await untilStill(page, () => dialog.boundingBox());
+    await screenshot(page, 'webBridge-preferences');
 
     await dialog.getByRole('switch', { name: 'Facebook' }).click();
     await dialog.getByRole('button', { name: 'Spara' }).click();
     await dialog.waitFor({ state: 'detached' });
     await placeholder.waitFor({ state: 'detached' });
-    const stored = await page.evaluate(() =>
-      window.localStorage.getItem('mmkv.default\\consent.choices'),
+    const stored = await page.evaluate(
+      (key) => window.localStorage.getItem(key),
+      CONSENT_STORAGE_KEY,
     );
     expect(JSON.parse(stored ?? '{}')['c:ek-facebook']).toBe('authorized');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -1,46 +1,58 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn, touchPhonePage, touchPull } from './browser';
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  recorded,
+  screenshot,
+  scrollOffset,
+  standIn,
+  touchPull,
+  untilStill,
+  wheelUntil,
+} from './harness';
 
 // Refreshing in the browser: no standing button above lists and articles; on a touch screen a
 // pull down at the top of the list, with the kit's spinner, as on a phone.
-type Recorded = { path: string; query: string };
+type Recorded = { method: string; path: string; query: string };
 type StandInArticle = { id: string; accessRestriction?: string };
 
 const START_PAGE = '/v2/content/kv.section.nyheter';
 const requestsFor = async (ending: string) =>
-  ((await (await standIn('/__recorded?method=GET')).json()) as Recorded[]).filter((r) =>
-    r.path.endsWith(ending),
-  ).length;
+  (await recorded<Recorded>('')).filter((r) => r.method === 'GET' && r.path.endsWith(ending))
+    .length;
 
-async function waitForMore(ending: string, before: number) {
-  for (let i = 0; i < 100 && (await requestsFor(ending)) === before; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return (await requestsFor(ending)) - before;
-}
+const waitForMore = async (ending: string, before: number) =>
+  (await eventually(
+    () => requestsFor(ending),
+    (count) => count > before,
+    { everyMs: 100 },
+  )) - before;
 
 const refreshButtons = (page: Page) => page.getByRole('button', { name: 'Uppdatera' });
-const shots = process.env.E2E_SCREENSHOTS;
+
+/** Waits until the screen has stopped drawing: the same elements for a few frames in a row. */
+const drawn = (page: Page, screen: Locator) =>
+  untilStill(page, () => screen.evaluate((root) => root.querySelectorAll('*').length), 5);
+
+/** The height of the start page's pull row: 0 unless a pull or a refresh shows its spinner. */
+const pullRowHeight = (screen: Locator) =>
+  screen
+    .getByTestId('listPullToRefresh')
+    .evaluate((node) => Math.round(node.getBoundingClientRect().height));
 
 describe('refreshing in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('the start page has no "Uppdatera" button; a pull at its top shows the spinner and refreshes', async () => {
-    const page = await touchPhonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page({ touch: true });
+    const errors = session.errors(page);
     await page.goto(baseUrl());
     const screen = page.getByTestId('TopNewsScreen');
     await screen.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     // Past the list's first moments, when its indicator may show at all.
-    await page.waitForTimeout(800);
+    await drawn(page, screen);
     expect(await refreshButtons(page).count()).toBe(0);
     expect(await screen.getByText('Uppdatera', { exact: true }).count()).toBe(0);
 
@@ -53,7 +65,7 @@ describe('refreshing in the browser', () => {
           height: node.getBoundingClientRect().height,
           spinners: node.querySelectorAll('[role="progressbar"]').length,
         }));
-        if (shots) await page.screenshot({ path: `${shots}/start-pull-to-refresh.png` });
+        await screenshot(page, 'start-pull-to-refresh');
       },
     });
     expect(pulled.height).toBeGreaterThan(60);
@@ -67,24 +79,38 @@ describe('refreshing in the browser', () => {
           ?.getBoundingClientRect().height === 0,
     );
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('a pull from further down the list scrolls and refreshes nothing', async () => {
-    const page = await touchPhonePage(browser);
+    const page = await session.page({ touch: true });
     await page.goto(baseUrl());
     const screen = page.getByTestId('TopNewsScreen');
     await screen.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await drawn(page, screen);
     // Scrolled down a little, by the wheel as any reader may.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(600);
+    const offset = () => scrollOffset(page, 'TopNewsScreen');
+    await eventually(offset, (at) => at > 0);
+    const down = await untilStill(page, offset);
+    expect(down).toBeGreaterThan(0);
     const before = await requestsFor(START_PAGE);
     await touchPull(page, { distance: 200 });
-    await page.waitForTimeout(1500);
-    expect(await requestsFor(START_PAGE)).toBe(before);
-    await page.context().close();
+    // The pull has been taken as a scroll once the list rests: had it armed a refresh, the
+    // spinner's row would stand open now, for a while at least.
+    await untilStill(page, offset);
+    expect(await pullRowHeight(screen)).toBe(0);
+    // Back at the top a pull does refresh: that one refresh is all the log holds.
+    await wheelUntil(page, async () => (await offset()) === 0, -700);
+    await touchPull(page);
+    expect(await waitForMore(START_PAGE, before)).toBe(1);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="TopNewsScreen"] [data-testid="listPullToRefresh"]')
+          ?.getBoundingClientRect().height === 0,
+    );
+    expect(await requestsFor(START_PAGE)).toBe(before + 1);
   });
 
   it('an article has no "Uppdatera" button', async () => {
@@ -92,16 +118,14 @@ describe('refreshing in the browser', () => {
       await standIn('/api/content/articles?articleTypes=standard&size=10')
     ).json()) as { articles: StandInArticle[] };
     const readable = articles.find((a) => a.accessRestriction !== 'locked') ?? articles[0]!;
-    const page = await touchPhonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page({ touch: true });
+    const errors = session.errors(page);
     await page.goto(`${baseUrl()}/article/${readable.id}`);
     await page.getByTestId('ArticleViewScrollView').waitFor({ timeout: 20_000 });
     await page.getByTestId('ArticleStandardHeadline').first().waitFor();
-    await page.waitForTimeout(800);
+    await drawn(page, page.getByTestId('ArticleViewScrollView').last());
     expect(await refreshButtons(page).count()).toBe(0);
-    if (shots) await page.screenshot({ path: `${shots}/article-top.png` });
+    await screenshot(page, 'refresh-article-top');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });
