@@ -153,6 +153,17 @@ describe('podcasts', () => {
     await own.getByText('Om avsnittet').waitFor({ timeout: 30_000 });
     await own.getByTestId('ModalCloseButtonActive').click();
     await own.getByText('Om avsnittet').waitFor({ state: 'detached' });
+    // The mini player that stays loads the episode's sound once the player has closed: loaded
+    // before the connection goes, or its failed load would alert over the screen.
+    await own.getByTestId('MiniAudioPlayer').waitFor({ state: 'visible', timeout: 30_000 });
+    await own.waitForFunction(
+      () => {
+        const audio = document.querySelector('audio');
+        return !!audio?.getAttribute('src') && audio.readyState >= HTMLMediaElement.HAVE_METADATA;
+      },
+      null,
+      { timeout: 30_000 },
+    );
 
     // The service will not have the episode when the connection returns.
     await post('/__control/fail', { path: `/api/content/${episode.id}`, scope, status: 404 });
