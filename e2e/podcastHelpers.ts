@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { standIn } from './browser';
+import { standIn } from './harness';
 
 /** The episode cards of the Podd tab. */
 export const episodeCards = (page: Page): Locator =>

@@ -1,16 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, browserSession, screenshot, standIn } from './harness';
 import { speechStandIn } from './journeyHelpers';
 
 // Reading an article aloud in the browser: "Automatisk uppläsning" in the article's more menu
 // starts the read-aloud row above the tab bar, and the speech engine is asked to speak the
 // article's texts in order. Headless Chromium may have no voices, so a stand-in of the Web Speech
 // API is put in the page: it records each utterance and "speaks" it in a few milliseconds.
-
-jest.setTimeout(180_000);
-
-const shots = process.env.E2E_SCREENSHOTS;
 
 type Spans = { text: string }[];
 type StandInArticle = {
@@ -53,19 +49,12 @@ async function readableArticle(): Promise<StandInArticle> {
 }
 
 describe('reading an article aloud', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('starts from the more menu and speaks the article’s texts in order, in Swedish', async () => {
     const article = await readableArticle();
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     await page.addInitScript(speechStandIn);
     await page.goto(`${baseUrl()}/article/${encodeURIComponent(article.id)}`);
 
@@ -82,7 +71,7 @@ describe('reading an article aloud', () => {
     await row.waitFor({ state: 'visible', timeout: 30_000 });
     await row.getByText(article.headline).waitFor();
     await row.getByLabel('Pausa').waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/read-aloud.png` });
+    await screenshot(page, 'read-aloud');
     // The system's media controls show the article too.
     expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(
       article.headline,

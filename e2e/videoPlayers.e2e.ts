@@ -1,13 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
+  browserSession,
   CONSENT_VENDORS,
-  launchBrowser,
-  onboardingSeen,
-  phonePage,
+  eventually,
+  post,
+  screenshot,
   standIn,
-} from './browser';
+  wheelUntil,
+} from './harness';
 
 // The article video in the browser at phone size: with the video platform's consent refused, the
 // preview's play button starts the app's own stream player, and the stream really plays.
@@ -52,20 +54,16 @@ async function liveArticle(): Promise<{ id: string; start: number }> {
   return { id: found.id, start: Date.parse(found.videos[0].live.startTime) };
 }
 
-const setStandInClock = (body: object) =>
-  fetch(`${process.env.STANDIN_URL}/__control/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const setStandInClock = (body: object) => post('/__control/clock', body);
 
-async function openArticle(
-  browser: Browser,
-  id: string,
-  consent: 'denied' | 'authorized',
-  ownHls = true,
-) {
-  const page = await phonePage(browser);
+const session = browserSession();
+
+/** The reader's stored answer to the consent notice: every vendor `consent`. */
+const everyVendor = (consent: 'denied' | 'authorized') =>
+  Object.fromEntries(CONSENT_VENDORS.map((v) => [v, consent]));
+
+async function openArticle(id: string, consent: 'denied' | 'authorized', ownHls = true) {
+  const page = await session.page({ consent: everyVendor(consent) });
   // A browser without HLS of its own (Chromium builds differ): the app must bring hls.js.
   if (!ownHls) {
     await page.addInitScript(() => {
@@ -75,26 +73,24 @@ async function openArticle(
       };
     });
   }
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, consent]));
-  // As the consent notice would store the reader's choices (app frame only).
-  await page.addInitScript(onboardingSeen);
-  await page.addInitScript((stored) => {
-    if (window.top !== window) return;
-    window.localStorage.setItem('mmkv.default\\consent.choices', stored);
-  }, JSON.stringify(choices));
   await page.goto(`${baseUrl()}/article/${encodeURIComponent(id)}`);
-  return { page, errors };
+  return { page, errors: session.errors(page) };
 }
 
-async function scrollTo(page: Page, visible: () => Promise<boolean>) {
-  for (let attempt = 0; attempt < 80 && !(await visible()); attempt += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
+/** Wheels down the article until its video's play button shows, and presses it. */
+async function pressPlay(page: Page) {
+  const play = page.getByRole('button', { name: 'Spela video' }).first();
+  await wheelUntil(page, () => play.isVisible(), 400);
+  await play.click();
 }
+
+/** Waits until the page's first video has played `seconds` of its stream. */
+const playedFor = (page: Page, seconds: number) =>
+  page.waitForFunction(
+    (least) => (document.querySelector('video')?.currentTime ?? 0) >= least,
+    seconds,
+    { timeout: 20_000 },
+  );
 
 const videoTime = (page: Page) =>
   page
@@ -103,13 +99,10 @@ const videoTime = (page: Page) =>
     .evaluate((video: HTMLVideoElement) => video.currentTime);
 
 describe('article video players in the browser', () => {
-  let browser: Browser;
   let id: string;
   beforeAll(async () => {
-    browser = await launchBrowser();
     id = await articleWithVideo();
   });
-  afterAll(() => browser?.close());
 
   it.each([
     ['with the browser’s own HLS', true],
@@ -117,24 +110,17 @@ describe('article video players in the browser', () => {
   ])(
     'plays the stream in the app’s own player after the preview’s play button, consent refused (%s)',
     async (_, ownHls) => {
-      const { page, errors } = await openArticle(browser, id, 'denied', ownHls);
-      const play = page.getByRole('button', { name: 'Spela video' }).first();
-      await scrollTo(page, () => play.isVisible());
-      await play.click();
+      const { page, errors } = await openArticle(id, 'denied', ownHls);
+      await pressPlay(page);
 
       const video = page.locator('video').first();
       await video.waitFor({ state: 'attached', timeout: 15_000 });
-      let time = 0;
-      for (let attempt = 0; attempt < 60 && time < 1; attempt += 1) {
-        await page.waitForTimeout(250);
-        time = await videoTime(page);
-      }
-      expect(time).toBeGreaterThanOrEqual(1);
+      await playedFor(page, 1);
+      expect(await videoTime(page)).toBeGreaterThanOrEqual(1);
       // The vendor's web player is not used for a reader who refused its consent.
       expect(await page.getByTestId('PlayerWeb').count()).toBe(0);
       expect(errors).toEqual([]);
-      if (process.env.E2E_SCREENSHOTS)
-        await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/native-${ownHls}.png` });
+      await screenshot(page, `video-native-${ownHls}`);
     },
   );
 
@@ -143,65 +129,46 @@ describe('article video players in the browser', () => {
     // Both clocks a minute before the announced start: the page's and the stand-in's.
     const before = live.start - 60_000;
     await setStandInClock({ now: before });
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    try {
-      await page.clock.install({ time: before });
-      const choices = Object.fromEntries(CONSENT_VENDORS.map((v) => [v, 'denied']));
-      await page.addInitScript(onboardingSeen);
-      await page.addInitScript((stored) => {
-        if (window.top !== window) return;
-        window.localStorage.setItem('mmkv.default\\consent.choices', stored);
-      }, JSON.stringify(choices));
-      await page.goto(`${baseUrl()}/article/${encodeURIComponent(live.id)}`);
-      const play = page.getByRole('button', { name: 'Spela video' }).first();
-      await scrollTo(page, () => play.isVisible());
-      await play.click();
-      await page.getByText('Sändningen startar om en minut.').waitFor({ timeout: 15_000 });
-      if (process.env.E2E_SCREENSHOTS)
-        await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/live.png` });
+    // The stand-in's clock is this worker's own, and the session sets it back before the next test.
+    await setStandInClock({ now: before });
+    const page = await session.page({ consent: everyVendor('denied') });
+    const errors = session.errors(page);
+    await page.clock.install({ time: before });
+    await page.goto(`${baseUrl()}/article/${encodeURIComponent(live.id)}`);
+    await pressPlay(page);
+    await page.getByText('Sändningen startar om en minut.').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'video-live');
 
-      // Past the countdown (5–10 s after the start) but before the stream (20 s after it).
-      await setStandInClock({ now: live.start + 12_000 });
-      await page.clock.fastForward(72_000);
-      await page.getByText('Ansluter...').waitFor({ timeout: 10_000 });
-      expect(await page.locator('video').count()).toBe(0);
+    // Past the countdown (5–10 s after the start) but before the stream (20 s after it).
+    await setStandInClock({ now: live.start + 12_000 });
+    await page.clock.fastForward(72_000);
+    await page.getByText('Ansluter...').waitFor({ timeout: 10_000 });
+    expect(await page.locator('video').count()).toBe(0);
 
-      await setStandInClock({ now: live.start + 25_000 });
-      await page.clock.fastForward(13_000);
-      const video = page.locator('video').first();
-      await video.waitFor({ state: 'attached', timeout: 15_000 });
-      let time = 0;
-      for (let attempt = 0; attempt < 60 && time < 1; attempt += 1) {
-        await page.waitForTimeout(250);
-        time = await videoTime(page);
-      }
-      expect(time).toBeGreaterThanOrEqual(1);
-      expect(errors).toEqual([]);
-    } finally {
-      await fetch(`${process.env.STANDIN_URL}/__control/reset`, { method: 'POST' });
-      await page.close();
-    }
+    await setStandInClock({ now: live.start + 25_000 });
+    await page.clock.fastForward(13_000);
+    const video = page.locator('video').first();
+    await video.waitFor({ state: 'attached', timeout: 15_000 });
+    await playedFor(page, 1);
+    expect(await videoTime(page)).toBeGreaterThanOrEqual(1);
+    expect(errors).toEqual([]);
   });
 
   it('plays the video platform’s web player, its ad first, for a reader who consented', async () => {
-    const { page, errors } = await openArticle(browser, id, 'authorized');
-    const play = page.getByRole('button', { name: 'Spela video' }).first();
-    await scrollTo(page, () => play.isVisible());
-    await play.click();
+    const { page, errors } = await openArticle(id, 'authorized');
+    await pressPlay(page);
 
     const frame = page.locator('[data-testid="PlayerWeb"] iframe').first().contentFrame();
     await frame.getByText('Annons').waitFor({ timeout: 15_000 });
     const video = frame.locator('video').first();
-    let time = 0;
-    for (let attempt = 0; attempt < 80 && time < 1; attempt += 1) {
-      await page.waitForTimeout(250);
-      time = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
-    }
+    // The player's frame is another page: its video's time is read from here until it has run.
+    const time = await eventually(
+      () => video.evaluate((element: HTMLVideoElement) => element.currentTime),
+      (played) => played >= 1,
+      { tries: 80, everyMs: 250 },
+    );
     expect(time).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/web.png` });
+    await screenshot(page, 'video-web');
   });
 });

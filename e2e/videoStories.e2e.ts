@@ -1,29 +1,30 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  recorded,
+  screenshot,
+  standIn,
+  wheelTo,
+  wheelUntil,
+} from './harness';
 
 // Video stories in the browser: a story opens full screen from the start page's row, a tap moves
 // to the next story, and the row's unseen marks clear for the stories that were shown.
-jest.setTimeout(240_000);
 
 type Recorded = { path: string };
-const shots = process.env.E2E_SCREENSHOTS;
 
 /** The story ids the app has fetched, in order. */
 const fetchedStories = async () =>
-  ((await (await standIn('/__recorded')).json()) as Recorded[])
+  (await recorded<Recorded>('/v2/content/kv.story.'))
     .map((r) => /\/v2\/content\/(kv\.story\.[^/?]+)$/.exec(r.path)?.[1])
     .filter((id): id is string => id !== undefined);
 
-/** The fetched story ids once there are at least `count` (or after ten seconds). */
-async function fetchedUntil(count: number) {
-  for (let waited = 0; waited < 10_000; waited += 250) {
-    const fetched = await fetchedStories();
-    if (fetched.length >= count) return fetched;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  return fetchedStories();
-}
+/** The fetched story ids once there are at least `count` (or after about fifteen seconds). */
+const fetchedUntil = (count: number) =>
+  eventually(fetchedStories, (fetched) => fetched.length >= count);
 
 const cards = (page: Page) =>
   page.locator('[data-testid="video-stories-container"] [data-testid="videostory-teaser"]');
@@ -32,15 +33,14 @@ const cards = (page: Page) =>
 const unseen = (page: Page, index: number) =>
   cards(page).nth(index).locator('[data-testid="videostory-unwatched"]').count();
 
+/**
+ * Brings the start page's story row onto the screen, with its first three cards drawn: the row
+ * draws its first card at once and the next ones in idle time, a little later.
+ */
 async function scrollToRow(page: Page) {
   await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 80 && (await cards(page).count()) === 0; step += 1) {
-    // Down the page, then (rows new to the screen fill in idle time) back up it once.
-    await page.mouse.wheel(0, step < 40 ? 400 : -400);
-    await page.waitForTimeout(200);
-  }
-  await cards(page).first().scrollIntoViewIfNeeded();
+  expect(await wheelTo(page, cards(page).first(), 400)).toBeDefined();
+  await cards(page).nth(2).waitFor();
 }
 
 type TestWindow = { __kvFeatureFlags: { setNewContainerPages: (value: boolean) => void } };
@@ -55,36 +55,30 @@ async function openFirstGenerationCulturePage(page: Page) {
   );
   await page.getByTestId('SectionsTab').click();
   const entry = page.getByText('Kultur', { exact: true }).first();
-  for (let attempt = 0; attempt < 30 && !(await entry.isVisible()); attempt += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, () => entry.isVisible(), 400);
   await entry.click();
   await page.getByTestId('SectionPageScreen').waitFor();
 }
 
 const videoPaused = (page: Page) =>
   page.evaluate(() => document.querySelector('video')?.paused ?? true);
+const videoNow = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return { time: video?.currentTime ?? -1, source: video?.currentSrc ?? '' };
+  });
 
 describe('video stories', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('opens a story full screen from the row, steps on by a tap, and clears the seen marks', async () => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     await page.goto(baseUrl());
     await scrollToRow(page);
     expect(await unseen(page, 0)).toBe(1);
     expect(await unseen(page, 1)).toBe(1);
-    if (shots) await page.screenshot({ path: `${shots}/videoStories-row.png` });
+    await screenshot(page, 'videoStories-row');
     await standIn('/__recorded', { method: 'DELETE' });
 
     await cards(page).first().click();
@@ -101,7 +95,7 @@ describe('video stories', () => {
       null,
       { timeout: 30_000 },
     );
-    if (shots) await page.screenshot({ path: `${shots}/videoStories-playing.png` });
+    await screenshot(page, 'videoStories-playing');
     const [first] = await fetchedUntil(1);
     const ids = new URL(page.url()).searchParams.get('allVideoStories')!.split(',');
     expect(first).toBe(ids[0]);
@@ -116,28 +110,21 @@ describe('video stories', () => {
     expect(await unseen(page, 0)).toBe(0);
     expect(await unseen(page, 1)).toBe(0);
     expect(await unseen(page, 2)).toBe(1);
-    if (shots) await page.screenshot({ path: `${shots}/videoStories-seen.png` });
+    await screenshot(page, 'videoStories-seen');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('plays a first-generation row from the pressed story, pauses while held and plays on when let go, and opens its article inside the modal', async () => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     await openFirstGenerationCulturePage(page);
     const previews = page.getByTestId('VideoStoryTeaser');
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < 60 && (await previews.count()) === 0; step += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
-    }
-    await previews.first().scrollIntoViewIfNeeded();
+    expect(await wheelTo(page, previews.first(), 400)).toBeDefined();
     expect(await previews.first().getAttribute('aria-label')).toMatch(
       / Videogalleri Video 1 av \d+$/,
     );
     expect(await previews.first().getByTestId('VideoStoryUnseen').count()).toBe(1);
-    if (shots) await page.screenshot({ path: `${shots}/videoStories-firstGeneration.png` });
+    await screenshot(page, 'videoStories-firstGeneration');
     await standIn('/__recorded', { method: 'DELETE' });
 
     await previews.first().click();
@@ -154,12 +141,21 @@ describe('video stories', () => {
 
     await page.mouse.move(300, 420);
     await page.mouse.down();
-    await page.waitForTimeout(1200);
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
     expect(await videoPaused(page)).toBe(true);
+    const held = await videoNow(page);
     await page.mouse.up();
     await page.waitForFunction(() => document.querySelector('video')?.paused === false);
-    // Letting go after a hold is no tap: the same story plays on.
-    await page.waitForTimeout(500);
+    // Letting go after a hold is no tap: the same story plays on. Once its stream has run on
+    // from where it was held, a tap would long have moved to the next story.
+    await page.waitForFunction(
+      (from) => {
+        const video = document.querySelector('video');
+        return !!video && video.currentSrc === from.source && video.currentTime > from.time + 0.5;
+      },
+      held,
+      { timeout: 15_000 },
+    );
     expect(await fetchedStories()).toHaveLength(1);
 
     // "Läs artikeln" pauses the story and opens its article inside the modal; back again, it plays.
@@ -169,8 +165,7 @@ describe('video stories', () => {
     await page.getByTestId('NavigationBackButtonActive').last().click();
     await page.getByTestId('ArticleViewScrollView').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelector('video')?.paused === false);
-    if (shots) await page.screenshot({ path: `${shots}/videoStories-back.png` });
+    await screenshot(page, 'videoStories-back');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

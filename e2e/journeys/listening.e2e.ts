@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from '../browser';
-import {
-  expectScheme,
-  journeyPage,
-  nextFrame,
-  openInApp,
-  SCHEMES,
-  speechStandIn,
-  standInArticles,
-} from '../journeyHelpers';
+import { baseUrl, browserSession, nextFrame, openInApp } from '../harness';
+import { expectScheme, SCHEMES, speechStandIn, standInArticles } from '../journeyHelpers';
 import { episodeCards, playFirstEpisode } from '../podcastHelpers';
 
 // Listening: an episode from the Podd tab plays in the mini player while the reader moves between
 // tabs, opens in the full-screen player, and gives way when an article is read aloud.
-
-jest.setTimeout(240_000);
 
 const audio = (page: Page) =>
   page.evaluate(() => {
@@ -36,18 +26,18 @@ const playsOnFrom = (page: Page, from: number, seconds = 0.5) =>
   );
 
 describe.each(SCHEMES)('listening in the %s scheme', (scheme) => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
-  it('an episode plays across tabs and full screen, and reading aloud takes over', async () => {
-    const { page, errors } = await journeyPage(browser, scheme);
+  /** The start page in the scheme's colours, with the speech stand-in, and its errors. */
+  async function listeningPage() {
+    const page = await session.page({ scheme });
     await page.addInitScript(speechStandIn);
     await page.goto(baseUrl());
+    return { page, errors: session.errors(page) };
+  }
+
+  it('an episode plays across tabs and full screen, and reading aloud takes over', async () => {
+    const { page, errors } = await listeningPage();
 
     // The Podd tab: an episode starts in the mini player above the tab bar.
     const { title: episode, mini } = await playFirstEpisode(page, {
@@ -97,13 +87,10 @@ describe.each(SCHEMES)('listening in the %s scheme', (scheme) => {
     const after = await audio(page);
     expect(after.paused || after.source !== episodeSource).toBe(true);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('a locked article’s read-aloud opens its paywall and speaks nothing; the episode that gave way keeps its place', async () => {
-    const { page, errors } = await journeyPage(browser, scheme);
-    await page.addInitScript(speechStandIn);
-    await page.goto(baseUrl());
+    const { page, errors } = await listeningPage();
 
     const { mini } = await playFirstEpisode(page);
     await playsOnFrom(page, 0, 2);
@@ -154,6 +141,5 @@ describe.each(SCHEMES)('listening in the %s scheme', (scheme) => {
     );
     expect((await audio(page)).time).toBeGreaterThanOrEqual(heard - 1);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -269,6 +269,22 @@ describe('switching sounds', () => {
     expect(store().activeAudioId).toBe('b');
   });
 
+  it('a load that fails after the reader left it alerts nothing; one still wanted does', async () => {
+    fakeAudioEngine.failLoad(episode('a').url);
+    fakeAudioEngine.holdLoads();
+    const a = start('a', false);
+    await Promise.resolve();
+    await Promise.resolve();
+    // The player closes (the next episode's link) while the sound is still loading.
+    const unload = service.unloadSound();
+    fakeAudioEngine.releaseLoads();
+    await Promise.all([a, unload]);
+    expect(alert).not.toHaveBeenCalled();
+
+    await start('a', false);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('the next episode loads after the ended one, resets its finish and plays', async () => {
     await start('a');
     fakeAudioEngine.finish();

@@ -216,6 +216,8 @@ async function load(audio: PlayableAudio, request: number) {
     await applyStoredRate();
     if (autoPlay && !overtaken()) await play();
   } catch {
+    // A load the reader has already left (another episode, the player closed) fails unheard.
+    if (overtaken()) return;
     alertService.alert('Något gick fel', 'Tyvärr så gick något fel när vi försökte spela ljudet.', [
       { text: 'OK' },
     ]);
