@@ -35,18 +35,17 @@ const storedSeenPages = (page: Page) =>
 
 /**
  * Opens the app's start address and waits until the onboarding, had the start decided to open
- * it, would stand on the screen: the start is stored (the root slice holds `stored`), the reading
- * chunk that holds the onboarding's screen has arrived and run (its loader takes the script
- * element away once it has), and the screen has stayed as it is for a few frames after that.
+ * it, would stand on the screen. The decision falls once the stored state is read (the root slice
+ * then holds `stored`); the first teaser drawn comes after that, and an onboarding opened by then
+ * is drawn once its module has come (the spinner meanwhile has gone) and the screen has stayed as
+ * it is for a few frames.
  */
 async function startAndSettle(page: Page, stored: string) {
-  const readingChunk = page.waitForResponse((r) => /\/readingScreens-[^/]+\.js$/.test(r.url()));
   await page.goto(baseUrl());
   await page.getByTestId('StartTab').waitFor();
   await untilStored(page, 'root', stored);
-  await (await readingChunk).finished();
-  await page.waitForFunction(() => !document.querySelector('script[src*="/readingScreens-"]'));
-  await nextFrame(page);
+  await page.getByTestId('large-teaser').first().waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByTestId('ScreenModuleLoading').waitFor({ state: 'detached' });
   await untilStill(page, () => onboarding(page).count(), 10);
 }
 

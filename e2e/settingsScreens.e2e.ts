@@ -154,6 +154,6 @@ describe('settings screens in the browser', () => {
       await page.getByText('Show exported constants').click();
       await page.getByText('Exported constants', { exact: true }).waitFor();
       expect(errors).toEqual([]);
-      },
+    },
   );
 });
