@@ -1,8 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
-import { logInStandInReader } from './readers';
-import { eventually, post } from './standInControl';
+import { baseUrl, browserSession, eventually, logInStandInReader, post } from './harness';
 
 /** A link token as the stand-in's mails carry it: "<kind>.<base64url e-mail>". */
 const linkToken = (kind: string, email: string) =>
@@ -35,18 +33,39 @@ function readKontoBar() {
 }
 const kontoBar = (page: Page) => page.evaluate(readKontoBar);
 
+/**
+ * Sends the Konto tab's scroll view one scroll event and resolves once the timers that its
+ * handlers set (the scroll-end timer among them) have run their callbacks.
+ */
+function afterScrollEnd() {
+  return new Promise<void>((resolve, reject) => {
+    const original = window.setTimeout;
+    let pending = 0;
+    window.setTimeout = ((callback: () => void, ms?: number) => {
+      pending += 1;
+      return original(() => {
+        try {
+          callback();
+        } finally {
+          pending -= 1;
+          if (pending === 0) resolve();
+        }
+      }, ms);
+    }) as typeof window.setTimeout;
+    try {
+      document.querySelector('[data-testid="AccountScreen"]')!.dispatchEvent(new Event('scroll'));
+    } finally {
+      window.setTimeout = original;
+    }
+    if (pending === 0) reject(new Error('The scroll view set no scroll-end timer.'));
+  });
+}
+
 describe('the account screens against the stand-in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(() => post('/__control/reset', {}));
+  const session = browserSession();
 
   it('creates an account and shows the open-e-mail sheet', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(`${baseUrl()}/createAccount`);
     await page.getByTestId('CreateAccountScreen').waitFor();
     // The remote parameters lift the overlay; the field is then usable.
@@ -57,31 +76,28 @@ describe('the account screens against the stand-in', () => {
     await page.getByTestId('OpenEmailScreenReceivedScreen').waitFor({ timeout: 10_000 });
     await page.getByText('Kolla din inbox').first().waitFor();
     expect(await storedSid(page)).toMatch(/^standin\./);
-    await page.close();
   });
 
   it('says so with a retry when remote configuration lacks the parameters', async () => {
     await post('/__control/remote-config', { createOrderParameters: '{}' });
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(`${baseUrl()}/createAccount`);
     await page.getByText('Det går inte att skapa konto just nu').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Försök igen' }).waitFor();
-    await page.close();
   });
 
   it('resets a password through its link address, then logs in with the new one', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(`${baseUrl()}/resetPassword/${linkToken('nollst', 'lasare@kvallsvarden.se')}`);
     await page.getByTestId('ResetPasswordFormPassword').fill('nyttlosen2027');
     await page.getByTestId('ResetPasswordFormSubmitButton').click();
     await page.getByTestId('LoginScreen').waitFor({ timeout: 10_000 });
     await logInStandInReader(page, 'lasare@kvallsvarden.se', 'nyttlosen2027');
     expect(await storedSid(page)).toMatch(/^standin\./);
-    await page.close();
   });
 
   it('a magic-link address logs the reader in', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(
       `${baseUrl()}/processMagicLink/${linkToken('magisk', 'prenumerant@kvallsvarden.se')}`,
     );
@@ -89,11 +105,10 @@ describe('the account screens against the stand-in', () => {
     await page.goto(`${baseUrl()}/account`);
     await page.getByTestId('AccountScreenSignedInHead').waitFor();
     await page.getByText('Karin Lindqvist').waitFor();
-    await page.close();
   });
 
   it('deletes the account from the Konto tab and finds the reader logged out', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await logInStandInReader(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/account`);
     await page.getByText('Radera konto').click();
@@ -106,11 +121,10 @@ describe('the account screens against the stand-in', () => {
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('AccountScreenLoginButton').waitFor();
     expect(await page.getByText('Radera konto').count()).toBe(0);
-    await page.close();
   });
 
   it('the Konto tab, scrolled, keeps its bar title after the login modal closes', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(`${baseUrl()}/account`);
     await page.getByTestId('AccountScreenLoginButton').waitFor();
     await page.getByTestId('AccountScreen').hover();
@@ -129,17 +143,9 @@ describe('the account screens against the stand-in', () => {
         (document.querySelector('[data-testid="AccountScreen"]') as HTMLElement).offsetHeight === 0,
     );
     // The scroll view's scroll-end event comes 100 ms after the last scroll, and can land while
-    // the modal hides the screen. One scroll event sent here starts that timer; the page's own
-    // timer of the same delay, set after it, runs after it, so the screen is still hidden then.
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          document
-            .querySelector('[data-testid="AccountScreen"]')!
-            .dispatchEvent(new Event('scroll'));
-          setTimeout(resolve, 100);
-        }),
-    );
+    // the modal hides the screen. One scroll event sent here starts that timer; this resolves once
+    // the callbacks of the timers the event set have run, so the screen is still hidden then.
+    await page.evaluate(afterScrollEnd);
     expect(await kontoBar(page)).toMatchObject({ shown: false });
     await page.getByLabel('Stäng', { exact: true }).click();
     await page.waitForFunction(
@@ -147,12 +153,11 @@ describe('the account screens against the stand-in', () => {
         (document.querySelector('[data-testid="AccountScreen"]') as HTMLElement).offsetHeight > 0,
     );
     expect(await kontoBar(page)).toEqual({ offset: scrolled.offset, shown: true, title: 1 });
-    await page.close();
   });
 
   it('the contact mail goes to the remote feedback address', async () => {
     await post('/__control/remote-config', { feedbackEmail: 'appteamet@kvallsvarden.se' });
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.addInitScript(() => {
       const opened: string[] = [];
       (window as unknown as { openedUrls: string[] }).openedUrls = opened;
@@ -172,6 +177,5 @@ describe('the account screens against the stand-in', () => {
     expect(
       url.startsWith('mailto:appteamet@kvallsvarden.se?subject=Kvallsvarden%20-%20feedback&body='),
     ).toBe(true);
-    await page.close();
   });
 });

@@ -4,9 +4,16 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, normalize } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import {
+  baseUrl,
+  browserSession,
+  type BrowserSession,
+  nextFrame,
+  standIn,
+  untilStored,
+} from './harness';
 
 // A release build (an application id without ".debug", no automation runner) must carry no test
 // hooks, no developer login, no developer screens and none of their test environments. The
@@ -59,12 +66,16 @@ function bundleTexts(dir: string): string[] {
     .map((name) => readFileSync(join(dir, name), 'utf8'));
 }
 
-/** The app drawn, with time for its effects (where the hooks would be set) to run. */
+/**
+ * The app drawn and its start-up effects run (the hooks are set in effects of the first draw):
+ * the launch counted and stored comes after them, and a frame more.
+ */
 async function openApp(page: Page, url: string) {
   await page.goto(url);
   await page.getByTestId('RootScreen').waitFor();
   await page.getByTestId('StartTab').waitFor();
-  await page.waitForTimeout(500);
+  await untilStored(page, 'root', 'launchCount');
+  await nextFrame(page);
 }
 
 /**
@@ -91,10 +102,9 @@ const devStartAddress = (address: string) => {
 };
 
 /** Opens the app over a stored developer start address and runs its clock past the switch's delay. */
-async function startWithDevAddress(browser: Browser, url: string, address: string) {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+async function startWithDevAddress(session: BrowserSession, url: string, address: string) {
+  const page = await session.page();
+  const errors = session.errors(page);
   await page.clock.install();
   await page.addInitScript(devStartAddress, address);
   await page.goto(url);
@@ -111,15 +121,14 @@ const hookNames = (page: Page) =>
   page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__kv')));
 
 describe('a release web build', () => {
-  let browser: Browser;
+  const session = browserSession();
   let server: Server;
+  // The release export takes about two minutes, longer on a loaded machine.
   beforeAll(async () => {
     exportRelease();
     server = await serve(releaseDir);
-    browser = await launchBrowser();
   }, 300_000);
-  afterAll(async () => {
-    await browser?.close();
+  afterAll(() => {
     server?.close();
   });
 
@@ -151,27 +160,26 @@ describe('a release web build', () => {
     const address = `kvallsvarden://article/${article.id}`;
 
     const { port } = server.address() as AddressInfo;
-    const release = await startWithDevAddress(browser, `http://127.0.0.1:${port}/`, address);
+    const release = await startWithDevAddress(session, `http://127.0.0.1:${port}/`, address);
     expect(new URL(release.page.url()).pathname).not.toContain('/article/');
     expect(release.errors).toEqual([]);
+    // Gone before the debug build starts, so only one app runs at a time.
     await release.page.context().close();
 
-    const debug = await startWithDevAddress(browser, baseUrl(), address);
+    const debug = await startWithDevAddress(session, baseUrl(), address);
     await debug.page.waitForURL((url) => url.pathname === `/article/${article.id}`);
     expect(debug.errors).toEqual([]);
-    await debug.page.context().close();
   });
 
   it('puts no test hook on the window, where the debug build of the same run does', async () => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     const { port } = server.address() as AddressInfo;
     await openApp(page, `http://127.0.0.1:${port}/`);
     expect(await hookNames(page)).toEqual([]);
     expect(errors).toEqual([]);
 
-    const debugPage = await phonePage(browser);
+    const debugPage = await session.page();
     await openApp(debugPage, baseUrl());
     expect(await hookNames(debugPage)).toContain('__kvAlerts');
   });

@@ -1,8 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { baseUrl, launchBrowser, onboardingSeen, phonePage, standIn } from './browser';
-import { logInStandInReader } from './readers';
-import { eventually, post, recorded } from './standInControl';
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  logInStandInReader,
+  recorded,
+  screenshot,
+  standIn,
+} from './harness';
 
 // The reader's own lists and push choices against the stand-in: saved articles, the reading
 // history and the push settings, reached from the Konto tab and by their addresses.
@@ -18,30 +22,13 @@ async function openArticles(): Promise<LatestArticle[]> {
   return articles.filter((a) => a.accessRestriction === 'none');
 }
 
-async function readerPage(browser: Browser): Promise<Page> {
-  const page = await phonePage(browser);
-  await page.context().addInitScript(onboardingSeen);
-  return page;
-}
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
-};
-
 describe('saved articles, reading history and push settings in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(() => post('/__control/reset', {}));
+  // Past the consent notice and the onboarding, which would open over these screens.
+  const session = browserSession();
 
   it('an article saved from its page stands in the saved list of the Konto tab', async () => {
     const [article] = await openArticles();
-    const page = await readerPage(browser);
+    const page = await session.page();
     await logInStandInReader(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/article/${article!.id}`);
     await page.getByTestId('ArticleNavbarSaveButton').first().click();
@@ -54,13 +41,12 @@ describe('saved articles, reading history and push settings in the browser', () 
     await row.getByText(article!.headline_v2).waitFor({ timeout: 15_000 });
     expect(await row.count()).toBe(1);
     expect(page.url()).toMatch(/\/account\/savedArticles$/);
-    await shot(page, 'saved-articles');
-    await page.close();
+    await screenshot(page, 'saved-articles');
   });
 
   it('two articles read stand in the history, newest first, and "Rensa" empties it', async () => {
     const [first, second] = await openArticles();
-    const page = await readerPage(browser);
+    const page = await session.page();
     for (const article of [first!, second!]) {
       await page.goto(`${baseUrl()}/article/${article.id}`);
       // In the history, and kept on the device, before the next address is loaded.
@@ -75,17 +61,16 @@ describe('saved articles, reading history and push settings in the browser', () 
     expect(await rows.count()).toBe(2);
     await rows.nth(0).getByText(second!.headline_v2).waitFor();
     await rows.nth(1).getByText(first!.headline_v2).waitFor();
-    await shot(page, 'reading-history');
+    await screenshot(page, 'reading-history');
 
     await page.getByRole('button', { name: 'Rensa' }).click();
     await page.getByText('Din läshistorik är tom').waitFor();
     expect(await rows.count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Rensa' }).count()).toBe(0);
-    await page.close();
   });
 
   it('a category switch sends the push choices to the push-settings service', async () => {
-    const page = await readerPage(browser);
+    const page = await session.page();
     await page.context().grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
     await page.goto(baseUrl());
     await page.getByTestId('SettingsTab').click();
@@ -94,7 +79,7 @@ describe('saved articles, reading history and push settings in the browser', () 
     await sport.getByText('Av', { exact: true }).waitFor({ timeout: 15_000 });
     await sport.click();
     await sport.getByText('På', { exact: true }).waitFor();
-    await shot(page, 'push-settings');
+    await screenshot(page, 'push-settings');
 
     const puts = await eventually(
       async () =>
@@ -114,15 +99,13 @@ describe('saved articles, reading history and push settings in the browser', () 
     // The tab of followed topics and writers, for a reader who is not logged in.
     await page.getByText('Ämnen och skribenter', { exact: true }).click();
     await page.getByText('Logga in för att aktivera notiser för ämnen och skribenter').waitFor();
-    await page.close();
   });
 
   it('the push settings open by their address as a modal', async () => {
-    const page = await readerPage(browser);
+    const page = await session.page();
     await page.goto(`${baseUrl()}/pushSettings`);
     await page.getByTestId('PushSettingsScreen').waitFor({ timeout: 15_000 });
-    await shot(page, 'push-settings-modal');
+    await screenshot(page, 'push-settings-modal');
     await page.getByRole('link', { name: 'Stäng' }).waitFor();
-    await page.close();
   });
 });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, browserSession, eventually, standIn } from './harness';
 
 // The text-size guide, the editorial preview and the developer feature toggles in the browser.
 
@@ -62,29 +62,21 @@ function contrast(a: number[], b: number[]): number {
   return (hi! + 0.05) / (lo! + 0.05);
 }
 
-async function open(browser: Browser, path: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${baseUrl()}${path}`);
-  return { page, errors };
-}
-
 describe('settings screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
+
+  async function open(path: string): Promise<{ page: Page; errors: string[] }> {
+    const page = await session.page();
+    await page.goto(`${baseUrl()}${path}`);
+    return { page, errors: session.errors(page) };
+  }
 
   it('opens the text-size guide from the article’s more menu', async () => {
     const listing = (await (await standIn('/api/content/articles?size=5')).json()) as {
       articles: { id: string; accessRestriction?: string }[];
     };
     const article = listing.articles.find((a) => a.accessRestriction !== 'locked')!;
-    const { page, errors } = await open(browser, `/article/${article.id}`);
+    const { page, errors } = await open(`/article/${article.id}`);
     await page.getByTestId('ArticleNavbarMoreButton').last().click({ timeout: 30_000 });
     await page.getByText('Ändra textstorlek').click();
     await page.getByTestId('TextSettingsScreen').last().waitFor();
@@ -96,11 +88,10 @@ describe('settings screens in the browser', () => {
       page.getByTestId('TextSettingsScreen').last().locator('img').count(),
     ).resolves.toBeGreaterThanOrEqual(4);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('opens an unpublished article from its preview address', async () => {
-    const { page, errors } = await open(browser, '/preview/kv.vinda.utkast-nattens-storm');
+    const { page, errors } = await open('/preview/kv.vinda.utkast-nattens-storm');
     await page
       .getByText('Utkast: Stormen drog in över norrlandskusten under natten')
       .first()
@@ -109,7 +100,6 @@ describe('settings screens in the browser', () => {
       '/preview-api/preview/kv.vinda.utkast-nattens-storm',
     );
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it.each([
@@ -120,17 +110,15 @@ describe('settings screens in the browser', () => {
       'Kunde inte visa innehållet',
     ],
   ])('says so for %s', async (_, path, title) => {
-    const { page, errors } = await open(browser, path);
+    const { page, errors } = await open(path);
     await page.getByText(title).waitFor({ timeout: 30_000 });
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('switches the start page to the first-generation page from the feature toggles', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.addInitScript(devSettingsOn);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = session.errors(page);
     await page.goto(`${baseUrl()}/account/featureToggles`);
     await page.getByTestId('ExperimentScreen').waitFor({ timeout: 30_000 });
     await page.getByText('Inga aktiva experiment just nu').waitFor();
@@ -142,25 +130,21 @@ describe('settings screens in the browser', () => {
     await standIn('/__recorded', { method: 'DELETE' });
     await page.getByTestId('StartTab').click();
     // The first-generation start page is the start section of the content API.
-    let paths: string[] = [];
-    for (let attempt = 0; attempt < 60; attempt += 1) {
-      paths = await recordedPaths();
-      if (paths.some((path) => path.endsWith('/content/kv.section.nyheter'))) break;
-      await page.waitForTimeout(500);
-    }
+    const paths = await eventually(
+      recordedPaths,
+      (list) => list.some((path) => path.endsWith('/content/kv.section.nyheter')),
+      { tries: 200 },
+    );
     expect(paths.some((path) => path.endsWith('/content/kv.section.nyheter'))).toBe(true);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it.each(['dark', 'light'] as const)(
     'draws the developer screen’s switch label readably and shows its panels in the %s scheme',
     async (colorScheme) => {
-      const page = await phonePage(browser);
-      await page.emulateMedia({ colorScheme });
+      const page = await session.page({ scheme: colorScheme });
       await page.addInitScript(devSettingsOn);
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = session.errors(page);
       await page.goto(`${baseUrl()}/account/developmentSettings`);
       await page.getByTestId('DevelopmentScreen').last().waitFor({ timeout: 30_000 });
       const label = page.getByText('Open on startup', { exact: true });
@@ -170,7 +154,6 @@ describe('settings screens in the browser', () => {
       await page.getByText('Show exported constants').click();
       await page.getByText('Exported constants', { exact: true }).waitFor();
       expect(errors).toEqual([]);
-      await page.context().close();
     },
   );
 });

@@ -1,8 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, browserSession } from './harness';
 
 /**
  * @runAlone: which fonts arrive before the first teaser picture depends on how busy the machine
@@ -23,16 +21,10 @@ const BUDGET = {
 };
 
 describe('the start route', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('stays within its script and font budgets until the first teaser picture is drawn', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     // The moment the first picture of the start list is drawn, on the page's own clock.
     await page.addInitScript(() => {
       const w = window as unknown as { __firstPictureAt?: number };
@@ -54,18 +46,23 @@ describe('the start route', () => {
       requestAnimationFrame(tick);
     });
     const bodies = new Map<string, { type: string; bytes: number }>();
-    page.on('response', async (response) => {
+    // The bodies still being read, so that the count waits for them.
+    const reading: Promise<void>[] = [];
+    page.on('response', (response) => {
       const type = response.request().resourceType();
       if (type !== 'script' && type !== 'font') return;
-      try {
-        const body = await response.body();
-        bodies.set(response.url(), {
-          type,
-          bytes: type === 'script' ? gzipSync(body).length : body.length,
-        });
-      } catch {
-        // A body the browser let go of is not counted.
-      }
+      reading.push(
+        response.body().then(
+          (body) => {
+            bodies.set(response.url(), {
+              type,
+              bytes: type === 'script' ? gzipSync(body).length : body.length,
+            });
+          },
+          // A body the browser let go of is not counted.
+          () => undefined,
+        ),
+      );
     });
     await page.goto(baseUrl());
     await page.waitForFunction(
@@ -73,7 +70,6 @@ describe('the start route', () => {
       null,
       { timeout: 60_000 },
     );
-    await page.waitForTimeout(300);
     // What was asked for before that moment (what loads after it does not hold the picture up).
     const early = await page.evaluate(() => {
       const at = (window as unknown as { __firstPictureAt: number }).__firstPictureAt;
@@ -82,6 +78,8 @@ describe('the start route', () => {
         .filter((entry) => entry.startTime < at)
         .map((entry) => entry.name);
     });
+    // Every early body read: each was answered before the picture, so its response has come in.
+    await Promise.all(reading);
     const scripts = new Map<string, number>();
     const fonts = new Map<string, number>();
     for (const url of early) {
@@ -100,6 +98,5 @@ describe('the start route', () => {
             .join(', ')}`;
     expect(verdict(scripts, BUDGET.scriptGzip)).toBe('within budget');
     expect(verdict(fonts, BUDGET.fontsBeforeTeaser)).toBe('within budget');
-    await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, browserSession, nextFrame, recorded } from './harness';
 
 /** The launch count kept in the persisted "root" entry. */
 const storedLaunchCount = (page: Page) =>
@@ -32,29 +32,19 @@ const startTabTexts = (page: Page) =>
   });
 
 describe('web build start-up', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('starts, loads the remote configuration and keeps persisted state across a reload', async () => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
+    const errors = session.errors(page);
 
     await page.goto(baseUrl());
     await page.getByTestId('RootScreen').waitFor();
     await page.getByTestId('StartTab').waitFor();
     await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
     expect(await storedLaunchCount(page)).toBe(1);
-    const recorded = (await (await fetch(`${process.env.STANDIN_URL}/__recorded`)).json()) as {
-      method: string;
-      path: string;
-    }[];
-    expect(recorded.map((r) => `${r.method} ${r.path}`)).toEqual(
+    const requests = await recorded<{ method: string; path: string }>('/');
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(
       expect.arrayContaining(['GET /firebase/remote-config', 'GET /api/pushkategorier']),
     );
 
@@ -72,38 +62,47 @@ describe('web build start-up', () => {
   });
 
   it('declares the page in Swedish, the language of its texts', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(baseUrl());
     await page.getByTestId('StartTab').waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('sv-SE');
-    await page.close();
   });
 
   it('loads the start page parts that wait for the first teaser on demand, without an error', async () => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
+    const errors = session.errors(page);
+    const consoleErrors: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+      if (m.type() === 'error') consoleErrors.push(m.text());
     });
     // The reading chunk is fetched once the start is quiet and holds the page's later views.
     const readingChunk = page.waitForResponse((r) => /\/readingScreens-[^/]+\.js$/.test(r.url()));
     await page.goto(baseUrl());
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     expect((await readingChunk).status()).toBe(200);
-    // Its modules are there once the script has run: a later draw asks for them synchronously.
-    await page.waitForTimeout(1_000);
-    expect(errors).toEqual([]);
+    // Its modules are there once the script has run (the chunk loader then takes its script
+    // element away): a later draw asks for them synchronously.
+    await page.waitForFunction(() => !document.querySelector('script[src*="/readingScreens-"]'));
+    await nextFrame(page);
+    expect([...errors, ...consoleErrors]).toEqual([]);
   });
 
   it('asks for the start page once, before the app code runs, and preloads its first large picture', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     const sent: { url: string; type: string }[] = [];
     page.on('request', (r) => sent.push({ url: r.url(), type: r.resourceType() }));
     await page.goto(baseUrl());
     const teaserImage = page.getByTestId('large-teaser').first().getByTestId('TeaserImage');
     await teaserImage.waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(500);
+    // The picture drawn, so its request (and any second one) has been sent.
+    await teaserImage
+      .locator('img:not([src^="data:"])')
+      .first()
+      .evaluate((img: HTMLImageElement) =>
+        img.complete
+          ? undefined
+          : new Promise((resolve) => img.addEventListener('load', resolve, { once: true })),
+      );
 
     const startPage = sent.filter((r) => r.url.includes('/v2/content/kv.section.nyheter'));
     expect(startPage).toEqual([{ url: expect.any(String), type: 'fetch' }]);
@@ -120,11 +119,10 @@ describe('web build start-up', () => {
     );
     expect(preloaded).toContain(drawn);
     expect(sent.filter((r) => r.url === drawn)).toHaveLength(1);
-    await page.context().close();
   });
 
   it('asks for the start page itself when the early request failed, and draws it', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     let refused = 0;
     await page.route('**/v2/content/kv.section.nyheter', (route) => {
       if (route.request().resourceType() === 'fetch' && refused === 0) {
@@ -136,11 +134,10 @@ describe('web build start-up', () => {
     await page.goto(baseUrl());
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 60_000 });
     expect(refused).toBe(1);
-    await page.context().close();
   });
 
   it('follows the system colour scheme while it runs', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(baseUrl());
     await page.getByTestId('StartTab').waitFor();
     const light = await startTabTexts(page);
@@ -159,7 +156,7 @@ describe('web build start-up', () => {
   });
 
   it('draws token texts in the registered faces and icons from the icon font', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(baseUrl());
     await page.getByTestId('StartTab').waitFor();
     await page.waitForFunction(() => document.fonts.status === 'loaded');

@@ -1,9 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SMALL_STORE_INSTANCE, storedKeys, storedLocation } from '../src/shell/storedKeys';
-import { baseUrl, CONSENT_STORAGE_KEY, launchBrowser, phonePage, standIn } from './browser';
-import { logInStandInReader } from './readers';
-import { eventually, recorded } from './standInControl';
+import {
+  baseUrl,
+  browserSession,
+  CONSENT_STORAGE_KEY,
+  eventually,
+  logInStandInReader,
+  recorded,
+  standIn,
+} from './harness';
 
 // The browser keeps every stored key in localStorage. With garbage under all of them at once the
 // app still starts, and what does hold a sound value (the reader's consent choice and the
@@ -47,17 +53,18 @@ function seeded(kept: string[]): Record<string, string> {
   return Object.fromEntries(entries);
 }
 
-async function startOver(browser: Browser, entries: Record<string, string>) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const session = browserSession();
+
+/** A first start over `entries`, with nothing else stored (no consent answered). */
+async function startOver(entries: Record<string, string>) {
+  const page = await session.page({ consent: false });
   await page.addInitScript((seed: Record<string, string>) => {
     if (window.top !== window || window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
     Object.keys(seed).forEach((key) => window.localStorage.setItem(key, seed[key]));
   }, entries);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl());
-  return { page, errors };
+  return { page, errors: session.errors(page) };
 }
 
 const stored = (page: Page, key: string) =>
@@ -71,16 +78,8 @@ const seenPages = async (page: Page) => {
 const firstTeaser = (page: Page) => page.getByTestId('large-teaser').first();
 
 describe('garbage in every stored key', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('starts on the start page and keeps the consent choice and the pages seen', async () => {
-    const { page, errors } = await startOver(browser, seeded([CONSENT_STORAGE_KEY, ROOT_KEY]));
+    const { page, errors } = await startOver(seeded([CONSENT_STORAGE_KEY, ROOT_KEY]));
     await firstTeaser(page).waitFor({ timeout: 30_000 });
     // Neither the notice nor the onboarding comes back: both answers were kept.
     await page.waitForFunction(
@@ -100,11 +99,10 @@ describe('garbage in every stored key', () => {
     await expect(page.getByTestId('ConsentNotice').count()).resolves.toBe(0);
     await expect(stored(page, CONSENT_STORAGE_KEY)).resolves.toBe(SOUND[CONSENT_STORAGE_KEY]);
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('with nothing readable at all, asks for consent over the start page and goes on from there', async () => {
-    const { page, errors } = await startOver(browser, seeded([]));
+    const { page, errors } = await startOver(seeded([]));
     await page.getByTestId('ConsentNotice').waitFor({ timeout: 30_000 });
     await expect(firstTeaser(page).isVisible()).resolves.toBe(true);
     await page.getByTestId('ConsentNotice').getByText('Godkänn alla', { exact: true }).click();
@@ -121,12 +119,10 @@ describe('garbage in every stored key', () => {
     await page.getByTestId('OnboardingScreen').first().waitFor({ timeout: 30_000 });
     await expect(page.getByTestId('ConsentNotice').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
-    await page.close();
   });
   it('with damaged items in the stored follow lists, the follow screens still draw what is sound', async () => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     await logInStandInReader(page, 'lasare@kvallsvarden.se');
     const { sid, userId } = await page.evaluate(() => {
       const auth = JSON.parse(localStorage.getItem('persist:auth') ?? '{}') as { session: string };
@@ -185,11 +181,10 @@ describe('garbage in every stored key', () => {
     await page.getByText(authorPage.name, { exact: true }).waitFor();
     await expect(page.getByText('Något gick fel').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('with a huge value filling the browser’s storage, takes the answer to the notice without an error', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await session.page({ consent: false });
     // One stored key grows until the browser refuses more: every later write of the app fails.
     await page.addInitScript((key: string) => {
       if (window.top !== window || window.sessionStorage.getItem('seeded')) return;
@@ -204,14 +199,12 @@ describe('garbage in every stored key', () => {
         }
       }
     }, browserKey(storedKeys.standInDocuments));
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = session.errors(page);
     await page.goto(baseUrl());
     await page.getByTestId('ConsentNotice').waitFor({ timeout: 30_000 });
     await page.getByTestId('ConsentNotice').getByText('Godkänn alla', { exact: true }).click();
     await page.getByTestId('ConsentNotice').waitFor({ state: 'detached' });
     await expect(firstTeaser(page).isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
-    await page.close();
   });
 });
