@@ -109,7 +109,7 @@ describe('quizzes in the web build', () => {
     // The play is done once its score is stored and the statistics have settled on the screen:
     // only then would a late fault of the screens on the way have shown.
     await page.waitForFunction(
-      (id) => (localStorage.getItem('mmkv.default\\quizResult') ?? '').includes(id),
+      (id) => (localStorage.getItem('kv.small-stores\\quizResult') ?? '').includes(id),
       TRIVIA_QUIZ,
     );
     await untilStill(page, () =>
