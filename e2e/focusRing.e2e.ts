@@ -1,11 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, browserSession, screenshot } from './harness';
 
 // The kit's one focus ring, reached from the keyboard: a solid outline on the control's own
 // element (its box and corners), or on a text field's frame, never on the input inside.
-
-const shots = process.env.E2E_SCREENSHOTS;
 
 type Ring = {
   testID: string | null;
@@ -53,23 +51,17 @@ const frameOfFocus = (page: Page) =>
   });
 
 describe('the focus ring', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('rings the consent notice’s "Godkänn alla" on its own box and corners', async () => {
-    const page = await phonePage(browser, { consent: false });
+    const page = await session.page({ consent: false });
     await page.goto(baseUrl());
     const button = page.getByTestId('ConsentAcceptAll');
     await button.getByText('Godkänn alla').waitFor();
     // A click shows no ring …
     await page.getByText('Vi värnar om din integritet').click();
     await tabTo(page, 'ConsentAcceptAll');
-    if (shots) await page.screenshot({ path: `${shots}/focus-ring-consent.png` });
+    await screenshot(page, 'focus-ring-consent');
 
     // … the keyboard does, as a solid outline on the button itself, so it takes the button's
     // box and radius (the browser's own ring also wrapped what poked out of it: a bump).
@@ -85,7 +77,6 @@ describe('the focus ring', () => {
     expect(ring!.rect.left).toBeCloseTo(box!.x, 0);
     expect(ring!.rect.right).toBeCloseTo(box!.x + box!.width, 0);
     expect(ring!.rect.top).toBeCloseTo(box!.y, 0);
-    await page.context().close();
   });
 
   it.each([
@@ -113,12 +104,9 @@ describe('the focus ring', () => {
         page.locator(`${frame}[data-testid="SectionOverviewSearchForm-box"]`),
     ],
   ])('rings %s on its whole frame, the input inside draws none', async (_, focus, drawnFrame) => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await focus(page);
-    if (shots)
-      await page.screenshot({
-        path: `${shots}/focus-ring-${await ringOf(page).then((r) => r?.testID)}.png`,
-      });
+    await screenshot(page, `focus-ring-${await ringOf(page).then((r) => r?.testID)}`);
 
     expect(await ringOf(page)).toMatchObject({ style: 'none' });
     const frameSelector = await frameOfFocus(page);
@@ -131,6 +119,5 @@ describe('the focus ring', () => {
     expect(ring!.rect.right).toBeCloseTo(frame!.x + frame!.width, 0);
     expect(ring!.rect.top).toBeCloseTo(frame!.y, 0);
     expect(ring!.rect.bottom).toBeCloseTo(frame!.y + frame!.height, 0);
-    await page.context().close();
   });
 });

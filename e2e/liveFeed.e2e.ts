@@ -1,7 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, onboardingSeen, standIn, touchPull } from './browser';
-import { post } from './standInControl';
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  post,
+  screenshot,
+  scrollOffset,
+  standIn,
+  touchPull,
+  untilStill,
+  wheelUntil,
+} from './harness';
 
 type Post = { type: string; id?: string; headline?: string; headlineHighlight?: string | null };
 
@@ -12,34 +22,21 @@ const drawnHeadline = (post: Post) =>
 /** The live feed's first page as the stand-in serves it right now. */
 const feedPosts = async () =>
   ((await (await standIn('/api/content/kv.section.direkt')).json()) as { posts: Post[] }).posts;
-const shots = process.env.E2E_SCREENSHOTS;
 
-/** Analytics and ads accepted, as the consent notice would store them (app frame only). */
-const consented = () => {
-  if (window.top !== window) return;
-  window.localStorage.setItem(
-    'mmkv.default\\consent.choices',
-    JSON.stringify({
-      'c:googleanalytics': 'authorized',
-      'c:ekvarnnews-sparvy': 'authorized',
-      google: 'authorized',
-    }),
-  );
+/** Analytics and ads accepted, as the consent notice would store them. */
+const CONSENTED = {
+  'c:googleanalytics': 'authorized',
+  'c:ekvarnnews-sparvy': 'authorized',
+  google: 'authorized',
 };
 
-async function open(browser: Browser, path = '') {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  await context.addInitScript(onboardingSeen);
-  await context.addInitScript(consented);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+const session = browserSession();
+
+/** The app at `path` on a touch screen (the refresh is a finger's pull), with consent given. */
+async function open(path = '') {
+  const page = await session.page({ consent: CONSENTED, context: { hasTouch: true } });
   await page.goto(`${baseUrl()}${path}`);
-  return { page, errors };
+  return { page, errors: session.errors(page) };
 }
 
 const firstPostHeadline = (page: Page, within: string) =>
@@ -49,20 +46,11 @@ const firstPostHeadline = (page: Page, within: string) =>
     .getByTestId('ArticleStandardHeadline');
 
 describe('the live feed', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await post('/__control/reset', {});
-  });
-
+  // Longer than the usual limit: it waits out the feed's 30-second poll for the post the clock
+  // brought.
   it('shows the posts in the start screen tab, and "Nya inlägg" once a minute has brought a new one', async () => {
     const [before] = (await feedPosts()).filter((p) => p.type === 'direktPost');
-    const { page, errors } = await open(browser);
+    const { page, errors } = await open();
     await page.getByTestId('ZADudiveTab').click();
     await page.getByTestId('ZADudiveHeader').waitFor({ timeout: 20_000 });
     await page.getByText('Senaste nyheterna i korthet').waitFor();
@@ -78,7 +66,7 @@ describe('the live feed', () => {
       );
     }
     expect(await page.getByTestId('ZADudivePost').count()).toBeGreaterThan(3);
-    if (shots) await page.screenshot({ path: `${shots}/live-feed-tab.png` });
+    await screenshot(page, 'live-feed-tab');
 
     // The stand-in's clock moves on a minute: the next poll (every 30 s) finds the new post.
     await post('/__control/clock', { advanceMs: 60_000 });
@@ -90,7 +78,7 @@ describe('the live feed', () => {
     await expect(firstPostHeadline(page, 'ZADudiveTabScreen').textContent()).resolves.toContain(
       newest.headline,
     );
-    if (shots) await page.screenshot({ path: `${shots}/live-feed-new-posts.png` });
+    await screenshot(page, 'live-feed-new-posts');
 
     await button.click();
     // The stand-in's clock also runs in real time, so on a slow run a further post may have come
@@ -111,19 +99,23 @@ describe('the live feed', () => {
     }, newer);
     await button.waitFor({ state: 'detached' });
 
-    // At the top of the feed, a press of the Start tab goes back to top news.
-    await page.waitForTimeout(800);
+    // At the top of the feed, a press of the Start tab goes back to top news: the press counts
+    // once the button's glide to the top has ended there.
+    await eventually(
+      () => scrollOffset(page, 'ZADudiveTabScreen'),
+      (top) => top === 0,
+    );
+    expect(await untilStill(page, () => scrollOffset(page, 'ZADudiveTabScreen'))).toBe(0);
     await page.getByTestId('StartTab').click();
     await page.getByTestId('TopNewsScreen').waitFor();
     await page.getByTestId('ZADudiveTabScreen').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
-    await page.context().close();
   }, 90_000);
 
   it('opens /direkt/<id> with the post pinned above the list', async () => {
     // The second post, near the top of the list that the refresh below brings back.
     const pinned = (await feedPosts()).filter((p) => p.type === 'direktPost')[1];
-    const { page, errors } = await open(browser, `/direkt/${pinned.id}`);
+    const { page, errors } = await open(`/direkt/${pinned.id}`);
     const card = page.getByTestId('ZADudivePinnedPost');
     // Exact: a post's body can quote another post's headline after its time. Every sixth post's
     // headline is led by its highlight ("JUST NU:"), so the headline as drawn is what to match.
@@ -133,7 +125,7 @@ describe('the live feed', () => {
       .waitFor({ timeout: 20_000 });
     await page.getByText('Senaste nyheterna', { exact: true }).waitFor();
     await page.getByTestId('ZADudiveHeader').waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/live-feed-pinned.png` });
+    await screenshot(page, 'live-feed-pinned');
 
     // A refresh (a pull at the top of the feed) lets go of the pinned post: it stands in the list
     // again.
@@ -145,12 +137,11 @@ describe('the live feed', () => {
       .getByText(pinned.headline!)
       .waitFor({ state: 'attached' });
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('shows "Något gick fel" without the banner when the feed fails, and "Ladda om nu" loads it', async () => {
     await post('/__control/fail', { path: '/api/content/kv.section.direkt', status: 404 });
-    const { page, errors } = await open(browser, '/direkt');
+    const { page, errors } = await open('/direkt');
     await page.getByText('Något gick fel').waitFor({ timeout: 30_000 });
     await page
       .getByText(
@@ -158,23 +149,22 @@ describe('the live feed', () => {
       )
       .waitFor();
     expect(await page.getByTestId('ZADudiveHeader').count()).toBe(0);
-    if (shots) await page.screenshot({ path: `${shots}/live-feed-failed.png` });
+    await screenshot(page, 'live-feed-failed');
 
     await post('/__control/reset', {});
     await page.getByText('Ladda om nu', { exact: true }).click();
     await page.getByTestId('ZADudivePost').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('ZADudiveHeader').waitFor();
     expect(errors).toEqual([]);
-    await page.context().close();
-  }, 60_000);
+  });
 
   it('says "Inlägget kunde inte hittas" for an id the service does not know, over the usual list', async () => {
-    const { page, errors } = await open(browser, '/direkt/kv.direkt.999999');
+    const { page, errors } = await open('/direkt/kv.direkt.999999');
     await page.getByText('Inlägget kunde inte hittas').waitFor({ timeout: 20_000 });
     await page.getByText('Tyvärr gick något fel när vi försökte ladda inlägget.').waitFor();
     await page.getByText('Senaste nyheterna', { exact: true }).waitFor();
     await page.getByTestId('ZADudivePost').first().waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/live-feed-missing.png` });
+    await screenshot(page, 'live-feed-missing');
 
     // Ad places between the posts are drawn as labelled banner rows. The stand-in's ad server
     // books no campaign on "mob8", whose place collapses once its banner gets no fill; the feed's
@@ -184,17 +174,12 @@ describe('the live feed', () => {
       .getByTestId('ZADudiveAd')
       .filter({ hasNot: page.locator('[aria-label="Annonsplats mob8"]') })
       .first();
-    await page.mouse.move(195, 500);
-    for (let i = 0; i < 30 && !(await ad.isVisible()); i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
-    }
+    await wheelUntil(page, () => ad.isVisible(), 600);
     await ad.scrollIntoViewIfNeeded();
     await expect(ad.getAttribute('aria-label')).resolves.toBe('Annons');
     // The banner is asked for and drawn once its row is reported on screen.
     await ad.locator('iframe[title^="Annonsplats mob"]').waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/live-feed-ad.png` });
+    await screenshot(page, 'live-feed-ad');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -1,44 +1,31 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, browserSession, scrollOffset, untilStill, wheelUntil } from './harness';
 
 // A full-screen modal over the start page (a picture, the quiz) leaves the page where the reader
 // had it: what was under the middle of the screen is there again after the modal closes.
 
 /** Waits until the start page's list has kept its scroll offset for `frames` frames. */
 const untilListRests = (page: Page, frames = 20) =>
-  page.evaluate(
-    (steady) =>
-      new Promise<void>((resolve) => {
-        const list = document.querySelector('[data-testid="TopNewsScreen"]');
-        const scroller = [list, ...Array.from(list?.querySelectorAll('*') ?? [])].find(
-          (el) =>
-            el &&
-            el.scrollHeight > el.clientHeight + 1 &&
-            getComputedStyle(el).overflowY !== 'visible',
-        );
-        let last = -1;
-        let same = 0;
-        const tick = () => {
-          const top = scroller?.scrollTop ?? 0;
-          same = top === last ? same + 1 : 0;
-          last = top;
-          if (same >= steady) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    frames,
-  );
+  untilStill(page, () => scrollOffset(page, 'TopNewsScreen'), frames);
 
-/** Wheels the start page down until `target` lies in the upper half of the screen. */
+/**
+ * Wheels the start page until `target` lies in the upper half of the screen and gives its box
+ * once the list rests: down, then back up in case its row was drawn only after the wheel had
+ * carried it past.
+ */
 async function scrollUntilInView(page: Page, target: Locator) {
-  for (let step = 0; step < 80; step += 1) {
-    const box = (await target.isVisible()) ? await target.boundingBox() : null;
-    if (box && box.y > 150 && box.y < 450) return box;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, box && box.y < 150 ? -120 : box && box.y < 900 ? 120 : 500);
-    await untilListRests(page, 3);
+  const box = async () => ((await target.isVisible()) ? await target.boundingBox() : null);
+  const inUpperHalf = async () => {
+    const now = await box();
+    return !!now && now.y > 150 && now.y < 450;
+  };
+  // A step shorter than the band, so that the target stops in it on its way by.
+  for (const step of [250, -250]) {
+    if (!(await wheelUntil(page, inUpperHalf, step))) continue;
+    await untilListRests(page);
+    const rested = await box();
+    if (rested && rested.y > 150 && rested.y < 450) return rested;
   }
   throw new Error('the start page never brought the target into view');
 }
@@ -56,13 +43,7 @@ const anchorTop = (page: Page, pick: boolean) =>
   }, pick);
 
 describe('the start page under a full-screen modal', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it.each([
     [
@@ -76,14 +57,12 @@ describe('the start page under a full-screen modal', () => {
       'QuizStartScreen',
     ],
   ])('keeps its place after %s, time after time', async (_, targetOf, modalID) => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     await page.goto(baseUrl());
     await page.getByTestId('TopNewsScreen').waitFor();
     const target = targetOf(page);
     const box = await scrollUntilInView(page, target);
-    await untilListRests(page);
 
     for (let round = 0; round < 4; round += 1) {
       const before = await anchorTop(page, true);
@@ -104,6 +83,5 @@ describe('the start page under a full-screen modal', () => {
       expect(Math.abs(after! - before!)).toBeLessThanOrEqual(4);
     }
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

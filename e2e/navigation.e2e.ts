@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, browserSession, post, standIn } from './harness';
 
 /** Records every address the app writes into the browser's history. Plain page script text. */
 const addressRecorder = `(() => {
@@ -14,27 +12,15 @@ const addressRecorder = `(() => {
   });
 })()`;
 
+// The session's reset before each test takes the overlay off again.
 const setRemoteConfig = (values: Record<string, string>) =>
-  fetch(`${process.env.STANDIN_URL}/__control/remote-config`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  });
+  post('/__control/remote-config', values);
 
 describe('navigation in the web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await setRemoteConfig({});
-  });
+  const session = browserSession();
 
   it('opens on the five tabs and switches between them', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(baseUrl());
     const tabs = [
       ['StartTab', 'Start, flik, 1 av 5'],
@@ -56,7 +42,7 @@ describe('navigation in the web build', () => {
   });
 
   it('opens an app path given as the browser address', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(`${baseUrl()}/article/123`);
     // The article screen, asked for an id the services do not know.
     await page.getByText('Hittade inte artikeln').last().waitFor();
@@ -65,7 +51,7 @@ describe('navigation in the web build', () => {
 
   it('shows only the unsupported-version screen when the running version is listed', async () => {
     await setRemoteConfig({ unsupportedVersions: JSON.stringify({ '7.2.0.815': true }) });
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(baseUrl());
     await page.getByText('Du har för gammal app!').waitFor();
     await expect(page.getByTestId('StartTab').count()).resolves.toBe(0);
@@ -78,7 +64,7 @@ describe('navigation in the web build', () => {
       containers: { teasers?: { title: string; link: { app: string | null } }[][] }[];
     };
     const first = startPage.containers[0]!.teasers![0]![0]!;
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.route('**/v2/content/kv.section.nyheter', async (route) => {
       const answer = await route.fetch();
       const body = (await answer.json()) as typeof startPage;
@@ -114,7 +100,7 @@ describe('navigation in the web build', () => {
     };
     const locked = articles.find((a) => a.type === 'article' && a.accessRestriction === 'locked')!;
     const address = `/${kind}/${locked.id}`;
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(`${baseUrl()}${address}`);
     for (const opened of ['cold', 'reloaded']) {
       await page.getByTestId('AbonovaPaywallScreen').waitFor();

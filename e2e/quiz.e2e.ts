@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, seedConsent } from './browser';
+import { baseUrl, browserSession, untilStill } from './harness';
 
 // Quizzes against the stand-in: "kv.ctf.quiz1001" has background on every question,
 // "kv.ctf.quiz1002" has ten questions, "kv.ctf.quiz1004" is locked.
@@ -9,15 +9,11 @@ const TRIVIA_QUIZ = 'kv.ctf.quiz1001';
 const TEN_QUESTION_QUIZ = 'kv.ctf.quiz1002';
 const LOCKED_QUIZ = 'kv.ctf.quiz1004';
 
+const session = browserSession();
+
 /** A phone-size page past the consent notice; `ads` also authorizes the ad vendor. */
-async function quizPage(browser: Browser, { ads = false } = {}): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
-  await seedConsent(context, ads ? { google: 'authorized' } : {});
-  return context.newPage();
-}
+const quizPage = ({ ads = false } = {}) =>
+  session.page({ consent: ads ? { google: 'authorized' } : true });
 
 const openQuiz = async (page: Page, id: string) => {
   await page.goto(`${baseUrl()}/quiz/${id}`);
@@ -73,18 +69,9 @@ const pageOffset = (page: Page, position: number) =>
   }, `QuizQuestion_${position}`);
 
 describe('quizzes in the web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('plays a quiz opened by its address from start to result and statistics', async () => {
-    const page = await quizPage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await quizPage();
+    const errors = session.errors(page);
     await openQuiz(page, TRIVIA_QUIZ);
     await page.getByTestId('quizDifficulty').getByText('Svår').waitFor();
     await page.getByTestId('startQuizButton').getByText('Starta quiz').click();
@@ -119,7 +106,15 @@ describe('quizzes in the web build', () => {
     expect(await statistics.getByTestId('quizStatisticsBar').count()).toBe(8);
     await statistics.getByText(/\(ditt resultat\)$/).waitFor();
     expect(await statistics.getByTestId('quizQuestionDetail').count()).toBe(7);
-    await page.waitForTimeout(2000);
+    // The play is done once its score is stored and the statistics have settled on the screen:
+    // only then would a late fault of the screens on the way have shown.
+    await page.waitForFunction(
+      (id) => (localStorage.getItem('kv.small-stores\\quizResult') ?? '').includes(id),
+      TRIVIA_QUIZ,
+    );
+    await untilStill(page, () =>
+      statistics.last().evaluate((screen) => screen.getBoundingClientRect().height),
+    );
     expect(errors).toEqual([]);
 
     // The start screen now offers another play, with the score.
@@ -132,9 +127,8 @@ describe('quizzes in the web build', () => {
   });
 
   it('plays from the keyboard alone: Tab stays on the current page, which stays in view', async () => {
-    const page = await quizPage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await quizPage();
+    const errors = session.errors(page);
     await openQuiz(page, TRIVIA_QUIZ);
     const start = page.getByTestId('startQuizButton');
     await start.getByText('Starta quiz').waitFor();
@@ -171,7 +165,7 @@ describe('quizzes in the web build', () => {
   });
 
   it('puts "Annons" pages at 3, 7 and 11 of a ten-question quiz when ads are on', async () => {
-    const page = await quizPage(browser, { ads: true });
+    const page = await quizPage({ ads: true });
     await openQuiz(page, TEN_QUESTION_QUIZ);
     await page.getByTestId('startQuizButton').click();
     const adPages = [3, 7, 11];
@@ -193,7 +187,7 @@ describe('quizzes in the web build', () => {
   });
 
   it('shows the paywall card on a locked quiz for a reader without a subscription', async () => {
-    const page = await quizPage(browser);
+    const page = await quizPage();
     await openQuiz(page, LOCKED_QUIZ);
     await page.getByTestId('QuizPaywall').getByText('Detta är ett låst quiz').waitFor();
     await page.getByTestId('QuizStartDetails').waitFor();
@@ -201,7 +195,7 @@ describe('quizzes in the web build', () => {
   });
 
   it('lists a played quiz in the history, and "Rensa" empties it', async () => {
-    const page = await quizPage(browser);
+    const page = await quizPage();
     await openQuiz(page, TEN_QUESTION_QUIZ);
     await page.getByTestId('startQuizButton').click();
     for (let position = 0; position < 10; position += 1) await answer(page, position);

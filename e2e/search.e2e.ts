@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
+import { baseUrl, browserSession, standIn, untilStored } from './harness';
 
-// Search from the Content tab against the stand-in. The consent notice stays unanswered here,
-// so no start-up overlay comes in between.
+// Search from the Content tab against the stand-in. The reader has answered the consent notice
+// and seen the onboarding, so no start-up overlay comes in between.
 
 const field = (page: Page) => page.getByTestId('SectionOverviewSearchForm');
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
@@ -16,18 +16,11 @@ async function openSearch(page: Page) {
 }
 
 describe('search in the web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('shows results in five tabs as the reader types, and "Visa alla" opens a tab', async () => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     await openSearch(page);
     // The overview: popular searches before anything is typed.
     const overview = page.getByTestId('SearchOverview');
@@ -71,15 +64,13 @@ describe('search in the web build', () => {
   });
 
   it('keeps a search in the history across a reload', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await openSearch(page);
     await field(page).fill('Klimat');
     await tab(page, 'Alla').waitFor();
     // The history takes the search when the field loses focus.
     await field(page).blur();
-    await page.waitForFunction(() =>
-      (localStorage.getItem('persist:search') ?? '').includes('Klimat'),
-    );
+    await untilStored(page, 'search', 'Klimat');
     // The browser address is the search route's, so the reload opens the search again.
     await page.reload();
     const history = page.getByTestId('SearchOverview');
@@ -102,9 +93,8 @@ describe('search in the web build', () => {
         teaser.targetArticle?.accessRestriction === 'none' &&
         titles.filter((title) => title === teaser.title_v2).length === 1,
     )!.teaser;
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await session.page();
+    const errors = session.errors(page);
     await openSearch(page);
     await field(page).fill('Klimat');
     await tab(page, 'Artiklar').click();
