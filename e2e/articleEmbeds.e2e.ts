@@ -5,7 +5,6 @@ import {
   browserSession,
   eventually,
   screenshot,
-  scrollOffset,
   standIn,
   untilStill,
   wheelUntil,
@@ -102,33 +101,11 @@ async function open(session: BrowserSession, path: string, choices: Record<strin
   return { page: tab, errors: session.errors(tab), asked, context };
 }
 
-/**
- * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
- * in before looking (the same elements for a few frames): on a busy machine a list turned on
- * faster than it draws skips the rows it passes.
- */
-async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
-  const list = page.getByTestId('ArticleViewScrollView').last();
-  let lookedAt: number | undefined;
-  return wheelUntil(
-    page,
-    async () => {
-      const at = await scrollOffset(page, 'ArticleViewScrollView');
-      if (at !== lookedAt) {
-        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
-        lookedAt = at;
-      }
-      return check();
-    },
-    step,
-  );
-}
-
 /** Scrolls the article list until the locator is drawn, then brings it to the middle. */
 async function scrollTo(tab: Page, target: Locator) {
   // A web view is 0 high until its page reports, so it counts once it is there at all.
   const there = async () => (await target.count()) > 0;
-  if (!(await there()) && !(await wheelDrawn(tab, there, 500)))
+  if (!(await there()) && !(await wheelUntil(tab, there, 500, { settle: 'ArticleViewScrollView' })))
     throw new Error(`the block never came into view: ${target}`);
   await target.first().evaluate((e) => e.scrollIntoView({ block: 'center' }));
   // The list may still lay out rows above it: on once its place has stayed put.

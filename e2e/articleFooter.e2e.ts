@@ -1,15 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  browserSession,
-  recorded,
-  screenshot,
-  scrollOffset,
-  standIn,
-  untilStill,
-  wheelUntil,
-} from './harness';
+import { baseUrl, browserSession, recorded, screenshot, standIn, wheelUntil } from './harness';
 
 // The end of an article in the browser at phone size: the fact box and the review with its
 // grade, the footer's topics, writers, actions and related articles, the login promotion; and a
@@ -44,32 +35,10 @@ async function findArticle(): Promise<StandInArticle> {
   return found;
 }
 
-/**
- * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
- * in before looking (the same elements for a few frames): on a busy machine a list turned on
- * faster than it draws skips the rows it passes.
- */
-async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
-  const list = page.getByTestId('ArticleViewScrollView').last();
-  let lookedAt: number | undefined;
-  return wheelUntil(
-    page,
-    async () => {
-      const at = await scrollOffset(page, 'ArticleViewScrollView');
-      if (at !== lookedAt) {
-        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
-        lookedAt = at;
-      }
-      return check();
-    },
-    step,
-  );
-}
-
 /** Scrolls the article list until the locator is drawn, then brings it into view. */
 async function scrollTo(page: Page, target: Locator) {
   const drawn = async () => (await target.count()) > 0 && (await target.first().isVisible());
-  const found = await wheelDrawn(page, drawn, 700);
+  const found = await wheelUntil(page, drawn, 700, { settle: 'ArticleViewScrollView' });
   if (!found) throw new Error(`the block never came into view: ${target}`);
   await target.first().scrollIntoViewIfNeeded();
 }

@@ -1,14 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  browserSession,
-  screenshot,
-  scrollOffset,
-  standIn,
-  untilStill,
-  wheelUntil,
-} from './harness';
+import { baseUrl, browserSession, screenshot, standIn, wheelUntil } from './harness';
 
 // An article's pictures in the browser at phone size: the top image, the body image, the paged
 // gallery with its marker, the graphics (a page in the web view and one drawn by the app) and the
@@ -59,32 +51,10 @@ function allImages(article: StandInArticle): string[] {
   return [...new Set(urls)];
 }
 
-/**
- * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
- * in before looking (the same elements for a few frames): on a busy machine a list turned on
- * faster than it draws skips the rows it passes.
- */
-async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
-  const list = page.getByTestId('ArticleViewScrollView').last();
-  let lookedAt: number | undefined;
-  return wheelUntil(
-    page,
-    async () => {
-      const at = await scrollOffset(page, 'ArticleViewScrollView');
-      if (at !== lookedAt) {
-        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
-        lookedAt = at;
-      }
-      return check();
-    },
-    step,
-  );
-}
-
 /** Scrolls the article list until the locator is drawn, then brings it into view (a graphics page may stand taller than the screen). */
 async function scrollTo(page: Page, target: Locator) {
   const drawn = async () => (await target.count()) > 0 && (await target.first().isVisible());
-  const found = await wheelDrawn(page, drawn, 600);
+  const found = await wheelUntil(page, drawn, 600, { settle: 'ArticleViewScrollView' });
   if (!found) throw new Error(`the block never came into view: ${target}`);
   await target.first().scrollIntoViewIfNeeded();
 }

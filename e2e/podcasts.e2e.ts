@@ -9,6 +9,7 @@ import {
   standIn,
   untilStill,
   wheelTo,
+  switchToFirstGenerationPages,
 } from './harness';
 import { episodesById, playFirstEpisode } from './podcastHelpers';
 
@@ -121,12 +122,7 @@ describe('podcasts', () => {
     const errors = session.errors(first);
     await first.goto(baseUrl());
     await first.getByTestId('RootScreen').waitFor();
-    await first.waitForFunction(() => '__kvFeatureFlags' in window);
-    await first.evaluate(() =>
-      (
-        window as unknown as { __kvFeatureFlags: { setNewContainerPages: (on: boolean) => void } }
-      ).__kvFeatureFlags.setNewContainerPages(false),
-    );
+    await switchToFirstGenerationPages(first);
     const track = first.locator('[data-testid="podcastPreview"] [data-testid="TrackLarge"]');
     expect(await wheelTo(first, track.first(), 400)).toBeDefined();
     await screenshot(first, 'podcast-row');

@@ -8,12 +8,11 @@ import {
   screenshot,
   standIn,
   wheelUntil,
+  switchToFirstGenerationPages,
 } from './harness';
 
 // The first-generation section pages, reached while container pages are switched off (the switch
 // is not kept between runs, so the test turns it off through the debug-only hook).
-type FlagsHook = { setNewContainerPages: (value: boolean) => void };
-type TestWindow = { __kvFeatureFlags: FlagsHook };
 type Teaser = { layout: string; title_v2: string; image: unknown };
 type Container = { containerType?: string; teasers?: Teaser[] };
 type Area = { containers: Container[] };
@@ -32,10 +31,7 @@ async function openWithFirstGenerationPages() {
   const page = await session.page();
   await page.goto(baseUrl());
   await page.getByTestId('RootScreen').waitFor();
-  await page.waitForFunction(() => '__kvFeatureFlags' in window);
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__kvFeatureFlags.setNewContainerPages(false),
-  );
+  await switchToFirstGenerationPages(page);
   return { page, errors: session.errors(page) };
 }
 

@@ -7,10 +7,10 @@ import {
   screenshot,
   untilStill,
   wheelUntil,
+  switchToFirstGenerationPages,
 } from './harness';
 
 // Teasers are links a keyboard reaches: Tab focuses one, Enter opens it as a tap does.
-type TestWindow = { __kvFeatureFlags: { setNewContainerPages: (value: boolean) => void } };
 
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -21,10 +21,7 @@ describe('teasers from the keyboard', () => {
     const page = await session.page();
     await page.goto(baseUrl());
     await page.getByTestId('RootScreen').waitFor();
-    await page.waitForFunction(() => '__kvFeatureFlags' in window);
-    await page.evaluate(() =>
-      (window as unknown as TestWindow).__kvFeatureFlags.setNewContainerPages(false),
-    );
+    await switchToFirstGenerationPages(page);
     // The switch lives in memory only, so the page is reached from the Content tab, not by URL.
     await page.getByTestId('SectionsTab').click();
     const entry = page.getByText('Sport', { exact: true }).first();

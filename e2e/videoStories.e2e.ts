@@ -9,6 +9,7 @@ import {
   standIn,
   wheelTo,
   wheelUntil,
+  switchToFirstGenerationPages,
 } from './harness';
 
 // Video stories in the browser: a story opens full screen from the start page's row, a tap moves
@@ -43,16 +44,11 @@ async function scrollToRow(page: Page) {
   await cards(page).nth(2).waitFor();
 }
 
-type TestWindow = { __kvFeatureFlags: { setNewContainerPages: (value: boolean) => void } };
-
 /** The culture page in its first-generation form, reached from the Content tab. */
 async function openFirstGenerationCulturePage(page: Page) {
   await page.goto(baseUrl());
   await page.getByTestId('RootScreen').waitFor();
-  await page.waitForFunction(() => '__kvFeatureFlags' in window);
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__kvFeatureFlags.setNewContainerPages(false),
-  );
+  await switchToFirstGenerationPages(page);
   await page.getByTestId('SectionsTab').click();
   const entry = page.getByText('Kultur', { exact: true }).first();
   await wheelUntil(page, () => entry.isVisible(), 400);

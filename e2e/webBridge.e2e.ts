@@ -66,31 +66,9 @@ async function openArticle(session: BrowserSession, id: string, consent: 'denied
   return { page, errors: session.errors(page) };
 }
 
-/**
- * Turns the wheel until `check` holds, letting the article list draw the rows each turn brought
- * in before looking (the same elements for a few frames): on a busy machine a list turned on
- * faster than it draws skips the rows it passes.
- */
-async function wheelDrawn(page: Page, check: () => Promise<boolean>, step: number) {
-  const list = page.getByTestId('ArticleViewScrollView').last();
-  let lookedAt: number | undefined;
-  return wheelUntil(
-    page,
-    async () => {
-      const at = await scrollOffset(page, 'ArticleViewScrollView');
-      if (at !== lookedAt) {
-        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
-        lookedAt = at;
-      }
-      return check();
-    },
-    step,
-  );
-}
-
 /** Scrolls the article until the check holds. */
 const scrollTo = async (page: Page, visible: () => Promise<boolean>) => {
-  if (!(await visible())) await wheelDrawn(page, visible, 500);
+  if (!(await visible())) await wheelUntil(page, visible, 500, { settle: 'ArticleViewScrollView' });
 };
 
 /** From the top of the article, scrolls until the graphics frame is in view again. */

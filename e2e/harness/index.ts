@@ -14,6 +14,7 @@ export {
   touchPull,
   untilStill,
   untilStored,
+  switchToFirstGenerationPages,
   wheelTo,
   wheelUntil,
 } from './screen';

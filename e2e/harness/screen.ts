@@ -27,25 +27,40 @@ export const scrollOffset = (page: Page, testID: string) =>
 /**
  * Turns the mouse wheel over the middle of the screen until `done` holds (or gives up). With
  * `nudge`, every sixth turn goes a little back, as a reader does at the end of a list that is
- * still loading more.
+ * still loading more. With `settle` (the testID of the list), each turn that moved the list waits
+ * until the list has drawn what the turn brought in (its element count unchanged for a few
+ * frames) before looking: on a busy machine a list wheeled faster than it draws skips the rows it
+ * passes.
  */
 export async function wheelUntil(
   page: Page,
   done: () => Promise<boolean>,
   step = 700,
-  { nudge = false } = {},
+  { nudge = false, settle }: { nudge?: boolean; settle?: string } = {},
 ) {
+  let lookedAt: number | undefined;
+  const look = async () => {
+    if (settle) {
+      const at = await scrollOffset(page, settle);
+      if (at !== lookedAt) {
+        const list = page.getByTestId(settle).last();
+        await untilStill(page, () => list.evaluate((el) => el.querySelectorAll('*').length), 5);
+        lookedAt = at;
+      }
+    }
+    return done();
+  };
   for (let attempt = 0; attempt < 150; attempt += 1) {
     await page.mouse.move(195, 480);
     await page.mouse.wheel(0, nudge && attempt % 6 === 5 ? -300 : step);
     // A few frames for the list to draw what the scroll brought in: on a busy machine its rows
     // come in slices between frames.
     for (let frame = 0; frame < 4; frame += 1) {
-      if (await done()) return true;
+      if (await look()) return true;
       await nextFrame(page);
     }
   }
-  return done();
+  return look();
 }
 
 /**
@@ -176,3 +191,17 @@ export const screenshot = async (page: Page, name: string) => {
   const folder = process.env.E2E_SCREENSHOTS;
   if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
 };
+
+type FeatureFlagsHook = { __kvFeatureFlags: { setNewContainerPages: (on: boolean) => void } };
+
+/**
+ * Switches the running app to its first-generation section and start pages, as the developer
+ * switch does (through the debug builds' hook, once the app has set it up). The switch lives in
+ * memory only: a page opened by address afterwards starts with it on again.
+ */
+export async function switchToFirstGenerationPages(page: Page) {
+  await page.waitForFunction(() => '__kvFeatureFlags' in window, undefined, { timeout: 30_000 });
+  await page.evaluate(() =>
+    (window as unknown as FeatureFlagsHook).__kvFeatureFlags.setNewContainerPages(false),
+  );
+}
