@@ -140,7 +140,7 @@ describe('the remaining container kinds', () => {
 
   /**
    * Scrolls until the stock widget's heading is on screen; the ticker's offset once it has moved
-   * on (its first jump comes a few seconds after it shows), or 0 if it stays put for 30 s.
+   * on (it steps every 3 s while on screen), or 0 if it stays put for about 15 s.
    */
   async function tickerOffsetOnceMoved(page: Page) {
     const widget = page.getByTestId('StockWidget').first();
@@ -151,7 +151,6 @@ describe('the remaining container kinds', () => {
     return eventually(
       () => ticker.evaluate((list) => list.scrollLeft),
       (offset) => offset > 0,
-      { tries: 120, everyMs: 250 },
     );
   }
 
