@@ -65,24 +65,52 @@ async function readerPage(consents: Record<string, string>) {
 
 const firstBanner = (page: Page) => page.locator('iframe[title="Annonsplats mob1"]');
 
-/** Scrolls the start page (down, or up with `up`) until its first banner is drawn and in view. */
-async function scrollToFirstBanner(page: Page, up = false) {
-  if (!up) await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
-  await wheelUntil(page, () => firstBanner(page).isVisible(), up ? -300 : 300);
-  await firstBanner(page).waitFor({ state: 'visible', timeout: 10_000 });
+/**
+ * Waits until the rows a scroll brought in have drawn their content: the list draws them one at
+ * a time in idle time, so until the page has been idle once with nothing new drawn after it.
+ */
+async function rowsDrawn(page: Page) {
+  const size = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  let before = await size();
+  for (let round = 0; round < 20; round += 1) {
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1_000 })),
+    );
+    await nextFrame(page);
+    await nextFrame(page);
+    const now = await size();
+    if (now === before) return;
+    before = now;
+  }
 }
 
 /**
- * Turns the wheel over the start page `turns` times, each once the page has followed the last
- * (its offset still for a few frames): the rows it scrolls past are drawn on the way, as a
- * reader's are.
+ * Turns the wheel over the start page up to `turns` times, each once the page has followed the
+ * last (its offset still for a few frames). With `done`, stops once it holds, and each turn also
+ * waits for the rows it brought in to draw: they count as in view once the list has settled, as
+ * a reader's do, and a row passed before it has drawn is never seen.
  */
-async function scrollStartPage(page: Page, turns: number, step: number) {
+async function scrollStartPage(
+  page: Page,
+  turns: number,
+  step: number,
+  done?: () => Promise<boolean>,
+) {
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < turns; turn += 1) {
+  for (let turn = 0; turn < turns && !(await done?.()); turn += 1) {
     await page.mouse.wheel(0, step);
     await untilStill(page, () => scrollOffset(page, 'TopNewsScreen'));
+    if (done) await rowsDrawn(page);
   }
+}
+
+/** Scrolls the start page (down, or up with `up`) until its first banner is drawn and in view. */
+async function scrollToFirstBanner(page: Page, up = false) {
+  if (!up) await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
+  // A banner shows once its row counts as in view, which the list works out as it settles: a
+  // fast wheel would carry it past first.
+  await scrollStartPage(page, 30, up ? -300 : 300, () => firstBanner(page).isVisible());
+  await firstBanner(page).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 /**
