@@ -1,60 +1,74 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
+  browserSession,
   CONSENT_STORAGE_KEY,
-  launchBrowser,
+  eventually,
+  nextFrame,
   onboardingSeen,
-  phonePage,
-  standIn,
-} from './browser';
+  recorded,
+  screenshot,
+  untilStill,
+} from './harness';
 
 type Hit = { method: string; path: string; fields?: Record<string, string> };
 
-const hits = async (): Promise<Hit[]> => {
-  const log = (await (await standIn('/__recorded')).json()) as Hit[];
-  return log.filter((entry) => entry.path === '/r/collect' || entry.path === '/v1/collect/');
-};
+const isCollector = (path: string) => path === '/r/collect' || path === '/v1/collect/';
+
+const hits = async (): Promise<Hit[]> =>
+  (await recorded<Hit>('/')).filter((entry) => isCollector(entry.path));
 
 /** Polls the stand-in's log until `found` holds of the collector hits. */
-async function untilHits(found: (log: Hit[]) => boolean, ms = 15_000): Promise<Hit[]> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const log = await hits();
-    if (found(log)) return log;
-    if (Date.now() > end) throw new Error(`Collector hits not as expected: ${JSON.stringify(log)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+async function untilHits(found: (log: Hit[]) => boolean): Promise<Hit[]> {
+  const log = await eventually(hits, found);
+  if (!found(log)) throw new Error(`Collector hits not as expected: ${JSON.stringify(log)}`);
+  return log;
 }
 
 const titled = (log: Hit[], title: string) => log.filter((hit) => hit.fields?.dt === title);
 
+const session = browserSession();
+
+/**
+ * The collector hits the page sends, as it sends them: a hit the page let go of is here before
+ * the stand-in has logged it.
+ */
+function collectorRequests(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (isCollector(new URL(request.url()).pathname)) sent.push(request.url());
+  });
+  return sent;
+}
+
+/**
+ * Resolves once the page has loaded the hit builder (every collector hit goes through it, after
+ * the start page's first teaser) and drawn two frames more: a hit it was handed would have left.
+ */
+async function hitBuilderLoaded(page: Page) {
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/hitBuilder-')),
+  );
+  await nextFrame(page);
+  await nextFrame(page);
+}
+
 /** A first start: no stored choice, the notice comes once the start page stands. */
-async function firstStart(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const page = await phonePage(browser, { consent: false });
+async function firstStart(): Promise<{ page: Page; errors: string[]; sent: string[] }> {
+  const context = await session.context({ consent: false });
   // Once the notice is answered the onboarding would open next; these tests are about consent.
-  await page.addInitScript(onboardingSeen);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  await context.addInitScript(onboardingSeen);
+  const page = await context.newPage();
+  const sent = collectorRequests(page);
   await page.goto(baseUrl());
   await page.getByTestId('ConsentNotice').waitFor({ timeout: 30_000 });
-  return { page, errors };
+  return { page, errors: session.errors(page), sent };
 }
 
 describe('consent in the web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn('/__recorded', { method: 'DELETE' });
-  });
-
   it('asks at the first start over the drawn start page and sends nothing before the choice', async () => {
-    const { page, errors } = await firstStart(browser);
+    const { page, errors, sent } = await firstStart();
     const notice = page.getByTestId('ConsentNotice');
     await expect(notice.getByText('Vi värnar om din integritet').isVisible()).resolves.toBe(true);
     // The notice is a layer over the start page, which stands beneath it.
@@ -66,17 +80,17 @@ describe('consent in the web build', () => {
         Boolean(document.activeElement?.closest('[data-testid="ConsentNotice"]')),
       ),
     ).resolves.toBe(true);
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/consent-notice.png` });
-    await page.waitForTimeout(1_500);
+    if (process.env.E2E_SCREENSHOTS) await screenshot(page, 'consent-notice');
+    await hitBuilderLoaded(page);
+    expect(sent).toEqual([]);
     expect(await hits()).toEqual([]);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('after "Godkänn alla" sends the waiting start-page view with its queue time, then one GET and one POST per screen', async () => {
-    const { page, errors } = await firstStart(browser);
-    await page.waitForTimeout(1_000);
+    const { page, errors, sent } = await firstStart();
+    // The start page's view waits in the queue by now: the hit builder comes after its teaser.
+    await hitBuilderLoaded(page);
     await page.getByRole('button', { name: 'Godkänn alla' }).click();
     await page.getByTestId('ConsentNotice').waitFor({ state: 'detached' });
 
@@ -88,7 +102,10 @@ describe('consent in the web build', () => {
 
     await page.getByTestId('SectionsTab').click();
     const log = await untilHits((all) => titled(all, 'Innehåll').length >= 2);
-    await page.waitForTimeout(1_000);
+    // No more of this screen's hits follow: the page has sent none for a while of frames, and
+    // the stand-in has logged every one it sent.
+    await untilStill(page, async () => sent.length, 30);
+    await untilHits((all) => all.length >= sent.length);
     const menu = titled(await hits(), 'Innehåll');
     expect(menu.map((hit) => `${hit.method} ${hit.path}`).sort()).toEqual([
       'GET /r/collect',
@@ -112,27 +129,28 @@ describe('consent in the web build', () => {
     expect(post.fields?.['annotate:inbound_link_type']).toBe('(not set)');
     expect(log.length).toBeGreaterThanOrEqual(2);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('after "Neka alla" records nothing, also after a reload and on another screen', async () => {
-    const { page, errors } = await firstStart(browser);
+    const { page, errors, sent } = await firstStart();
     await page.getByRole('button', { name: 'Neka alla' }).click();
     await page.getByTestId('ConsentNotice').waitFor({ state: 'detached' });
     await page.reload();
     await page.getByTestId('TopNewsScreen').first().waitFor();
     await page.getByTestId('SectionsTab').click();
     await page.getByText('Norra Sverige').first().waitFor();
-    await page.waitForTimeout(3_000);
+    // The reloaded page's hit builder is there: the start page's and this screen's views would
+    // have been handed to it.
+    await hitBuilderLoaded(page);
+    expect(sent).toEqual([]);
     // The choice held across the reload: no notice again, and nothing sent.
     await expect(page.getByTestId('ConsentNotice').count()).resolves.toBe(0);
     expect(await hits()).toEqual([]);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('switches one vendor in the preferences view and keeps the choice', async () => {
-    const { page, errors } = await firstStart(browser);
+    const { page, errors, sent } = await firstStart();
     await page.getByRole('button', { name: 'Anpassa val' }).click();
     const preferences = page.getByTestId('ConsentPreferences');
     await preferences.waitFor();
@@ -140,8 +158,7 @@ describe('consent in the web build', () => {
     // At phone size the list does not fit: its edge fades out until it is scrolled to the end.
     const moreBelow = preferences.getByTestId('ConsentListMoreBelow');
     await moreBelow.waitFor();
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/consent-preferences.png` });
+    if (process.env.E2E_SCREENSHOTS) await screenshot(page, 'consent-preferences');
     await preferences.getByRole('switch', { name: 'Ekvarn' }).scrollIntoViewIfNeeded();
     await moreBelow.waitFor({ state: 'detached' });
     await preferences.getByRole('switch', { name: 'Youtube' }).click();
@@ -154,10 +171,11 @@ describe('consent in the web build', () => {
     expect(stored['c:ek-youtube']).toBe('authorized');
     expect(Object.values(stored).filter((status) => status === 'authorized')).toHaveLength(1);
     expect(Object.keys(stored)).toHaveLength(12);
-    // Analytics stay off: only YouTube was allowed.
-    await page.waitForTimeout(1_500);
+    // Analytics stay off: only YouTube was allowed. The saved choice is in the app's store (read
+    // above), where a choice that allowed analytics would have let the waiting views go at once.
+    await hitBuilderLoaded(page);
+    expect(sent).toEqual([]);
     expect(await hits()).toEqual([]);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

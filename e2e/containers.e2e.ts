@@ -1,34 +1,45 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, onboardingSeen } from './browser';
-
-jest.setTimeout(240_000);
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  nextFrame,
+  screenshot,
+  untilStill,
+  wheelTo,
+  wheelUntil,
+} from './harness';
 
 type TestWindow = { __kvFeatureFlags: { setNewContainerPages: (value: boolean) => void } };
 
 const shots = process.env.E2E_SCREENSHOTS;
 
-/** Analytics and the ad vendor accepted, as the consent notice would store them (app frame only). */
-const consented = () => {
-  if (window.top !== window) return;
-  window.localStorage.setItem(
-    'mmkv.default\\consent.choices',
-    JSON.stringify({
+const session = browserSession();
+
+/** A reader who accepted analytics and the ad vendor, past the onboarding. */
+async function open() {
+  const page = await session.page({
+    consent: {
       'c:googleanalytics': 'authorized',
       'c:ekvarnnews-sparvy': 'authorized',
       google: 'authorized',
-    }),
-  );
-};
+    },
+  });
+  return { page, errors: session.errors(page) };
+}
 
-async function open(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(onboardingSeen);
-  await context.addInitScript(consented);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors };
+/** Down the page and back up, then once more at half the pace, until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  for (const pace of [400, -400, 200, -200]) if (await wheelUntil(page, done, pace)) return true;
+  return false;
+}
+
+/** Saves what the screen shows once `target` has stopped moving on it. */
+async function shotOf(page: Page, target: Locator, name: string) {
+  await target.scrollIntoViewIfNeeded();
+  await untilStill(page, () => target.boundingBox());
+  await screenshot(page, name);
 }
 
 /** Every container kind of the start page, by what it draws: an element and, for some, a text. */
@@ -61,56 +72,42 @@ const drawn = (page: Page, kind: { css: string; text?: string }) =>
   );
 
 describe('the remaining container kinds', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('draws every container kind of the start page at phone size', async () => {
-    const { page, errors } = await open(browser);
+    const { page, errors } = await open();
     await page.goto(baseUrl());
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
     const seen = new Set<string>();
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < 80 && seen.size < Object.keys(START_PAGE_KINDS).length; step += 1) {
+    // Down the page, then (rows new to the screen fill in idle time) back up it, until every kind
+    // has been drawn.
+    await scrollUntil(page, async () => {
       for (const [name, kind] of Object.entries(START_PAGE_KINDS)) {
         if (seen.has(name) || !(await drawn(page, kind))) continue;
         seen.add(name);
         if (shots) {
           const found = page.locator(kind.css);
-          await (kind.text ? found.filter({ hasText: kind.text }) : found)
-            .first()
-            .scrollIntoViewIfNeeded();
-          await page.waitForTimeout(400);
-          await page.screenshot({ path: `${shots}/containers-${name.replace(/ /g, '-')}.png` });
+          await shotOf(
+            page,
+            (kind.text ? found.filter({ hasText: kind.text }) : found).first(),
+            `containers-${name.replace(/ /g, '-')}`,
+          );
         }
       }
-      // Down the page, then (rows new to the screen fill in idle time) back up it once.
-      await page.mouse.wheel(0, step < 40 ? 400 : -400);
-      await page.waitForTimeout(250);
-    }
+      return seen.size === Object.keys(START_PAGE_KINDS).length;
+    });
     expect([...seen].sort()).toEqual(Object.keys(START_PAGE_KINDS).sort());
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('opens a video story from its card with the row of stories, without a crash', async () => {
-    const { page, errors } = await open(browser);
+    const { page, errors } = await open();
     await page.goto(baseUrl());
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
     const card = page.locator(
       '[data-testid="video-stories-container"] [data-testid="videostory-teaser"]',
     );
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < 80 && (await card.count()) === 0; step += 1) {
-      // Down the page, then (rows new to the screen fill in idle time) back up it once.
-      await page.mouse.wheel(0, step < 40 ? 400 : -400);
-      // Rows held back until the reader stops scrolling need a pause now and then, as a reader's.
-      await page.waitForTimeout(step % 5 === 4 ? 700 : 200);
-    }
+    // Down the page to the row of stories, and back up if it came in behind (rows held back
+    // until the reader stops scrolling come in as the screen stands still).
+    expect(await wheelTo(page, card, 400)).toBeDefined();
     const label = await card.first().getAttribute('aria-label');
     expect(label).toMatch(/^Videogalleri Video 1 av \d+$/);
 
@@ -122,47 +119,47 @@ describe('the remaining container kinds', () => {
       .first();
     const readLabels = () =>
       card.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''));
-    let labels: string[] = [];
-    for (let tries = 0; tries < 20; tries += 1) {
-      await row.evaluate((el) => {
-        const scroller = (el.scrollWidth > el.clientWidth ? el : el.firstElementChild) ?? el;
-        scroller.scrollLeft = scroller.scrollWidth;
-      });
-      await page.waitForTimeout(500);
-      labels = await readLabels();
-      if (labels.some((l) => !l.startsWith('Videogalleri'))) break;
-    }
+    const labels = await eventually(
+      async () => {
+        await row.evaluate((el) => {
+          const scroller = (el.scrollWidth > el.clientWidth ? el : el.firstElementChild) ?? el;
+          scroller.scrollLeft = scroller.scrollWidth;
+        });
+        await nextFrame(page);
+        return readLabels();
+      },
+      (read) => read.some((l) => !l.startsWith('Videogalleri')),
+    );
     const stories = labels.filter((l) => l.startsWith('Videogalleri'));
     expect(stories.at(-1)).toBe(`Videogalleri Video ${stories.length} av ${stories.length}`);
     expect(labels.filter((l) => !l.startsWith('Videogalleri'))).toHaveLength(1);
     await card.first().click();
     await page.waitForURL(/\/videoStory\/[^/?]+\?allVideoStories=/);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
-  /** Scrolls until the stock widget's heading is on screen; the ticker's offset after a wait. */
-  async function tickerOffsetAfter(page: Page, ms: number) {
+  /**
+   * Scrolls until the stock widget's heading is on screen; the ticker's offset once it has moved
+   * on (it steps every 3 s while on screen), or 0 if it stays put for about 15 s.
+   */
+  async function tickerOffsetOnceMoved(page: Page) {
     const widget = page.getByTestId('StockWidget').first();
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < 80 && !(await widget.isVisible()); step += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
-    }
+    // Its row is drawn in idle time, so a fast scroll may pass it before it is there.
+    await wheelTo(page, widget, 400);
     await widget.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(ms);
-    return page
-      .getByTestId('StockTicker')
-      .first()
-      .evaluate((list) => list.scrollLeft);
+    const ticker = page.getByTestId('StockTicker').first();
+    return eventually(
+      () => ticker.evaluate((list) => list.scrollLeft),
+      (offset) => offset > 0,
+    );
   }
 
   it('moves the ticker on while the stock widget is on screen, in both page generations', async () => {
-    const { page, errors } = await open(browser);
+    const { page, errors } = await open();
     await page.goto(baseUrl());
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
-    // After 7 s the container pages' ticker has jumped to its first item and glided to the next.
-    expect(await tickerOffsetAfter(page, 7000)).toBeGreaterThan(0);
+    // The container pages' ticker jumps to its first item and glides on to the next.
+    expect(await tickerOffsetOnceMoved(page)).toBeGreaterThan(0);
 
     // The switch lives in memory, in the section pages' module, which a first-generation screen
     // loads; the section is then reached from the Content tab.
@@ -173,28 +170,22 @@ describe('the remaining container kinds', () => {
     );
     await page.getByTestId('SectionsTab').click();
     const entry = page.getByText('Ekonomi', { exact: true }).first();
-    for (let attempt = 0; attempt < 30 && !(await entry.isVisible()); attempt += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
-    }
+    await wheelUntil(page, () => entry.isVisible(), 400);
     await entry.click();
     await page.getByTestId('SectionPageScreen').waitFor({ timeout: 30_000 });
-    expect(await tickerOffsetAfter(page, 7000)).toBeGreaterThan(0);
-    if (shots) await page.screenshot({ path: `${shots}/containers-first-generation-stock.png` });
+    expect(await tickerOffsetOnceMoved(page)).toBeGreaterThan(0);
+    if (shots) await screenshot(page, 'containers-first-generation-stock');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it.each([
     ['the quiz page', '/quiz', 'hero-background'],
     ['a writer page', '/authorPage/kv.epi.4100', 'author-header'],
   ])('draws the header of %s', async (_case, path, testId) => {
-    const { page, errors } = await open(browser);
+    const { page, errors } = await open();
     await page.goto(`${baseUrl()}${path}`);
     await page.getByTestId(testId).first().waitFor({ timeout: 30_000 });
-    if (shots) await page.screenshot({ path: `${shots}/containers-${testId}.png` });
+    if (shots) await screenshot(page, `containers-${testId}`);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

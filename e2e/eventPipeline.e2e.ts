@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, seedConsent, standIn } from './browser';
-import { eventually } from './standInControl';
+import { baseUrl, browserSession, eventually, recorded } from './harness';
 
 // The app's own event pipeline in the web build: what a screen queues reaches the stand-in's
 // event collector in batches. The test hook shortens the 30 s batch interval to one second.
@@ -15,8 +14,7 @@ type EventRecord = {
 };
 type Recorded = { query: string; body: EventRecord[]; status?: number };
 
-const batches = async () =>
-  (await (await standIn('/__recorded?pathPrefix=/events/ek-events/v1')).json()) as Recorded[];
+const batches = () => recorded<Recorded>('/events/ek-events/v1');
 // Batches go out on the sender's interval: up to 20 s of reads.
 const BATCH_WAIT = { tries: 80, everyMs: 250 };
 
@@ -44,11 +42,11 @@ async function chooseAnalytics(page: Page, on: boolean) {
   await preferences.waitFor({ state: 'detached' });
 }
 
-async function analyticsPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await seedConsent(context, {
-    'c:googleanalytics': 'authorized',
-    'c:ekvarnnews-sparvy': 'authorized',
+const session = browserSession();
+
+async function analyticsPage(): Promise<Page> {
+  const context = await session.context({
+    consent: { 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' },
   });
   await context.addInitScript(() => {
     (window as unknown as { __kvAnalyticsBatchIntervalMs: number }).__kvAnalyticsBatchIntervalMs =
@@ -58,19 +56,9 @@ async function analyticsPage(browser: Browser): Promise<Page> {
 }
 
 describe('the event pipeline in the web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('sends the start page view once in a batch, then a teaser press with the teaser index', async () => {
-    await standIn('/__recorded', { method: 'DELETE' });
-    const page = await analyticsPage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await analyticsPage();
+    const errors = session.errors(page);
     await page.goto(baseUrl());
     const teaser = page.getByTestId('large-teaser').first();
     await teaser.waitFor({ timeout: 30_000 });
@@ -108,14 +96,11 @@ describe('the event pipeline in the web build', () => {
     // Leaving the start screen for the article logs no second page view of it.
     expect(startViews(after)).toHaveLength(1);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('sends nothing that was queued, or under way, before the analytics consent was withdrawn', async () => {
-    await standIn('/__recorded', { method: 'DELETE' });
-    const page = await analyticsPage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const page = await analyticsPage();
+    const errors = session.errors(page);
     // The collector cannot be reached for now: every batch fails and goes back to the queue.
     let attempts = 0;
     await page.route('**/ek-events/**', (route) => {
@@ -150,6 +135,5 @@ describe('the event pipeline in the web build', () => {
     ]);
     expect(sent.map((r) => r.event_name)).not.toContain('first visit');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -1,8 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, seedConsent, standIn } from './browser';
-import { logInStandInReader } from './readers';
-import { eventually, post, recorded } from './standInControl';
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  logInStandInReader,
+  nextFrame,
+  post,
+  recorded,
+  standIn,
+} from './harness';
 
 type StandInArticle = {
   id: string;
@@ -21,15 +28,13 @@ async function articles(restriction: string, count: number) {
   return found.slice(0, count).map((a) => a.id);
 }
 
+const session = browserSession();
+
 /** A page at phone size whose reader has accepted analytics and is past the onboarding. */
-async function phonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await seedConsent(context, {
-    'c:googleanalytics': 'authorized',
-    'c:ekvarnnews-sparvy': 'authorized',
+const phonePage = () =>
+  session.page({
+    consent: { 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' },
   });
-  return context.newPage();
-}
 
 // Written without destructuring: the test runner's transform would put helpers into the page.
 const storedSlice = (page: Page, key: string) =>
@@ -56,30 +61,18 @@ async function offerFrame(page: Page) {
   return frame!;
 }
 
-async function openLockedArticle(browser: Browser) {
+async function openLockedArticle() {
   const [id] = await articles('locked', 1);
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const page = await phonePage();
   await page.goto(`${baseUrl()}/article/${id}`);
-  return { page, id, errors };
+  return { page, id, errors: session.errors(page) };
 }
 
 describe('the paywall journey in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await post('/__control/reset', {});
-    await post('/__control/remote-config', { showPaywall: 'true' });
-  });
+  beforeEach(() => post('/__control/remote-config', { showPaywall: 'true' }));
 
   it('a locked article shows the card, a second later the offer page; its "Köp" logs in and the article opens', async () => {
-    const { page, id, errors } = await openLockedArticle(browser);
+    const { page, id, errors } = await openLockedArticle();
     await page.getByTestId('Paywall').waitFor();
     await page.getByText('Detta är en låst artikel').waitFor();
     await page.getByTestId('LoginButton').waitFor();
@@ -103,11 +96,15 @@ describe('the paywall journey in the browser', () => {
     expect(logins).toHaveLength(1);
     expect(logins[0].status).toBe(200);
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('ignores a token posted from another origin inside the frame', async () => {
-    const { page } = await openLockedArticle(browser);
+    const { page } = await openLockedArticle();
+    // The logins the page sets off, as it sends them (the stand-in's log has them a little later).
+    const loginsSent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/auth/api/token-login')) loginsSent.push(request.url());
+    });
     const frame = await offerFrame(page);
     // The same page from another origin (the stand-in's other name) is not the offer site: its
     // token, for a real account, is not taken.
@@ -116,46 +113,52 @@ describe('the paywall journey in the browser', () => {
     await frame.evaluate((href) => {
       window.location.href = href;
     }, other.href);
-    let foreign = frame;
-    for (
-      let i = 0;
-      i < 50 && (foreign.isDetached() || !foreign.url().startsWith(other.origin));
-      i += 1
-    ) {
-      await page.waitForTimeout(100);
-      const handle = await page
-        .getByTestId('AbonovaPaywallWebView')
-        .locator('iframe')
-        .elementHandle();
-      foreign = (await handle!.contentFrame())!;
-    }
+    // The frame's document is replaced by the other origin's: the frame of the web view's iframe
+    // once it shows that page.
+    const foreign = await eventually(
+      async () => {
+        const handle = await page
+          .getByTestId('AbonovaPaywallWebView')
+          .locator('iframe')
+          .elementHandle();
+        return (await handle!.contentFrame())!;
+      },
+      (current) => !current.isDetached() && current.url().startsWith(other.origin),
+    );
     await foreign.getByText('Köp', { exact: true }).waitFor();
+    // A message of the test's own follows the two: once the app's window has heard it, the app's
+    // listener has had both before it.
+    await page.evaluate(() => {
+      const marked = window as unknown as { __heardAfter?: boolean };
+      marked.__heardAfter = false;
+      window.addEventListener('message', (event) => {
+        if (event.data === 'test:after') marked.__heardAfter = true;
+      });
+    });
     const token = `kop.${Buffer.from('lasare@kvallsvarden.se').toString('base64url')}`;
     await foreign.evaluate((t) => {
       window.parent.postMessage('paywall:token:' + t, '*');
       window.parent.postMessage('paywall:close-receipt', '*');
+      window.parent.postMessage('test:after', '*');
     }, token);
-    await page.waitForTimeout(1_500);
+    await page.waitForFunction(
+      () => (window as unknown as { __heardAfter?: boolean }).__heardAfter === true,
+    );
+    // And a frame for what a taken message would have set off (a login, the modal's close).
+    await nextFrame(page);
+    await nextFrame(page);
+    expect(loginsSent).toEqual([]);
     expect(await recorded<Recorded>('/auth/api/token-login')).toHaveLength(0);
     expect(await storedSid(page)).toBeUndefined();
     // Nor does its close message close the modal.
     await page.getByTestId('AbonovaPaywallScreen').waitFor();
-    await page.close();
   });
 });
 
 describe('the Fullvy menu', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(() => post('/__control/reset', {}));
 
   it('opens from the start page’s pill and hands its page the consent choices once loaded', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage();
     await logInStandInReader(page, 'fullvy@kvallsvarden.se');
     await page.goto(baseUrl());
     await page.getByLabel('Fullvy', { exact: true }).click();
@@ -168,22 +171,13 @@ describe('the Fullvy menu', () => {
     await frame.getByText(/^Samtycke: \d+ val mottagna$/).waitFor();
     await page.getByLabel('Stäng meny', { exact: true }).click();
     await page.getByTestId('FullvyScreen').waitFor({ state: 'detached' });
-    await page.close();
   });
 });
 
 describe('login, and start-up with the identity service', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(() => post('/__control/reset', {}));
 
   it('logs in with e-mail and password, and a wrong password gets the alert', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage();
     await page.goto(`${baseUrl()}/login`);
     await page.getByTestId('LoginFormEmail').fill('lasare@kvallsvarden.se');
     await page.getByTestId('LoginFormPassword').fill('fel');
@@ -193,11 +187,10 @@ describe('login, and start-up with the identity service', () => {
 
     await logInStandInReader(page, 'lasare@kvallsvarden.se');
     expect(await storedSid(page)).toMatch(/^standin\./);
-    await page.close();
   });
 
   it('keeps the stored session while the identity service fails at start, and logs out one it refuses', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage();
     await logInStandInReader(page, 'prenumerant@kvallsvarden.se');
     const sid = await storedSid(page);
 
@@ -226,27 +219,16 @@ describe('login, and start-up with the identity service', () => {
       return stored !== '' && !stored.includes('sid');
     });
     expect((await recorded<Recorded>('/auth/api/logout')).length).toBe(1);
-    await page.close();
   });
 });
 
 describe('the meter', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await post('/__control/reset', {});
-    await post('/__control/remote-config', { showPaywall: 'true' });
-  });
+  beforeEach(() => post('/__control/remote-config', { showPaywall: 'true' }));
 
   it('shows the paywall on the sixth limited article within seven days, and decays after them', async () => {
     const start = new Date('2026-03-02T09:00:00+01:00');
     const ids = await articles('limited', 6);
-    const page = await phonePage(browser);
+    const page = await phonePage();
     await page.clock.setFixedTime(start);
     // A reader who never logs in: the settings come after the start page's first teaser.
     await page.goto(baseUrl());
@@ -284,6 +266,5 @@ describe('the meter', () => {
     await page.goto(`${baseUrl()}/article/${ids[5]}`);
     await page.getByTestId('ArticleViewScrollView').first().waitFor();
     expect(await page.getByTestId('Paywall').count()).toBe(0);
-    await page.close();
   });
 });
