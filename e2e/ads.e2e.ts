@@ -15,6 +15,7 @@ import {
   untilStored,
   wheelTo,
   wheelUntil,
+  requestsSent,
 } from './harness';
 
 const shots = process.env.E2E_SCREENSHOTS;
@@ -74,7 +75,8 @@ async function rowsDrawn(page: Page) {
   let before = await size();
   for (let round = 0; round < 20; round += 1) {
     await page.evaluate(
-      () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1_000 })),
+      () =>
+        new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1_000 })),
     );
     await nextFrame(page);
     await nextFrame(page);
@@ -123,20 +125,16 @@ async function pastFirstSlot(page: Page) {
   };
   const slot = containers.findIndex((c) => c.type === 'ad');
   const after = containers.slice(slot + 1).find((c) => c.vignette?.text)?.vignette?.text;
-  if (slot < 0 || !after) throw new Error('no ad slot with a headed row after it on the start page');
+  if (slot < 0 || !after)
+    throw new Error('no ad slot with a headed row after it on the start page');
   await page.getByText(after, { exact: true }).first().waitFor({ state: 'attached' });
   await nextFrame(page);
   await nextFrame(page);
 }
 
 /** The takeovers the page asks for, as it sends them (the stand-in logs them a little later). */
-function takeoverRequests(page: Page) {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/ads/takeover')) sent.push(request.url());
-  });
-  return sent;
-}
+const takeoverRequests = (page: Page) =>
+  requestsSent(page, (url) => url.pathname.startsWith('/ads/takeover'));
 
 /**
  * The page's answer to the reader's geo lookup, two frames on: the takeover's request is built

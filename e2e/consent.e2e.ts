@@ -10,6 +10,7 @@ import {
   recorded,
   screenshot,
   untilStill,
+  requestsSent,
 } from './harness';
 
 type Hit = { method: string; path: string; fields?: Record<string, string> };
@@ -30,17 +31,8 @@ const titled = (log: Hit[], title: string) => log.filter((hit) => hit.fields?.dt
 
 const session = browserSession();
 
-/**
- * The collector hits the page sends, as it sends them: a hit the page let go of is here before
- * the stand-in has logged it.
- */
-function collectorRequests(page: Page) {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (isCollector(new URL(request.url()).pathname)) sent.push(request.url());
-  });
-  return sent;
-}
+/** The collector hits the page sends, as it sends them (before the stand-in has logged them). */
+const collectorRequests = (page: Page) => requestsSent(page, (url) => isCollector(url.pathname));
 
 /**
  * Resolves once the page has loaded the hit builder (every collector hit goes through it, after

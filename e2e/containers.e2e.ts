@@ -9,9 +9,8 @@ import {
   untilStill,
   wheelTo,
   wheelUntil,
+  switchToFirstGenerationPages,
 } from './harness';
-
-type TestWindow = { __kvFeatureFlags: { setNewContainerPages: (value: boolean) => void } };
 
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -164,10 +163,7 @@ describe('the remaining container kinds', () => {
     // The switch lives in memory, in the section pages' module, which a first-generation screen
     // loads; the section is then reached from the Content tab.
     await page.goto(`${baseUrl()}/latestNews`);
-    await page.waitForFunction(() => '__kvFeatureFlags' in window, null, { timeout: 30_000 });
-    await page.evaluate(() =>
-      (window as unknown as TestWindow).__kvFeatureFlags.setNewContainerPages(false),
-    );
+    await switchToFirstGenerationPages(page);
     await page.getByTestId('SectionsTab').click();
     const entry = page.getByText('Ekonomi', { exact: true }).first();
     await wheelUntil(page, () => entry.isVisible(), 400);

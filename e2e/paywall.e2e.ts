@@ -9,6 +9,7 @@ import {
   post,
   recorded,
   standIn,
+  requestsSent,
 } from './harness';
 
 type StandInArticle = {
@@ -101,10 +102,7 @@ describe('the paywall journey in the browser', () => {
   it('ignores a token posted from another origin inside the frame', async () => {
     const { page } = await openLockedArticle();
     // The logins the page sets off, as it sends them (the stand-in's log has them a little later).
-    const loginsSent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/auth/api/token-login')) loginsSent.push(request.url());
-    });
+    const loginsSent = requestsSent(page, (url) => url.pathname.includes('/auth/api/token-login'));
     const frame = await offerFrame(page);
     // The same page from another origin (the stand-in's other name) is not the offer site: its
     // token, for a real account, is not taken.
@@ -156,7 +154,6 @@ describe('the paywall journey in the browser', () => {
 });
 
 describe('the Fullvy menu', () => {
-
   it('opens from the start page’s pill and hands its page the consent choices once loaded', async () => {
     const page = await phonePage();
     await logInStandInReader(page, 'fullvy@kvallsvarden.se');
@@ -175,7 +172,6 @@ describe('the Fullvy menu', () => {
 });
 
 describe('login, and start-up with the identity service', () => {
-
   it('logs in with e-mail and password, and a wrong password gets the alert', async () => {
     const page = await phonePage();
     await page.goto(`${baseUrl()}/login`);

@@ -8,6 +8,7 @@ export {
   nextFrame,
   onScreen,
   onScreenBox,
+  requestsSent,
   openInApp,
   screenshot,
   scrollOffset,

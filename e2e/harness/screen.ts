@@ -205,3 +205,15 @@ export async function switchToFirstGenerationPages(page: Page) {
     (window as unknown as FeatureFlagsHook).__kvFeatureFlags.setNewContainerPages(false),
   );
 }
+
+/**
+ * The addresses of the requests the page sends from now on that `matches` picks, as it sends
+ * them: a request the page let go of is here before the stand-in has logged it.
+ */
+export function requestsSent(page: Page, matches: (url: URL) => boolean) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (matches(new URL(request.url()))) sent.push(request.url());
+  });
+  return sent;
+}
