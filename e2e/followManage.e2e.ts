@@ -96,5 +96,5 @@ describe('adding and editing follows in the browser', () => {
       .getByTestId('container-page-screen')
       .or(page.getByTestId('TagAndAuthorPageScreen'))
       .waitFor({ timeout: 20_000 });
-  }, 90_000);
+  });
 });

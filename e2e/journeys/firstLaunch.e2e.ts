@@ -14,8 +14,6 @@ import { expectScheme, SCHEMES, standInArticles } from '../journeyHelpers';
 // a teaser further down, its article with its blocks, the next article below it, a picture full
 // screen and back to the same place in the article, and back to the same place on the start page.
 
-jest.setTimeout(240_000);
-
 type StandInArticle = { id: string; accessRestriction?: string; headline_v2?: string };
 
 const article = async (id: string) =>

@@ -14,8 +14,6 @@ import { expectScheme, SCHEMES, writerAndArticles } from '../journeyHelpers';
 // offer; the Följer tab shows the writer's articles; a push delivered through the stand-in opens
 // one of them; the push settings show the writer switched on; unfollowing empties the tab.
 
-jest.setTimeout(240_000);
-
 type Recorded = { method: string; path: string; status: number | string; body?: unknown };
 
 describe.each(SCHEMES)('the follow journey in the %s scheme', (scheme) => {

@@ -7,8 +7,6 @@ import { expectScheme, SCHEMES, standInArticles } from '../journeyHelpers';
 // logs the reader in and opens the article; the Konto tab shows the subscription; after logging
 // out the article is locked again.
 
-jest.setTimeout(240_000);
-
 /** The offer page's frame, once the web paywall shows it. */
 async function offerFrame(page: Page) {
   const handle = await page

@@ -6,8 +6,6 @@ import { expectScheme, SCHEMES, standInArticles } from '../journeyHelpers';
 // Search and quiz: a search from the Content tab opens a hit; a quiz teaser of the start page
 // opens its quiz, played to the others' statistics; the Konto tab's quiz results list it.
 
-jest.setTimeout(240_000);
-
 type Teaser = { title?: string; accessRestriction?: string; quiz?: { quizId?: string } };
 
 /**
