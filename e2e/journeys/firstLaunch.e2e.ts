@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  browserSession,
-  scrollOffset,
-  standIn,
-  untilStill,
-  wheelUntil,
-} from '../harness';
+import { baseUrl, browserSession, scrollOffset, standIn, untilStill, wheelUntil } from '../harness';
 import { expectScheme, SCHEMES, standInArticles } from '../journeyHelpers';
 
 // A reader's first launch: the consent notice, "Godkänn alla", the onboarding, the start page,
