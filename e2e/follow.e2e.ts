@@ -79,9 +79,32 @@ describe('follows and pushes in the browser', () => {
       delayMs: 800,
       times: 1,
     });
+    // The notice shows only until the refusal comes: the page notes each frame whether it is
+    // drawn, so that a busy machine's slow polling cannot miss it.
+    await page.evaluate(() => {
+      const record = window as unknown as { noticeDrawn?: boolean };
+      const look = () => {
+        const drawn = Array.from(
+          document.querySelectorAll('[data-testid="SystemNotificationScreen"]'),
+        ).some(
+          (notice) =>
+            notice.getBoundingClientRect().height > 0 &&
+            Array.from(notice.querySelectorAll('*')).some(
+              (el) =>
+                el.textContent === "Du följer nu 'Klimatet'." &&
+                el.getBoundingClientRect().height > 0,
+            ),
+        );
+        if (drawn) record.noticeDrawn = true;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await followButton(page).getByText('Följ', { exact: true }).click();
     const notice = page.getByTestId('SystemNotificationScreen');
-    await notice.getByText("Du följer nu 'Klimatet'.", { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { noticeDrawn?: boolean }).noticeDrawn === true,
+    );
 
     const alert = page.getByTestId('AlertDialog');
     await alert.getByText('Kunde ej följa "Klimatet"', { exact: true }).waitFor();
