@@ -1,8 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, seedConsent, standIn } from './browser';
-import { logInStandInReader } from './readers';
-import { eventually, post, recorded } from './standInControl';
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  logInStandInReader,
+  post,
+  recorded,
+  screenshot,
+  standIn,
+} from './harness';
 
 // Follows against the stand-in's personalised service, and a push opened as a phone opens one.
 
@@ -19,17 +26,10 @@ const TAG = 'kv.tag.klimatet';
 const followButton = (page: Page) => page.getByTestId('follow-button').first();
 
 describe('follows and pushes in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(() => post('/__control/reset', {}));
+  const session = browserSession();
 
   it('a logged-in reader follows a topic from its page, and the follow survives a new page load', async () => {
-    const page = await phonePage(browser);
+    const page = await session.page();
     await logInStandInReader(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/tagPage/${TAG}`);
     await followButton(page).getByText('Följ', { exact: true }).click();
@@ -63,18 +63,11 @@ describe('follows and pushes in the browser', () => {
       (list) => list.some((r) => r.headers['if-none-match'] !== undefined),
     );
     expect(reads.some((r) => r.headers['if-none-match'] !== undefined)).toBe(true);
-    await page.close();
   });
 
   it('a follow the service refuses takes its notice away with it, under the failure alert', async () => {
     const scope = 'refused-follow';
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      extraHTTPHeaders: { 'X-Fault-Scope': scope },
-    });
-    await seedConsent(context);
-    const page = await context.newPage();
+    const page = await session.page({ context: { extraHTTPHeaders: { 'X-Fault-Scope': scope } } });
     await logInStandInReader(page, 'lasare@kvallsvarden.se');
     await page.goto(`${baseUrl()}/tagPage/${TAG}`);
     // The write is refused a moment later, while the notice still shows.
@@ -86,18 +79,39 @@ describe('follows and pushes in the browser', () => {
       delayMs: 800,
       times: 1,
     });
+    // The notice shows only until the refusal comes: the page notes each frame whether it is
+    // drawn, so that a busy machine's slow polling cannot miss it.
+    await page.evaluate(() => {
+      const record = window as unknown as { noticeDrawn?: boolean };
+      const look = () => {
+        const drawn = Array.from(
+          document.querySelectorAll('[data-testid="SystemNotificationScreen"]'),
+        ).some(
+          (notice) =>
+            notice.getBoundingClientRect().height > 0 &&
+            Array.from(notice.querySelectorAll('*')).some(
+              (el) =>
+                el.textContent === "Du följer nu 'Klimatet'." &&
+                el.getBoundingClientRect().height > 0,
+            ),
+        );
+        if (drawn) record.noticeDrawn = true;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await followButton(page).getByText('Följ', { exact: true }).click();
     const notice = page.getByTestId('SystemNotificationScreen');
-    await notice.getByText("Du följer nu 'Klimatet'.", { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { noticeDrawn?: boolean }).noticeDrawn === true,
+    );
 
     const alert = page.getByTestId('AlertDialog');
     await alert.getByText('Kunde ej följa "Klimatet"', { exact: true }).waitFor();
     // Gone with the add, well before it would have gone by itself.
     await notice.waitFor({ state: 'detached', timeout: 500 });
     await followButton(page).getByText('Följ', { exact: true }).waitFor();
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/follow-refused.png` });
-    await context.close();
+    await screenshot(page, 'follow-refused');
   });
 
   it('a push delivered through the control opens its article', async () => {
@@ -105,7 +119,7 @@ describe('follows and pushes in the browser', () => {
       articles: { id: string; headline_v2: string; url: string; accessRestriction: string }[];
     };
     const article = articles.find((a) => a.accessRestriction === 'none')!;
-    const page = await phonePage(browser);
+    const page = await session.page();
     await page.goto(baseUrl());
     await page.getByTestId('StartTab').waitFor();
     await post('/__control/push', {
@@ -121,8 +135,6 @@ describe('follows and pushes in the browser', () => {
     await page.waitForURL(new RegExp(`/article/${article.id}`), { timeout: 20_000 });
     // The start page's teaser of the same article stays in the page, behind the article.
     await page.getByText(article.headline_v2).last().waitFor();
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/push-opened.png` });
-    await page.close();
+    await screenshot(page, 'push-opened');
   });
 });

@@ -1,7 +1,14 @@
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
-import { logInStandInReader } from './readers';
+import {
+  baseUrl,
+  browserSession,
+  eventually,
+  logInStandInReader,
+  recorded,
+  screenshot,
+  standIn,
+} from './harness';
 
 // Adding and editing follows against the stand-in: the follow search, its writer rows and the
 // edit list.
@@ -9,21 +16,13 @@ import { logInStandInReader } from './readers';
 type Recorded = { method: string; path: string; status: number | string };
 
 const recordedWrites = async () =>
-  (
-    (await (
-      await standIn(`/__recorded?pathPrefix=${encodeURIComponent('/personalized-api/user/')}`)
-    ).json()) as Recorded[]
-  ).filter((r) => r.method === 'PUT' || r.method === 'DELETE');
+  (await recorded<Recorded>('/personalized-api/user/')).filter(
+    (r) => r.method === 'PUT' || r.method === 'DELETE',
+  );
 
 /** The writes once there are `count` of them, or the last answer after a while. */
-async function writesOnceThere(count: number) {
-  let writes = await recordedWrites();
-  for (let i = 0; i < 100 && writes.length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    writes = await recordedWrites();
-  }
-  return writes;
-}
+const writesOnceThere = (count: number) =>
+  eventually(recordedWrites, (writes) => writes.length >= count);
 
 const WRITER_ID = 'kv.epi.4100';
 
@@ -44,18 +43,11 @@ async function writerName(): Promise<string> {
 }
 
 describe('adding and editing follows in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(() => standIn('/__control/reset', { method: 'POST' }));
+  const session = browserSession();
 
   it('a reader finds a writer by name, follows them from the results and unfollows on the edit screen', async () => {
     const name = await writerName();
-    const page = await phonePage(browser);
+    const page = await session.page();
     await logInStandInReader(page, 'lasare@kvallsvarden.se');
 
     await page.goto(`${baseUrl()}/follow/add`);
@@ -66,8 +58,7 @@ describe('adding and editing follows in the browser', () => {
     const recommended = page.getByTestId('RecommendedItem').filter({ hasText: name });
     await recommended.waitFor();
     expect(await titleOffset(recommended, name)).toBeLessThanOrEqual(1);
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/follow-recommended.png` });
+    await screenshot(page, 'follow-recommended');
 
     await page.getByTestId('SectionOverviewSearchForm').fill(name.split(' ')[1]);
     const results = page.getByTestId('SearchResultTop');
@@ -89,8 +80,7 @@ describe('adding and editing follows in the browser', () => {
     const editRow = page.getByTestId('EditAuthorRow').filter({ hasText: name });
     await editRow.waitFor();
     expect(await titleOffset(editRow, name)).toBeLessThanOrEqual(1);
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/follow-edit.png` });
+    await screenshot(page, 'follow-edit');
     await editRow.getByLabel('Sluta följa skribent', { exact: true }).click();
     // The row stays, turned back to "Följ", so that the reader can change their mind.
     await editRow.getByText('Följ', { exact: true }).waitFor();
@@ -106,5 +96,5 @@ describe('adding and editing follows in the browser', () => {
       .getByTestId('container-page-screen')
       .or(page.getByTestId('TagAndAuthorPageScreen'))
       .waitFor({ timeout: 20_000 });
-  }, 90_000);
+  });
 });

@@ -1,14 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { LinkingConfig } from '../../src/navigation/linking/LinkingConfig';
-import { baseUrl, launchBrowser, standIn } from '../browser';
-import { expectScheme, journeyPage, type Scheme } from '../journeyHelpers';
+import { baseUrl, browserSession, standIn, type Scheme } from '../harness';
+import { expectScheme } from '../journeyHelpers';
 
 // Every path of the linking table, opened as a browser address on a fresh profile and then
 // refreshed, lands on its own screen. The paths are read from the table itself, so a route added
 // there is opened here too; its parameters come from the samples below, or a made-up value.
-
-jest.setTimeout(600_000);
 
 type Row = { route: string; pattern: string };
 
@@ -221,14 +219,10 @@ async function landed(page: Page, row: Row, real: boolean, scheme: Scheme, error
 const rows = tableRows(LinkingConfig.screens);
 
 describe('every address of the linking table', () => {
-  let browser: Browser;
+  const session = browserSession();
   let samples: Record<string, string>;
   beforeAll(async () => {
-    browser = await launchBrowser();
     samples = await sampleValues();
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('reads a path for every screen of the table', () => {
@@ -251,18 +245,15 @@ describe('every address of the linking table', () => {
   const openAndRefresh = async (row: Row, index: number) => {
     const [first, second]: Scheme[] = index % 2 === 0 ? ['light', 'dark'] : ['dark', 'light'];
     const { path, real } = fill(row, samples);
-    const { page, errors } = await journeyPage(browser, first);
-    try {
-      await page.goto(`${baseUrl()}${path}`);
-      await landed(page, row, real, first, errors);
-      await page.emulateMedia({ colorScheme: second });
-      // A screen held to keep it on show is let go as the page goes.
-      await page.mouse.up();
-      await page.reload();
-      await landed(page, row, real, second, errors);
-    } finally {
-      await page.context().close();
-    }
+    const page = await session.page({ scheme: first });
+    const errors = session.errors(page);
+    await page.goto(`${baseUrl()}${path}`);
+    await landed(page, row, real, first, errors);
+    await page.emulateMedia({ colorScheme: second });
+    // A screen held to keep it on show is let go as the page goes.
+    await page.mouse.up();
+    await page.reload();
+    await landed(page, row, real, second, errors);
   };
   const cases = rows.map((row, index) => [row.pattern, row, index] as const);
 

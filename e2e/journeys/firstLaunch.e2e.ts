@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn } from '../browser';
-import {
-  expectScheme,
-  journeyPage,
-  nextFrame,
-  SCHEMES,
-  scrollOffset,
-  standInArticles,
-  wheelUntil,
-} from '../journeyHelpers';
+import { baseUrl, browserSession, scrollOffset, standIn, untilStill, wheelUntil } from '../harness';
+import { expectScheme, SCHEMES, standInArticles } from '../journeyHelpers';
 
 // A reader's first launch: the consent notice, "Godkänn alla", the onboarding, the start page,
 // a teaser further down, its article with its blocks, the next article below it, a picture full
 // screen and back to the same place in the article, and back to the same place on the start page.
-
-jest.setTimeout(240_000);
 
 type StandInArticle = { id: string; accessRestriction?: string; headline_v2?: string };
 
@@ -67,24 +57,15 @@ async function throughOnboarding(page: Page) {
 
 const list = (page: Page) => page.getByTestId('ArticleViewScrollView').last();
 
-/** Waits until the article list stands still: its offset and its pictures the same for a frame. */
-async function untilStill(page: Page) {
-  const layout = () =>
-    page.evaluate(() => {
-      const lists = document.querySelectorAll('[data-testid="ArticleViewScrollView"]');
-      const images = lists[lists.length - 1]?.querySelectorAll('img') ?? [];
-      return Array.from(images)
-        .map((img) => Math.round(img.getBoundingClientRect().top))
-        .join(',');
-    });
-  let last = await layout();
-  for (let frame = 0; frame < 60; frame += 1) {
-    await nextFrame(page);
-    const now = await layout();
-    if (now === last) return;
-    last = now;
-  }
-}
+/** Where the article list's pictures stand: the same for a few frames once it stands still. */
+const pictureTops = (page: Page) =>
+  page.evaluate(() => {
+    const lists = document.querySelectorAll('[data-testid="ArticleViewScrollView"]');
+    const images = lists[lists.length - 1]?.querySelectorAll('img') ?? [];
+    return Array.from(images)
+      .map((img) => Math.round(img.getBoundingClientRect().top))
+      .join(',');
+  });
 
 /**
  * Marks a teaser of one of the `free` headlines standing in the middle of the screen, if there is
@@ -107,16 +88,11 @@ const markFreeTeaserMidScreen = (page: Page, free: readonly string[]) =>
   }, free);
 
 describe.each(SCHEMES)('a first launch in the %s scheme', (scheme) => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('consent, onboarding, the start page, an article and the next, a picture and back', async () => {
-    const { page, errors } = await journeyPage(browser, scheme, { consent: false });
+    const page = await session.page({ scheme, consent: false });
+    const errors = session.errors(page);
     await page.goto(baseUrl());
 
     // The notice stands over the drawn start page; accepting all closes it.
@@ -171,7 +147,7 @@ describe.each(SCHEMES)('a first launch in the %s scheme', (scheme) => {
     let pictureChecked = false;
     const pictureFullScreenAndBack = async () => {
       if (pictureChecked || (await scrollOffset(page, 'ArticleViewScrollView')) < 300) return;
-      await untilStill(page);
+      await untilStill(page, () => pictureTops(page));
       const count = await pictures.count();
       for (let n = 0; n < count; n += 1) {
         const box = await pictures.nth(n).boundingBox();
@@ -188,7 +164,7 @@ describe.each(SCHEMES)('a first launch in the %s scheme', (scheme) => {
         await page.getByTestId('ModalCloseButtonActive').last().click();
         await page.getByTestId('GalleryScreen').waitFor({ state: 'detached' });
         await list(page).waitFor();
-        await untilStill(page);
+        await untilStill(page, () => pictureTops(page));
         expect(Math.abs((await scrollOffset(page, 'ArticleViewScrollView')) - before)).toBeLessThan(
           2,
         );
@@ -232,6 +208,5 @@ describe.each(SCHEMES)('a first launch in the %s scheme', (scheme) => {
     expect(Math.abs((await teaser.boundingBox())!.y - teaserBox.y)).toBeLessThan(2);
     await expectScheme(page, scheme);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -1,40 +1,28 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser } from '../browser';
 import {
+  baseUrl,
+  browserSession,
   eventually,
-  expectScheme,
-  journeyPage,
+  logInStandInReader,
   onScreen,
   post,
-  SCHEMES,
+  recorded,
   wheelUntil,
-  writerAndArticles,
-} from '../journeyHelpers';
-import { logInStandInReader } from '../readers';
-import { recorded } from '../standInControl';
+} from '../harness';
+import { expectScheme, SCHEMES, writerAndArticles } from '../journeyHelpers';
 
 // A reader follows a writer: logs in, follows the writer from an article and takes the push
 // offer; the Följer tab shows the writer's articles; a push delivered through the stand-in opens
 // one of them; the push settings show the writer switched on; unfollowing empties the tab.
 
-jest.setTimeout(240_000);
-
 type Recorded = { method: string; path: string; status: number | string; body?: unknown };
 
 describe.each(SCHEMES)('the follow journey in the %s scheme', (scheme) => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(() => post('/__control/reset', {}));
+  const session = browserSession();
 
   it('log in, follow a writer, the Följer tab, a push opens an article, the push switch, unfollow', async () => {
     const { article, writer, theirs } = await writerAndArticles();
-    const { page, errors } = await journeyPage(browser, scheme);
+    const page = await session.page({ scheme });
+    const errors = session.errors(page);
     await page.context().grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
     await logInStandInReader(page, 'lasare@kvallsvarden.se');
 
@@ -104,6 +92,5 @@ describe.each(SCHEMES)('the follow journey in the %s scheme', (scheme) => {
       .getByText('Bevaka det du tycker är viktigt', { exact: true })
       .waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

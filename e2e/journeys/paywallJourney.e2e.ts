@@ -1,20 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from '../browser';
-import {
-  expectScheme,
-  journeyPage,
-  post,
-  SCHEMES,
-  standInArticles,
-  untilStored,
-} from '../journeyHelpers';
+import { baseUrl, browserSession, post, untilStored } from '../harness';
+import { expectScheme, SCHEMES, standInArticles } from '../journeyHelpers';
 
 // A reader meets the paywall: a locked article shows the card and the offer page; "Köp" there
 // logs the reader in and opens the article; the Konto tab shows the subscription; after logging
 // out the article is locked again.
-
-jest.setTimeout(240_000);
 
 /** The offer page's frame, once the web paywall shows it. */
 async function offerFrame(page: Page) {
@@ -32,24 +23,17 @@ const locked = (page: Page) => page.getByTestId('PaywallCover').getByTestId('Pay
 const reader = (page: Page) => page.getByTestId('ArticleViewScrollView').last();
 
 describe.each(SCHEMES)('the paywall journey in the %s scheme', (scheme) => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await post('/__control/reset', {});
-    await post('/__control/remote-config', { showPaywall: 'true' });
-  });
-  afterAll(() => post('/__control/reset', {}));
+  const session = browserSession();
+  // After the session's reset, which puts the remote config back as well.
+  beforeEach(() => post('/__control/remote-config', { showPaywall: 'true' }));
 
   it('locked article, card, offer page, "Köp", the article, the subscription, logout, locked again', async () => {
     const [article] = await standInArticles('locked');
-    const { page, errors } = await journeyPage(browser, scheme, {
-      choices: { 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' },
+    const page = await session.page({
+      scheme,
+      consent: { 'c:googleanalytics': 'authorized', 'c:ekvarnnews-sparvy': 'authorized' },
     });
+    const errors = session.errors(page);
     await page.goto(`${baseUrl()}/article/${encodeURIComponent(article!.id)}`);
 
     // The card over the locked article, and the offer page after it.
@@ -94,6 +78,5 @@ describe.each(SCHEMES)('the paywall journey in the %s scheme', (scheme) => {
     await locked(page).waitFor();
     await locked(page).getByText('Detta är en låst artikel').waitFor();
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -1,20 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, standIn } from '../browser';
-import {
-  expectScheme,
-  journeyPage,
-  openInApp,
-  eventually,
-  SCHEMES,
-  standInArticles,
-  wheelTo,
-} from '../journeyHelpers';
+import { baseUrl, browserSession, eventually, openInApp, standIn, wheelTo } from '../harness';
+import { expectScheme, SCHEMES, standInArticles } from '../journeyHelpers';
 
 // Search and quiz: a search from the Content tab opens a hit; a quiz teaser of the start page
 // opens its quiz, played to the others' statistics; the Konto tab's quiz results list it.
-
-jest.setTimeout(240_000);
 
 type Teaser = { title?: string; accessRestriction?: string; quiz?: { quizId?: string } };
 
@@ -58,17 +48,12 @@ async function playThrough(page: Page) {
 }
 
 describe.each(SCHEMES)('search and quiz in the %s scheme', (scheme) => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('a search hit opens; a start-page quiz is played to its statistics and kept in the results', async () => {
     const quizzes = await startPageQuizzes();
-    const { page, errors } = await journeyPage(browser, scheme);
+    const page = await session.page({ scheme });
+    const errors = session.errors(page);
     await page.goto(baseUrl());
 
     // Search from the Content tab; the first article hit opens its article.
@@ -156,6 +141,5 @@ describe.each(SCHEMES)('search and quiz in the %s scheme', (scheme) => {
     await history.getByText(new RegExp(`^\\d+ av ${questions} rätt$`)).waitFor();
     await expectScheme(page, scheme);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });
