@@ -178,7 +178,6 @@ describe('faults in the web build', () => {
     expect(errors).toEqual([]);
   });
 
-  // Walks to a tag page and back 23 times, with two settled counts between.
   it('leaves no event listeners behind after visiting a tag page 20 times', async () => {
     const { page, errors } = await open('/');
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
@@ -196,5 +195,5 @@ describe('faults in the web build', () => {
     // Flat: a visit that left even one listener behind would add 20.
     expect(after - before).toBeLessThan(10);
     expect(errors).toEqual([]);
-  }, 120_000);
+  });
 });
