@@ -79,6 +79,8 @@ async function untilScheduledRan(page: Page) {
   await page.waitForFunction(
     (waiting) => waiting.every((id) => !(window as unknown as TimerWindow).__kvShortTimers.has(id)),
     ids,
+    // Polled, not by frames: a window opened meanwhile would hide the page and stop its frames.
+    { polling: 100 },
   );
 }
 

@@ -171,6 +171,9 @@ export async function runCase(
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
+    // A window the app opens (a page of the site) would hide the case's page, whose frames then
+    // stop: the case's page stays in front, as the one looked at.
+    context.on('page', () => void page.bringToFront().catch(() => undefined));
     const errors = session.errors(page);
     const route = endpoint.route(sample);
     // What the reader has done before the service fails (logged in, followed someone).
