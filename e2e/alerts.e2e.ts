@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, browserSession } from './harness';
 
 // Debug builds put the alert service on `window.__kvAlerts`, so a test can raise an alert the
 // way the app's own code does.
@@ -14,8 +14,10 @@ type AlertsHook = {
 };
 type TestWindow = { __kvAlerts: AlertsHook; __pressed: string[] };
 
-async function openApp(browser: Browser): Promise<Page> {
-  const page = await phonePage(browser);
+const session = browserSession();
+
+async function openApp(): Promise<Page> {
+  const page = await session.page();
   await page.goto(baseUrl());
   await page.getByTestId('RootScreen').waitFor();
   await page.waitForFunction(() => '__kvAlerts' in window);
@@ -23,16 +25,8 @@ async function openApp(browser: Browser): Promise<Page> {
 }
 
 describe('alerts in the web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('shows an alert as a dialog whose pressed button runs its own action', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await page.evaluate(() => {
       const w = window as unknown as TestWindow;
       w.__pressed = [];
@@ -67,7 +61,7 @@ describe('alerts in the web build', () => {
   });
 
   it('runs a catalogue button: the settings prompt says how to change it by hand', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await page.evaluate(() => {
       (window as unknown as TestWindow).__kvAlerts.SystemAlerts.promptOpenNotificationSettings();
     });

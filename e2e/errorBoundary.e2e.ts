@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, browserSession, screenshot } from './harness';
 
 // Debug builds let a test make a route's screen fail to draw (`window.__kvRenderFaults`).
 type FaultsHook = { failRoute: (name: string) => void; clear: () => void };
@@ -13,9 +13,10 @@ function boundaryOnTop(expected: boolean): boolean {
   return (boundary !== null && middle !== null && boundary.contains(middle)) === expected;
 }
 
-async function openApp(browser: Browser, errors: string[]): Promise<Page> {
-  const page = await phonePage(browser);
-  page.on('pageerror', (error) => errors.push(error.message));
+const session = browserSession();
+
+async function openApp(): Promise<Page> {
+  const page = await session.page();
   await page.goto(baseUrl());
   await page.getByTestId('StartTab').waitFor();
   await page.waitForFunction(() => '__kvRenderFaults' in window);
@@ -23,17 +24,8 @@ async function openApp(browser: Browser, errors: string[]): Promise<Page> {
 }
 
 describe('error boundaries in the web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('a screen that fails shows the message in its place, the tabs work, and a retry draws it', async () => {
-    const errors: string[] = [];
-    const page = await openApp(browser, errors);
+    const page = await openApp();
     await page.evaluate(() =>
       (window as unknown as TestWindow).__kvRenderFaults.failRoute('Account'),
     );
@@ -42,7 +34,7 @@ describe('error boundaries in the web build', () => {
     const boundary = page.getByTestId('ErrorBoundary-Account');
     await boundary.waitFor();
     await boundary.getByText('Något gick fel').waitFor();
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/kv-error-boundary.png` });
+    await screenshot(page, 'kv-error-boundary');
 
     // The tab bar still takes the reader elsewhere, and back.
     // (An inactive tab stays in the page underneath, so "on top" is what the reader sees.)
@@ -54,13 +46,11 @@ describe('error boundaries in the web build', () => {
     await page.evaluate(() => (window as unknown as TestWindow).__kvRenderFaults.clear());
     await boundary.getByText('Försök igen').click();
     await boundary.waitFor({ state: 'detached' });
-    expect(errors).toEqual([]);
+    expect(session.errors(page)).toEqual([]);
   });
 
   it('draws the first screen while the text faces are still on their way', async () => {
-    const page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const page = await session.page();
     // The faces never arrive; the icon font does.
     await page.route(
       (url) => /\.(ttf|woff2)$/.test(url.pathname) && !url.pathname.includes('KVIcons'),
@@ -70,6 +60,6 @@ describe('error boundaries in the web build', () => {
     await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
     await page.getByTestId('StartTab').waitFor({ timeout: 5_000 });
     expect(await page.evaluate(() => document.fonts.status)).toBe('loading');
-    expect(errors).toEqual([]);
+    expect(session.errors(page)).toEqual([]);
   });
 });

@@ -1,89 +1,114 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
-import { post } from './standInControl';
+import {
+  baseUrl,
+  browserSession,
+  openInApp,
+  post,
+  screenshot,
+  standIn,
+  untilStill,
+} from './harness';
 
 // Wrong-shaped answers, failing services, no network, hostile addresses and listener leaks, as a
 // reader meets them in the browser.
 
-const shots = process.env.E2E_SHOTS;
+const session = browserSession();
 
-async function open(browser: Browser, path: string, init?: () => void) {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  if (init) await page.addInitScript(init);
+async function open(path: string, ...inits: (() => void)[]) {
+  const page = await session.page();
+  for (const init of inits) await page.addInitScript(init);
   await page.goto(`${baseUrl()}${path}`);
-  return { page, errors };
+  return { page, errors: session.errors(page) };
 }
-
-/** Moves inside the running app to `path`, as a link press would. */
-const goInApp = (page: Page, path: string) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 
 /**
  * The page's live event listeners, counted by the browser after a garbage collection, once the
- * page has stopped drawing: the same three counts half a second apart. Going back by address draws
- * the start page afresh and its later rows fill in idle time, so a count taken sooner depends on how
- * many rows are there yet, not on what earlier screens left behind.
+ * page has stopped drawing: the same count over ten frames in a row, each after a collection.
+ * Going back by address draws the start page afresh and its later rows fill in idle time, so a
+ * count taken sooner depends on how many rows are there yet, not on what earlier screens left
+ * behind.
  */
 async function settledListeners(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const counts: number[] = [];
-  for (let i = 0; i < 40; i += 1) {
+  const count = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    counts.push(metrics.find((metric) => metric.name === 'JSEventListeners')?.value ?? NaN);
-    const last = counts.slice(-3);
-    if (last.length === 3 && last.every((n) => n === last[0])) break;
-    await page.waitForTimeout(500);
-  }
+    return metrics.find((metric) => metric.name === 'JSEventListeners')?.value ?? -1;
+  };
+  const settled = await untilStill(page, count, 10, 400);
   await cdp.detach();
-  return counts.at(-1) ?? NaN;
+  return settled;
+}
+
+type TimerWindow = { __kvShortTimers: Set<unknown> };
+
+/**
+ * An init script that keeps the page's pending short timers (up to a second), so that a test can
+ * wait until what the app has scheduled has run. Written without spread or destructuring: the
+ * test build would put helpers into the page.
+ */
+function keepShortTimers() {
+  if (window.top !== window) return;
+  const pending = new Set<unknown>();
+  const set = window.setTimeout;
+  const clear = window.clearTimeout;
+  (window as unknown as TimerWindow).__kvShortTimers = pending;
+  const patched = function (this: unknown, handler: unknown, ms?: number) {
+    const rest = Array.prototype.slice.call(arguments, 2) as unknown[];
+    const id: unknown = set(function () {
+      pending.delete(id);
+      if (typeof handler === 'function') (handler as (...a: unknown[]) => void).apply(window, rest);
+    }, ms);
+    if ((ms ?? 0) <= 1000) pending.add(id);
+    return id;
+  };
+  window.setTimeout = patched as unknown as typeof window.setTimeout;
+  window.clearTimeout = function (id?: number) {
+    pending.delete(id);
+    clear(id);
+  } as typeof window.clearTimeout;
+}
+
+/** Waits until every short timer the page has set so far has run or been cleared. */
+async function untilScheduledRan(page: Page) {
+  const ids = await page.evaluate(() =>
+    Array.from((window as unknown as TimerWindow).__kvShortTimers),
+  );
+  await page.waitForFunction(
+    (waiting) => waiting.every((id) => !(window as unknown as TimerWindow).__kvShortTimers.has(id)),
+    ids,
+    // Polled, not by frames: a window opened meanwhile would hide the page and stop its frames.
+    { polling: 100 },
+  );
 }
 
 describe('faults in the web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await post('/__control/reset', { recorded: false });
-  });
-
   it("shows the live feed's error state for an answer without posts, and its retry loads the feed", async () => {
     await post('/__control/fail', {
       path: '/api/content/kv.section.direkt',
       status: 200,
       body: { nextPage: {} },
     });
-    const { page, errors } = await open(browser, '/direkt');
+    const { page, errors } = await open('/direkt');
     await page.getByText('Något gick fel').waitFor({ timeout: 30_000 });
-    if (shots) await page.screenshot({ path: `${shots}/live-feed-no-posts.png` });
+    await screenshot(page, 'live-feed-no-posts');
 
     await post('/__control/reset', { recorded: false });
     await page.getByText('Ladda om nu', { exact: true }).click();
     await page.getByTestId('ZADudivePost').first().waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
-    await page.context().close();
-  }, 60_000);
+  });
 
   it('ends a 30 s wait for an episode in its error state, whose retry asks again', async () => {
     const path = '/api/content/kv.ctf.drojer';
     await post('/__control/fail', { path, delayMs: 30_000 });
-    const { page, errors } = await open(browser, '/podcastEpisodeQuery/kv.ctf.drojer');
+    const { page, errors } = await open('/podcastEpisodeQuery/kv.ctf.drojer');
     await page.getByText('Kunde inte ladda avsnittet').waitFor({ timeout: 25_000 });
     await page.getByText('Försök igen').waitFor();
     expect(errors).toEqual([]);
-    await page.context().close();
-  }, 60_000);
+  });
 
   it('tells a failing service from an unpublished article', async () => {
     const { articles } = (await (await standIn('/api/content/articles?size=1')).json()) as {
@@ -91,24 +116,23 @@ describe('faults in the web build', () => {
     };
     const [article] = articles;
     await post('/__control/fail', { path: `/api/content/${article.id}`, status: 500 });
-    const { page, errors } = await open(browser, `/article/${article.id}`);
+    const { page, errors } = await open(`/article/${article.id}`);
     await page.getByText('Artikeln kunde inte laddas').waitFor({ timeout: 20_000 });
     expect(await page.getByText('Hittade inte artikeln').count()).toBe(0);
-    if (shots) await page.screenshot({ path: `${shots}/article-server-failure.png` });
+    await screenshot(page, 'article-server-failure');
 
     await post('/__control/reset', { recorded: false });
     await page.getByRole('button', { name: 'Ladda om nu' }).click();
     await page.getByTestId('ArticleErrorScreen').waitFor({ state: 'detached', timeout: 20_000 });
 
-    await goInApp(page, '/article/kv.vinda.finnsinte');
+    await openInApp(page, '/article/kv.vinda.finnsinte');
     await page.getByText('Hittade inte artikeln').waitFor({ timeout: 20_000 });
     await page.getByText('Artikeln är avpublicerad.').waitFor();
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('shows the offline state on the start page and loads it once the connection returns', async () => {
-    const { page, errors } = await open(browser, '/', () => {
+    const { page, errors } = await open('/', () => {
       // The device reports no connection from the start, until the test says otherwise.
       Object.defineProperty(Navigator.prototype, 'onLine', {
         configurable: true,
@@ -116,7 +140,7 @@ describe('faults in the web build', () => {
       });
     });
     await page.getByText('Ingen internetuppkoppling').first().waitFor({ timeout: 20_000 });
-    if (shots) await page.screenshot({ path: `${shots}/start-offline.png` });
+    await screenshot(page, 'start-offline');
 
     await page.evaluate(() => {
       (window as unknown as { __kvOnline?: boolean }).__kvOnline = true;
@@ -125,36 +149,42 @@ describe('faults in the web build', () => {
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     expect(await page.getByText('Ingen internetuppkoppling').count()).toBe(0);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it.each([
     '/lookupDeepLink/mailto%3Ax%40evil.example%3Fsubject%3Dhi',
     '/nope?webFallback=mailto%3Ax%40evil.example%3Fsubject%3Dhi',
   ])('opens nothing outside the app for the address %s', async (path) => {
-    const { page, errors } = await open(browser, path, () => {
-      const opened: string[] = [];
-      (window as unknown as { __kvOpened: string[] }).__kvOpened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    const { page, errors } = await open(
+      path,
+      () => {
+        const opened: string[] = [];
+        (window as unknown as { __kvOpened: string[] }).__kvOpened = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      },
+      keepShortTimers,
+    );
     await page.getByTestId('StartTab').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1_500);
+    // The address is handled: its lookup or fallback screen has closed, and what it scheduled
+    // (the lookup opens what it found a moment after closing) has run.
+    await page.getByTestId('LookupDeepLinkScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('UpdateAppScreen').waitFor({ state: 'detached' });
+    await untilScheduledRan(page);
     expect(
       await page.evaluate(() => (window as unknown as { __kvOpened: string[] }).__kvOpened),
     ).toEqual([]);
     expect(page.url()).not.toContain('mailto');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('leaves no event listeners behind after visiting a tag page 20 times', async () => {
-    const { page, errors } = await open(browser, '/');
+    const { page, errors } = await open('/');
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     const visit = async () => {
-      await goInApp(page, '/tagPage/kv.tag.klimatet');
+      await openInApp(page, '/tagPage/kv.tag.klimatet');
       await page.getByTestId('follow-button').first().waitFor({ timeout: 20_000 });
       await page.evaluate(() => window.history.back());
       await page.getByTestId('follow-button').first().waitFor({ state: 'detached' });
@@ -167,6 +197,5 @@ describe('faults in the web build', () => {
     // Flat: a visit that left even one listener behind would add 20.
     expect(after - before).toBeLessThan(10);
     expect(errors).toEqual([]);
-    await page.context().close();
-  }, 120_000);
+  });
 });

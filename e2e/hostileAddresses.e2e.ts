@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage } from './browser';
+import { baseUrl, browserSession, post } from './harness';
 
 const OUTSIDE = 'https://evil.example/phish?x=1';
 const enc = encodeURIComponent;
@@ -32,36 +32,64 @@ const addresses: [name: string, path: string, expect: Expect][] = [
 
 type Visit = { page: Page; errors: string[]; popups: string[] };
 
-async function visit(browser: Browser, path: string): Promise<Visit> {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  const popups: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.context().on('page', (opened) => popups.push(opened.url()));
-  await page.goto(`${baseUrl()}${path}`);
-  return { page, errors, popups };
+type TimerWindow = { __kvShortTimers: Set<unknown> };
+
+/**
+ * An init script that keeps the page's pending short timers (up to a second), so that a test can
+ * wait until what the app has scheduled has run. Written without spread or destructuring: the
+ * test build would put helpers into the page.
+ */
+function keepShortTimers() {
+  if (window.top !== window) return;
+  const pending = new Set<unknown>();
+  const set = window.setTimeout;
+  const clear = window.clearTimeout;
+  (window as unknown as TimerWindow).__kvShortTimers = pending;
+  const patched = function (this: unknown, handler: unknown, ms?: number) {
+    const rest = Array.prototype.slice.call(arguments, 2) as unknown[];
+    const id: unknown = set(function () {
+      pending.delete(id);
+      if (typeof handler === 'function') (handler as (...a: unknown[]) => void).apply(window, rest);
+    }, ms);
+    if ((ms ?? 0) <= 1000) pending.add(id);
+    return id;
+  };
+  window.setTimeout = patched as unknown as typeof window.setTimeout;
+  window.clearTimeout = function (id?: number) {
+    pending.delete(id);
+    clear(id);
+  } as typeof window.clearTimeout;
 }
 
-const control = (path: string, body: unknown) =>
-  fetch(`${process.env.STANDIN_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+/** Waits until every short timer the page has set so far has run or been cleared. */
+async function untilScheduledRan(page: Page) {
+  const ids = await page.evaluate(() =>
+    Array.from((window as unknown as TimerWindow).__kvShortTimers),
+  );
+  await page.waitForFunction(
+    (waiting) => waiting.every((id) => !(window as unknown as TimerWindow).__kvShortTimers.has(id)),
+    ids,
+    // Polled, not by frames: a window opened meanwhile would hide the page and stop its frames.
+    { polling: 100 },
+  );
+}
+
+const session = browserSession();
+
+async function visit(path: string): Promise<Visit> {
+  const page = await session.page();
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await page.addInitScript(keepShortTimers);
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, errors: session.errors(page), popups };
+}
 
 const notice = (page: Page) => page.getByText('Länken leder till en annan webbplats');
 
 describe('hostile addresses in the web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it.each(addresses)('%s (%s) opens a screen of the app', async (_name, path, expected) => {
-    const { page, errors, popups } = await visit(browser, path);
+    const { page, errors, popups } = await visit(path);
     await page.getByTestId('StartTab').waitFor({ state: 'attached' });
     if (expected === 'app') await page.getByTestId('StartTab').waitFor();
     if (expected === 'update') {
@@ -71,8 +99,10 @@ describe('hostile addresses in the web build', () => {
       await notice(page).waitFor();
       await page.getByText('evil.example', { exact: true }).waitFor();
     }
-    // Time for anything that would open by itself (the lookup waits 200 ms before it opens).
-    await page.waitForTimeout(1000);
+    // Anything that would open by itself has: the lookup has closed, and what it scheduled (it
+    // opens what it found a moment after closing) has run.
+    await page.getByTestId('LookupDeepLinkScreen').waitFor({ state: 'detached' });
+    await untilScheduledRan(page);
     // The address bar holds a path of this site, never a URL of another origin.
     expect(new URL(page.url()).origin).toBe(new URL(baseUrl()).origin);
     expect(new URL(page.url()).pathname).not.toMatch(/^\/\//);
@@ -82,7 +112,7 @@ describe('hostile addresses in the web build', () => {
   });
 
   it('opens the outside page only when the reader presses "Öppna"', async () => {
-    const { page, errors, popups } = await visit(browser, `/lookupDeepLink/${enc(OUTSIDE)}`);
+    const { page, errors, popups } = await visit(`/lookupDeepLink/${enc(OUTSIDE)}`);
     await page.getByTestId('StartTab').waitFor();
     await notice(page)
       .waitFor()
@@ -92,7 +122,7 @@ describe('hostile addresses in the web build', () => {
       });
     await page.getByText('Avbryt', { exact: true }).click();
     await notice(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await untilScheduledRan(page);
     expect(popups).toEqual([]);
 
     await page.goto(`${baseUrl()}/finnsinte?webFallback=${enc(OUTSIDE)}`);
@@ -103,23 +133,17 @@ describe('hostile addresses in the web build', () => {
     // One window, for the page pressed (its host does not resolve here).
     expect(popups).toHaveLength(1);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('ends a lookup that the service never answers on its own, opening the page of the site', async () => {
-    await control('/__control/fail', { path: '/api/deeplink*', delayMs: 120_000 });
-    try {
-      const site = 'https://www.kvallsvarden.se/nyheter/a/abc123';
-      const { page, errors } = await visit(browser, `/lookupDeepLink/${enc(site)}`);
-      await page.getByText('Hämtar innehåll').first().waitFor();
-      // The lookup's time limit, then the page of the site, which needs no question first.
-      const opened = await page.context().waitForEvent('page', { timeout: 40_000 });
-      await expect(page.getByText('Hämtar innehåll').count()).resolves.toBe(0);
-      expect(opened.url()).not.toBe('');
-      expect(errors).toEqual([]);
-      await page.context().close();
-    } finally {
-      await control('/__control/reset', { recorded: false });
-    }
+    await post('/__control/fail', { path: '/api/deeplink*', delayMs: 120_000 });
+    const site = 'https://www.kvallsvarden.se/nyheter/a/abc123';
+    const { page, errors } = await visit(`/lookupDeepLink/${enc(site)}`);
+    await page.getByText('Hämtar innehåll').first().waitFor();
+    // The lookup's time limit, then the page of the site, which needs no question first.
+    const opened = await page.context().waitForEvent('page', { timeout: 40_000 });
+    await expect(page.getByText('Hämtar innehåll').count()).resolves.toBe(0);
+    expect(opened.url()).not.toBe('');
+    expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, phonePage, standIn } from './browser';
-import { logInStandInReader } from './readers';
-import { post } from './standInControl';
+import { baseUrl, browserSession, eventually, logInStandInReader, post, standIn } from './harness';
 
 // The login survives a failing identity service in the browser too: a new start whose session
 // check fails keeps the reader logged in, and logging out works without the service.
@@ -18,8 +16,10 @@ const storedSid = (page: Page) =>
 
 const signedIn = (page: Page) => page.getByTestId('AccountScreenSignedInHead');
 
-async function loggedInPage(browser: Browser): Promise<{ page: Page; sid: string | undefined }> {
-  const page = await phonePage(browser);
+const session = browserSession();
+
+async function loggedInPage(): Promise<{ page: Page; sid: string | undefined }> {
+  const page = await session.page();
   await logInStandInReader(page, 'lasare@kvallsvarden.se');
   return { page, sid: await storedSid(page) };
 }
@@ -29,31 +29,25 @@ type Recorded = { path: string; status?: number };
 const recorded = async (path: string) =>
   (await (await standIn(`/__recorded?path=${encodeURIComponent(path)}`)).json()) as Recorded[];
 
-/** Polls the stand-in's log until the session check was answered. */
-async function untilChecked(ms = 20_000) {
-  const end = Date.now() + ms;
-  while (!(await recorded('/auth/api/refresh-session')).some((entry) => entry.status)) {
-    if (Date.now() > end) throw new Error('The session check never reached the stand-in');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+/** Waits until the stand-in's log has the session check answered. */
+async function untilChecked() {
+  const checks = await eventually(
+    () => recorded('/auth/api/refresh-session'),
+    (entries) => entries.some((entry) => entry.status),
+    // A new start on a loaded machine: up to about 20 s.
+    { tries: 135 },
+  );
+  if (!checks.some((entry) => entry.status))
+    throw new Error('The session check never reached the stand-in');
 }
 
 describe('the login while the identity service fails', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(() => post('/__control/reset', {}));
-
   it.each([
     { fault: 'a 503', spec: { status: 503 } },
     { fault: 'a hang-up', spec: { hangUp: true } },
     { fault: 'an answer that is no session', spec: { status: 200, body: '{"sid":' } },
   ])('keeps it over a new start whose session check meets $fault', async ({ spec }) => {
-    const { page, sid } = await loggedInPage(browser);
+    const { page, sid } = await loggedInPage();
     expect(sid).toMatch(/^standin\./);
     await post('/__control/fail', { path: '/auth/api/refresh-session', times: 1, ...spec });
     await page.goto(`${baseUrl()}/account`);
@@ -69,11 +63,10 @@ describe('the login while the identity service fails', () => {
     await page.reload();
     await signedIn(page).waitFor({ timeout: 20_000 });
     await expect(storedSid(page)).resolves.toBe(sid);
-    await page.close();
   });
 
   it('logs out when asked, even when the service cannot be told', async () => {
-    const { page } = await loggedInPage(browser);
+    const { page } = await loggedInPage();
     await post('/__control/fail', { path: '/auth/api/logout', hangUp: true });
     await page.goto(`${baseUrl()}/account`);
     await signedIn(page).waitFor({ timeout: 20_000 });
@@ -83,6 +76,5 @@ describe('the login while the identity service fails', () => {
     await expect(storedSid(page)).resolves.toBeUndefined();
     await page.reload();
     await page.getByTestId('AccountScreenLoginButton').waitFor({ timeout: 20_000 });
-    await page.close();
   });
 });

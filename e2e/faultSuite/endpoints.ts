@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, standIn } from '../browser';
-import { logInStandInReader } from '../readers';
+import { baseUrl, logInStandInReader, openInApp, standIn } from '../harness';
 
 // Every service the app calls, each with the screen that uses it: where the screen is, what it
 // shows once the service answered, and which paths the faults go on. A new screen is one row.
@@ -49,12 +48,13 @@ const shown = (page: Page, testId: string) =>
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
-/** The search field cleared and typed again past its pause, as a reader asks once more. */
+/**
+ * A search typed in the field, as a reader asks; asked again, another one (the field searches
+ * when its text changes, so the same text again would ask nothing). Both have results.
+ */
 async function searchAgain(page: Page) {
   const field = page.getByTestId('SectionOverviewSearchForm');
-  await field.fill('');
-  await page.waitForTimeout(800);
-  await field.fill('er');
+  await field.fill((await field.inputValue()) === 'er' ? 'en' : 'er');
 }
 
 /** A topic of the sample content with articles in the personal feed. */
@@ -222,13 +222,6 @@ async function saveOpenArticle(page: Page) {
   await saveButton(page).click();
 }
 
-/** Moves inside the running app to `path`, as a link press would. */
-export const goInApp = (page: Page, path: string) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-
 const scrollDown = async (page: Page) => {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);
@@ -328,7 +321,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
     method: 'POST',
     route: () => '/account',
     act: async (page) => {
-      if (!(await page.getByTestId('LoginFormEmail').isVisible())) await goInApp(page, '/login');
+      if (!(await page.getByTestId('LoginFormEmail').isVisible())) await openInApp(page, '/login');
       await page.getByTestId('LoginFormEmail').fill('lasare@kvallsvarden.se');
       await page.getByTestId('LoginFormPassword').fill('hemligt123');
       await page.getByTestId('LoginFormButton').click();

@@ -1,10 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { errorStateOf, SCREEN_STATES, type ErrorStateKind } from '@/ui/errorStates/errorStates';
 
-import { baseUrl, CONSENT_VENDORS, seedConsent, standIn } from '../browser';
-import { nextFrame } from '../journeyHelpers';
-import { goInApp, type Endpoint, type Sample } from './endpoints';
+import {
+  baseUrl,
+  CONSENT_VENDORS,
+  nextFrame,
+  openInApp,
+  post,
+  screenshot,
+  standIn,
+  type BrowserSession,
+} from '../harness';
+import type { Endpoint, Sample } from './endpoints';
 import type { Fault } from './faults';
 
 // One case: a screen opened while its service misbehaves, checked as a reader sees it, and then
@@ -40,14 +48,9 @@ const APP_STATES: Map<string, Set<string>> = (() => {
 /** Texts that only a fault would draw. */
 const BROKEN_TEXT = /\bundefined\b|\[object Object\]|\bNaN\b|\bnull\b|Error:|Unexpected token/;
 
-const shots = process.env.E2E_SHOTS;
-
-const control = (path: string, method: string, body?: unknown) =>
-  standIn(path, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+/** The case's faults lifted, on its own scope only (cases of one service run side by side). */
+const lift = (scope: string) =>
+  standIn(`/__control/fail?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
 
 let caseCount = 0;
 
@@ -97,14 +100,29 @@ async function settle(
   let seen = await look(page, endpoint, sample);
   while (!seen.ready && (contentOnly || !seen.state) && Date.now() < until) {
     await endpoint.reveal?.(page);
-    await page.waitForTimeout(250);
+    // A few frames for the screen to draw what came (or what a scroll brought in).
+    for (let frame = 0; frame < 4; frame += 1) await nextFrame(page);
     seen = await look(page, endpoint, sample);
   }
   return seen;
 }
 
-/** Presses the state's way on: its button, link or the dialog's answer; gives the label pressed. */
-async function takeWayOn(page: Page, actions: string[]): Promise<string | undefined> {
+/** Whether the state with `title` is on the screen. */
+const stateShown = async (page: Page, title: string) =>
+  (await page
+    .getByText(title, { exact: true })
+    .locator('visible=true')
+    .count()
+    .catch(() => 0)) > 0;
+
+/** How long a state may show without its way on before that counts as missing. */
+const WAY_ON_MS = 10_000;
+
+/**
+ * Presses the state's way on: its button, link or the dialog's answer; gives the label pressed.
+ * Undefined when the state has none, or went by itself before its way on showed.
+ */
+async function takeWayOn(page: Page, title: string, actions: string[]) {
   const targets = actions.map((label) =>
     page
       .getByRole('button', { name: label, exact: true })
@@ -113,16 +131,19 @@ async function takeWayOn(page: Page, actions: string[]): Promise<string | undefi
       .locator('visible=true')
       .first(),
   );
-  // A busy page may be between two frames of the state: a few looks before it counts as missing.
-  for (let look = 0; look < 10; look += 1) {
+  // The way on may not be drawn yet (a busy page between two frames of the state), or a retry on
+  // its way may show its spinner in the button's place: looked for until it shows, or the state
+  // has gone by itself (its own retry, the connection's return, a held answer let out).
+  const until = Date.now() + WAY_ON_MS;
+  while (targets.length > 0) {
     for (const [index, target] of targets.entries()) {
       if (await target.isVisible().catch(() => false)) {
-        // The screen may come back by itself (its own retry, the connection's return) meanwhile.
+        // The screen may come back by itself meanwhile.
         await target.click({ timeout: 5_000 }).catch(() => undefined);
         return actions[index];
       }
     }
-    if (targets.length === 0) break;
+    if (Date.now() > until || !(await stateShown(page, title))) break;
     await nextFrame(page);
   }
   return undefined;
@@ -132,7 +153,7 @@ async function takeWayOn(page: Page, actions: string[]): Promise<string | undefi
  * Runs one case and returns what went wrong, in words: an empty list when the screen held up.
  */
 export async function runCase(
-  browser: Browser,
+  session: BrowserSession,
   endpoint: Endpoint,
   fault: Fault,
   sample: Sample,
@@ -141,22 +162,19 @@ export async function runCase(
   // Fault names like "[]" and "{}" say nothing in a header: the scope counts cases instead.
   caseCount += 1;
   const scope = `${caseCount}-${endpoint.name}-${fault.name}`.replace(/[^A-Za-z0-9]+/g, '-');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    extraHTTPHeaders: { 'X-Fault-Scope': scope },
+  const context = await session.context({
+    consent: endpoint.consentAll
+      ? Object.fromEntries(CONSENT_VENDORS.map((vendor) => [vendor, 'granted']))
+      : true,
+    context: { deviceScaleFactor: 1, extraHTTPHeaders: { 'X-Fault-Scope': scope } },
   });
   try {
-    await seedConsent(
-      context,
-      endpoint.consentAll
-        ? Object.fromEntries(CONSENT_VENDORS.map((v) => [v, 'granted']))
-        : undefined,
-    );
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    // A window the app opens (a page of the site) would hide the case's page, whose frames then
+    // stop: the case's page stays in front, as the one looked at.
+    context.on('page', () => void page.bringToFront().catch(() => undefined));
+    const errors = session.errors(page);
     const route = endpoint.route(sample);
     // What the reader has done before the service fails (logged in, followed someone).
     await endpoint.prepare?.(page);
@@ -166,11 +184,10 @@ export async function runCase(
       await page.goto(`${baseUrl()}/`);
       await page.getByTestId('StartTab').waitFor({ timeout: 30_000 });
       await context.setOffline(true);
-      if (route !== '/') await goInApp(page, route);
+      if (route !== '/') await openInApp(page, route);
     } else {
-      await control(
+      await post(
         '/__control/fail',
-        'POST',
         endpoint.paths(sample).map((path) => ({
           path,
           method: endpoint.method,
@@ -183,7 +200,9 @@ export async function runCase(
     // A screen that could not open (its code not loaded offline) shows its own state instead of
     // the form: what counts is what the page shows next.
     if (endpoint.act) {
-      await page.waitForTimeout(500);
+      await page
+        .waitForFunction(() => (document.body?.innerText ?? '').trim() !== '')
+        .catch(() => undefined);
       await endpoint.act(page).catch(() => undefined);
     }
 
@@ -191,35 +210,39 @@ export async function runCase(
     if (!seen.state && !seen.ready) {
       problems.push('neither an error state nor the content: no way on');
     }
-    if (shots && problems.length > 0) await page.screenshot({ path: `${shots}/${scope}.png` });
+    // What a failing case showed, to look at after the run.
+    if (problems.length > 0) await screenshot(page, scope);
     if (seen.text.trim() === '') problems.push('a white page');
     const broken = BROKEN_TEXT.exec(seen.text);
     if (broken) problems.push(`the page shows "${broken[0]}"`);
 
     // The service heals; the reader takes the way on, and the screen comes back.
     if (fault.offline) await context.setOffline(false);
-    else await control(`/__control/fail?scope=${encodeURIComponent(scope)}`, 'DELETE');
+    else await lift(scope);
     let ledAway = false;
+    let pressed: string | undefined;
     if (seen.state) {
-      const pressed = await takeWayOn(page, seen.state.actions);
+      pressed = await takeWayOn(page, seen.state.title, seen.state.actions);
       ledAway = pressed !== undefined && LEADS_AWAY.has(pressed);
       // A form's own way on is the form: the reader sends it again. The offline state loads by
       // itself once the connection is back.
       const offline = seen.state.title === errorStateOf('offline').title;
       // Lifting a delay lets the held answer out: the state may have gone by itself before its
       // button was looked for, and whether the screen came back is checked below.
-      const stillShown =
-        !pressed &&
-        (await page
-          .getByText(seen.state.title, { exact: true })
-          .locator('visible=true')
-          .count()
-          .catch(() => 0)) > 0;
+      const stillShown = !pressed && (await stateShown(page, seen.state.title));
       if (stillShown && !endpoint.act && !offline)
         problems.push(`"${seen.state.title}" without its button`);
     }
     if (endpoint.act && !(await isReady(page, endpoint, sample))) {
-      await page.waitForTimeout(300);
+      // The press has taken the state away (a dialog closed) before the reader acts again.
+      if (pressed && seen.state) {
+        await page
+          .getByText(seen.state.title, { exact: true })
+          .locator('visible=true')
+          .first()
+          .waitFor({ state: 'hidden', timeout: 5_000 })
+          .catch(() => undefined);
+      }
       await endpoint
         .act(page)
         .catch((e: Error) => problems.push(`could not act again: ${e.message}`));
@@ -237,7 +260,7 @@ export async function runCase(
       : await settle(page, endpoint, sample, 20_000, true);
     if (ledAway && after.text.trim() === '') problems.push('a white page after its way on');
     if (!after.ready && !ledAway) {
-      if (shots) await page.screenshot({ path: `${shots}/${scope}-after.png` });
+      await screenshot(page, `${scope}-after`);
       problems.push(
         after.state ? `still "${after.state.title}" once the service is back` : 'no recovery',
       );
@@ -245,7 +268,8 @@ export async function runCase(
     if (errors.length > 0) problems.push(`page errors: ${errors.join(' | ')}`);
     return problems.map((p) => `${fault.name}: ${p}`);
   } finally {
-    await control(`/__control/fail?scope=${encodeURIComponent(scope)}`, 'DELETE').catch(() => 0);
+    await lift(scope).catch(() => undefined);
+    // Closed with its case, not with the test: a service's cases take turns on a few contexts.
     await context.close();
   }
 }

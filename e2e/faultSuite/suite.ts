@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, standIn } from '../browser';
+import { browserSession, standIn } from '../harness';
 import { ENDPOINTS, type Sample } from './endpoints';
 import { FAULTS } from './faults';
 import { inTurns, runCase } from './runCase';
@@ -54,14 +52,10 @@ const SIDE_BY_SIDE = 5;
  */
 export function describeFaultSuite(slice: number, of: number) {
   describe(`every service failing in every way (${slice} of ${of})`, () => {
-    let browser: Browser;
+    const session = browserSession();
     let sample: Sample;
     beforeAll(async () => {
-      browser = await launchBrowser();
       sample = await readSample();
-    });
-    afterAll(async () => {
-      await browser?.close();
     });
 
     const reachable = ENDPOINTS.filter((endpoint) => !endpoint.unreachable).filter(
@@ -72,10 +66,12 @@ export function describeFaultSuite(slice: number, of: number) {
       async (_name, endpoint) => {
         const faults = FAULTS.filter((fault) => !endpoint.knownFaults?.[fault.name]);
         const problems = await inTurns(faults, SIDE_BY_SIDE, (fault) =>
-          runCase(browser, endpoint, fault, sample),
+          runCase(session, endpoint, fault, sample),
         );
         expect(problems.flat()).toEqual([]);
       },
+      // Ten faults, five at a time, each case waiting for its state and its recovery; a delay
+      // waits out the app's time limit first.
       300_000,
     );
   });
