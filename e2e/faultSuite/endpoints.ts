@@ -1,6 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, logInStandInReader, openInApp, standIn } from '../harness';
+import {
+  baseUrl,
+  logInStandInReader,
+  openInApp,
+  standIn,
+  switchToFirstGenerationPages,
+} from '../harness';
 
 // Every service the app calls, each with the screen that uses it: where the screen is, what it
 // shows once the service answered, and which paths the faults go on. A new screen is one row.
@@ -432,7 +438,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
     name: "podcast list: the first-generation start page's podcast row",
     paths: () => ['/api/podcast/podcasts'],
     route: () => '/',
-    act: firstGenerationStartPage,
+    act: switchToFirstGenerationPages,
     reveal: scrollDown,
     ready: (page) =>
       page.locator('[data-testid="podcastPreview"] [data-testid="TrackLarge"]:visible').first(),
@@ -490,16 +496,6 @@ async function quizResultDrawn(page: Page) {
   const compared = await comparison.isVisible().catch(() => false);
   if (more !== compared) return false;
   return !compared || COMPARISON.test(await comparison.innerText());
-}
-
-/** The first-generation start page, switched to as the developer switch does. */
-async function firstGenerationStartPage(page: Page) {
-  await page.waitForFunction(() => '__kvFeatureFlags' in window, undefined, { timeout: 20_000 });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __kvFeatureFlags: { setNewContainerPages: (on: boolean) => void } }
-    ).__kvFeatureFlags.setNewContainerPages(false),
-  );
 }
 
 /** The site's address of an article: older addresses carry the id after "/a/". */
