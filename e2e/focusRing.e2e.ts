@@ -41,13 +41,17 @@ async function tabTo(page: Page, testID: string, key = 'Tab') {
   throw new Error(`Tab never reached ${testID}`);
 }
 
-/** The focused input's frame: the nearest element above it that the kit draws the ring on. */
+/**
+ * The focused input's frame: the nearest element above it that the kit draws the ring on. When
+ * there is none, says what has the focus instead, for the failure's message.
+ */
 const frameOfFocus = (page: Page) =>
   page.evaluate(() => {
-    const frame = document.activeElement?.closest('[data-kv-focus-ring="frame"]');
-    if (!frame) return null;
+    const focused = document.activeElement;
+    const frame = focused?.closest('[data-kv-focus-ring="frame"]');
+    if (!frame) return { frame: null, focused: focused?.outerHTML.slice(0, 200) ?? 'nothing' };
     frame.setAttribute('data-probe', 'frame');
-    return '[data-probe="frame"]';
+    return { frame: '[data-probe="frame"]', focused: null };
   });
 
 describe('the focus ring', () => {
@@ -109,8 +113,9 @@ describe('the focus ring', () => {
     await screenshot(page, `focus-ring-${await ringOf(page).then((r) => r?.testID)}`);
 
     expect(await ringOf(page)).toMatchObject({ style: 'none' });
-    const frameSelector = await frameOfFocus(page);
-    expect(frameSelector).not.toBeNull();
+    const found = await frameOfFocus(page);
+    expect(found).toMatchObject({ focused: null });
+    const frameSelector = found.frame;
     const ring = await ringOf(page, frameSelector!);
     expect(ring).toMatchObject({ style: 'solid', width: '2px', offset: '-2px', radius: '4px' });
     // The ring lies on the drawn frame's edge, from end to end.

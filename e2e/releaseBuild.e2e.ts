@@ -1,8 +1,9 @@
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, normalize } from 'node:path';
+import { promisify } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
@@ -26,7 +27,7 @@ const DEVELOPER_TEXTS = ['Open a article url or a epi-id', 'Lokala feature flagg
 const TEST_ENVIRONMENT_HOST = 'personalized.latest.kvallsvarden.internal';
 const login = { DEV_USERNAME: 'kv-utvecklare-e2e', DEV_PASSWORD: 'kv-losenord-e2e-7341' };
 
-function exportRelease() {
+async function exportRelease() {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...login,
@@ -39,13 +40,17 @@ function exportRelease() {
   delete env.AUTOMATION_RUNNER;
   delete env.EXPO_PUBLIC_AUTOMATION_RUNNER;
   // --clear: the bundler inlines build settings, so transforms cached by the debug export must
-  // not be reused.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', releaseDir, '--clear'],
-    { env, encoding: 'utf8', timeout: 280_000 },
-  );
-  if (result.status !== 0) throw new Error(`release export failed:\n${result.stderr}`);
+  // not be reused. Run without blocking: a blocked event loop leaves the stand-in's kept-alive
+  // sockets looking open after the stand-in has closed them, and the next reset fails on one.
+  try {
+    await promisify(execFile)(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', releaseDir, '--clear'],
+      { env, encoding: 'utf8', timeout: 280_000, maxBuffer: 64 * 1024 * 1024 },
+    );
+  } catch (error) {
+    throw new Error(`release export failed:\n${(error as { stderr?: string }).stderr ?? error}`);
+  }
 }
 
 function serve(dir: string): Promise<Server> {
@@ -125,7 +130,7 @@ describe('a release web build', () => {
   let server: Server;
   // The release export takes about two minutes, longer on a loaded machine.
   beforeAll(async () => {
-    exportRelease();
+    await exportRelease();
     server = await serve(releaseDir);
   }, 300_000);
   afterAll(() => {

@@ -65,10 +65,10 @@ process.env.PUSH_SETTINGS_API_KEY = pushSettingsApiKey;
 
 // Browser-test files run side by side, a worker each; each worker has a stand-in of its own (its
 // own clock, faults and request log) in a process of its own, so the services' work is spread
-// over the cores too. A worker per four cores: each drives a Chromium of its own, whose pages
-// want more than one core at their busiest, and a loaded machine drops their frames.
+// over the cores too. A worker per three cores (five on fifteen): each drives a Chromium of its
+// own, whose pages want more than one core at their busiest, and a loaded machine drops frames.
 const cores = availableParallelism();
-const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(cores / 4)));
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(cores / 3)));
 
 /** A stand-in on a free port, in a child process; resolves to its address. */
 const startStandIn = () =>

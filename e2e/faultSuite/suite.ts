@@ -64,7 +64,11 @@ export function describeFaultSuite(slice: number, of: number) {
     it.each(reachable.map((endpoint) => [endpoint.name, endpoint] as const))(
       '%s',
       async (_name, endpoint) => {
-        const faults = FAULTS.filter((fault) => !endpoint.knownFaults?.[fault.name]);
+        // The slowest case (a delay waits out the app's time limit) first, so the others run
+        // beside it rather than after it.
+        const faults = FAULTS.filter((fault) => !endpoint.knownFaults?.[fault.name]).sort(
+          (a, b) => (b.settleMs ?? 0) - (a.settleMs ?? 0),
+        );
         const problems = await inTurns(faults, SIDE_BY_SIDE, (fault) =>
           runCase(session, endpoint, fault, sample),
         );
