@@ -175,7 +175,9 @@ describe('the live feed', () => {
       .filter({ hasNot: page.locator('[aria-label="Annonsplats mob8"]') })
       .first();
     await wheelUntil(page, () => ad.isVisible(), 600);
-    await ad.scrollIntoViewIfNeeded();
+    // Brought to the middle in one step, found anew: a place is drawn again when the minute moves
+    // the slots on, and a wait for the old element to keep still would meet a detached one.
+    await ad.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await expect(ad.getAttribute('aria-label')).resolves.toBe('Annons');
     // The banner is asked for and drawn once its row is reported on screen.
     await ad.locator('iframe[title^="Annonsplats mob"]').waitFor();
