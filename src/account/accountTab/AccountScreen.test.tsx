@@ -11,9 +11,9 @@ import { recordingServerForFile } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
 
 import { AccountScreen } from './AccountScreen';
-import type { Session } from './authSlice';
-import { pointServicesAt, READER, SUBSCRIBER, spyOnEvents } from './testing/accountFixtures';
-import { renderInStack, type TestStore } from './testing/renderInStack';
+import type { Session } from '../session/authSlice';
+import { pointServicesAt, READER, SUBSCRIBER, spyOnEvents } from '../testing/accountFixtures';
+import { renderInStack, type TestStore } from '../testing/renderInStack';
 import { VERSION_TAP_RESET_MS } from './useVersionTaps';
 
 jest.mock('@/shell/appFlags', () => ({

@@ -34,12 +34,12 @@ import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
-import { logDeleteAccountEvent, logSettingsPageView } from './accountLoggers';
-import { AccountSites } from './accountSites';
-import { AuthSelectors } from './authSlice';
-import { AuthThunks } from './authThunks';
+import { logDeleteAccountEvent, logSettingsPageView } from '../session/accountLoggers';
+import { AccountSites } from '../session/accountSites';
+import { AuthSelectors } from '../session/authSlice';
+import { AuthThunks } from '../session/authThunks';
 import { openEpapperApp } from './openEpapperApp';
-import { Paywall } from './Paywall';
+import { Paywall } from '../paywall/Paywall';
 import { useVersionTaps } from './useVersionTaps';
 
 /** Only a debug build, or a build that allows it, may turn the developer settings on. */

@@ -8,8 +8,8 @@ import { alertService } from '@/ui/system/alertService';
 import { ContactScreen } from './ContactScreen';
 import { feedbackMailBody } from './feedbackMail';
 import { SubscriptionInfoScreen } from './SubscriptionInfoScreen';
-import { pointServicesAt, SUBSCRIBER } from './testing/accountFixtures';
-import { renderInStack } from './testing/renderInStack';
+import { pointServicesAt, SUBSCRIBER } from '../testing/accountFixtures';
+import { renderInStack } from '../testing/renderInStack';
 
 const server = recordingServerForFile(pointServicesAt);
 

@@ -15,7 +15,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { ScreenScrollView } from '@/ui/screen/family/members';
 import { alertService } from '@/ui/system/alertService';
 
-import { AccountSites } from './accountSites';
+import { AccountSites } from '../session/accountSites';
 import { feedbackMailUrl } from './feedbackMail';
 
 /** The feedback mail to the app team; a refusal names the address, to write to by hand. */

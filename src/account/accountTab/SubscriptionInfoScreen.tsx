@@ -16,8 +16,8 @@ import { Button } from '@/ui/components/buttons/Button';
 import { ScreenScrollView } from '@/ui/screen/family/members';
 import { alertService } from '@/ui/system/alertService';
 
-import { AuthSelectors } from './authSlice';
-import { AuthThunks } from './authThunks';
+import { AuthSelectors } from '../session/authSlice';
+import { AuthThunks } from '../session/authThunks';
 
 /** The reader's subscription, and a refresh from the identity service after a change elsewhere. */
 export const SubscriptionInfoScreen = memo(function SubscriptionInfoScreen() {

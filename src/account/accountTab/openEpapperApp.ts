@@ -1,7 +1,7 @@
 import { openLink } from '@/navigation/links/openLink';
 import { Utils } from '@/shell/utils';
 
-import { AccountSites } from './accountSites';
+import { AccountSites } from '../session/accountSites';
 
 /**
  * Opens the e-paper app, or its web edition where no app takes the app's scheme (always so in a

@@ -13,8 +13,8 @@ import {
   spyOnEvents,
   untilAnswered,
   withAccountParameters,
-} from './testing/accountFixtures';
-import { renderInStack } from './testing/renderInStack';
+} from '../testing/accountFixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { PARAMETERS_TIMEOUT_MS } from './useCreateAccountParameters';
 
 const server = recordingServerForFile((url) => {

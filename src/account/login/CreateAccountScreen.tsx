@@ -16,11 +16,11 @@ import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
-import { logCreateAccountPageInView, logLoginFlowEvent } from './accountLoggers';
-import { AccountSites } from './accountSites';
+import { logCreateAccountPageInView, logLoginFlowEvent } from '../session/accountLoggers';
+import { AccountSites } from '../session/accountSites';
 import { openAppRoute } from './appRoutes';
-import { AuthApi, AuthApiValidationError } from './authApi';
-import { AuthThunks } from './authThunks';
+import { AuthApi, AuthApiValidationError } from '../session/authApi';
+import { AuthThunks } from '../session/authThunks';
 import {
   CredentialFields,
   credentialErrorsOf,

@@ -5,7 +5,7 @@ import { ComponentSpacing } from '@/Common/theme/spacing';
 import { PasswordInput } from '@/ui/components/inputs/PasswordInput';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 
-import { AuthApi, type AuthApiValidationError } from './authApi';
+import { AuthApi, type AuthApiValidationError } from '../session/authApi';
 
 export type Credentials = { email: string; password: string };
 export type CredentialErrors = { email?: string; password?: string };

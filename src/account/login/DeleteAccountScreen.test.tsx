@@ -5,8 +5,8 @@ import { recordingServerForFile } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
 
 import { DeleteAccount } from './DeleteAccountScreen';
-import { pointServicesAt, READER, spyOnEvents } from './testing/accountFixtures';
-import { renderInStack } from './testing/renderInStack';
+import { pointServicesAt, READER, spyOnEvents } from '../testing/accountFixtures';
+import { renderInStack } from '../testing/renderInStack';
 
 const server = recordingServerForFile(pointServicesAt);
 jest.setTimeout(15_000);

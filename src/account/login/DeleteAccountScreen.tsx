@@ -11,10 +11,10 @@ import { InlineDialog } from '@/ui/components/InlineDialog';
 import { ScreenScrollView } from '@/ui/screen/family/members';
 import { alertService } from '@/ui/system/alertService';
 
-import { logDeleteAccountEvent, logDeleteAccountPageViewInView } from './accountLoggers';
-import { AuthApi } from './authApi';
-import { AuthSelectors } from './authSlice';
-import { AuthThunks } from './authThunks';
+import { logDeleteAccountEvent, logDeleteAccountPageViewInView } from '../session/accountLoggers';
+import { AuthApi } from '../session/authApi';
+import { AuthSelectors } from '../session/authSlice';
+import { AuthThunks } from '../session/authThunks';
 
 type DeletionResult = 'notDeleted' | 'inFlight' | 'deleted';
 

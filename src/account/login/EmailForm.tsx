@@ -5,7 +5,7 @@ import { FunctionalBody02Regular } from '@/Common/theme/typography';
 import { Button } from '@/ui/components/buttons/Button';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 
-import { AuthApi, AuthApiValidationError } from './authApi';
+import { AuthApi, AuthApiValidationError } from '../session/authApi';
 
 export type EmailFormProps = {
   /** The line above the field. */

@@ -6,8 +6,8 @@ import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
-import { logForgotPasswordInView, logLoginFlowEvent } from './accountLoggers';
-import { AuthApi } from './authApi';
+import { logForgotPasswordInView, logLoginFlowEvent } from '../session/accountLoggers';
+import { AuthApi } from '../session/authApi';
 import { EmailForm } from './EmailForm';
 import { useAuthPageView } from './useAuthPageView';
 

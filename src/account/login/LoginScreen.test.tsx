@@ -6,7 +6,7 @@ import { recordingServerForFile } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
 
 import { LoginScreen } from './LoginScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing/renderInStack';
 
 const server = recordingServerForFile((url) => {
   setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });

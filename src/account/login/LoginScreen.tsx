@@ -17,9 +17,9 @@ import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
-import { logLoginFlowEvent, logLoginPageInView } from './accountLoggers';
-import { AuthApi, AuthApiValidationError } from './authApi';
-import { AuthThunks } from './authThunks';
+import { logLoginFlowEvent, logLoginPageInView } from '../session/accountLoggers';
+import { AuthApi, AuthApiValidationError } from '../session/authApi';
+import { AuthThunks } from '../session/authThunks';
 import {
   CredentialFields,
   credentialErrorsOf,

@@ -13,7 +13,7 @@ import { ScreenScrollView } from '@/ui/screen/family/members';
 import { KVLogoWithTagline } from '@/ui/drawings/KVLogoWithTagline';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
-import { logFirstLaunchEvent, logLoginWallPageViewInView } from './accountLoggers';
+import { logFirstLaunchEvent, logLoginWallPageViewInView } from '../session/accountLoggers';
 import { useAuthPageView } from './useAuthPageView';
 
 const TITLE = 'Skapa konto eller logga in';

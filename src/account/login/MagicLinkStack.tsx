@@ -12,9 +12,13 @@ import { ScreenScrollView, ScreenScrollViewLargeTitle } from '@/ui/screen/family
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
-import { logLoginFlowEvent, logMagicLinkPageInView, logPaywallEvent } from './accountLoggers';
-import { AuthApi } from './authApi';
-import { AuthThunks } from './authThunks';
+import {
+  logLoginFlowEvent,
+  logMagicLinkPageInView,
+  logPaywallEvent,
+} from '../session/accountLoggers';
+import { AuthApi } from '../session/authApi';
+import { AuthThunks } from '../session/authThunks';
 import { EmailForm } from './EmailForm';
 import { routeToken, useLinkAttempt } from './linkProcessing';
 import { useAuthPageView } from './useAuthPageView';

@@ -6,8 +6,8 @@ import { alertService } from '@/ui/system/alertService';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { READER, spyOnEvents, untilAnswered } from './testing/accountFixtures';
-import { renderInStack } from './testing/renderInStack';
+import { READER, spyOnEvents, untilAnswered } from '../testing/accountFixtures';
+import { renderInStack } from '../testing/renderInStack';
 
 const server = recordingServerForFile((url) => {
   setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });

@@ -11,9 +11,9 @@ import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';
 
-import { logLoginFlowEvent, logResetPasswordInView } from './accountLoggers';
-import { AuthApi, AuthApiValidationError } from './authApi';
-import { AuthThunks } from './authThunks';
+import { logLoginFlowEvent, logResetPasswordInView } from '../session/accountLoggers';
+import { AuthApi, AuthApiValidationError } from '../session/authApi';
+import { AuthThunks } from '../session/authThunks';
 
 const log = (label: string) => logLoginFlowEvent('Forgot password', label);
 

@@ -10,9 +10,9 @@ import { InlineDialog, type InlineDialogProps } from '@/ui/components/InlineDial
 import { ScreenScrollView, ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
-import { logLoginFlowEvent } from './accountLoggers';
-import { AuthApi } from './authApi';
-import { AuthThunks } from './authThunks';
+import { logLoginFlowEvent } from '../session/accountLoggers';
+import { AuthApi } from '../session/authApi';
+import { AuthThunks } from '../session/authThunks';
 import { EmailForm } from './EmailForm';
 import { routeToken, useLinkAttempt } from './linkProcessing';
 

@@ -8,8 +8,8 @@ import { alertService } from '@/ui/system/alertService';
 
 import { MagicLinkProcessingScreen, RequestMagicLinkScreen } from './MagicLinkStack';
 import { OpenEmailScreen } from './OpenEmailScreen';
-import { pointServicesAt, READER, spyOnEvents } from './testing/accountFixtures';
-import { renderInStack } from './testing/renderInStack';
+import { pointServicesAt, READER, spyOnEvents } from '../testing/accountFixtures';
+import { renderInStack } from '../testing/renderInStack';
 import { RequestLinkScreen, VerifyAccountProcessingScreen } from './VerifyAccountStack';
 
 const server = recordingServerForFile(pointServicesAt);

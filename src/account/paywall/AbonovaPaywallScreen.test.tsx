@@ -8,8 +8,8 @@ import { setBuildSettings } from '@/testing/buildSettings';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { AbonovaPaywallScreen } from './AbonovaPaywallScreen';
-import type { Session } from './authSlice';
-import { renderInStack } from './testing/renderInStack';
+import type { Session } from '../session/authSlice';
+import { renderInStack } from '../testing/renderInStack';
 import { plainOfferAddress, tokenOfMessage } from './useAbonovaPaywall';
 
 const server = recordingServerForFile((url) => {

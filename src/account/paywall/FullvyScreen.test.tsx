@@ -8,7 +8,7 @@ import { Utils } from '@/shell/utils';
 import { CONSENT_MESSAGE_PREFIX } from './pageConsent';
 import { fullvyUrl } from './fullvy';
 import { FullvyScreen } from './FullvyScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing/renderInStack';
 
 async function openMenu() {
   const rendered = await renderInStack({ Home: () => null, FullvyModal: FullvyScreen });

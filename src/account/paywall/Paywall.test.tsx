@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 
 import type { RootState } from '@/shell/store/types';
 
-import type { Session } from './authSlice';
+import type { Session } from '../session/authSlice';
 import { showArticlePaywall } from './paywall';
 import { Paywall } from './Paywall';
 import type { PaywallParams } from './paywallTypes';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing/renderInStack';
 import { PAYWALL_OPEN_DELAY_MS } from './usePaywallPress';
 
 const READER: Session = { sid: 's', userId: 'u', email: 'a@b.se', entitled: false };

@@ -16,8 +16,8 @@ import { Button } from '@/ui/components/buttons/Button';
 import { Pictogram } from '@/ui/components/InlineDialog';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
-import { logPaywallEvent } from './accountLoggers';
-import { AuthSelectors } from './authSlice';
+import { logPaywallEvent } from '../session/accountLoggers';
+import { AuthSelectors } from '../session/authSlice';
 import type { LockedContentType, PaywallParams } from './paywallTypes';
 import { usePaywallImpression, type PaywallFlow } from './usePaywallImpression';
 import { usePaywallPress } from './usePaywallPress';

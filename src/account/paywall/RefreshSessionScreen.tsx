@@ -6,8 +6,8 @@ import type { AppDispatch } from '@/shell/store/types';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { ScreenScrollView } from '@/ui/screen/family/members';
 
-import { logPaywallEvent } from './accountLoggers';
-import { AuthThunks } from './authThunks';
+import { logPaywallEvent } from '../session/accountLoggers';
+import { AuthThunks } from '../session/authThunks';
 
 /** After a purchase outside the app: congratulates and brings the session's entitlement up to date. */
 export const RefreshSessionScreen = memo(function RefreshSessionScreen() {

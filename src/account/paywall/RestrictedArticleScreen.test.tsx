@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { anArticle, aNativeAd } from '@/article/testing/articleRecords';
 
 import { coveredArticleHeader, RestrictedArticleScreen } from './RestrictedArticleScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing/renderInStack';
 
 describe('the covered article', () => {
   it.each`

@@ -13,7 +13,7 @@ import {
   PaywallThunks,
   type AbonovaPaywallState,
 } from './abonovaPaywallSlice';
-import { reducer as authReducer, type Session } from './authSlice';
+import { reducer as authReducer, type Session } from '../session/authSlice';
 import { getPaywallOfferUrl } from './subscriptionSite';
 
 const server = recordingServerForFile((url) => {

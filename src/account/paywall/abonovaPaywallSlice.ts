@@ -4,7 +4,7 @@ import { addDays } from 'date-fns/addDays';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import type { AppThunk, RootState } from '@/shell/store/types';
 
-import { AuthSelectors } from './authSlice';
+import { AuthSelectors } from '../session/authSlice';
 import { getPaywallSettings, type PaywallSettings } from './subscriptionSite';
 
 export const ACCESS_RESTRICTION_NONE = 'none';

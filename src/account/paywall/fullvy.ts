@@ -1,7 +1,7 @@
 import { buildSettings } from '@/shell/buildSettings';
 import type { RootState } from '@/shell/store/types';
 
-import { AuthSelectors } from './authSlice';
+import { AuthSelectors } from '../session/authSlice';
 
 /** The offer service's menu page. */
 export const fullvyUrl = () => `${buildSettings.FULLVY_URL}/webview?ek_source=kv`;

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/shell/store/types';
 
 import { PaywallSelectors } from './abonovaPaywallSlice';
-import { AuthSelectors } from './authSlice';
+import { AuthSelectors } from '../session/authSlice';
 
 // The article screen counts and asks through this module.
 export { PaywallActions, PaywallSelectors } from './abonovaPaywallSlice';

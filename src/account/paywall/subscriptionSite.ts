@@ -1,7 +1,7 @@
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
 
-import { handleError } from './authErrors';
+import { handleError } from '../session/authErrors';
 
 /** The subscription site's meter settings; a field of another form counts as absent. */
 export type PaywallSettings = {

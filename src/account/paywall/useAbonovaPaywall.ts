@@ -8,10 +8,10 @@ import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
-import { logPaywallEvent } from './accountLoggers';
-import { AuthApi } from './authApi';
-import { AuthSelectors } from './authSlice';
-import { AuthThunks } from './authThunks';
+import { logPaywallEvent } from '../session/accountLoggers';
+import { AuthApi } from '../session/authApi';
+import { AuthSelectors } from '../session/authSlice';
+import { AuthThunks } from '../session/authThunks';
 import { usePageConsent } from './pageConsent';
 import type { AbonovaPaywallParams } from './paywallTypes';
 import { getPaywallOfferUrl } from './subscriptionSite';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 
-import { logPaywallEvent } from './accountLoggers';
+import { logPaywallEvent } from '../session/accountLoggers';
 import type { AbonovaPaywallParams, PaywallParams } from './paywallTypes';
 
 export const PAYWALL_OPEN_DELAY_MS = 1_000;

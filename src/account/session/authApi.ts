@@ -12,7 +12,7 @@ import {
   findValidationError,
   findValidationErrorMessage,
   NET_CONNECTION_OFFLINE,
-} from './authValidation';
+} from '../login/authValidation';
 import {
   activateAccount,
   createAccount,

@@ -1,4 +1,4 @@
-import type { ValidationEntry } from './authValidation';
+import type { ValidationEntry } from '../login/authValidation';
 
 /** A failure the identity service explains field by field; callers tell it apart by its type. */
 export class AuthApiValidationError extends Error {

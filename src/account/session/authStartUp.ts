@@ -6,7 +6,7 @@ import { crashReporter } from '@/shell/platform/crashReporter';
 import type { AppThunk } from '@/shell/store/types';
 import { alertService } from '@/ui/system/alertService';
 
-import { PaywallThunks } from './abonovaPaywallSlice';
+import { PaywallThunks } from '../paywall/abonovaPaywallSlice';
 import { logLoginFlowEvent } from './accountLoggers';
 import * as identity from './identityCalls';
 import { AuthActions, AuthSelectors } from './authSlice';

@@ -8,7 +8,7 @@ import { Utils } from '@/shell/utils';
 import { recordingServerForFile } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
 
-import { abonovaPaywallReducer, type AbonovaPaywallState } from './abonovaPaywallSlice';
+import { abonovaPaywallReducer, type AbonovaPaywallState } from '../paywall/abonovaPaywallSlice';
 import { reducer as authReducer, type Session } from './authSlice';
 import { AuthThunks } from './authThunks';
 

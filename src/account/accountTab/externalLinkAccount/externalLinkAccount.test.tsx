@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { alertService } from '@/ui/system/alertService';
 
 import { ExternalLinkFallbackScreen } from '../ExternalLinkFallbackScreen';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { ExternalLinkAccount } from './index';
 import { exportedConstantsText } from './DeveloperSettings';
 import { externalLinkAccount } from './native';
