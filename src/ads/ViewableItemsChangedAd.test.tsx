@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import { renderTeaserView } from '@/sectionpages/teasers/testing';
 import { viewableKeys } from '@/sectionpages/viewability/testing';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';

@@ -6,7 +6,7 @@ import {
   useDidomiConsents,
   useHasDidomiConsent,
 } from '@/analytics/consentStore';
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 
 import { AdsSelectors } from './adsSlice';
 import { useEkgeo } from './useEkgeo';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { GOOGLE_ADS_VENDOR, useHasDidomiConsent } from '@/analytics/consentStore';
-import { isAdFreeUser } from '@/account/authSlice';
+import { isAdFreeUser } from '@/account/session';
 
 /** Ads show to readers who are not ad-free once the ad vendor's consent is authorized. */
 export function useShowAds(): boolean {

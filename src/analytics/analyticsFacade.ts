@@ -30,7 +30,7 @@ export {
   logMagicLinkPageInView,
   logResetPasswordInView,
   logSettingsPageView,
-} from '@/account/accountLoggers';
+} from '@/account/session/accountLoggers';
 export { sendTag, SIFO_VENDOR } from './audienceTag';
 
 // The screens' and services' way into the first pipeline's page views, some of its events and

@@ -1,4 +1,4 @@
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import { getState } from '@/shell/store/accessors';
 import { Utils } from '@/shell/utils';
 

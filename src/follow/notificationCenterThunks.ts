@@ -1,4 +1,4 @@
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import { whenFirstTeaserDrawn } from '@/shell/startup/firstTeaser';
 import type { AppThunk } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';

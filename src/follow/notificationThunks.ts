@@ -1,4 +1,4 @@
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import BuildInfo from '@/shell/buildInfo';
 import { FirebaseService } from '@/shell/firebase';
 import { messaging } from '@/shell/platform/messaging';

@@ -1,4 +1,4 @@
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import type { AppThunk } from '@/shell/store/types';
 
 import { ArticleHistoryActions, isArticleInHistory, type HistoryArticle } from './articleHistory';

@@ -1,4 +1,4 @@
-import { AuthActions, legacyUserId, type Session } from '@/account/authSlice';
+import { AuthActions, legacyUserId, type Session } from '@/account/session';
 
 import { UserWatchActions, type WatchType } from './userWatchSlice';
 

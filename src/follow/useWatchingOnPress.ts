@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { alertService } from '@/ui/system/alertService';

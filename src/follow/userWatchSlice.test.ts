@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { AuthActions, reducer as authReducer } from '@/account/authSlice';
+import { AuthActions, reducer as authReducer } from '@/account/session';
 import type { RootState } from '@/shell/store/types';
 
 import { logInReader, READER_ID } from './testing';

@@ -1,6 +1,6 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import type { CacheHeaders } from '@/content/api/types';
 import { setIn, toImmutable, without, type Immutable } from '@/shell/immutable';
 import type { RootState } from '@/shell/store/types';

@@ -1,4 +1,4 @@
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import type { ApiClientType } from '@/content/apiClient';
 import { addIfNoneMatchHeader } from '@/content/api/headers';
 import { toJsonWithCacheHeaders } from '@/content/api/responses';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import { AppTabs } from '@/navigation/tabs';
 import { useShowOnboarding } from '@/settings/onboarding/useShowOnboarding';
 import BuildInfo from '@/shell/buildInfo';

@@ -8,7 +8,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AuthStartUpThunks as AuthThunks } from '@/account/authStartUp';
+import { AuthStartUpThunks as AuthThunks } from '@/account/session/authStartUp';
 import { logActiveScene } from '@/analytics/loggers';
 import { isConnected } from '@/shell/netInfo/netInfo';
 import type { AppDispatch } from '@/shell/store/types';

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient, type DataTag, type QueryKey } from '@tanstack
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isPaywallDisabled } from '@/account/abonovaPaywallSlice';
+import { isPaywallDisabled } from '@/account/paywall';
 import type { Quiz } from '@/content/contentApi/types';
 import { SERVER_ERROR } from '@/content/contentApi/handleError';
 import { useInfiniteQuery, useQueryRefresh } from '@/containerpages/query';

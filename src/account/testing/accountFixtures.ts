@@ -5,7 +5,7 @@ import { setBuildSettings } from '@/testing/buildSettings';
 import { ConfigActions } from '@/shell/config';
 import ServiceURLs from '@/shell/serviceUrls';
 
-import type { Session } from '../authSlice';
+import type { Session } from '../session/authSlice';
 import type { TestStore } from './renderInStack';
 
 // Test-only: sessions, complete remote parameters and a reader of the logged events.

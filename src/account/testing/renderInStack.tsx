@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import rootReducer from '@/shell/store/rootReducer';
 
-import { AuthActions, type Session } from '../authSlice';
+import { AuthActions, type Session } from '../session/authSlice';
 
 // Test-only: account screens inside a real stack and store, with every other route a label, so
 // tests read where a press led.

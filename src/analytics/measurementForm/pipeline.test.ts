@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { Appearance } from 'react-native';
 
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import asyncCache, { resetAsyncCacheForTests } from '@/shell/asyncCache';
 import { markFirstTeaserDrawn } from '@/shell/startup/firstTeaser';
 import { setStore } from '@/shell/store/accessors';

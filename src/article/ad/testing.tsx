@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import type { Article } from '@/content/model/article';
 import rootReducer from '@/shell/store/rootReducer';
 

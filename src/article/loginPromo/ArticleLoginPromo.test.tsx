@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import { renderTeaserView } from '@/sectionpages/teasers/testing';
 
 import { ArticleLoginPromo } from './ArticleLoginPromo';

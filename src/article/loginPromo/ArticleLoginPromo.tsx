@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import { BorderRadius, BorderWidth, Icon, useLargeScreen, type IconName } from '@/Common/theme';
 import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { useBorderColor, useSurfaceColor } from '@/Common/theme/tokens';

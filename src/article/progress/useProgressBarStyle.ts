@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { articleBlockHasView } from '@/article/blocks/ArticleBlock';
 import { articleToList } from '@/article/model/articleToList';
 import type { ArticleListSection } from '@/article/model/types';
-import { isAdFreeUser } from '@/account/authSlice';
+import { isAdFreeUser } from '@/account/session';
 import { isNativeAd, type ArticleLike } from '@/content/model/article';
 import { ArticleSelectors } from '@/content/slices';
 import type { RootState } from '@/shell/store/types';

@@ -3,8 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { PaywallActions, PaywallSelectors, useShowArticlePaywall } from '@/account/paywall';
-import { RestrictedArticleScreen } from '@/account/RestrictedArticleScreen';
+import {
+  PaywallActions,
+  PaywallSelectors,
+  RestrictedArticleScreen,
+  useShowArticlePaywall,
+} from '@/account/paywall';
 import { logArticlePageView } from '@/analytics/pageViewLoggers';
 import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
 import { isArticle, isNativeAd, type ArticleLike } from '@/content/model/article';

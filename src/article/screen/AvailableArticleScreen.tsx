@@ -7,7 +7,7 @@ import { articleViewableItemKey } from '@/article/model/articleToList';
 import type { ArticleListItem, ArticleListSection } from '@/article/model/types';
 import type { ArticleItemLayoutHandler } from '@/article/progress/types';
 import { useTheme } from '@/Common/theme';
-import { isAdFreeUser } from '@/account/authSlice';
+import { isAdFreeUser } from '@/account/session';
 import type { ArticleLike } from '@/content/model/article';
 import { ArticleSelectors, ArticleThunks } from '@/content/slices';
 import {

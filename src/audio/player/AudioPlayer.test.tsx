@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { logAudioProgressEventFromAudio } from '@/analytics/audioLoggers';
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { navigatorRef } from '@/navigation/navigatorRef';
 import BuildInfo from '@/shell/buildInfo';

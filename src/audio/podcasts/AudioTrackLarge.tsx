@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import type { AudioEpisode } from '@/content/audio/audioModel';
 import { LazyComponent } from '@/ui/legacy';
 

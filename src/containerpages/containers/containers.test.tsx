@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import { AdContainer } from '@/ads/AdContainer';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
 import type { TeaserV2 } from '@/content/model/containerPage';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import { queries, type ContainerPage } from '@/content/v2';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { FullvyButton } from '@/account/FullvyButton';
-import { AuthSelectors } from '@/account/authSlice';
+import { FullvyButton } from '@/account/paywall/FullvyButton';
+import { AuthSelectors } from '@/account/session';
 import { useTheme } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { topBarHeight } from '@/ui/screen/topBar/constants';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import { logMenuPress } from '@/analytics/loggers';
 import { useOnFocus } from '@/analytics/pageViews';
 import { SettingsActions, SettingsSelectors, type ViewMode } from '@/settings/settingsSlice';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { SectionListData } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { NotificationSelectors } from '@/follow/notificationSlice';
 import { NotificationThunks } from '@/follow/notificationThunks';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import { StandardTeaserFromArticleId } from '@/containerpages/articleTeasers/ArticleIdTeasers';
 import { useTeaserFromArticleLinkClick } from '@/containerpages/articleTeasers/useTeaserFromArticleLinkClick';
 import type { Article } from '@/content/model/article';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import { UserWatchSelectors } from '@/follow/userWatchSelectors';
 import { SettingsSelectors, type ViewMode } from '@/settings/settingsSlice';
 import type { RootState } from '@/shell/store/types';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import { useDidomiStore } from '@/analytics/consentStore';
 import type { ConsentStatus } from '@/shell/platform/consent/types';
 

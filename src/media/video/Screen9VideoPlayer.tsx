@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors } from '@/account/session';
 import { useDidomiConsent } from '@/analytics/consentStore';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useStaticColor } from '@/Common/theme/tokens';

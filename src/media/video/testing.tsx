@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthActions, authReducer } from '@/account/authSlice';
+import { AuthActions, authReducer } from '@/account/session';
 import { AppThemeProvider, Themes } from '@/Common/theme';
 import type { Video } from '@/content/model/article';
 

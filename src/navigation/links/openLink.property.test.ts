@@ -16,7 +16,7 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(),
 }));
-jest.mock('@/account/autoLogin', () => ({ getInAppBrowserAutoLogInUrl: jest.fn() }));
+jest.mock('@/account/session/autoLogin', () => ({ getInAppBrowserAutoLogInUrl: jest.fn() }));
 jest.mock('@/analytics/loggers', () => ({ logExperimentEvent: jest.fn() }));
 
 const UNSAFE = /^\s*(javascript|data|file|vbscript|blob|intent):/i;

@@ -1,7 +1,7 @@
 import { openBrowserAsync, WebBrowserPresentationStyle } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { getInAppBrowserAutoLogInUrl } from '@/account/autoLogin';
+import { getInAppBrowserAutoLogInUrl } from '@/account/session';
 import { setStore } from '@/shell/store/accessors';
 
 import { navigatorRef } from '../navigatorRef';
@@ -14,7 +14,7 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(),
 }));
-jest.mock('@/account/autoLogin', () => ({ getInAppBrowserAutoLogInUrl: jest.fn() }));
+jest.mock('@/account/session/autoLogin', () => ({ getInAppBrowserAutoLogInUrl: jest.fn() }));
 
 type Outcome = 'ok' | 'fail' | 'locked';
 

@@ -1,5 +1,4 @@
-import { getInAppBrowserAutoLogInUrl } from '@/account/autoLogin';
-import { AuthSelectors } from '@/account/authSlice';
+import { AuthSelectors, getInAppBrowserAutoLogInUrl } from '@/account/session';
 import BuildInfo from '@/shell/buildInfo';
 import DeviceProfile from '@/shell/deviceProfile';
 import { getState } from '@/shell/store/accessors';

@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LazyPaywall } from '@/account/LazyPaywall';
-import type { AccessRestriction } from '@/account/abonovaPaywallSlice';
-import { PaywallFade } from '@/account/PaywallFade';
+import { LazyPaywall, PaywallFade, type AccessRestriction } from '@/account/paywall';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 import { useSurfaceColor } from '@/Common/theme/tokens';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
-import { authReducer } from '@/account/authSlice';
+import { authReducer } from '@/account/session';
 import type { Teaser } from '@/content/model/sectionPage';
 import { userWatchReducer } from '@/follow/watchSlices';
 

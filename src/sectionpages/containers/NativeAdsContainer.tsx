@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isAdFreeUser } from '@/account/authSlice';
+import { isAdFreeUser } from '@/account/session';
 import type { Teaser } from '@/content/model/sectionPage';
 
 import { TeaserContextMenu } from '../contextMenu/TeaserContextMenu';

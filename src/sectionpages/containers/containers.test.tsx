@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 
 import { entry, makeTeaser } from '../press/testTeasers';

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthActions } from '@/account/authSlice';
+import { AuthActions } from '@/account/session';
 import type { ContentImage } from '@/content/model/article';
 import type { Teaser } from '@/content/model/sectionPage';
 import rootReducer from '@/shell/store/rootReducer';

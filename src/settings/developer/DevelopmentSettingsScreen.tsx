@@ -2,9 +2,9 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TextInput as PlainTextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { PaywallSelectors } from '@/account/abonovaPaywallSlice';
-import { AuthActions, AuthSelectors } from '@/account/authSlice';
-import { ExternalLinkAccount } from '@/account/externalLinkAccount';
+import { PaywallSelectors } from '@/account/paywall';
+import { AuthActions, AuthSelectors } from '@/account/session';
+import { ExternalLinkAccount } from '@/account/accountTab/externalLinkAccount';
 import { useDidomiStore } from '@/analytics/consentStore';
 import { history } from '@/analytics/firstPipeline';
 import { resetConsentStatus } from '@/analytics/useSetupDidomi';

@@ -2,8 +2,11 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import { adsReducer } from '@/ads/adsSlice';
-import { abonovaPaywallReducer, type AbonovaPaywallState } from '@/account/abonovaPaywallSlice';
-import { authReducer } from '@/account/authSlice';
+import {
+  abonovaPaywallReducer,
+  type AbonovaPaywallState,
+} from '@/account/paywall/abonovaPaywallSlice';
+import { authReducer } from '@/account/session';
 import { behaviorReducer } from '@/analytics/behaviorSlice';
 import {
   articleReducer,
