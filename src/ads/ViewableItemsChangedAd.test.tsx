@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/authSlice';
-import { renderTeaserView } from '@/sectionpages/teasers/testing';
-import { viewableKeys } from '@/sectionpages/viewability/testing';
+import { renderTeaserView, viewableKeys } from '@/teasers/testing';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 

@@ -11,7 +11,7 @@ import {
 } from '@/Common/theme/typography';
 import type { ContentImage } from '@/content/model/article';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
-import { usePressNavigation } from '@/sectionpages/press/usePressNavigation';
+import { usePressNavigation } from '@/teasers';
 import { stringUtils } from '@/shell/utils/string';
 import { ToggleButton } from '@/ui/components/buttons';
 import { Image, useCropImage } from '@/ui/images';

@@ -9,7 +9,7 @@ import * as firstPipeline from '@/analytics/firstPipeline';
 import type { Article } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { acceptingWatchCalls, logInReader, readerWatchedIds, readerWatches } from '@/follow/testing';
-import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
+import { MenuPlatformContext } from '@/teasers';
 import { ConfigActions } from '@/shell/config/configSlice';
 import BuildInfo from '@/shell/buildInfo';
 import rootReducer from '@/shell/store/rootReducer';

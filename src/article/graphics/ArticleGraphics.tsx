@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import { NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { IFrame, type IFrameHandle } from '@/media/webview';
-import { useIsViewable } from '@/sectionpages/viewability';
+import { useIsViewable } from '@/teasers';
 import DeviceProfile from '@/shell/deviceProfile';
 
 import { graphicsDarkMode, graphicsPageUrl } from './graphicsPageUrl';

@@ -15,12 +15,7 @@ import {
 import { Functionallabel01 } from '@/Common/theme/typography';
 import type { Byline, SectionPathEntry, TextSpan } from '@/content/model/article';
 import { MarkupText } from '@/containerpages/richText';
-import { nativeAdText } from '@/sectionpages/containers/NativeAdTeaser';
-import {
-  useSectionPathColor,
-  useSectionPathComponentColorValue,
-} from '@/sectionpages/headers/navColor';
-import { usePressNavigation } from '@/sectionpages/press/usePressNavigation';
+import { nativeAdText, usePressNavigation, useSectionPathColor, useSectionPathComponentColorValue } from '@/teasers';
 import { ImageListItem, StandardListItem } from '@/ui/components/listItems';
 import { Image, useScaleImage } from '@/ui/images';
 

@@ -5,8 +5,7 @@ import { NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { ListTeaserFromArticleId } from '@/containerpages/articleTeasers';
 import type { Article } from '@/content/model/article';
 import { ArticleSelectors, ArticleThunks } from '@/content/slices/articleSlice';
-import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
-import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
+import { TeaserHeader, useLinkClickEvent } from '@/teasers';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 

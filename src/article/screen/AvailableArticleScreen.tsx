@@ -10,11 +10,7 @@ import { useTheme } from '@/Common/theme';
 import { isAdFreeUser } from '@/account/authSlice';
 import type { ArticleLike } from '@/content/model/article';
 import { ArticleSelectors, ArticleThunks } from '@/content/slices';
-import {
-  ViewableItemsChangedProvider,
-  useViewableItemsChanged,
-  type ViewableItemsInfo,
-} from '@/sectionpages/viewability';
+import { useViewableItemsChanged, ViewableItemsChangedProvider, type ViewableItemsInfo } from '@/teasers';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { AnimatedSectionList } from '@/ui';

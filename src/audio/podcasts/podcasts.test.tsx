@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { EPISODE_TYPE, RESTRICTION_TYPE, type AudioEpisode } from '@/content/audio/audioModel';
 import { NavigationActions } from '@/navigation/navigatorRef';
-import { renderTeaserView } from '@/sectionpages/teasers/testing';
+import { renderTeaserView } from '@/teasers/testing';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { audioPlayerService } from '../audioPlayerService';

@@ -1,7 +1,6 @@
 import type { Article, ContentImage, Video } from '@/content/model/article';
-import { getNavColorFromSectionId } from '@/sectionpages/headers/navColor';
-import { presentationItalicHeadline } from '@/sectionpages/press/presentation';
-import type { TeaserViewProps } from '@/sectionpages/teaserParts/types';
+import { getNavColorFromSectionId, presentationItalicHeadline } from '@/teasers';
+import type { TeaserViewProps } from '@/teasers';
 import { Utils } from '@/shell/utils';
 
 /** A video's preview picture as an image record; none without a preview. */

@@ -9,7 +9,7 @@ import { useLogPageView } from '@/analytics/pageViews';
 import { RealApiClient } from '@/content/apiClient';
 import type { Article, Video } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
-import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
+import { MenuPlatformContext } from '@/teasers';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { Utils } from '@/shell/utils';

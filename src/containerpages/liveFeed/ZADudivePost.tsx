@@ -10,7 +10,7 @@ import { Headline } from '@/article/Headline';
 import { renderBodyParts } from '@/article/renderBodyParts';
 import type { Byline } from '@/content/model/article';
 import { shareUrlWithTitle } from '@/navigation/links/share';
-import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
+import { useLinkClickEvent } from '@/teasers';
 import BuildInfo from '@/shell/buildInfo';
 import { Utils } from '@/shell/utils';
 import { TextButton } from '@/ui/components/buttons';

@@ -3,7 +3,7 @@ import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformH
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
+import { ViewableItemsChangedProvider } from '@/teasers';
 import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
 import { useShellPainted } from '@/shell/startup/useShellPainted';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';

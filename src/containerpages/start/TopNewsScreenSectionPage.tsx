@@ -9,7 +9,7 @@ import { sectionPageKeyExtractor } from '@/sectionpages/dispatch/sectionPageKeyE
 import type { SectionPageListItem } from '@/sectionpages/sectionPage/getSectionPageData';
 import { useOncePerFocus } from '@/sectionpages/sectionPage/useOncePerFocus';
 import { useSectionPage } from '@/sectionpages/sectionPage/useSectionPage';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
+import { useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
 import type { RootState } from '@/shell/store/types';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { TeaserV2 } from '@/content/model/containerPage';
 import { WebView } from '@/media/webview';
-import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
+import { MenuPlatformContext } from '@/teasers';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { WebViewTeaser } from './WebViewTeaser';

@@ -2,12 +2,7 @@ import { memo, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { TeaserV2 } from '@/content/model/containerPage';
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '@/sectionpages/teaserParts/accessibility';
-import { TeaserDivider } from '@/sectionpages/teaserParts/TeaserDivider';
-import { TeaserPressable } from '@/sectionpages/teaserParts/TeaserPressable';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel, TeaserDivider, TeaserPressable } from '@/teasers';
 import { Utils } from '@/shell/utils';
 
 import { ContextMenu } from '../contextMenu';

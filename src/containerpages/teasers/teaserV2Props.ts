@@ -1,5 +1,5 @@
 import type { TeaserV2, TeaserV2Audio } from '@/content/model/containerPage';
-import type { TeaserAudio, TeaserViewProps } from '@/sectionpages/teaserParts/types';
+import type { TeaserAudio, TeaserViewProps } from '@/teasers';
 import { Utils } from '@/shell/utils';
 
 import type { ContextMenuV2Props } from '../contextMenu';

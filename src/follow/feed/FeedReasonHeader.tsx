@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import { isRegularArticle } from '@/content/model/article';
 import { ArticleSelectors } from '@/content/slices/articleSlice';
-import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
+import { TeaserHeader } from '@/teasers';
 import type { RootState } from '@/shell/store/types';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 

@@ -7,7 +7,7 @@ import {
   useScrollToTopWithAction,
   withNoteScroll,
 } from '@/containerpages/containerPage/useScrollToTopWithAction';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
+import { TeaserSpacing } from '@/teasers';
 import type { Immutable } from '@/shell/immutable';
 import type { AppDispatch } from '@/shell/store/types';
 import { errorStateDialog } from '@/ui/errorStates/errorStateDialog';

@@ -6,8 +6,7 @@ import { useTeaserFromArticleLinkClick } from '@/containerpages/articleTeasers/u
 import type { Article } from '@/content/model/article';
 import { UserWatchSelectors, type SavedArticleGroup } from '@/follow/userWatchSelectors';
 import type { WatchItem } from '@/follow/userWatchSlice';
-import { Swiper } from '@/sectionpages/containers/Swiper';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
+import { Swiper, useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
 import type { Immutable } from '@/shell/immutable';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 

@@ -7,10 +7,8 @@ import {
   type Teaser,
   type VideoStoryTarget,
 } from '@/content/model/sectionPage';
-import { Swiper } from '@/sectionpages/containers/Swiper';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
-import { useVignetteOnPress } from '@/sectionpages/headers/useVignetteOnPress';
-import type { PressNavigation } from '@/sectionpages/press/types';
+import { Swiper, TeaserSpacing, useVignetteOnPress } from '@/teasers';
+import type { PressNavigation } from '@/teasers';
 
 import { VideoStoryTeaser } from './VideoStoryTeaser';
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { NavigationItem } from '@/content/sectionSlice';
 import { openLink } from '@/navigation/links';
-import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
+import { useLinkClickEvent } from '@/teasers';
 import { Utils } from '@/shell/utils';
 import { StandardListItem } from '@/ui';
 

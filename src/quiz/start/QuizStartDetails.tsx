@@ -9,8 +9,7 @@ import {
   Functionallabel01,
 } from '@/Common/theme/typography';
 import type { Quiz } from '@/content/contentApi/types';
-import { QuizAddon } from '@/sectionpages/footer/QuizAddon';
-import { useSectionPathColor } from '@/sectionpages/headers/navColor';
+import { QuizAddon, useSectionPathColor } from '@/teasers';
 import { Utils } from '@/shell/utils';
 
 import { ScribbleImage } from '../illustrations/ScribbleImage';

@@ -4,9 +4,7 @@ import { View } from 'react-native';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 
 import { useContainerTeasers } from '../dispatch/useContainerTeasers';
-import { ContainerBorderLeft } from '../headers/ContainerBorderLeft';
-import { TeaserHeaderBautaFromVignette } from '../headers/TeaserHeaderFromVignette';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
+import { ContainerBorderLeft, TeaserHeaderBautaFromVignette, TeaserSpacing } from '@/teasers';
 
 export type BautaContainerProps = {
   teasers: Teaser[];

@@ -4,18 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
-import { TeaserContextMenu } from '../contextMenu/TeaserContextMenu';
+import { getNavColorFromSectionId, presentationItalicHeadline, StandardSwiperItem, Swiper, TeaserContextMenu, TeaserSpacing, useTeaserOnPress, useViewableItemsChanged, useVignetteOnPress, ViewableItemsChangedProvider } from '@/teasers';
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
-import { getNavColorFromSectionId } from '../headers/navColor';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
-import { useVignetteOnPress } from '../headers/useVignetteOnPress';
-import { presentationItalicHeadline } from '../press/presentation';
-import type { OnPressExtraParams } from '../press/types';
-import { useTeaserOnPress } from '../press/useTeaserOnPress';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '../viewability';
+import type { OnPressExtraParams } from '@/teasers';
 import { useListPressExtras } from './pressExtras';
-import { StandardSwiperItem } from './StandardSwiperItem';
-import { Swiper } from './Swiper';
 
 export const StandardSwiperItemFromTeaser = memo(function StandardSwiperItemFromTeaser({
   teaser,

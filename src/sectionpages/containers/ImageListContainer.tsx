@@ -7,18 +7,10 @@ import { useComponentColor } from '@/Common/theme/tokens';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
-import { TeaserContextMenu } from '../contextMenu/TeaserContextMenu';
+import { ContainerBottomButton, getNavColorFromSectionId, ListTeaser, presentationItalicHeadline, TeaserContextMenu, TeaserHeader, TeaserSpacing, useTeaserOnPress, useVignetteOnPress } from '@/teasers';
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
-import { getNavColorFromSectionId } from '../headers/navColor';
-import { TeaserHeader } from '../headers/TeaserHeader';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
-import { useVignetteOnPress } from '../headers/useVignetteOnPress';
-import { presentationItalicHeadline } from '../press/presentation';
-import type { OnPressExtraParams } from '../press/types';
-import { useTeaserOnPress } from '../press/useTeaserOnPress';
-import { teaserAudio } from '../teasers/adapterProps';
-import { ContainerBottomButton } from './ContainerBottomButton';
-import { ListTeaser } from './ListTeaser';
+import type { OnPressExtraParams } from '@/teasers';
+import { teaserAudio } from '../adapters/adapterProps';
 import { useListPressExtras } from './pressExtras';
 
 const LIST_LAYOUTS = ['standard', 'quote'];

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import type { Teaser } from '@/content/model/sectionPage';
 
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
-import { RightNowTeaserFromTeaser } from './RightNowTeaser';
+import { TeaserSpacing } from '@/teasers';
+
+import { RightNowTeaserFromTeaser } from '../adapters/RightNowTeaserFromTeaser';
 
 export type RightNowContainerProps = { teasers: Teaser[]; sectionId?: string };
 

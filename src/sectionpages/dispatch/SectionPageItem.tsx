@@ -16,7 +16,7 @@ import { ImageListContainer } from '../containers/ImageListContainer';
 import { NativeAdsContainer } from '../containers/NativeAdsContainer';
 import { SectionFooter } from '../containers/SectionFooter';
 import { StockWidgetContainer } from '../containers/stock/StockWidgetContainer';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
+import { TeaserSpacing } from '@/teasers';
 import { StandardContainer } from './StandardContainer';
 
 export type SectionPageItemProps = {

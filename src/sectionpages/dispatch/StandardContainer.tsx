@@ -3,9 +3,7 @@ import { View } from 'react-native';
 
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 
-import { ContainerBorderLeft } from '../headers/ContainerBorderLeft';
-import { TeaserHeaderFromVignette } from '../headers/TeaserHeaderFromVignette';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
+import { ContainerBorderLeft, TeaserHeaderFromVignette, TeaserSpacing } from '@/teasers';
 import { sectionPageKeyExtractor } from './sectionPageKeyExtractor';
 import { useContainerTeasers } from './useContainerTeasers';
 

@@ -13,8 +13,8 @@ import {
 import type { AppDispatch } from '@/shell/store/types';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
-import { ContextMenu } from '../contextMenu/ContextMenu';
-import type { ContextMenuAction } from '../contextMenu/types';
+import { ContextMenu } from '@/teasers';
+import type { ContextMenuAction } from '@/teasers';
 import { FilterButton } from './FilterButton';
 import { FILTER_HINT, filterSummaryText, latestNewsFilterSections } from './filterSections';
 

@@ -15,7 +15,7 @@ import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { recordingServerForFile, type RecordedRequest } from '@/testing/recordingServer';
 
-import { MenuPlatformContext } from '../contextMenu/menuPlatform';
+import { MenuPlatformContext } from '@/teasers';
 import { LatestNewsScreen } from './LatestNewsScreen';
 
 const server = recordingServerForFile(setBaseURL);

@@ -10,7 +10,7 @@ import type { RootState } from '@/shell/store/types';
 import { ScreenFlatList } from '@/ui/screen/family/members';
 
 import { sectionPageKeyExtractor } from '../dispatch/sectionPageKeyExtractor';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '../viewability';
+import { useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
 import type { SectionPageListItem } from './getSectionPageData';
 import { useOncePerFocus } from './useOncePerFocus';
 import { useSectionPage } from './useSectionPage';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setHttpTransport } from '@/content/contentApi/httpClient';
-import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
+import { MenuPlatformContext } from '@/teasers';
 import { fakeAudioEngine } from '@/shell/platform/audioEngine/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';

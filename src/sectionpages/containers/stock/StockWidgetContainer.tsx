@@ -4,10 +4,7 @@ import type { ContainerVignette } from '@/content/model/sectionPage';
 import { KV_URL } from '@/shell/constants';
 
 import { sectionPageKeyExtractor } from '../../dispatch/sectionPageKeyExtractor';
-import { TeaserHeaderFromVignette } from '../../headers/TeaserHeaderFromVignette';
-import { TeaserSpacing } from '../../headers/TeaserSpacing';
-import { stockIndexesOf } from './stockSign';
-import { StockWidget } from './StockWidget';
+import { stockIndexesOf, StockWidget, TeaserHeaderFromVignette, TeaserSpacing } from '@/teasers';
 
 const STOCK_PAGE_URL = `${KV_URL}ekonomi/bors/`;
 
