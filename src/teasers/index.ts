@@ -11,7 +11,13 @@ export { StandardTeaser, type StandardTeaserProps } from './views/StandardTeaser
 export { TipsaTeaser } from './views/TipsaTeaser';
 export { TwinTeaser } from './views/TwinTeaser';
 export { TwinTeaserPair } from './views/TwinTeaserPair';
-export { isFreeFormTeaser, isFreeFormTeaserV2, isLonglifeTeaser, isLonglifeTeaserV2, isTeaserWithLayout } from './views/layoutTests';
+export {
+  isFreeFormTeaser,
+  isFreeFormTeaserV2,
+  isLonglifeTeaser,
+  isLonglifeTeaserV2,
+  isTeaserWithLayout,
+} from './views/layoutTests';
 // Cards and rows of lists and carousels.
 export { ListTeaser, type ListTeaserProps } from './cards/ListTeaser';
 export { NativeAdTeaser, nativeAdText } from './cards/NativeAdTeaser';
@@ -26,15 +32,34 @@ export { TeaserImage } from './parts/TeaserImage';
 export { TeaserIsReadOverlay } from './parts/TeaserIsReadOverlay';
 export { TeaserPressable, type TeaserPressableProps } from './parts/TeaserPressable';
 export { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from './parts/accessibility';
-export { isAnimatedDotSticker, isPodcastEpisode, standardTextContentWidth, targetArticleIsLocked } from './parts/predicates';
+export {
+  isAnimatedDotSticker,
+  isPodcastEpisode,
+  standardTextContentWidth,
+  targetArticleIsLocked,
+} from './parts/predicates';
 export type { TeaserAudio, TeaserViewProps } from './parts/types';
 // Container headings, spacing, the left border and bottom button; section colours.
 export { ContainerBorderLeft } from './headers/ContainerBorderLeft';
 export { ContainerBottomButton, ContainerBottomButtonView } from './headers/ContainerBottomButton';
-export { TeaserHeader, TeaserHeaderBauta, TeaserHeaderBautaXL, type TeaserHeaderProps } from './headers/TeaserHeader';
-export { TeaserHeaderBautaFromVignette, TeaserHeaderBautaXLFromVignette, TeaserHeaderFromVignette } from './headers/TeaserHeaderFromVignette';
+export {
+  TeaserHeader,
+  TeaserHeaderBauta,
+  TeaserHeaderBautaXL,
+  type TeaserHeaderProps,
+} from './headers/TeaserHeader';
+export {
+  TeaserHeaderBautaFromVignette,
+  TeaserHeaderBautaXLFromVignette,
+  TeaserHeaderFromVignette,
+} from './headers/TeaserHeaderFromVignette';
 export { TeaserSpacing } from './headers/TeaserSpacing';
-export { getNavColorFromSectionId, useNavColorComponentValue, useSectionPathColor, useSectionPathComponentColorValue } from './headers/navColor';
+export {
+  getNavColorFromSectionId,
+  useNavColorComponentValue,
+  useSectionPathColor,
+  useSectionPathComponentColorValue,
+} from './headers/navColor';
 export { useVignetteOnPress } from './headers/useVignetteOnPress';
 // Teaser footers.
 export { QuizAddon } from './footer/QuizAddon';
@@ -44,12 +69,23 @@ export { SlideshowTeaser } from './horizontal/SlideshowTeaser';
 export { Swiper } from './horizontal/Swiper';
 // The climate clock.
 export { KlimatklockanCard } from './klimatklockan/KlimatklockanTeaser';
-export { isKlimatklockanGraphicsTeaser, readKlimatklockanData, type KlimatklockanData } from './klimatklockan/graphicsTeasers';
+export {
+  isKlimatklockanGraphicsTeaser,
+  readKlimatklockanData,
+  type KlimatklockanData,
+} from './klimatklockan/graphicsTeasers';
 // The stock widget.
 export { StockWidget } from './stock/StockWidget';
 export { stockIndexesOf, type StockIndex } from './stock/stockSign';
 // Presses: where a teaser, article or link leads.
-export { presentationDark, presentationFullWidth, presentationItalicHeadline, presentationLargeHeadline, presentationLight, presentationQuoteHeadline } from './press/presentation';
+export {
+  presentationDark,
+  presentationFullWidth,
+  presentationItalicHeadline,
+  presentationLargeHeadline,
+  presentationLight,
+  presentationQuoteHeadline,
+} from './press/presentation';
 export type { OnPressExtraParams, PressNavigation } from './press/types';
 export { useArticleOnPress } from './press/useArticleOnPress';
 export { usePressNavigation } from './press/usePressNavigation';
@@ -62,7 +98,12 @@ export { ArticleContextMenu, QuizContextMenu } from './menu/menus';
 export type { ContextMenuAction, MenuPassThroughProps } from './menu/types';
 export { useQuizOnPress } from './menu/useQuizOnPress';
 // Which list items are on screen.
-export { useIsViewable, useViewableItemsChanged, ViewableItemsChangedProvider, type ViewableItemsInfo } from './viewability/ViewableItemsChangedContext';
+export {
+  useIsViewable,
+  useViewableItemsChanged,
+  ViewableItemsChangedProvider,
+  type ViewableItemsInfo,
+} from './viewability/ViewableItemsChangedContext';
 export { ViewableItemsChangedImage } from './viewability/ViewableItemsChangedImage';
 export { createViewableItemsStore } from './viewability/viewableItemsStore';
 // Click logging.

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 
-import { renderTeaserView, viewableKeys } from '@/teasers/testing';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
+import { renderTeaserView, viewableKeys } from '@/teasers/testing';
 
 import type { AdBodyPart } from '../model/types';
 import { aNativeAd, sectionOf } from '../testing/articleRecords';

@@ -15,7 +15,12 @@ import {
 import { Functionallabel01 } from '@/Common/theme/typography';
 import type { Byline, SectionPathEntry, TextSpan } from '@/content/model/article';
 import { MarkupText } from '@/containerpages/richText';
-import { nativeAdText, usePressNavigation, useSectionPathColor, useSectionPathComponentColorValue } from '@/teasers';
+import {
+  nativeAdText,
+  usePressNavigation,
+  useSectionPathColor,
+  useSectionPathComponentColorValue,
+} from '@/teasers';
 import { ImageListItem, StandardListItem } from '@/ui/components/listItems';
 import { Image, useScaleImage } from '@/ui/images';
 

@@ -8,7 +8,11 @@ import {
 } from 'react-native';
 
 import { ComponentSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
-import { HorizontalFlatList, useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
+import {
+  HorizontalFlatList,
+  useViewableItemsChanged,
+  ViewableItemsChangedProvider,
+} from '@/teasers';
 import { defaultAspectRatio } from '@/ui/images';
 
 import { useArticleBlockWidth } from '../blocks/ArticleBlockWidth';

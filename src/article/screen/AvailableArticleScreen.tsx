@@ -10,9 +10,13 @@ import { useTheme } from '@/Common/theme';
 import { isAdFreeUser } from '@/account/authSlice';
 import type { ArticleLike } from '@/content/model/article';
 import { ArticleSelectors, ArticleThunks } from '@/content/slices';
-import { useViewableItemsChanged, ViewableItemsChangedProvider, type ViewableItemsInfo } from '@/teasers';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
+import {
+  useViewableItemsChanged,
+  ViewableItemsChangedProvider,
+  type ViewableItemsInfo,
+} from '@/teasers';
 import { AnimatedSectionList } from '@/ui';
 import type { SectionListProps } from '@/ui/screen/lists/SectionList';
 

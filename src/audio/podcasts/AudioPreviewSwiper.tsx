@@ -6,8 +6,8 @@ import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 import { fetchAudioEntities, getLatestAudioEpisodes } from '@/content/audio/audioEntitiesSlice';
 import { NavigationActions } from '@/navigation/navigatorRef';
-import { TeaserHeader, TeaserSpacing } from '@/teasers';
 import type { AppDispatch, RootState } from '@/shell/store/types';
+import { TeaserHeader, TeaserSpacing } from '@/teasers';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 

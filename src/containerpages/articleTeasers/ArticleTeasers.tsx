@@ -2,7 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Article } from '@/content/model/article';
-import { ArticleContextMenu, ListTeaser, StandardSwiperItem, StandardTeaser, useArticleOnPress } from '@/teasers';
+import {
+  ArticleContextMenu,
+  ListTeaser,
+  StandardSwiperItem,
+  StandardTeaser,
+  useArticleOnPress,
+} from '@/teasers';
 
 import { articleTeaserDate, articleTeaserProps } from './articleTeaserProps';
 

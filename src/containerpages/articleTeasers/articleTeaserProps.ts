@@ -1,7 +1,7 @@
 import type { Article, ContentImage, Video } from '@/content/model/article';
+import { Utils } from '@/shell/utils';
 import { getNavColorFromSectionId, presentationItalicHeadline } from '@/teasers';
 import type { TeaserViewProps } from '@/teasers';
-import { Utils } from '@/shell/utils';
 
 /** A video's preview picture as an image record; none without a preview. */
 export function navVideoToNavImage(video: Video | null | undefined): ContentImage | undefined {

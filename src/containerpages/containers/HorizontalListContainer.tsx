@@ -1,7 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
-import { Swiper, TeaserSpacing, useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
+import {
+  Swiper,
+  TeaserSpacing,
+  useViewableItemsChanged,
+  ViewableItemsChangedProvider,
+} from '@/teasers';
 
 import { StandardSwiperItemFromTeaserV2 } from './cardViews';
 import { useContainerTeaserClick } from './containerClickLogging';

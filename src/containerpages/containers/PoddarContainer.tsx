@@ -1,7 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
-import { isTeaserWithLayout, Swiper, TeaserSpacing, useLinkClickEvent, useViewableItemsChanged, v2TeaserLayoutToAction, ViewableItemsChangedProvider } from '@/teasers';
+import {
+  isTeaserWithLayout,
+  Swiper,
+  TeaserSpacing,
+  useLinkClickEvent,
+  useViewableItemsChanged,
+  v2TeaserLayoutToAction,
+  ViewableItemsChangedProvider,
+} from '@/teasers';
 
 import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 import { ListSwiperItemFromTeaserV2 } from './ListSwiperItem';

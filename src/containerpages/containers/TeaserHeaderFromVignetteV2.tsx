@@ -6,7 +6,12 @@ import { BorderWidth } from '@/Common/theme';
 import { useBorderColor } from '@/Common/theme/tokens';
 import type { ContainerVignetteV2 } from '@/content/model/containerPage';
 import { openLinkSafely } from '@/navigation/links/openLink';
-import { TeaserHeader, TeaserHeaderBauta, TeaserHeaderBautaXL, type TeaserHeaderProps } from '@/teasers';
+import {
+  TeaserHeader,
+  TeaserHeaderBauta,
+  TeaserHeaderBautaXL,
+  type TeaserHeaderProps,
+} from '@/teasers';
 
 import {
   containerPresentationIsBauta,

@@ -4,7 +4,13 @@ import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPag
 import { VideoStoryCard } from '@/media/videoStories/VideoStoryCard';
 import { useIsVideoStoryWatched } from '@/media/videoStoriesStore';
 import { openLinkSafely } from '@/navigation/links/openLink';
-import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel, isTeaserWithLayout, Swiper, TeaserSpacing } from '@/teasers';
+import {
+  getTeaserAccessibilityHint,
+  getTeaserAccessibilityLabel,
+  isTeaserWithLayout,
+  Swiper,
+  TeaserSpacing,
+} from '@/teasers';
 
 import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 import { getVideoStoryIdFromAppLink, withAllVideoStories } from './appLinkIds';

@@ -2,8 +2,13 @@ import { memo, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { TeaserV2 } from '@/content/model/containerPage';
-import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel, TeaserDivider, TeaserPressable } from '@/teasers';
 import { Utils } from '@/shell/utils';
+import {
+  getTeaserAccessibilityHint,
+  getTeaserAccessibilityLabel,
+  TeaserDivider,
+  TeaserPressable,
+} from '@/teasers';
 
 import { ContextMenu } from '../contextMenu';
 import { IFrame } from './teaserIFrame';

@@ -1,6 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { FreeFormTeaser, KlimatklockanCard, LargeTeaser, LonglifeTeaser, OnSiteTeaser, readKlimatklockanData, RightNowTeaser, StandardTeaser, TipsaTeaser, TwinTeaser } from '@/teasers';
+import {
+  FreeFormTeaser,
+  KlimatklockanCard,
+  LargeTeaser,
+  LonglifeTeaser,
+  OnSiteTeaser,
+  readKlimatklockanData,
+  RightNowTeaser,
+  StandardTeaser,
+  TipsaTeaser,
+  TwinTeaser,
+} from '@/teasers';
 
 import { teaserPresentationLargeHeadLine } from './presentation';
 import { teaserV2Adapter, type TeaserV2WithImage } from './teaserV2Adapter';

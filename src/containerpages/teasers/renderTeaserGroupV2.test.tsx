@@ -7,10 +7,14 @@ import { Provider } from 'react-redux';
 import { Themes } from '@/Common/theme';
 import type { ContentImage } from '@/content/model/article';
 import type { TeaserV2 } from '@/content/model/containerPage';
-import { MenuPlatformContext } from '@/teasers';
 import rootReducer from '@/shell/store/rootReducer';
+import { MenuPlatformContext } from '@/teasers';
 
-import { renderTeaserGroupV2, teaserV2ViewKind, type TeaserV2ViewKind } from './renderTeaserGroupV2';
+import {
+  renderTeaserGroupV2,
+  teaserV2ViewKind,
+  type TeaserV2ViewKind,
+} from './renderTeaserGroupV2';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -132,7 +136,9 @@ describe('renderTeaserGroupV2', () => {
   it('a press without a link opens nothing but still logs', () => {
     const logged: TeaserV2[] = [];
     draw(
-      renderTeaserGroupV2([teaser('tipsa', { link: undefined })], { extraOnPress: (t) => logged.push(t) }),
+      renderTeaserGroupV2([teaser('tipsa', { link: undefined })], {
+        extraOnPress: (t) => logged.push(t),
+      }),
     );
     fireEvent.press(screen.getByTestId('tipsa-teaser'));
     expect(logged).toHaveLength(1);

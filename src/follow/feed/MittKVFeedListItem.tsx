@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import type { Article } from '@/content/model/article';
 import { StandardTeaserFromArticleId } from '@/containerpages/articleTeasers/ArticleIdTeasers';
-import { TeaserIsReadOverlay, TeaserSpacing } from '@/teasers';
 import type { RootState } from '@/shell/store/types';
+import { TeaserIsReadOverlay, TeaserSpacing } from '@/teasers';
 import { TeaserNewBadgeTopRight } from '@/ui/components/badges/TeaserNewBadgeCorner';
 
 import { isArticleInHistory } from '../articleHistory';

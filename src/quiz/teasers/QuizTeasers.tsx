@@ -5,8 +5,8 @@ import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
 import type { Quiz } from '@/content/contentApi/types';
-import { ListTeaser, QuizContextMenu, StandardTeaser, useQuizOnPress } from '@/teasers';
 import { Utils } from '@/shell/utils';
+import { ListTeaser, QuizContextMenu, StandardTeaser, useQuizOnPress } from '@/teasers';
 import { Spinner } from '@/ui/Spinner';
 
 import { useQuiz } from '../quizHooks';

@@ -1,7 +1,14 @@
 import { memo } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
-import { KlimatklockanCard, type KlimatklockanData, readKlimatklockanData, TeaserContextMenu, type TeaserPressableProps, useTeaserOnPress } from '@/teasers';
+import {
+  KlimatklockanCard,
+  type KlimatklockanData,
+  readKlimatklockanData,
+  TeaserContextMenu,
+  type TeaserPressableProps,
+  useTeaserOnPress,
+} from '@/teasers';
 
 export type KlimatklockanTeaserProps = Omit<TeaserPressableProps, 'onPress' | 'children'> & {
   teaser: Teaser;

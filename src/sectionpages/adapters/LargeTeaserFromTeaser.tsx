@@ -2,7 +2,16 @@ import { memo, useMemo } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
 
-import { getNavColorFromSectionId, isAnimatedDotSticker, LargeTeaser, presentationItalicHeadline, presentationLargeHeadline, targetArticleIsLocked, TeaserContextMenu, useTeaserOnPress } from '@/teasers';
+import {
+  getNavColorFromSectionId,
+  isAnimatedDotSticker,
+  LargeTeaser,
+  presentationItalicHeadline,
+  presentationLargeHeadline,
+  targetArticleIsLocked,
+  TeaserContextMenu,
+  useTeaserOnPress,
+} from '@/teasers';
 import type { OnPressExtraParams } from '@/teasers';
 import { teaserAudio } from './adapterProps';
 

@@ -3,7 +3,13 @@ import { memo } from 'react';
 import type { ContentImage } from '@/content/model/article';
 import type { Teaser } from '@/content/model/sectionPage';
 
-import { FreeFormTeaser, LonglifeTeaser, targetArticleIsLocked, TeaserContextMenu, useTeaserOnPress } from '@/teasers';
+import {
+  FreeFormTeaser,
+  LonglifeTeaser,
+  targetArticleIsLocked,
+  TeaserContextMenu,
+  useTeaserOnPress,
+} from '@/teasers';
 import type { OnPressExtraParams } from '@/teasers';
 
 type PictureTeaser = Teaser & { image: ContentImage };

@@ -1,7 +1,13 @@
 import { memo } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
-import { getNavColorFromSectionId, type OnPressExtraParams, RightNowTeaser, TeaserContextMenu, useTeaserOnPress } from '@/teasers';
+import {
+  getNavColorFromSectionId,
+  type OnPressExtraParams,
+  RightNowTeaser,
+  TeaserContextMenu,
+  useTeaserOnPress,
+} from '@/teasers';
 
 export type RightNowTeaserFromTeaserProps = {
   teaser: Teaser;

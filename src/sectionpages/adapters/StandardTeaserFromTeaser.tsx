@@ -2,7 +2,15 @@ import { memo, useMemo } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
 
-import { getNavColorFromSectionId, isAnimatedDotSticker, presentationItalicHeadline, StandardTeaser, targetArticleIsLocked, TeaserContextMenu, useTeaserOnPress } from '@/teasers';
+import {
+  getNavColorFromSectionId,
+  isAnimatedDotSticker,
+  presentationItalicHeadline,
+  StandardTeaser,
+  targetArticleIsLocked,
+  TeaserContextMenu,
+  useTeaserOnPress,
+} from '@/teasers';
 import type { OnPressExtraParams } from '@/teasers';
 import { teaserAudio } from './adapterProps';
 

@@ -2,7 +2,13 @@ import { memo } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
 
-import { getNavColorFromSectionId, OnSiteTeaser, TeaserContextMenu, TipsaTeaser, useTeaserOnPress } from '@/teasers';
+import {
+  getNavColorFromSectionId,
+  OnSiteTeaser,
+  TeaserContextMenu,
+  TipsaTeaser,
+  useTeaserOnPress,
+} from '@/teasers';
 import type { OnPressExtraParams } from '@/teasers';
 
 type AdapterProps = {

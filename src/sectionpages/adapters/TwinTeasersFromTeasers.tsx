@@ -3,7 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import type { Teaser } from '@/content/model/sectionPage';
 
-import { getNavColorFromSectionId, isAnimatedDotSticker, presentationItalicHeadline, targetArticleIsLocked, TeaserContextMenu, TwinTeaser, TwinTeaserPair, useTeaserOnPress } from '@/teasers';
+import {
+  getNavColorFromSectionId,
+  isAnimatedDotSticker,
+  presentationItalicHeadline,
+  targetArticleIsLocked,
+  TeaserContextMenu,
+  TwinTeaser,
+  TwinTeaserPair,
+  useTeaserOnPress,
+} from '@/teasers';
 import type { OnPressExtraParams } from '@/teasers';
 import { teaserAudio } from './adapterProps';
 

@@ -1,9 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FreeFormTeaserFromTeaser, LonglifeTeaserFromTeaser } from './PictureTeasersFromTeaser';
-import { isFreeFormTeaser, isFreeFormTeaserV2, isLonglifeTeaser, isLonglifeTeaserV2, isTeaserWithLayout, LargeTeaser } from '@/teasers';
-import { StandardTeaserFromTeaser } from './StandardTeaserFromTeaser';
+import {
+  isFreeFormTeaser,
+  isFreeFormTeaserV2,
+  isLonglifeTeaser,
+  isLonglifeTeaserV2,
+  isTeaserWithLayout,
+  LargeTeaser,
+} from '@/teasers';
 import { contentImage, firstGenerationTeaser, renderTeaserView } from '@/teasers/testing';
+
+import { FreeFormTeaserFromTeaser, LonglifeTeaserFromTeaser } from './PictureTeasersFromTeaser';
+import { StandardTeaserFromTeaser } from './StandardTeaserFromTeaser';
 import { OnSiteTeaserFromTeaser, TipsaTeaserFromTeaser } from './TipsaOnSiteTeasersFromTeaser';
 import { TwinTeasersFromTeasers } from './TwinTeasersFromTeasers';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
+import { ContainerBorderLeft, TeaserHeaderBautaFromVignette, TeaserSpacing } from '@/teasers';
 
 import { useContainerTeasers } from '../dispatch/useContainerTeasers';
-import { ContainerBorderLeft, TeaserHeaderBautaFromVignette, TeaserSpacing } from '@/teasers';
 
 export type BautaContainerProps = {
   teasers: Teaser[];

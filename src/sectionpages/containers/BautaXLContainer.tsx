@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { ChildThemeProvider, Themes } from '@/Common/theme';
+import { TeaserHeaderBautaXLFromVignette, TeaserSpacing } from '@/teasers';
 
 import { useContainerTeasers } from '../dispatch/useContainerTeasers';
-import { TeaserHeaderBautaXLFromVignette, TeaserSpacing } from '@/teasers';
 import { LargeTeaserFromTeaser } from '../adapters/LargeTeaserFromTeaser';
 import type { ListContainerProps } from './HorizontalListContainer';
 

@@ -1,9 +1,16 @@
 import { memo, useCallback, type ReactElement } from 'react';
 
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
+import {
+  Swiper,
+  TeaserSpacing,
+  useLinkClickEvent,
+  useTeaserOnPress,
+  useVignetteOnPress,
+  ZADudiveSwiperItem,
+} from '@/teasers';
 
 import { INTERNAL_LINKS } from '../dispatch/constants';
-import { Swiper, TeaserSpacing, useLinkClickEvent, useTeaserOnPress, useVignetteOnPress, ZADudiveSwiperItem } from '@/teasers';
 import { swiperItemKey } from './HorizontalListContainer';
 
 const DIREKT_HEADER = 'ZA Dudive';

@@ -3,10 +3,21 @@ import { StyleSheet } from 'react-native';
 
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
-
-import { getNavColorFromSectionId, presentationItalicHeadline, StandardSwiperItem, Swiper, TeaserContextMenu, TeaserSpacing, useTeaserOnPress, useViewableItemsChanged, useVignetteOnPress, ViewableItemsChangedProvider } from '@/teasers';
-import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
+import {
+  getNavColorFromSectionId,
+  presentationItalicHeadline,
+  StandardSwiperItem,
+  Swiper,
+  TeaserContextMenu,
+  TeaserSpacing,
+  useTeaserOnPress,
+  useViewableItemsChanged,
+  useVignetteOnPress,
+  ViewableItemsChangedProvider,
+} from '@/teasers';
 import type { OnPressExtraParams } from '@/teasers';
+
+import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
 import { useListPressExtras } from './pressExtras';
 
 export const StandardSwiperItemFromTeaser = memo(function StandardSwiperItemFromTeaser({

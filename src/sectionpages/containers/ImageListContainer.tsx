@@ -6,10 +6,20 @@ import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
-
-import { ContainerBottomButton, getNavColorFromSectionId, ListTeaser, presentationItalicHeadline, TeaserContextMenu, TeaserHeader, TeaserSpacing, useTeaserOnPress, useVignetteOnPress } from '@/teasers';
-import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
+import {
+  ContainerBottomButton,
+  getNavColorFromSectionId,
+  ListTeaser,
+  presentationItalicHeadline,
+  TeaserContextMenu,
+  TeaserHeader,
+  TeaserSpacing,
+  useTeaserOnPress,
+  useVignetteOnPress,
+} from '@/teasers';
 import type { OnPressExtraParams } from '@/teasers';
+
+import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
 import { teaserAudio } from '../adapters/adapterProps';
 import { useListPressExtras } from './pressExtras';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
+import { TeaserSpacing } from '@/teasers';
 
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
-import { TeaserSpacing } from '@/teasers';
 
 import { RightNowTeaserFromTeaser } from '../adapters/RightNowTeaserFromTeaser';
 

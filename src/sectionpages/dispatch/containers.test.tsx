@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
+import { contentImage, entry, makeTeaser, renderTeaserView } from '@/teasers/testing';
 
 import { BautaContainer } from '../containers/BautaContainer';
 import { RightNowContainer } from '../containers/RightNowContainer';
-import { contentImage, entry, makeTeaser, renderTeaserView } from '@/teasers/testing';
 import { renderSectionPageTeaser } from './renderSectionPageTeaser';
 import { StandardContainer } from './StandardContainer';
 

@@ -2,7 +2,12 @@ import type { ReactElement } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
 
-import { isFreeFormTeaser, isKlimatklockanGraphicsTeaser, isLonglifeTeaser, SlideshowTeaser } from '@/teasers';
+import {
+  isFreeFormTeaser,
+  isKlimatklockanGraphicsTeaser,
+  isLonglifeTeaser,
+  SlideshowTeaser,
+} from '@/teasers';
 
 import { KlimatklockanTeaser } from '../adapters/KlimatklockanTeaser';
 import { LargeTeaserFromTeaser } from '../adapters/LargeTeaserFromTeaser';

@@ -11,10 +11,10 @@ import {
   removeExcludedSectionId,
 } from '@/settings/excludedSections';
 import type { AppDispatch } from '@/shell/store/types';
-import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
-
 import { ContextMenu } from '@/teasers';
 import type { ContextMenuAction } from '@/teasers';
+import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
+
 import { FilterButton } from './FilterButton';
 import { FILTER_HINT, filterSummaryText, latestNewsFilterSections } from './filterSections';
 

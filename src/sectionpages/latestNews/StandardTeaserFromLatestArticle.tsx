@@ -6,7 +6,12 @@ import { isArticleInHistory } from '@/follow/articleHistory';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
-import { ArticleContextMenu, presentationItalicHeadline, StandardTeaser, useArticleOnPress } from '@/teasers';
+import {
+  ArticleContextMenu,
+  presentationItalicHeadline,
+  StandardTeaser,
+  useArticleOnPress,
+} from '@/teasers';
 
 /** Articles opened from latest news carry this inbound-link type. */
 export const LATEST_NEWS_INBOUND_LINK_TYPE = 'Dazezideroru';

@@ -14,13 +14,13 @@ import {
 } from '@/content/slices/tagAndAuthorSlice';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import type { AppDispatch, RootState } from '@/shell/store/types';
+import { TeaserSpacing } from '@/teasers';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 import { ScreenFlatList } from '@/ui/screen/family/members';
 import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
 
 import { renderSectionPageTeaser } from '../dispatch/renderSectionPageTeaser';
-import { TeaserSpacing } from '@/teasers';
 import { useOncePerFocus } from './useOncePerFocus';
 
 const FOLLOW_HINT = 'Lägger till skribenten i listan av de ämnen och skribeter du följer';

@@ -6,10 +6,7 @@ import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { useBorderColor } from '@/Common/theme/tokens';
 
 import { TeaserFooter } from '../footer/TeaserFooter';
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { TeaserDivider } from '../parts/TeaserDivider';
 import { TeaserHeadline } from '../parts/TeaserHeadline';
 import { TeaserImage } from '../parts/TeaserImage';

@@ -12,10 +12,7 @@ import {
 } from '@/Common/theme/typography';
 import type { ContentImage } from '@/content/model/article';
 
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { standardTextContentWidth } from '../parts/predicates';
 import { TeaserImage } from '../parts/TeaserImage';
 import { TeaserPressable, type TeaserPressableProps } from '../parts/TeaserPressable';

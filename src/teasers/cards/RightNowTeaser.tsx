@@ -5,10 +5,7 @@ import { LayoutSpacing } from '@/Common/theme/spacing';
 import { ExpressiveHeading01Bold } from '@/Common/theme/typography';
 
 import { useNavColor, type NavColor } from '../headers/navColor';
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { TeaserDivider } from '../parts/TeaserDivider';
 import { TeaserIsReadOverlay } from '../parts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../parts/TeaserPressable';

@@ -9,10 +9,7 @@ import { TypographyBase } from '@/Common/theme/typography';
 import { useNavColor } from '../headers/navColor';
 
 import { TeaserFooter } from '../footer/TeaserFooter';
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { TeaserImage } from '../parts/TeaserImage';
 import { TeaserIsReadOverlay } from '../parts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../parts/TeaserPressable';

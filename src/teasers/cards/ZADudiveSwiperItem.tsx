@@ -6,10 +6,7 @@ import { useBorderColor, useComponentColor } from '@/Common/theme/tokens';
 import { ExpressiveHeading01Bold, FunctionalBody01Semibold } from '@/Common/theme/typography';
 import { Utils } from '@/shell/utils';
 
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { TeaserPressable, type TeaserPressableProps } from '../parts/TeaserPressable';
 
 export type ZADudiveSwiperItemProps = Omit<TeaserPressableProps, 'children'> & {

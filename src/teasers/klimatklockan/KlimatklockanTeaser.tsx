@@ -9,10 +9,7 @@ import {
   Functionallabel01,
 } from '@/Common/theme/typography';
 
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { TeaserDivider } from '../parts/TeaserDivider';
 import { TeaserPressable, type TeaserPressableProps } from '../parts/TeaserPressable';
 import { useIsViewable } from '../viewability/ViewableItemsChangedContext';

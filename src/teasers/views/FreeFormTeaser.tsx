@@ -3,10 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ContentImage } from '@/content/model/article';
 
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { TeaserDivider } from '../parts/TeaserDivider';
 import { TeaserImage } from '../parts/TeaserImage';
 import { TeaserIsReadOverlay } from '../parts/TeaserIsReadOverlay';

@@ -6,10 +6,7 @@ import { useStaticColor } from '@/Common/theme/tokens';
 import { FunctionalHeading02Bold, FunctionalMeta02Bold } from '@/Common/theme/typography';
 import type { ContentImage } from '@/content/model/article';
 
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { TeaserImage } from '../parts/TeaserImage';
 import { TeaserIsReadOverlay } from '../parts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../parts/TeaserPressable';

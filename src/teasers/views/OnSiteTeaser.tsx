@@ -5,10 +5,7 @@ import { LayoutSpacing, Spacings } from '@/Common/theme/spacing';
 import { FunctionalBody01Bold, FunctionalMeta02Bold } from '@/Common/theme/typography';
 
 import { useNavColor } from '../headers/navColor';
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { TeaserDivider } from '../parts/TeaserDivider';
 import { TeaserImage } from '../parts/TeaserImage';
 import { TeaserIsReadOverlay } from '../parts/TeaserIsReadOverlay';

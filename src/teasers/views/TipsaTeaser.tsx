@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LayoutSpacing, Spacings } from '@/Common/theme/spacing';
 import { ExpressiveHeading02Bold, FunctionalBody02Regular } from '@/Common/theme/typography';
 
-import {
-  getTeaserAccessibilityHint,
-  getTeaserAccessibilityLabel,
-} from '../parts/accessibility';
+import { getTeaserAccessibilityHint, getTeaserAccessibilityLabel } from '../parts/accessibility';
 import { TeaserDivider } from '../parts/TeaserDivider';
 import { TeaserIsReadOverlay } from '../parts/TeaserIsReadOverlay';
 import { TeaserPressable, type TeaserPressableProps } from '../parts/TeaserPressable';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { StockWidgetContainer as StockWidgetContainerV2 } from '@/containerpages/containers/StockWidgetContainer';
-import { renderTeaserView, viewableKeys } from '@/teasers/testing';
 import type { StockIndex } from '@/teasers';
+import { renderTeaserView, viewableKeys } from '@/teasers/testing';
 
 import { StockWidgetContainer } from './StockWidgetContainer';
 

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 
 import type { ContainerVignette } from '@/content/model/sectionPage';
 import { KV_URL } from '@/shell/constants';
+import { stockIndexesOf, StockWidget, TeaserHeaderFromVignette, TeaserSpacing } from '@/teasers';
 
 import { sectionPageKeyExtractor } from '../../dispatch/sectionPageKeyExtractor';
-import { stockIndexesOf, StockWidget, TeaserHeaderFromVignette, TeaserSpacing } from '@/teasers';
 
 const STOCK_PAGE_URL = `${KV_URL}ekonomi/bors/`;
 
