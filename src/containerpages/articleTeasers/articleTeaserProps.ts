@@ -1,7 +1,10 @@
 import type { Article, ContentImage, Video } from '@/content/model/article';
 import { Utils } from '@/shell/utils';
-import { getNavColorFromSectionId, presentationItalicHeadline } from '@/teasers';
-import type { TeaserViewProps } from '@/teasers';
+import {
+  getNavColorFromSectionId,
+  presentationItalicHeadline,
+  type TeaserViewProps,
+} from '@/teasers';
 
 /** A video's preview picture as an image record; none without a preview. */
 export function navVideoToNavImage(video: Video | null | undefined): ContentImage | undefined {

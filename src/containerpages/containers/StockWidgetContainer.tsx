@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import type { StockTickerContainerV2 } from '@/content/model/containerPage';
-import type { StockIndex } from '@/teasers';
-import { StockWidget, TeaserSpacing } from '@/teasers';
+import { type StockIndex, StockWidget, TeaserSpacing } from '@/teasers';
 
 import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 

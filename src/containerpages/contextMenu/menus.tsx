@@ -6,8 +6,11 @@ import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeec
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import { shareUrlWithTitle } from '@/navigation/links/share';
-import { ContextMenu as BaseContextMenu } from '@/teasers';
-import type { ContextMenuAction, MenuPassThroughProps } from '@/teasers';
+import {
+  ContextMenu as BaseContextMenu,
+  type ContextMenuAction,
+  type MenuPassThroughProps,
+} from '@/teasers';
 
 import { useLinkV2OnPress } from './useLinkV2OnPress';
 

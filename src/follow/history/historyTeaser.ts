@@ -1,7 +1,10 @@
 import type { HistoryEntry } from '@/follow/articleHistory';
 import { readContentImage } from '@/content/model/containerPage';
-import { getNavColorFromSectionId, presentationItalicHeadline } from '@/teasers';
-import type { StandardTeaserProps } from '@/teasers';
+import {
+  getNavColorFromSectionId,
+  presentationItalicHeadline,
+  type StandardTeaserProps,
+} from '@/teasers';
 
 /** An entry the history screen can draw: it needs an id to open and a title to show. */
 export type DrawableHistoryEntry = HistoryEntry & { id: string; title: string };

@@ -7,8 +7,7 @@ import {
   type Teaser,
   type VideoStoryTarget,
 } from '@/content/model/sectionPage';
-import { Swiper, TeaserSpacing, useVignetteOnPress } from '@/teasers';
-import type { PressNavigation } from '@/teasers';
+import { type PressNavigation, Swiper, TeaserSpacing, useVignetteOnPress } from '@/teasers';
 
 import { VideoStoryTeaser } from './VideoStoryTeaser';
 

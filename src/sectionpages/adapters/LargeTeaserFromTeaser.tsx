@@ -6,13 +6,14 @@ import {
   getNavColorFromSectionId,
   isAnimatedDotSticker,
   LargeTeaser,
+  type OnPressExtraParams,
   presentationItalicHeadline,
   presentationLargeHeadline,
   targetArticleIsLocked,
   TeaserContextMenu,
   useTeaserOnPress,
 } from '@/teasers';
-import type { OnPressExtraParams } from '@/teasers';
+
 import { teaserAudio } from './adapterProps';
 
 export type LargeTeaserFromTeaserProps = {

@@ -6,11 +6,11 @@ import type { Teaser } from '@/content/model/sectionPage';
 import {
   FreeFormTeaser,
   LonglifeTeaser,
+  type OnPressExtraParams,
   targetArticleIsLocked,
   TeaserContextMenu,
   useTeaserOnPress,
 } from '@/teasers';
-import type { OnPressExtraParams } from '@/teasers';
 
 type PictureTeaser = Teaser & { image: ContentImage };
 

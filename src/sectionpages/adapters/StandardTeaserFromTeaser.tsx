@@ -5,13 +5,14 @@ import type { Teaser } from '@/content/model/sectionPage';
 import {
   getNavColorFromSectionId,
   isAnimatedDotSticker,
+  type OnPressExtraParams,
   presentationItalicHeadline,
   StandardTeaser,
   targetArticleIsLocked,
   TeaserContextMenu,
   useTeaserOnPress,
 } from '@/teasers';
-import type { OnPressExtraParams } from '@/teasers';
+
 import { teaserAudio } from './adapterProps';
 
 export type StandardTeaserFromTeaserProps = {

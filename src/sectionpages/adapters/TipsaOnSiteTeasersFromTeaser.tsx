@@ -4,12 +4,12 @@ import type { Teaser } from '@/content/model/sectionPage';
 
 import {
   getNavColorFromSectionId,
+  type OnPressExtraParams,
   OnSiteTeaser,
   TeaserContextMenu,
   TipsaTeaser,
   useTeaserOnPress,
 } from '@/teasers';
-import type { OnPressExtraParams } from '@/teasers';
 
 type AdapterProps = {
   teaser: Teaser;

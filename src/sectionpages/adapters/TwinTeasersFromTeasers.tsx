@@ -6,6 +6,7 @@ import type { Teaser } from '@/content/model/sectionPage';
 import {
   getNavColorFromSectionId,
   isAnimatedDotSticker,
+  type OnPressExtraParams,
   presentationItalicHeadline,
   targetArticleIsLocked,
   TeaserContextMenu,
@@ -13,7 +14,7 @@ import {
   TwinTeaserPair,
   useTeaserOnPress,
 } from '@/teasers';
-import type { OnPressExtraParams } from '@/teasers';
+
 import { teaserAudio } from './adapterProps';
 
 type PressProps = {

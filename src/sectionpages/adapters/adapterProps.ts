@@ -1,8 +1,7 @@
 import type { Teaser } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
-import { isPodcastEpisode } from '@/teasers';
-import type { TeaserAudio } from '@/teasers';
+import { isPodcastEpisode, type TeaserAudio } from '@/teasers';
 
 /** The podcast audio of a teaser whose target is a podcast episode. */
 export function teaserAudio(teaser: Pick<Teaser, 'target'>): TeaserAudio | undefined {

@@ -5,6 +5,7 @@ import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 import {
   getNavColorFromSectionId,
+  type OnPressExtraParams,
   presentationItalicHeadline,
   StandardSwiperItem,
   Swiper,
@@ -15,7 +16,6 @@ import {
   useVignetteOnPress,
   ViewableItemsChangedProvider,
 } from '@/teasers';
-import type { OnPressExtraParams } from '@/teasers';
 
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
 import { useListPressExtras } from './pressExtras';

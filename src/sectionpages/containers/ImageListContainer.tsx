@@ -10,6 +10,7 @@ import {
   ContainerBottomButton,
   getNavColorFromSectionId,
   ListTeaser,
+  type OnPressExtraParams,
   presentationItalicHeadline,
   TeaserContextMenu,
   TeaserHeader,
@@ -17,7 +18,6 @@ import {
   useTeaserOnPress,
   useVignetteOnPress,
 } from '@/teasers';
-import type { OnPressExtraParams } from '@/teasers';
 
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
 import { teaserAudio } from '../adapters/adapterProps';

@@ -5,6 +5,7 @@ import { isAdFreeUser } from '@/account/authSlice';
 import type { Teaser } from '@/content/model/sectionPage';
 
 import { NativeAdTeaser, TeaserContextMenu, TeaserSpacing, useTeaserOnPress } from '@/teasers';
+
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
 
 export const NativeAdTeaserFromTeaser = memo(function NativeAdTeaserFromTeaser({

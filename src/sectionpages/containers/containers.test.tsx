@@ -5,6 +5,7 @@ import { AuthActions } from '@/account/authSlice';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 
 import { entry, makeTeaser, renderTeaserView } from '@/teasers/testing';
+
 import { BautaXLContainer } from './BautaXLContainer';
 import { DirektContainer } from './DirektContainer';
 import { ImageListContainer } from './ImageListContainer';

@@ -5,6 +5,7 @@ import type { SectionContainer } from '@/content/model/sectionPage';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
 
 import { renderTeaserView, viewableKeys } from '@/teasers/testing';
+
 import { SectionPageItem } from './SectionPageItem';
 import { sectionPageKeyExtractor } from './sectionPageKeyExtractor';
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 
 import { ContainerBorderLeft, TeaserHeaderFromVignette, TeaserSpacing } from '@/teasers';
+
 import { sectionPageKeyExtractor } from './sectionPageKeyExtractor';
 import { useContainerTeasers } from './useContainerTeasers';
 

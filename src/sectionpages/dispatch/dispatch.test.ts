@@ -1,6 +1,7 @@
 import type { Teaser } from '@/content/model/sectionPage';
 
 import { makeTeaser } from '@/teasers/testing';
+
 import { pairContainerTeasers } from './pairContainerTeasers';
 import { sectionPageKeyExtractor } from './sectionPageKeyExtractor';
 

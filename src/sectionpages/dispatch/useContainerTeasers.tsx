@@ -6,6 +6,7 @@ import { useComponentColor } from '@/Common/theme/tokens';
 import type { Teaser } from '@/content/model/sectionPage';
 
 import { teaserLayoutToAction, useLinkClickEvent } from '@/teasers';
+
 import { INTERNAL_LINKS } from './constants';
 import { pairContainerTeasers } from './pairContainerTeasers';
 import { renderSectionPageTeaser } from './renderSectionPageTeaser';

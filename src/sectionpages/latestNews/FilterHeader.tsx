@@ -11,8 +11,7 @@ import {
   removeExcludedSectionId,
 } from '@/settings/excludedSections';
 import type { AppDispatch } from '@/shell/store/types';
-import { ContextMenu } from '@/teasers';
-import type { ContextMenuAction } from '@/teasers';
+import { ContextMenu, type ContextMenuAction } from '@/teasers';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
 import { FilterButton } from './FilterButton';

@@ -6,6 +6,7 @@ import type { Article } from '@/content/model/article';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { MenuPlatformContext } from '@/teasers';
+
 import { StandardTeaserFromLatestArticle } from './StandardTeaserFromLatestArticle';
 
 const mockNavigate = jest.fn();

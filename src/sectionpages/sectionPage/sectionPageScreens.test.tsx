@@ -19,6 +19,7 @@ import { recordingServerForFile } from '@/testing/recordingServer';
 import { logSectionPageView, logTagPageView } from '@/analytics/pageViewLoggers';
 
 import { entry, makeTeaser } from '@/teasers/testing';
+
 import { SectionPageScreen } from './SectionPageScreen';
 import { AuthorPageScreen, TagPageScreen } from './TagAndAuthorPageScreen';
 
