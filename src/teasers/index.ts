@@ -1,7 +1,10 @@
-// The teaser kit's one entry: other folders import the kit from here. The kit's own modules import
-// one another directly and never this file, which would close an import cycle (the bundle binds
-// each import once). Its modules have no side effects, so the web export keeps only what a route
-// uses. Test helpers have an entry of their own, `@/teasers/testing`.
+// The teaser kit's entry: other folders import the kit from here. The kit's own modules import one
+// another by relative path and never an entry, which would close an import cycle (the bundle binds
+// each import once). The modules have no side effects, so the web export keeps only the exports a
+// bundle uses, but every module this file names goes into the chunk it is in: what the start route
+// never draws has an entry of its own (`@/teasers/records`, `@/teasers/stock`), as have the test
+// helpers (`@/teasers/testing`).
+
 // Teaser layouts: each takes `TeaserViewProps`; the generations map their records to them.
 export { FreeFormTeaser } from './views/FreeFormTeaser';
 export { LargeTeaser } from './views/LargeTeaser';
@@ -11,13 +14,6 @@ export { StandardTeaser, type StandardTeaserProps } from './views/StandardTeaser
 export { TipsaTeaser } from './views/TipsaTeaser';
 export { TwinTeaser } from './views/TwinTeaser';
 export { TwinTeaserPair } from './views/TwinTeaserPair';
-export {
-  isFreeFormTeaser,
-  isFreeFormTeaserV2,
-  isLonglifeTeaser,
-  isLonglifeTeaserV2,
-  isTeaserWithLayout,
-} from './views/layoutTests';
 // Cards and rows of lists and carousels.
 export { ListTeaser, type ListTeaserProps } from './cards/ListTeaser';
 export { NativeAdTeaser, nativeAdText } from './cards/NativeAdTeaser';
@@ -39,8 +35,7 @@ export {
   targetArticleIsLocked,
 } from './parts/predicates';
 export type { TeaserAudio, TeaserViewProps } from './parts/types';
-// Container headings, spacing, the left border and bottom button; section colours.
-export { ContainerBorderLeft } from './headers/ContainerBorderLeft';
+// Container headings, spacing and the bottom button; section colours.
 export { ContainerBottomButton, ContainerBottomButtonView } from './headers/ContainerBottomButton';
 export {
   TeaserHeader,
@@ -48,15 +43,11 @@ export {
   TeaserHeaderBautaXL,
   type TeaserHeaderProps,
 } from './headers/TeaserHeader';
-export {
-  TeaserHeaderBautaFromVignette,
-  TeaserHeaderBautaXLFromVignette,
-  TeaserHeaderFromVignette,
-} from './headers/TeaserHeaderFromVignette';
 export { TeaserSpacing } from './headers/TeaserSpacing';
 export {
   getNavColorFromSectionId,
   useNavColorComponentValue,
+  useSectionColorComponentValue,
   useSectionPathColor,
   useSectionPathComponentColorValue,
 } from './headers/navColor';
@@ -74,18 +65,7 @@ export {
   readKlimatklockanData,
   type KlimatklockanData,
 } from './klimatklockan/graphicsTeasers';
-// The stock widget.
-export { StockWidget } from './stock/StockWidget';
-export { stockIndexesOf, type StockIndex } from './stock/stockSign';
 // Presses: where a teaser, article or link leads.
-export {
-  presentationDark,
-  presentationFullWidth,
-  presentationItalicHeadline,
-  presentationLargeHeadline,
-  presentationLight,
-  presentationQuoteHeadline,
-} from './press/presentation';
 export type { OnPressExtraParams, PressNavigation } from './press/types';
 export { useArticleOnPress } from './press/useArticleOnPress';
 export { usePressNavigation } from './press/usePressNavigation';

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 
 import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
 import {
-  isTeaserWithLayout,
   Swiper,
   TeaserSpacing,
   useLinkClickEvent,
@@ -10,6 +9,7 @@ import {
   v2TeaserLayoutToAction,
   ViewableItemsChangedProvider,
 } from '@/teasers';
+import { isTeaserWithLayout } from '@/teasers/records';
 
 import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 import { ListSwiperItemFromTeaserV2 } from './ListSwiperItem';

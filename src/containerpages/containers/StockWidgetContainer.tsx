@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 
 import type { StockTickerContainerV2 } from '@/content/model/containerPage';
-import { type StockIndex, StockWidget, TeaserSpacing } from '@/teasers';
+import { TeaserSpacing } from '@/teasers';
+import { type StockIndex, StockWidget } from '@/teasers/stock';
 
 import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 

@@ -7,10 +7,10 @@ import { openLinkSafely } from '@/navigation/links/openLink';
 import {
   getTeaserAccessibilityHint,
   getTeaserAccessibilityLabel,
-  isTeaserWithLayout,
   Swiper,
   TeaserSpacing,
 } from '@/teasers';
+import { isTeaserWithLayout } from '@/teasers/records';
 
 import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 import { getVideoStoryIdFromAppLink, withAllVideoStories } from './appLinkIds';

@@ -7,12 +7,11 @@ import {
   isAnimatedDotSticker,
   LargeTeaser,
   type OnPressExtraParams,
-  presentationItalicHeadline,
-  presentationLargeHeadline,
   targetArticleIsLocked,
   TeaserContextMenu,
   useTeaserOnPress,
 } from '@/teasers';
+import { presentationItalicHeadline, presentationLargeHeadline } from '@/teasers/records';
 
 import { teaserAudio } from './adapterProps';
 

@@ -6,12 +6,12 @@ import {
   getNavColorFromSectionId,
   isAnimatedDotSticker,
   type OnPressExtraParams,
-  presentationItalicHeadline,
   StandardTeaser,
   targetArticleIsLocked,
   TeaserContextMenu,
   useTeaserOnPress,
 } from '@/teasers';
+import { presentationItalicHeadline } from '@/teasers/records';
 
 import { teaserAudio } from './adapterProps';
 

@@ -7,13 +7,13 @@ import {
   getNavColorFromSectionId,
   isAnimatedDotSticker,
   type OnPressExtraParams,
-  presentationItalicHeadline,
   targetArticleIsLocked,
   TeaserContextMenu,
   TwinTeaser,
   TwinTeaserPair,
   useTeaserOnPress,
 } from '@/teasers';
+import { presentationItalicHeadline } from '@/teasers/records';
 
 import { teaserAudio } from './adapterProps';
 

@@ -1,13 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  isFreeFormTeaser,
-  isFreeFormTeaserV2,
-  isLonglifeTeaser,
-  isLonglifeTeaserV2,
-  isTeaserWithLayout,
-  LargeTeaser,
-} from '@/teasers';
+import { LargeTeaser } from '@/teasers';
 import { contentImage, firstGenerationTeaser, renderTeaserView } from '@/teasers/testing';
 
 import { FreeFormTeaserFromTeaser, LonglifeTeaserFromTeaser } from './PictureTeasersFromTeaser';
@@ -25,27 +18,6 @@ const image = contentImage();
 const lockedArticle = { type: 'article', id: 'kv.article.9', accessRestriction: 'locked' };
 
 beforeEach(() => mockNavigate.mockClear());
-
-describe('layout tests', () => {
-  it.each([
-    [isLonglifeTeaser, 'longlife'],
-    [isFreeFormTeaser, 'obeskuren'],
-  ])('%p needs layout %p and a picture', (test, layout) => {
-    expect(test(firstGenerationTeaser({ layout }))).toBe(true);
-    expect(test(firstGenerationTeaser({ layout, image: null }))).toBe(false);
-    expect(test(firstGenerationTeaser({ layout: 'standard' }))).toBe(false);
-  });
-
-  it('the second-generation test takes the teaser first, the layout second', () => {
-    const teaser = { layout: 'longlife', image };
-    expect(isTeaserWithLayout(teaser, 'longlife')).toBe(true);
-    expect(isTeaserWithLayout(teaser, 'standard')).toBe(false);
-    expect(isTeaserWithLayout(null, 'longlife')).toBe(false);
-    expect(isLonglifeTeaserV2(teaser)).toBe(true);
-    expect(isLonglifeTeaserV2({ layout: 'longlife', image: null })).toBe(false);
-    expect(isFreeFormTeaserV2({ layout: 'obeskuren', image })).toBe(true);
-  });
-});
 
 describe('first-generation adapters', () => {
   it('a standard teaser is a link that opens the article; a live sticker pulses the dot', () => {

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
-import { ContainerBorderLeft, TeaserHeaderBautaFromVignette, TeaserSpacing } from '@/teasers';
+import { TeaserSpacing } from '@/teasers';
 
+import { ContainerBorderLeft } from './ContainerBorderLeft';
+import { TeaserHeaderBautaFromVignette } from './TeaserHeaderFromVignette';
 import { useContainerTeasers } from '../dispatch/useContainerTeasers';
 
 export type BautaContainerProps = {

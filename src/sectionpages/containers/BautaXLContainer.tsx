@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
 import { ChildThemeProvider, Themes } from '@/Common/theme';
-import { TeaserHeaderBautaXLFromVignette, TeaserSpacing } from '@/teasers';
+import { TeaserSpacing } from '@/teasers';
 
+import { TeaserHeaderBautaXLFromVignette } from './TeaserHeaderFromVignette';
 import { useContainerTeasers } from '../dispatch/useContainerTeasers';
 import { LargeTeaserFromTeaser } from '../adapters/LargeTeaserFromTeaser';
 import type { ListContainerProps } from './HorizontalListContainer';

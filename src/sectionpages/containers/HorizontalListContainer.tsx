@@ -6,7 +6,6 @@ import { Utils } from '@/shell/utils';
 import {
   getNavColorFromSectionId,
   type OnPressExtraParams,
-  presentationItalicHeadline,
   StandardSwiperItem,
   Swiper,
   TeaserContextMenu,
@@ -16,6 +15,7 @@ import {
   useVignetteOnPress,
   ViewableItemsChangedProvider,
 } from '@/teasers';
+import { presentationItalicHeadline } from '@/teasers/records';
 
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
 import { useListPressExtras } from './pressExtras';

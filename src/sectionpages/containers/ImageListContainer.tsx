@@ -11,13 +11,13 @@ import {
   getNavColorFromSectionId,
   ListTeaser,
   type OnPressExtraParams,
-  presentationItalicHeadline,
   TeaserContextMenu,
   TeaserHeader,
   TeaserSpacing,
   useTeaserOnPress,
   useVignetteOnPress,
 } from '@/teasers';
+import { presentationItalicHeadline } from '@/teasers/records';
 
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
 import { teaserAudio } from '../adapters/adapterProps';

@@ -2,12 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
 
-import {
-  isFreeFormTeaser,
-  isKlimatklockanGraphicsTeaser,
-  isLonglifeTeaser,
-  SlideshowTeaser,
-} from '@/teasers';
+import { isKlimatklockanGraphicsTeaser, SlideshowTeaser } from '@/teasers';
+import { isFreeFormTeaser, isLonglifeTeaser } from '@/teasers/records';
 
 import { KlimatklockanTeaser } from '../adapters/KlimatklockanTeaser';
 import { LargeTeaserFromTeaser } from '../adapters/LargeTeaserFromTeaser';

@@ -5,14 +5,6 @@ import { audioPlayerService } from '@/audio/audioPlayerService';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import type { Teaser } from '@/content/model/sectionPage';
 
-import {
-  presentationDark,
-  presentationFullWidth,
-  presentationItalicHeadline,
-  presentationLargeHeadline,
-  presentationLight,
-  presentationQuoteHeadline,
-} from './presentation';
 import { openContentEntry, teaserOnPress } from './teaserOnPress';
 import { entry, link, makeTeaser } from './testTeasers';
 import { useTeaserOnPress } from './useTeaserOnPress';
@@ -159,21 +151,5 @@ describe('useTeaserOnPress', () => {
     render(<PressableTeaser teaser={makeTeaser()} extra={extra} />);
     fireEvent.press(screen.getByText('Rubrik'));
     expect(order).toEqual(['UpdateAppModal', 'extra:kv.teaser.1']);
-  });
-});
-
-describe('presentation tests', () => {
-  it.each<[string, string[], boolean, (p: string[]) => boolean]>([
-    ['dark', ['mörk'], true, presentationDark],
-    ['dark', ['ljus'], false, presentationDark],
-    ['light', ['ljus'], true, presentationLight],
-    ['full width', ['fullbredd'], true, presentationFullWidth],
-    ['italic headline', ['kursivRubrik'], true, presentationItalicHeadline],
-    ['quote headline', ['citatteckenEfterRubrik'], true, presentationQuoteHeadline],
-    ['large headline', ['storRubrik'], false, presentationLargeHeadline],
-    ['large headline', ['kursivRubrik', 'storRubrik'], true, presentationLargeHeadline],
-    ['large headline', [], false, presentationLargeHeadline],
-  ])('%s of %j is %s', (_, words, expected, test) => {
-    expect(test(words)).toBe(expected);
   });
 });

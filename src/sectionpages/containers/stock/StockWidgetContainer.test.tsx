@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { StockWidgetContainer as StockWidgetContainerV2 } from '@/containerpages/containers/StockWidgetContainer';
-import type { StockIndex } from '@/teasers';
+import type { StockIndex } from '@/teasers/stock';
 import { renderTeaserView, viewableKeys } from '@/teasers/testing';
 
 import { StockWidgetContainer } from './StockWidgetContainer';

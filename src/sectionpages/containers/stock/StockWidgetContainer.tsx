@@ -2,8 +2,10 @@ import { memo, useMemo } from 'react';
 
 import type { ContainerVignette } from '@/content/model/sectionPage';
 import { KV_URL } from '@/shell/constants';
-import { stockIndexesOf, StockWidget, TeaserHeaderFromVignette, TeaserSpacing } from '@/teasers';
+import { TeaserSpacing } from '@/teasers';
+import { stockIndexesOf, StockWidget } from '@/teasers/stock';
 
+import { TeaserHeaderFromVignette } from '../TeaserHeaderFromVignette';
 import { sectionPageKeyExtractor } from '../../dispatch/sectionPageKeyExtractor';
 
 const STOCK_PAGE_URL = `${KV_URL}ekonomi/bors/`;

@@ -4,14 +4,14 @@ import { BorderWidth } from '@/Common/theme';
 import { useBorderColor } from '@/Common/theme/tokens';
 import type { ContainerVignette } from '@/content/model/sectionPage';
 
-import { getNavColorFromSectionId } from './navColor';
 import {
+  getNavColorFromSectionId,
   TeaserHeader,
   TeaserHeaderBauta,
   TeaserHeaderBautaXL,
   type TeaserHeaderProps,
-} from './TeaserHeader';
-import { useVignetteOnPress } from './useVignetteOnPress';
+  useVignetteOnPress,
+} from '@/teasers';
 
 type Vignette = Pick<ContainerVignette, 'text' | 'targetLink'>;
 type FromVignetteProps = Omit<TeaserHeaderProps, 'text' | 'onPress'> & { vignette: Vignette };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSectionColorComponentValue } from './navColor';
+import { useSectionColorComponentValue } from '@/teasers';
 
 /** The section-coloured bar along a container's left edge, drawn over its content. */
 export const ContainerBorderLeft = memo(function ContainerBorderLeft({
