@@ -2,12 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { AuthActions } from '@/account/session';
-import { renderTeaserView } from '@/sectionpages/teasers/testing';
-import { viewableKeys } from '@/sectionpages/viewability/testing';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 
 import { ZADudiveAd } from '@/containerpages/liveFeed/ZADudiveAd';
+import { renderTeaserView, viewableKeys } from '@/teasers/testing';
 
 import { AdContainer } from './AdContainer';
 import { features } from './devtools/features';

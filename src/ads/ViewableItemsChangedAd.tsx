@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useAppIsActive } from '@/containerpages/liveFeed/useAppIsActive';
-import { useIsViewable } from '@/sectionpages/viewability';
+import { useIsViewable } from '@/teasers';
 
 import { BannerAd, type BannerAdProps } from './BannerAd';
 import type { BannerViewHandle } from './BannerView';

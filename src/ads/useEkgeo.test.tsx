@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
-import { renderTeaserView } from '@/sectionpages/teasers/testing';
-import { viewableKeys } from '@/sectionpages/viewability/testing';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
 import { queryClient } from '@/shell/root/queryClient';
+import { renderTeaserView, viewableKeys } from '@/teasers/testing';
 
 import { features } from './devtools/features';
 import { ViewableItemsChangedAd } from './ViewableItemsChangedAd';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
+import { contentImage, renderTeaserView } from '@/teasers/testing';
 import { alertService } from '@/ui/system/alertService';
 
 import { ArticleByline, type ArticleBylineProps } from './ArticleByline';

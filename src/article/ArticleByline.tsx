@@ -11,8 +11,8 @@ import {
 } from '@/Common/theme/typography';
 import type { ContentImage } from '@/content/model/article';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
-import { usePressNavigation } from '@/sectionpages/press/usePressNavigation';
 import { stringUtils } from '@/shell/utils/string';
+import { usePressNavigation } from '@/teasers';
 import { ToggleButton } from '@/ui/components/buttons';
 import { Image, useCropImage } from '@/ui/images';
 import { PressableOpacity } from '@/ui/PressableOpacity';

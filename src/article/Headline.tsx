@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { TextColorKey } from '@/Common/theme/tokens';
 import { TypographyBase, type TypographyToken } from '@/Common/theme/typography';
 import type { SectionPathEntry } from '@/content/model/article';
-import { useSectionPathColor } from '@/sectionpages/headers/navColor';
+import { useSectionPathColor } from '@/teasers';
 
 export type HeadlineVariant =
   | 'standard'

@@ -4,7 +4,7 @@ import { LayoutSpacing } from '@/Common/theme/spacing';
 import type { BodyPart, Video } from '@/content/model/article';
 import { ArticleEmbed } from '@/media/embed/ArticleEmbed';
 import { ArticleVideo } from '@/media/video/ArticleVideo';
-import { presentationFullWidth } from '@/sectionpages/press/presentation';
+import { presentationFullWidth } from '@/teasers/records';
 
 import { ArticleAudio } from './audio/ArticleAudio';
 import { ArticleGraphics } from './graphics/ArticleGraphics';

@@ -2,9 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 
-import { viewableKeys } from '@/sectionpages/viewability/testing';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
-import { renderTeaserView } from '@/sectionpages/teasers/testing';
+import { renderTeaserView, viewableKeys } from '@/teasers/testing';
 
 import type { AdBodyPart } from '../model/types';
 import { aNativeAd, sectionOf } from '../testing/articleRecords';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
-import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
+import { contentImage, renderTeaserView } from '@/teasers/testing';
 
 import type { AudioBodyPart } from '../model/types';
 import { ArticleAudio } from './ArticleAudio';

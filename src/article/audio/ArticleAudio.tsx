@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
-import { ListTeaser } from '@/sectionpages/containers/ListTeaser';
-import { getNavColorFromSectionId } from '@/sectionpages/headers/navColor';
+import { getNavColorFromSectionId, ListTeaser } from '@/teasers';
 
 import type { AudioBodyPart } from '../model/types';
 import { TeaserCard } from './TeaserCard';

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ChildThemeProvider, useLargeScreen } from '@/Common/theme';
 import { LayoutSpacing, type LayoutSpacingKey } from '@/Common/theme/spacing';
 import { getArticleSectionPath, isNativeAd, isRegularArticle } from '@/content/model/article';
-import { presentationFullWidth } from '@/sectionpages/press/presentation';
+import { presentationFullWidth } from '@/teasers/records';
 
 import {
   LongReadHeader,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { bigScreenMaxWidth, useLayoutSpacing } from '@/Common/theme/spacing';
-import { standardTextContentWidth } from '@/sectionpages/teaserParts/predicates';
+import { standardTextContentWidth } from '@/teasers';
 
 export type ArticleBlockWidthVariant = 'standard' | 'wider';
 

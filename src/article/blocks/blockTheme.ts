@@ -1,5 +1,5 @@
 import { Themes, type UIKitTheme } from '@/Common/theme';
-import { presentationDark, presentationLight } from '@/sectionpages/press/presentation';
+import { presentationDark, presentationLight } from '@/teasers/records';
 
 type Presentation = readonly string[] | null | undefined;
 

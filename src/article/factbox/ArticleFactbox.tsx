@@ -6,10 +6,7 @@ import { ComponentSpacing } from '@/Common/theme/spacing';
 import { useBorderColor } from '@/Common/theme/tokens';
 import { Functionalheading01, useTypographyStyle } from '@/Common/theme/typography';
 import { getArticleSectionPath } from '@/content/model/article';
-import {
-  useSectionPathColor,
-  useSectionPathComponentColorValue,
-} from '@/sectionpages/headers/navColor';
+import { useSectionPathColor, useSectionPathComponentColorValue } from '@/teasers';
 
 import type { ArticleListSection } from '../model/types';
 import { HTMLText } from '../text';

@@ -9,10 +9,10 @@ import * as firstPipeline from '@/analytics/firstPipeline';
 import type { Article } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { acceptingWatchCalls, logInReader, readerWatchedIds, readerWatches } from '@/follow/testing';
-import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import { ConfigActions } from '@/shell/config/configSlice';
 import BuildInfo from '@/shell/buildInfo';
 import rootReducer from '@/shell/store/rootReducer';
+import { MenuPlatformContext } from '@/teasers';
 import { alertService } from '@/ui/system/alertService';
 
 import { articleToList } from '../model/articleToList';

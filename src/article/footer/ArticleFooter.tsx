@@ -7,7 +7,7 @@ import { useBorderColor } from '@/Common/theme/tokens';
 import { FunctionalHeading01Semibold, useTypographyStyle } from '@/Common/theme/typography';
 import type { ArticleTag, Byline, TextSpan } from '@/content/model/article';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
-import { usePressNavigation } from '@/sectionpages/press/usePressNavigation';
+import { usePressNavigation } from '@/teasers';
 import { ToggleListItem } from '@/ui/components/listItems/ToggleListItem';
 
 import { ArticleByline } from '../ArticleByline';

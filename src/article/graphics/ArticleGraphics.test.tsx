@@ -4,10 +4,10 @@ import * as ReactNative from 'react-native';
 import { WebView } from '@/media/webview/WebView';
 import { jestWebViewCalls } from '@/media/webview/jestWebView';
 import MessageCommands from '@/media/webview/messageCommands';
-import { ViewableItemsChangedProvider, createViewableItemsStore } from '@/sectionpages/viewability';
-import { renderTeaserView } from '@/sectionpages/teasers/testing';
 import BuildInfo from '@/shell/buildInfo';
 import DeviceProfile from '@/shell/deviceProfile';
+import { createViewableItemsStore, ViewableItemsChangedProvider } from '@/teasers';
+import { renderTeaserView } from '@/teasers/testing';
 
 import { aNativeAd, anArticle, sectionOf } from '../testing/articleRecords';
 import { ArticleScrollEnabledContextProvider } from '../screen/ArticleScrollEnabledContext';

@@ -3,8 +3,8 @@ import { useColorScheme } from 'react-native';
 
 import { NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { IFrame, type IFrameHandle } from '@/media/webview';
-import { useIsViewable } from '@/sectionpages/viewability';
 import DeviceProfile from '@/shell/deviceProfile';
+import { useIsViewable } from '@/teasers';
 
 import { graphicsDarkMode, graphicsPageUrl } from './graphicsPageUrl';
 import { useGraphicScrollLock } from './useGraphicScrollLock';

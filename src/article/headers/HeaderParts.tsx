@@ -15,12 +15,12 @@ import {
 import { Functionallabel01 } from '@/Common/theme/typography';
 import type { Byline, SectionPathEntry, TextSpan } from '@/content/model/article';
 import { MarkupText } from '@/containerpages/richText';
-import { nativeAdText } from '@/sectionpages/containers/NativeAdTeaser';
 import {
+  nativeAdText,
+  usePressNavigation,
   useSectionPathColor,
   useSectionPathComponentColorValue,
-} from '@/sectionpages/headers/navColor';
-import { usePressNavigation } from '@/sectionpages/press/usePressNavigation';
+} from '@/teasers';
 import { ImageListItem, StandardListItem } from '@/ui/components/listItems';
 import { Image, useScaleImage } from '@/ui/images';
 

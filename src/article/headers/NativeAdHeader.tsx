@@ -6,7 +6,7 @@ import { ComponentSpacing } from '@/Common/theme/spacing/SpacingViews';
 import { useBorderColor } from '@/Common/theme/tokens';
 import { ExpressiveHeading04Bold, FunctionalBody02Semibold } from '@/Common/theme/typography';
 import type { BodyPart, ContentImage, TextSpan, Video } from '@/content/model/article';
-import { nativeAdText } from '@/sectionpages/containers/NativeAdTeaser';
+import { nativeAdText } from '@/teasers';
 
 import { ArticleBlockWidth } from '../blocks/ArticleBlockWidth';
 import { Lead } from './HeaderParts';

@@ -10,10 +10,7 @@ import type {
   TextSpan,
   Video,
 } from '@/content/model/article';
-import {
-  presentationItalicHeadline,
-  presentationQuoteHeadline,
-} from '@/sectionpages/press/presentation';
+import { presentationItalicHeadline, presentationQuoteHeadline } from '@/teasers/records';
 
 import { ArticleBlockWidth } from '../blocks/ArticleBlockWidth';
 import { Headline } from '../Headline';

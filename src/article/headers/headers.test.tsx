@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/Common/theme';
 import type { Byline, SectionPathEntry, TextSpan } from '@/content/model/article';
-import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
+import { contentImage, renderTeaserView } from '@/teasers/testing';
 
 import {
   ArticleDisclaimer,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { NavigationActions } from '@/navigation/navigatorRef';
-import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
+import { contentImage, renderTeaserView } from '@/teasers/testing';
 
 import type { AnyBodyPart } from '../model/types';
 import { ArticleGallery } from './ArticleGallery';

@@ -8,8 +8,11 @@ import {
 } from 'react-native';
 
 import { ComponentSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
-import { HorizontalFlatList } from '@/sectionpages/horizontal/HorizontalFlatList';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
+import {
+  HorizontalFlatList,
+  useViewableItemsChanged,
+  ViewableItemsChangedProvider,
+} from '@/teasers';
 import { defaultAspectRatio } from '@/ui/images';
 
 import { useArticleBlockWidth } from '../blocks/ArticleBlockWidth';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ViewableItemsChangedImage } from '@/sectionpages/viewability/ViewableItemsChangedImage';
+import { ViewableItemsChangedImage } from '@/teasers';
 import { defaultAspectRatio, useScaleImage } from '@/ui/images';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 

@@ -1,4 +1,4 @@
-import { contentImage } from '@/sectionpages/teasers/testing';
+import { contentImage } from '@/teasers/testing';
 
 import type { AnyBodyPart } from '../model/types';
 import { allArticleImages, articleImageIndex } from './useArticleImages';

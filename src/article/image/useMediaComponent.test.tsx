@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Video } from '@/content/model/article';
-import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
+import { contentImage, renderTeaserView } from '@/teasers/testing';
 
 import { LongReadHeader, NativeAdHeader, StandardArticleHeader } from '../headers';
 import { chooseTopMedia } from './useMediaComponent';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AuthActions } from '@/account/session';
-import { renderTeaserView } from '@/sectionpages/teasers/testing';
+import { renderTeaserView } from '@/teasers/testing';
 
 import { ArticleLoginPromo } from './ArticleLoginPromo';
 

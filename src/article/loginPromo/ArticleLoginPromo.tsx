@@ -11,7 +11,7 @@ import {
   FunctionalBody02Semibold,
   FunctionalHeading01Bold,
 } from '@/Common/theme/typography';
-import { usePressNavigation } from '@/sectionpages/press/usePressNavigation';
+import { usePressNavigation } from '@/teasers';
 import { Button } from '@/ui/components/buttons';
 
 import { ArticleBlockWidth } from '../blocks/ArticleBlockWidth';

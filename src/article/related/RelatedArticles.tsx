@@ -5,10 +5,9 @@ import { NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { ListTeaserFromArticleId } from '@/containerpages/articleTeasers';
 import type { Article } from '@/content/model/article';
 import { ArticleSelectors, ArticleThunks } from '@/content/slices/articleSlice';
-import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
-import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
+import { TeaserHeader, useLinkClickEvent } from '@/teasers';
 
 const SHOWN = 3;
 const INBOUND_LINK_TYPE = 'Relaterade artiklar';

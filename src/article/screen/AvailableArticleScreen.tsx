@@ -10,13 +10,13 @@ import { useTheme } from '@/Common/theme';
 import { isAdFreeUser } from '@/account/session';
 import type { ArticleLike } from '@/content/model/article';
 import { ArticleSelectors, ArticleThunks } from '@/content/slices';
-import {
-  ViewableItemsChangedProvider,
-  useViewableItemsChanged,
-  type ViewableItemsInfo,
-} from '@/sectionpages/viewability';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
+import {
+  useViewableItemsChanged,
+  ViewableItemsChangedProvider,
+  type ViewableItemsInfo,
+} from '@/teasers';
 import { AnimatedSectionList } from '@/ui';
 import type { SectionListProps } from '@/ui/screen/lists/SectionList';
 

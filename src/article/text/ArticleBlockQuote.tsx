@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { DetailarticleQuote } from '@/Common/theme/typography';
 import type { SectionPathEntry } from '@/content/model/article';
-import { useSectionPathComponentColorValue } from '@/sectionpages/headers/navColor';
+import { useSectionPathComponentColorValue } from '@/teasers';
 
 type ArticleBlockQuoteProps = {
   body?: string | null;

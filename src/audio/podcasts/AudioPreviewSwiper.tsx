@@ -6,9 +6,8 @@ import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 import { fetchAudioEntities, getLatestAudioEpisodes } from '@/content/audio/audioEntitiesSlice';
 import { NavigationActions } from '@/navigation/navigatorRef';
-import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import type { AppDispatch, RootState } from '@/shell/store/types';
+import { TeaserHeader, TeaserSpacing } from '@/teasers';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { EPISODE_TYPE, RESTRICTION_TYPE, type AudioEpisode } from '@/content/audio/audioModel';
 import { NavigationActions } from '@/navigation/navigatorRef';
-import { renderTeaserView } from '@/sectionpages/teasers/testing';
 import rootReducer from '@/shell/store/rootReducer';
+import { renderTeaserView } from '@/teasers/testing';
 
 import { audioPlayerService } from '../audioPlayerService';
 import { useAudioPlayerStore } from '../audioPlayerStore';

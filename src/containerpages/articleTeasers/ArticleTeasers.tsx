@@ -2,11 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Article } from '@/content/model/article';
-import { ListTeaser } from '@/sectionpages/containers/ListTeaser';
-import { StandardSwiperItem } from '@/sectionpages/containers/StandardSwiperItem';
-import { ArticleContextMenu } from '@/sectionpages/contextMenu/menus';
-import { useArticleOnPress } from '@/sectionpages/press/useArticleOnPress';
-import { StandardTeaser } from '@/sectionpages/teasers/StandardTeaser';
+import {
+  ArticleContextMenu,
+  ListTeaser,
+  StandardSwiperItem,
+  StandardTeaser,
+  useArticleOnPress,
+} from '@/teasers';
 
 import { articleTeaserDate, articleTeaserProps } from './articleTeaserProps';
 

@@ -1,8 +1,7 @@
 import type { Article, ContentImage, Video } from '@/content/model/article';
-import { getNavColorFromSectionId } from '@/sectionpages/headers/navColor';
-import { presentationItalicHeadline } from '@/sectionpages/press/presentation';
-import type { TeaserViewProps } from '@/sectionpages/teaserParts/types';
 import { Utils } from '@/shell/utils';
+import { getNavColorFromSectionId, type TeaserViewProps } from '@/teasers';
+import { presentationItalicHeadline } from '@/teasers/records';
 
 /** A video's preview picture as an image record; none without a preview. */
 export function navVideoToNavImage(video: Video | null | undefined): ContentImage | undefined {

@@ -9,10 +9,10 @@ import { useLogPageView } from '@/analytics/pageViews';
 import { RealApiClient } from '@/content/apiClient';
 import type { Article, Video } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
-import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { Utils } from '@/shell/utils';
+import { MenuPlatformContext } from '@/teasers';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import {

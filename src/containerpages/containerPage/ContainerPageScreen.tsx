@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
-import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
+import { ViewableItemsChangedProvider } from '@/teasers';
 import { Background } from '@/ui/Background';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import { useAnimatedScrollView } from '@/ui/screen/useAnimatedScrollView';

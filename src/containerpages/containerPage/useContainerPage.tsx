@@ -6,11 +6,11 @@ import { logContainerPageView } from '@/analytics/pageViewLoggers';
 import { useLargeScreen } from '@/Common/theme/useLargeScreen';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { queries, type ContainerItem, type ContainerPage } from '@/content/v2';
-import { useViewableItemsChanged } from '@/sectionpages/viewability';
+import { useViewableItemsChanged } from '@/teasers';
 import { Spinner } from '@/ui/Spinner';
 
 import { useRenderContainerItem } from '../dispatch/useRenderContainerItem';
-import { keyExtractor } from '../lists/keyExtractor';
+import { keyExtractor } from '../containers/keyExtractor';
 import { useInfiniteContentQuery } from '../query/useInfiniteContentQuery';
 import { useOnBlur } from '../useOnBlur';
 import { useContainerPageView } from './pageViews';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import type { ContactContainerV2 } from '@/content/model/containerPage';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
+import { TeaserSpacing } from '@/teasers';
 
 import { Paragraphs } from './headerParts';
 

@@ -6,9 +6,7 @@ import { ComponentSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing'
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalHeading03Bold } from '@/Common/theme/typography';
 import type { HeaderContainerV2, SizedImage } from '@/content/model/containerPage';
-import { BylineImage } from '@/sectionpages/teaserParts/BylineImage';
-import { TeaserImage } from '@/sectionpages/teaserParts/TeaserImage';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
+import { BylineImage, TeaserImage, TeaserSpacing } from '@/teasers';
 import { defaultAspectRatio } from '@/ui/images';
 
 import { Divider } from './Divider';

@@ -11,11 +11,11 @@ import type {
   SizedImage,
 } from '@/content/model/containerPage';
 import { openLinkSafely } from '@/navigation/links/openLink';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
+import { TeaserSpacing } from '@/teasers';
 import { Image, safeCalculateAspectRatio, useScaleImage } from '@/ui/images';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 
-import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
+import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 
 export type LinkBoxEntryProps = LinkBoxEntryRecord;
 

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListTeaser, type ListTeaserProps } from '@/sectionpages/containers/ListTeaser';
-import type { TeaserPressableProps } from '@/sectionpages/teaserParts/TeaserPressable';
+import { ListTeaser, type ListTeaserProps, type TeaserPressableProps } from '@/teasers';
 
 import { teaserV2Adapter } from '../teasers/teaserV2Adapter';
 

@@ -1,14 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPage';
-import { Swiper } from '@/sectionpages/containers/Swiper';
-import { v2TeaserLayoutToAction } from '@/sectionpages/dispatch/teaserLayoutToAction';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
-import { isTeaserWithLayout } from '@/sectionpages/teasers/layoutTests';
-import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
+import {
+  Swiper,
+  TeaserSpacing,
+  useLinkClickEvent,
+  useViewableItemsChanged,
+  v2TeaserLayoutToAction,
+  ViewableItemsChangedProvider,
+} from '@/teasers';
+import { isTeaserWithLayout } from '@/teasers/records';
 
-import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
+import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 import { ListSwiperItemFromTeaserV2 } from './ListSwiperItem';
 
 export type PoddarContainerProps = {

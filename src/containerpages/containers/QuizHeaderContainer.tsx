@@ -5,7 +5,7 @@ import { ComponentSpacing } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalHeading04Bold } from '@/Common/theme/typography';
 import type { HeaderContainerV2, SizedImage } from '@/content/model/containerPage';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
+import { TeaserSpacing } from '@/teasers';
 import { Image, safeCalculateAspectRatio, useScaleImage } from '@/ui/images';
 
 import { Paragraphs } from './headerParts';

@@ -1,11 +1,10 @@
 import { memo, useMemo } from 'react';
 
 import type { StockTickerContainerV2 } from '@/content/model/containerPage';
-import type { StockIndex } from '@/sectionpages/containers/stock/stockSign';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
-import { StockWidget } from '@/sectionpages/containers/stock/StockWidget';
+import { TeaserSpacing } from '@/teasers';
+import { type StockIndex, StockWidget } from '@/teasers/stock';
 
-import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
+import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 
 export type StockWidgetContainerV2Props = Pick<StockTickerContainerV2, 'vignette'> & {
   indexes: readonly StockIndex[];

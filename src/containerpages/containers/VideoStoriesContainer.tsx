@@ -4,15 +4,15 @@ import type { ContainerVignetteV2, TeaserV2 } from '@/content/model/containerPag
 import { VideoStoryCard } from '@/media/videoStories/VideoStoryCard';
 import { useIsVideoStoryWatched } from '@/media/videoStoriesStore';
 import { openLinkSafely } from '@/navigation/links/openLink';
-import { Swiper } from '@/sectionpages/containers/Swiper';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import {
   getTeaserAccessibilityHint,
   getTeaserAccessibilityLabel,
-} from '@/sectionpages/teaserParts/accessibility';
-import { isTeaserWithLayout } from '@/sectionpages/teasers/layoutTests';
+  Swiper,
+  TeaserSpacing,
+} from '@/teasers';
+import { isTeaserWithLayout } from '@/teasers/records';
 
-import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
+import { TeaserHeaderFromVignetteV2 } from './TeaserHeaderFromVignetteV2';
 import { getVideoStoryIdFromAppLink, withAllVideoStories } from './appLinkIds';
 
 /** True when the teaser has a picture to show. */

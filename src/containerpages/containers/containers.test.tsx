@@ -8,8 +8,7 @@ import { fakeAdViews } from '@/shell/platform/adViews/fake';
 import type { TeaserV2 } from '@/content/model/containerPage';
 import { logInReader, readerWatches } from '@/follow/testing';
 import { useVideoStoriesStore } from '@/media/videoStoriesStore';
-import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
-import { viewableKeys } from '@/sectionpages/viewability/testing';
+import { contentImage, renderTeaserView, viewableKeys } from '@/teasers/testing';
 
 import { getIdFromAppLink, getVideoStoryIdFromAppLink, withAllVideoStories } from './appLinkIds';
 import { ContactContainer } from './ContactContainer';

@@ -9,8 +9,8 @@ import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing'
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { acceptingWatchCalls, logInReader, readerWatchedIds } from '@/follow/testing';
-import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import rootReducer from '@/shell/store/rootReducer';
+import { MenuPlatformContext } from '@/teasers';
 
 import { ContextMenu, menuChoiceV2 } from './ContextMenu';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
-import type { MenuPassThroughProps } from '@/sectionpages/contextMenu/types';
+import type { MenuPassThroughProps } from '@/teasers';
 
 import {
   ArticleContextMenu,

@@ -8,4 +8,4 @@ export {
   PodcastEpisodeContextMenu,
 } from './menus';
 export type { ContextMenuActionV2, MenuActionId } from './menus';
-export { useLinkOnPress } from './useLinkOnPress';
+export { useLinkV2OnPress } from './useLinkV2OnPress';

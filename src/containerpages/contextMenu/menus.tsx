@@ -6,10 +6,13 @@ import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeec
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import { shareUrlWithTitle } from '@/navigation/links/share';
-import { ContextMenu as BaseContextMenu } from '@/sectionpages/contextMenu/ContextMenu';
-import type { ContextMenuAction, MenuPassThroughProps } from '@/sectionpages/contextMenu/types';
+import {
+  ContextMenu as BaseContextMenu,
+  type ContextMenuAction,
+  type MenuPassThroughProps,
+} from '@/teasers';
 
-import { useLinkOnPress } from './useLinkOnPress';
+import { useLinkV2OnPress } from './useLinkV2OnPress';
 
 const LONG_PRESS_MENU = 'Long Press Menu';
 
@@ -92,7 +95,7 @@ export function ArticleContextMenu({
   targetType: _targetType,
   ...rest
 }: DataMenuProps) {
-  const open = useLinkOnPress(link) ?? nothing;
+  const open = useLinkV2OnPress(link) ?? nothing;
   const { isWatching, onPress: toggleSaved } = useWatchingOnPress(targetId, WatchTypes.ARTICLE);
   const readAloud = useReadAloudItem(targetId);
   const items = useMemo<MenuItem[]>(
@@ -120,7 +123,7 @@ export function NativeAdContextMenu({
   targetType: _targetType,
   ...rest
 }: DataMenuProps) {
-  const open = useLinkOnPress(link) ?? nothing;
+  const open = useLinkV2OnPress(link) ?? nothing;
   const readAloud = useReadAloudItem(targetId);
   const items = useMemo<MenuItem[]>(
     () => [
@@ -142,7 +145,7 @@ export function PodcastEpisodeContextMenu({
   targetType: _targetType,
   ...rest
 }: DataMenuProps) {
-  const open = useLinkOnPress(link) ?? nothing;
+  const open = useLinkV2OnPress(link) ?? nothing;
   const playing = useIsAudioIdPlaying(targetId);
   const items = useMemo<MenuItem[]>(
     () => [
@@ -166,7 +169,7 @@ export function LinkContextMenu({
   shareableUrl,
   ...rest
 }: MenuPropsV2 & Pick<ContextMenuData, 'shareableName' | 'shareableUrl'>) {
-  const open = useLinkOnPress(link) ?? nothing;
+  const open = useLinkV2OnPress(link) ?? nothing;
   const items = useMemo<MenuItem[]>(
     () => [
       { id: 'open', title: 'Öppna', icon: 'open', label: 'Öppna', run: open },

@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { BorderWidth, useTheme } from '@/Common/theme';
 import type { TeasersContainerV2 } from '@/content/model/containerPage';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
+import { TeaserSpacing } from '@/teasers';
 
-import { ContainerBorderLeft } from '../lists/ContainerBorderLeft';
-import { useContainerTeaserClick } from '../lists/containerClickLogging';
-import { keyExtractor } from '../lists/keyExtractor';
-import { TeaserHeaderFromVignetteV2 } from '../lists/TeaserHeaderFromVignetteV2';
+import { ContainerBorderLeft } from '../containers/ContainerBorderLeft';
+import { useContainerTeaserClick } from '../containers/containerClickLogging';
+import { keyExtractor } from '../containers/keyExtractor';
+import { TeaserHeaderFromVignetteV2 } from '../containers/TeaserHeaderFromVignetteV2';
 import {
   containerPresentationBorderLeft,
   containerPresentationIsBautaXL,
 } from './containerPresentation';
-import { renderTeaser } from '../teasers/renderTeaser';
+import { renderTeaserGroupV2 } from '../teasers/renderTeaserGroupV2';
 
 export type TeasersContainerProps = Omit<TeasersContainerV2, 'type'> & {
   type?: 'teasers';
@@ -36,7 +36,7 @@ export const TeasersContainer = memo(function TeasersContainer(props: TeasersCon
     .map((group, i) => {
       const first = group[0];
       if (!first) return null;
-      return renderTeaser(group, {
+      return renderTeaserGroupV2(group, {
         divider: true,
         extraOnPress,
         key: [first.id, first.layout, i].join('-'),

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ContainerItem, TeaserV2 } from '@/content/model/containerPage';
-import { contentImage, renderTeaserView } from '@/sectionpages/teasers/testing';
+import { contentImage, renderTeaserView } from '@/teasers/testing';
 
 import { TeasersContainer } from './TeasersContainer';
 import { useRenderContainerItem } from './useRenderContainerItem';

@@ -7,5 +7,5 @@ export { PoddarContainer } from '../containers/PoddarContainer';
 export { QuizHeaderContainer } from '../containers/QuizHeaderContainer';
 export { StockWidgetContainer } from '../containers/StockWidgetContainer';
 export { VideoStoriesContainer } from '../containers/VideoStoriesContainer';
-export { FooterContainer } from '../lists/FooterContainer';
-export { NativeAdsContainer } from '../lists/NativeAdsContainer';
+export { FooterContainer } from '../containers/FooterContainer';
+export { NativeAdsContainer } from '../containers/NativeAdsContainer';

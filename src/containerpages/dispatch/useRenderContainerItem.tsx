@@ -5,9 +5,9 @@ import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
 import { StandardHeaderContainer } from '../containers/HeaderContainers';
 import { containerPagePresentationVisitedDisabled } from '../containerPage/presentation';
-import { DirektContainer } from '../lists/DirektContainer';
-import { HorizontalListContainer } from '../lists/HorizontalListContainer';
-import { VerticalListContainer } from '../lists/VerticalListContainer';
+import { DirektContainer } from '../containers/DirektContainer';
+import { HorizontalListContainer } from '../containers/HorizontalListContainer';
+import { VerticalListContainer } from '../containers/VerticalListContainer';
 import {
   AdContainer,
   AuthorHeaderContainer,

@@ -10,9 +10,9 @@ import { Headline } from '@/article/Headline';
 import { renderBodyParts } from '@/article/renderBodyParts';
 import type { Byline } from '@/content/model/article';
 import { shareUrlWithTitle } from '@/navigation/links/share';
-import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
 import BuildInfo from '@/shell/buildInfo';
 import { Utils } from '@/shell/utils';
+import { useLinkClickEvent } from '@/teasers';
 import { TextButton } from '@/ui/components/buttons';
 
 import type { DirektPost } from './types';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { FunctionalBody02Bold } from '@/Common/theme/typography';
-import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
+import { ViewableItemsChangedProvider } from '@/teasers';
 import { ScreenFlatListShowTitleOnScroll } from '@/ui/screen/family/members';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 

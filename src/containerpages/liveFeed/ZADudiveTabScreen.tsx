@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
+import { ViewableItemsChangedProvider } from '@/teasers';
 import { tabBarHeight } from '@/ui/components/tabView';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/types';

@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useOnFocus } from '@/analytics/pageViews';
 import { logZADudivePageView } from '@/analytics/pageViewLoggers';
 import { ComponentSpacing } from '@/Common/theme/spacing';
-import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
-import { useViewableItemsChanged } from '@/sectionpages/viewability';
+import { useLinkClickEvent, useViewableItemsChanged } from '@/teasers';
 import { Spinner } from '@/ui/Spinner';
 
 import { useZADudivePageView } from './pageViews';

@@ -9,7 +9,7 @@ import {
 import type { TextSpan } from '@/content/model/article';
 
 import { TextWithLink } from './TextWithLink';
-import type { SpanLink } from './useLinkOnPress';
+import type { SpanLink } from './useSpanLinkOnPress';
 
 type SpanProps = { text: string; link?: SpanLink | null };
 

@@ -3,4 +3,4 @@ export type { TextSpan } from '@/content/model/article';
 export { MarkupText, TextWithoutPresentation, TextWithPresentation } from './MarkupText';
 export type { MarkupTextProps } from './MarkupText';
 export { TextWithLink } from './TextWithLink';
-export { loggedLinkUrl, useLinkOnPress } from './useLinkOnPress';
+export { loggedLinkUrl, useSpanLinkOnPress } from './useSpanLinkOnPress';

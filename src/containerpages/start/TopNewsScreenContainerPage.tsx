@@ -3,9 +3,9 @@ import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformH
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
 import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
 import { useShellPainted } from '@/shell/startup/useShellPainted';
+import { ViewableItemsChangedProvider } from '@/teasers';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/types';
 

@@ -9,8 +9,8 @@ import { sectionPageKeyExtractor } from '@/sectionpages/dispatch/sectionPageKeyE
 import type { SectionPageListItem } from '@/sectionpages/sectionPage/getSectionPageData';
 import { useOncePerFocus } from '@/sectionpages/sectionPage/useOncePerFocus';
 import { useSectionPage } from '@/sectionpages/sectionPage/useSectionPage';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
 import type { RootState } from '@/shell/store/types';
+import { useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 
 import { useSectionPageView } from '../containerPage/pageViews';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TeaserV2 } from '@/content/model/containerPage';
-import { TwinTeaserPair } from '@/sectionpages/teasers/TwinTeaserPair';
+import { TwinTeaserPair } from '@/teasers';
 
 import { TwinTeaserFromTeaserV2 } from './adapters';
 import type { TeaserV2AdapterProps } from './adapterTypes';

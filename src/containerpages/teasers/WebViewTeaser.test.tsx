@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import type { TeaserV2 } from '@/content/model/containerPage';
 import { WebView } from '@/media/webview';
-import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import rootReducer from '@/shell/store/rootReducer';
+import { MenuPlatformContext } from '@/teasers';
 
 import { WebViewTeaser } from './WebViewTeaser';
 

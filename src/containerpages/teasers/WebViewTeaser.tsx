@@ -2,13 +2,13 @@ import { memo, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { TeaserV2 } from '@/content/model/containerPage';
+import { Utils } from '@/shell/utils';
 import {
   getTeaserAccessibilityHint,
   getTeaserAccessibilityLabel,
-} from '@/sectionpages/teaserParts/accessibility';
-import { TeaserDivider } from '@/sectionpages/teaserParts/TeaserDivider';
-import { TeaserPressable } from '@/sectionpages/teaserParts/TeaserPressable';
-import { Utils } from '@/shell/utils';
+  TeaserDivider,
+  TeaserPressable,
+} from '@/teasers';
 
 import { ContextMenu } from '../contextMenu';
 import { IFrame } from './teaserIFrame';

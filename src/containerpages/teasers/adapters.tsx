@@ -1,14 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { RightNowTeaser } from '@/sectionpages/containers/RightNowTeaser';
-import { KlimatklockanCard, readKlimatklockanData } from '@/sectionpages/klimatklockan';
-import { FreeFormTeaser } from '@/sectionpages/teasers/FreeFormTeaser';
-import { LargeTeaser } from '@/sectionpages/teasers/LargeTeaser';
-import { LonglifeTeaser } from '@/sectionpages/teasers/LonglifeTeaser';
-import { OnSiteTeaser } from '@/sectionpages/teasers/OnSiteTeaser';
-import { StandardTeaser } from '@/sectionpages/teasers/StandardTeaser';
-import { TipsaTeaser } from '@/sectionpages/teasers/TipsaTeaser';
-import { TwinTeaser } from '@/sectionpages/teasers/TwinTeaser';
+import {
+  FreeFormTeaser,
+  KlimatklockanCard,
+  LargeTeaser,
+  LonglifeTeaser,
+  OnSiteTeaser,
+  readKlimatklockanData,
+  RightNowTeaser,
+  StandardTeaser,
+  TipsaTeaser,
+  TwinTeaser,
+} from '@/teasers';
 
 import { teaserPresentationLargeHeadLine } from './presentation';
 import { teaserV2Adapter, type TeaserV2WithImage } from './teaserV2Adapter';

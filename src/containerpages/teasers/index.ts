@@ -18,8 +18,8 @@ export {
 export { useTeaserV2OnPress, type ExtraOnPress } from './useTeaserV2OnPress';
 export { derivedTeaserProps, teaserAudio, teaserMenuProps } from './teaserV2Props';
 export type { TeaserV2AdapterProps } from './adapterTypes';
-export { renderTeaser, teaserV2ViewKind } from './renderTeaser';
-export type { RenderTeaserOptions, TeaserV2ViewKind } from './renderTeaser';
+export { renderTeaserGroupV2, teaserV2ViewKind } from './renderTeaserGroupV2';
+export type { RenderTeaserGroupV2Options, TeaserV2ViewKind } from './renderTeaserGroupV2';
 export {
   FreeFormTeaserFromTeaserV2,
   KlimatklockanTeaserV2,

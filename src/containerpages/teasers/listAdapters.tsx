@@ -1,9 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListTeaser } from '@/sectionpages/containers/ListTeaser';
-import { NativeAdTeaser } from '@/sectionpages/containers/NativeAdTeaser';
-import { StandardSwiperItem } from '@/sectionpages/containers/StandardSwiperItem';
-import { ZADudiveSwiperItem } from '@/sectionpages/containers/ZADudiveSwiperItem';
+import { ListTeaser, NativeAdTeaser, StandardSwiperItem, ZADudiveSwiperItem } from '@/teasers';
 
 import { teaserV2Adapter } from './teaserV2Adapter';
 

@@ -1,6 +1,6 @@
 import type { TeaserV2, TeaserV2Audio } from '@/content/model/containerPage';
-import type { TeaserAudio, TeaserViewProps } from '@/sectionpages/teaserParts/types';
 import { Utils } from '@/shell/utils';
+import type { TeaserAudio, TeaserViewProps } from '@/teasers';
 
 import type { ContextMenuV2Props } from '../contextMenu';
 import {

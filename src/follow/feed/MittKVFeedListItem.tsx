@@ -4,9 +4,8 @@ import { useSelector } from 'react-redux';
 
 import type { Article } from '@/content/model/article';
 import { StandardTeaserFromArticleId } from '@/containerpages/articleTeasers/ArticleIdTeasers';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
-import { TeaserIsReadOverlay } from '@/sectionpages/teaserParts/TeaserIsReadOverlay';
 import type { RootState } from '@/shell/store/types';
+import { TeaserIsReadOverlay, TeaserSpacing } from '@/teasers';
 import { TeaserNewBadgeTopRight } from '@/ui/components/badges/TeaserNewBadgeCorner';
 
 import { isArticleInHistory } from '../articleHistory';

@@ -1,8 +1,7 @@
 import type { HistoryEntry } from '@/follow/articleHistory';
 import { readContentImage } from '@/content/model/containerPage';
-import { getNavColorFromSectionId } from '@/sectionpages/headers/navColor';
-import { presentationItalicHeadline } from '@/sectionpages/press/presentation';
-import type { StandardTeaserProps } from '@/sectionpages/teasers/StandardTeaser';
+import { getNavColorFromSectionId, type StandardTeaserProps } from '@/teasers';
+import { presentationItalicHeadline } from '@/teasers/records';
 
 /** An entry the history screen can draw: it needs an id to open and a title to show. */
 export type DrawableHistoryEntry = HistoryEntry & { id: string; title: string };

@@ -7,9 +7,9 @@ import {
   useScrollToTopWithAction,
   withNoteScroll,
 } from '@/containerpages/containerPage/useScrollToTopWithAction';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import type { Immutable } from '@/shell/immutable';
 import type { AppDispatch } from '@/shell/store/types';
+import { TeaserSpacing } from '@/teasers';
 import { errorStateDialog } from '@/ui/errorStates/errorStateDialog';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';

@@ -6,14 +6,14 @@ import { useSelector } from 'react-redux';
 import { StandardSwiperItemFromArticle } from '@/containerpages/articleTeasers/ArticleTeasers';
 import { useTeaserFromArticleLinkClick } from '@/containerpages/articleTeasers/useTeaserFromArticleLinkClick';
 import type { Article } from '@/content/model/article';
-import { Swiper } from '@/sectionpages/containers/Swiper';
-import { TeaserIsReadOverlay } from '@/sectionpages/teaserParts/TeaserIsReadOverlay';
-import {
-  useViewableItemsChanged,
-  ViewableItemsChangedProvider,
-} from '@/sectionpages/viewability/ViewableItemsChangedContext';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
+import {
+  Swiper,
+  TeaserIsReadOverlay,
+  useViewableItemsChanged,
+  ViewableItemsChangedProvider,
+} from '@/teasers';
 import { TeaserNewBadgeTopRightRounded } from '@/ui/components/badges/TeaserNewBadgeCorner';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 

@@ -6,9 +6,8 @@ import { useTeaserFromArticleLinkClick } from '@/containerpages/articleTeasers/u
 import type { Article } from '@/content/model/article';
 import { UserWatchSelectors, type SavedArticleGroup } from '@/follow/userWatchSelectors';
 import type { WatchItem } from '@/follow/userWatchSlice';
-import { Swiper } from '@/sectionpages/containers/Swiper';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '@/sectionpages/viewability';
 import type { Immutable } from '@/shell/immutable';
+import { Swiper, useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 
 import { hasTextId, keepWellFormed } from './keepWellFormed';

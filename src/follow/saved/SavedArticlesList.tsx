@@ -7,8 +7,8 @@ import { StandardTeaserFromArticleId } from '@/containerpages/articleTeasers/Art
 import { useTeaserFromArticleLinkClick } from '@/containerpages/articleTeasers/useTeaserFromArticleLinkClick';
 import type { Article } from '@/content/model/article';
 import { UserWatchSelectors } from '@/follow/userWatchSelectors';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import { Utils } from '@/shell/utils';
+import { TeaserSpacing } from '@/teasers';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Teaser } from '@/content/model/sectionPage';
-import { firstGenerationTeaser, renderTeaserView } from '@/sectionpages/teasers/testing';
+import { firstGenerationTeaser, renderTeaserView } from '@/teasers/testing';
 
 import { useVideoStoriesStore } from '../videoStoriesStore';
 import { VideoStoriesContainer } from './VideoStoriesContainer';

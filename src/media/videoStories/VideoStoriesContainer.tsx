@@ -7,10 +7,7 @@ import {
   type Teaser,
   type VideoStoryTarget,
 } from '@/content/model/sectionPage';
-import { Swiper } from '@/sectionpages/containers/Swiper';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
-import { useVignetteOnPress } from '@/sectionpages/headers/useVignetteOnPress';
-import type { PressNavigation } from '@/sectionpages/press/types';
+import { type PressNavigation, Swiper, TeaserSpacing, useVignetteOnPress } from '@/teasers';
 
 import { VideoStoryTeaser } from './VideoStoryTeaser';
 

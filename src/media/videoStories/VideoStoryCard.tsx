@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BorderRadius, useSurfaceColor } from '@/Common/theme/tokens';
-import { TeaserDot } from '@/sectionpages/teaserParts/TeaserDot';
+import { TeaserDot } from '@/teasers';
 import { Image, useScaleImage } from '@/ui/images';
 import { PressableOpacity, type PressableOpacityProps } from '@/ui/PressableOpacity';
 

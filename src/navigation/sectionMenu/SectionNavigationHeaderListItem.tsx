@@ -8,7 +8,7 @@ import { Spacing } from '@/Common/theme/spacing';
 import { Functionalheading01 } from '@/Common/theme/typography';
 import type { HighlightedSection } from '@/content/highlightedSections';
 import type { AppSharedParams, ContentTabParamList } from '@/navigation/types';
-import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
+import { useLinkClickEvent } from '@/teasers';
 import { PressableOpacity } from '@/ui';
 
 export type HighlightedSectionItem = (typeof HighlightedSection)[number];

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 
 import type { NavigationItem } from '@/content/sectionSlice';
 import { openLink } from '@/navigation/links';
-import { useLinkClickEvent } from '@/sectionpages/useLinkClickEvent';
 import { Utils } from '@/shell/utils';
+import { useLinkClickEvent } from '@/teasers';
 import { StandardListItem } from '@/ui';
 
 export type SectionNavigationListItemProps = { item: NavigationItem; isLast: boolean };

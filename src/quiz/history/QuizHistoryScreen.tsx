@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { useOnFocus } from '@/analytics/pageViews';
 import { useAccountPageView } from '@/analytics/useAccountPageView';
-import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
+import { TeaserSpacing } from '@/teasers';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import { ScreenFlatList } from '@/ui/screen/family/members';
 import type { TopBarButtonProps } from '@/ui/screen/topBar/types';

@@ -5,8 +5,8 @@ import { TAKEOVER_PAGE_ID } from '@/ads/takeover/useAdTakeover';
 import { useContainerPageAdPath } from '@/ads/takeover/useContainerPageAdPath';
 import { useShowAds } from '@/ads/useShowAds';
 import { ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
-import { createViewableItemsStore, ViewableItemsChangedProvider } from '@/sectionpages/viewability';
 import { KV_URL } from '@/shell/constants';
+import { createViewableItemsStore, ViewableItemsChangedProvider } from '@/teasers';
 import { Button } from '@/ui/components/buttons/Button';
 import { StickyFooterScrollView } from '@/ui/screen/lists/StickyFooterScrollView';
 

@@ -6,7 +6,7 @@ import { LayoutSpacing } from '@/Common/theme/spacing';
 import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 import { Functionalingress02 } from '@/Common/theme/typography';
 import type { QuizQuestion as QuizQuestionRecord } from '@/content/contentApi/types';
-import { TeaserImage } from '@/sectionpages/teaserParts/TeaserImage';
+import { TeaserImage } from '@/teasers';
 import { Button } from '@/ui/components/buttons/Button';
 import { defaultAspectRatio } from '@/ui/images/aspectRatio';
 import { StickyFooterScrollView } from '@/ui/screen/lists/StickyFooterScrollView';

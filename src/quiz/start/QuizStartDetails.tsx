@@ -9,9 +9,8 @@ import {
   Functionallabel01,
 } from '@/Common/theme/typography';
 import type { Quiz } from '@/content/contentApi/types';
-import { QuizAddon } from '@/sectionpages/footer/QuizAddon';
-import { useSectionPathColor } from '@/sectionpages/headers/navColor';
 import { Utils } from '@/shell/utils';
+import { QuizAddon, useSectionPathColor } from '@/teasers';
 
 import { ScribbleImage } from '../illustrations/ScribbleImage';
 import type { QuizResult } from '../quizResultStore';

@@ -5,11 +5,8 @@ import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
 import type { Quiz } from '@/content/contentApi/types';
-import { ListTeaser } from '@/sectionpages/containers/ListTeaser';
-import { QuizContextMenu } from '@/sectionpages/contextMenu/menus';
-import { useQuizOnPress } from '@/sectionpages/contextMenu/useQuizOnPress';
-import { StandardTeaser } from '@/sectionpages/teasers/StandardTeaser';
 import { Utils } from '@/shell/utils';
+import { ListTeaser, QuizContextMenu, StandardTeaser, useQuizOnPress } from '@/teasers';
 import { Spinner } from '@/ui/Spinner';
 
 import { useQuiz } from '../quizHooks';

@@ -6,7 +6,7 @@ import { WatchTypes } from '@/follow/useWatchingOnPress';
 import { getArticleSectionPath } from '@/content/model/article';
 import { isStandardTeaser } from '@/content/model/sectionPage';
 import { openLinkSafely } from '@/navigation/links/openLink';
-import { ListTeaserFromTeaser } from '@/sectionpages/containers/ImageListContainer';
+import { ListTeaserFromTeaser } from '@/sectionpages/adapters/ListTeaserFromTeaser';
 import { useTheme } from '@/Common/theme';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 import { StandardSurface, UISubtitle2, WithBorder } from '@/ui/legacy';

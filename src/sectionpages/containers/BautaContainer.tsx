@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
+import { TeaserSpacing } from '@/teasers';
 
+import { ContainerBorderLeft } from './ContainerBorderLeft';
+import { TeaserHeaderBautaFromVignette } from './TeaserHeaderFromVignette';
 import { useContainerTeasers } from '../dispatch/useContainerTeasers';
-import { ContainerBorderLeft } from '../headers/ContainerBorderLeft';
-import { TeaserHeaderBautaFromVignette } from '../headers/TeaserHeaderFromVignette';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
 
 export type BautaContainerProps = {
   teasers: Teaser[];

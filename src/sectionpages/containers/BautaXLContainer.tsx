@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
 import { ChildThemeProvider, Themes } from '@/Common/theme';
+import { TeaserSpacing } from '@/teasers';
 
+import { TeaserHeaderBautaXLFromVignette } from './TeaserHeaderFromVignette';
 import { useContainerTeasers } from '../dispatch/useContainerTeasers';
-import { TeaserHeaderBautaXLFromVignette } from '../headers/TeaserHeaderFromVignette';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
-import { LargeTeaserFromTeaser } from '../teasers/LargeTeaserFromTeaser';
+import { LargeTeaserFromTeaser } from '../adapters/LargeTeaserFromTeaser';
 import type { ListContainerProps } from './HorizontalListContainer';
 
 /** An "xl" container: a dark large teaser first, when the first teaser is large, then the rest. */

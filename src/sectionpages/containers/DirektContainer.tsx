@@ -1,15 +1,17 @@
 import { memo, useCallback, type ReactElement } from 'react';
 
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
+import {
+  Swiper,
+  TeaserSpacing,
+  useLinkClickEvent,
+  useTeaserOnPress,
+  useVignetteOnPress,
+  ZADudiveSwiperItem,
+} from '@/teasers';
 
 import { INTERNAL_LINKS } from '../dispatch/constants';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
-import { useVignetteOnPress } from '../headers/useVignetteOnPress';
-import { useTeaserOnPress } from '../press/useTeaserOnPress';
-import { useLinkClickEvent } from '../useLinkClickEvent';
 import { swiperItemKey } from './HorizontalListContainer';
-import { Swiper } from './Swiper';
-import { ZADudiveSwiperItem } from './ZADudiveSwiperItem';
 
 const DIREKT_HEADER = 'ZA Dudive';
 const CAROUSEL_ACTION = 'Start Page Carousel - kv direkt';

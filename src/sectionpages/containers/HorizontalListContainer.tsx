@@ -3,19 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
+import {
+  getNavColorFromSectionId,
+  type OnPressExtraParams,
+  StandardSwiperItem,
+  Swiper,
+  TeaserContextMenu,
+  TeaserSpacing,
+  useTeaserOnPress,
+  useViewableItemsChanged,
+  useVignetteOnPress,
+  ViewableItemsChangedProvider,
+} from '@/teasers';
+import { presentationItalicHeadline } from '@/teasers/records';
 
-import { TeaserContextMenu } from '../contextMenu/TeaserContextMenu';
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
-import { getNavColorFromSectionId } from '../headers/navColor';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
-import { useVignetteOnPress } from '../headers/useVignetteOnPress';
-import { presentationItalicHeadline } from '../press/presentation';
-import type { OnPressExtraParams } from '../press/types';
-import { useTeaserOnPress } from '../press/useTeaserOnPress';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '../viewability';
 import { useListPressExtras } from './pressExtras';
-import { StandardSwiperItem } from './StandardSwiperItem';
-import { Swiper } from './Swiper';
 
 export const StandardSwiperItemFromTeaser = memo(function StandardSwiperItemFromTeaser({
   teaser,

@@ -1,78 +1,23 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BorderWidth, useLargeScreen } from '@/Common/theme';
 import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
-import { Utils } from '@/shell/utils';
+import {
+  ContainerBottomButton,
+  type OnPressExtraParams,
+  TeaserHeader,
+  TeaserSpacing,
+  useVignetteOnPress,
+} from '@/teasers';
 
-import { TeaserContextMenu } from '../contextMenu/TeaserContextMenu';
+import { ListTeaserFromTeaser } from '../adapters/ListTeaserFromTeaser';
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
-import { getNavColorFromSectionId } from '../headers/navColor';
-import { TeaserHeader } from '../headers/TeaserHeader';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
-import { useVignetteOnPress } from '../headers/useVignetteOnPress';
-import { presentationItalicHeadline } from '../press/presentation';
-import type { OnPressExtraParams } from '../press/types';
-import { useTeaserOnPress } from '../press/useTeaserOnPress';
-import { teaserAudio } from '../teasers/adapterProps';
-import { ContainerBottomButton } from './ContainerBottomButton';
-import { ListTeaser } from './ListTeaser';
 import { useListPressExtras } from './pressExtras';
 
 const LIST_LAYOUTS = ['standard', 'quote'];
-
-/** The footer time of a list teaser: its target article's time, else its target's. */
-function listTeaserDate(teaser: Teaser): string | undefined {
-  const { isObject, isString } = Utils.types;
-  const times = [teaser.targetArticle, teaser.target].map((record) =>
-    isObject(record) && isString(record.publicationTime) ? record.publicationTime : undefined,
-  );
-  const time = times.find((value) => value !== undefined);
-  return time ? Utils.date.formatDateTime(time) : undefined;
-}
-
-export const ListTeaserFromTeaser = memo(function ListTeaserFromTeaser({
-  teaser,
-  sectionId,
-  extraOnPress,
-  onPressExtraParams,
-  divider,
-  style,
-}: {
-  teaser: Teaser;
-  sectionId?: string | null;
-  extraOnPress?: (teaser: Teaser) => void;
-  onPressExtraParams?: OnPressExtraParams;
-  divider?: boolean;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const { onPress } = useTeaserOnPress(teaser, extraOnPress, onPressExtraParams);
-  const target = teaser.targetArticle;
-  const hasVideos =
-    Utils.types.isObject(target) && Array.isArray(target.videos) && target.videos.length > 0;
-  return (
-    <TeaserContextMenu teaser={teaser} style={style}>
-      <ListTeaser
-        testID="ListTeaser"
-        onPress={onPress}
-        vignette={teaser.vignette}
-        title={teaser.title_v2}
-        highlight={teaser.highlight}
-        image={teaser.image ?? undefined}
-        color={getNavColorFromSectionId(sectionId)}
-        variant={presentationItalicHeadline(teaser.presentation) ? 'italic' : 'standard'}
-        divider={divider}
-        style={style}
-        date={listTeaserDate(teaser)}
-        showVideoIndicator={Boolean(teaser.image) && hasVideos}
-        audio={teaserAudio(teaser)}
-        section={Array.isArray(teaser.sectionPath) ? teaser.sectionPath[0]?.name : undefined}
-      />
-    </TeaserContextMenu>
-  );
-});
 
 /** One cell of a list group: half the width in two columns, pulled towards the other column. */
 export const ListTeaserGroupColumn = memo(function ListTeaserGroupColumn({

@@ -4,11 +4,9 @@ import { useSelector } from 'react-redux';
 import { isAdFreeUser } from '@/account/session';
 import type { Teaser } from '@/content/model/sectionPage';
 
-import { TeaserContextMenu } from '../contextMenu/TeaserContextMenu';
+import { NativeAdTeaser, TeaserContextMenu, TeaserSpacing, useTeaserOnPress } from '@/teasers';
+
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
-import { useTeaserOnPress } from '../press/useTeaserOnPress';
-import { NativeAdTeaser } from './NativeAdTeaser';
 
 export const NativeAdTeaserFromTeaser = memo(function NativeAdTeaserFromTeaser({
   teaser,

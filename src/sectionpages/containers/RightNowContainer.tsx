@@ -1,10 +1,11 @@
 import { memo } from 'react';
 
 import type { Teaser } from '@/content/model/sectionPage';
+import { TeaserSpacing } from '@/teasers';
 
 import { useContainerTeaserPress } from '../dispatch/useContainerTeasers';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
-import { RightNowTeaserFromTeaser } from './RightNowTeaser';
+
+import { RightNowTeaserFromTeaser } from '../adapters/RightNowTeaserFromTeaser';
 
 export type RightNowContainerProps = { teasers: Teaser[]; sectionId?: string };
 

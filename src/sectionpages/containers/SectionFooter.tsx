@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { FooterContainer } from '@/containerpages/lists/FooterContainer';
+import { FooterContainer } from '@/containerpages/containers/FooterContainer';
 
 /**
  * The black footer of a section page: its text, the founder's portrait beside the paragraph on the

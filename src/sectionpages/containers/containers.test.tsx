@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
 import { AuthActions } from '@/account/session';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 
-import { entry, makeTeaser } from '../press/testTeasers';
-import { renderTeaserView } from '../teasers/testing';
+import { entry, makeTeaser, renderTeaserView } from '@/teasers/testing';
+
 import { BautaXLContainer } from './BautaXLContainer';
 import { DirektContainer } from './DirektContainer';
 import { ImageListContainer } from './ImageListContainer';
-import { NativeAdTeaser } from './NativeAdTeaser';
 import { NativeAdsContainer } from './NativeAdsContainer';
 import { listPressExtras } from './pressExtras';
-import { StandardSwiperItem } from './StandardSwiperItem';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -86,26 +83,6 @@ describe('NativeAdsContainer', () => {
       store.dispatch(AuthActions.logOut());
     });
     expect(screen.getByTestId('NativeAdTeaser')).toBeTruthy();
-  });
-});
-
-describe('NativeAdTeaser', () => {
-  it('closes with a yellow strip that has height of its own', () => {
-    renderTeaserView(<NativeAdTeaser title="Annonsrubrik" />);
-    const strip = StyleSheet.flatten(screen.getByTestId('NativeAdClosingStrip').props.style);
-    expect(strip.paddingTop).toBeGreaterThan(0);
-    expect(strip.marginTop ?? 0).toBe(0);
-    expect(strip.backgroundColor).toBeTruthy();
-  });
-});
-
-describe('StandardSwiperItem', () => {
-  it('keeps the default cap on the headline, with the highlight inside it', () => {
-    renderTeaserView(<StandardSwiperItem title="Rubriken" highlight="JUST NU" />);
-    const headline = screen.getByTestId('StandardSwiperItemHeadline');
-    // 0 would mean no cap at all; the default cap is whatever the kit sets when none is given.
-    expect(headline.props.maxFontSizeMultiplier).not.toBe(0);
-    expect(screen.getByText('JUST NU ')).toBeTruthy();
   });
 });
 

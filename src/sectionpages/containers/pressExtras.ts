@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import type { ContainerVignette } from '@/content/model/sectionPage';
+import type { OnPressExtraParams } from '@/teasers';
 
 import { SECTION_PAGE_PLAY_ORIGIN } from '../dispatch/constants';
-import type { OnPressExtraParams } from '../press/types';
 
 /**
  * The press extras of a list container's teasers: the heading's text as play origin (even an empty

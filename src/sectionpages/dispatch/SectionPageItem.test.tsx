@@ -4,8 +4,8 @@ import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import type { SectionContainer } from '@/content/model/sectionPage';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
 
-import { renderTeaserView } from '../teasers/testing';
-import { viewableKeys } from '../viewability/testing';
+import { renderTeaserView, viewableKeys } from '@/teasers/testing';
+
 import { SectionPageItem } from './SectionPageItem';
 import { sectionPageKeyExtractor } from './sectionPageKeyExtractor';
 

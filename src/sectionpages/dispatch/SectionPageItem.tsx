@@ -4,6 +4,7 @@ import { AdContainer } from '@/ads/AdContainer';
 import { AudioPreviewSwiper } from '@/audio/podcasts/AudioPreviewSwiper';
 import type { SectionContainer } from '@/content/model/sectionPage';
 import { VideoStoriesContainer } from '@/media/videoStories/VideoStoriesContainer';
+import { TeaserSpacing } from '@/teasers';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
 import type { SectionPageListItem } from '../sectionPage/getSectionPageData';
@@ -16,7 +17,6 @@ import { ImageListContainer } from '../containers/ImageListContainer';
 import { NativeAdsContainer } from '../containers/NativeAdsContainer';
 import { SectionFooter } from '../containers/SectionFooter';
 import { StockWidgetContainer } from '../containers/stock/StockWidgetContainer';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
 import { StandardContainer } from './StandardContainer';
 
 export type SectionPageItemProps = {

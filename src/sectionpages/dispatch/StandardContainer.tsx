@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 
-import { ContainerBorderLeft } from '../headers/ContainerBorderLeft';
-import { TeaserHeaderFromVignette } from '../headers/TeaserHeaderFromVignette';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
+import { TeaserSpacing } from '@/teasers';
+
+import { ContainerBorderLeft } from '../containers/ContainerBorderLeft';
+import { TeaserHeaderFromVignette } from '../containers/TeaserHeaderFromVignette';
 import { sectionPageKeyExtractor } from './sectionPageKeyExtractor';
 import { useContainerTeasers } from './useContainerTeasers';
 

@@ -1,4 +1,4 @@
-import type { OnPressExtraParams } from '../press/types';
+import type { OnPressExtraParams } from '@/teasers';
 
 /** The play origin of every teaser on a first-generation section page. */
 export const SECTION_PAGE_PLAY_ORIGIN = 'Zududaza Vrakel';

@@ -2,12 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
+import { contentImage, entry, makeTeaser, renderTeaserView } from '@/teasers/testing';
 
 import { BautaContainer } from '../containers/BautaContainer';
 import { RightNowContainer } from '../containers/RightNowContainer';
-import { entry, makeTeaser } from '../press/testTeasers';
-import { contentImage, renderTeaserView } from '../teasers/testing';
-import { renderTeaser } from './renderTeaser';
+import { renderSectionPageTeaser } from './renderSectionPageTeaser';
 import { StandardContainer } from './StandardContainer';
 
 const mockNavigate = jest.fn();
@@ -99,7 +98,7 @@ describe('the standard container', () => {
   });
 });
 
-describe('renderTeaser without options, as tag and writer pages call it', () => {
+describe('renderSectionPageTeaser without options, as tag and writer pages call it', () => {
   it.each([
     ['twin', teaser('t', 'twin')],
     [
@@ -112,20 +111,20 @@ describe('renderTeaser without options, as tag and writer pages call it', () => 
     ['free-form without a picture', teaser('f', 'obeskuren')],
     ['video', teaser('v', 'video')],
   ])('draws nothing for a %s teaser', (_, record) => {
-    expect(renderTeaser(record)).toBeNull();
+    expect(renderSectionPageTeaser(record)).toBeNull();
   });
 
   it('draws a slideshow teaser when its article has pictures', () => {
     const withPictures = teaser('s', 'slideshow', {
       targetArticle: entry('article', 's', { images: [contentImage()] }),
     });
-    expect(renderTeaser(withPictures)).not.toBeNull();
+    expect(renderSectionPageTeaser(withPictures)).not.toBeNull();
   });
 
   it.each(['large', 'quote', 'standard', 'audio', 'highlight', 'tipsa', 'onsite'])(
     'draws a %s teaser',
     (layout) => {
-      expect(renderTeaser(teaser('x', layout))).not.toBeNull();
+      expect(renderSectionPageTeaser(teaser('x', layout))).not.toBeNull();
     },
   );
 });

@@ -1,9 +1,9 @@
 import type { Teaser } from '@/content/model/sectionPage';
 
-import { makeTeaser } from '../press/testTeasers';
+import { makeTeaser } from '@/teasers/testing';
+
 import { pairContainerTeasers } from './pairContainerTeasers';
 import { sectionPageKeyExtractor } from './sectionPageKeyExtractor';
-import { teaserLayoutToAction, v2TeaserLayoutToAction } from './teaserLayoutToAction';
 
 describe('sectionPageKeyExtractor', () => {
   it.each<[string, object, number, string]>([
@@ -42,16 +42,5 @@ describe('twin pairing', () => {
     ['a last lone twin has no candidate', 'large twin', ['large0@0', 'twin1@1']],
   ])('%s', (_, layouts, expected) => {
     expect(describeEntries(teasers(layouts))).toEqual(expected);
-  });
-});
-
-describe('layout actions', () => {
-  it.each([
-    ['large', 'Large'],
-    ['twin', 'Twin'],
-    ['', ''],
-  ])('%j gives %j in both generations', (layout, action) => {
-    expect(teaserLayoutToAction(layout)).toBe(action);
-    expect(v2TeaserLayoutToAction(layout)).toBe(action);
   });
 });

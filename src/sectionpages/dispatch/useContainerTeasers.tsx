@@ -5,11 +5,11 @@ import { BorderWidth } from '@/Common/theme';
 import { useComponentColor } from '@/Common/theme/tokens';
 import type { Teaser } from '@/content/model/sectionPage';
 
-import { useLinkClickEvent } from '../useLinkClickEvent';
+import { teaserLayoutToAction, useLinkClickEvent } from '@/teasers';
+
 import { INTERNAL_LINKS } from './constants';
 import { pairContainerTeasers } from './pairContainerTeasers';
-import { renderTeaser } from './renderTeaser';
-import { teaserLayoutToAction } from './teaserLayoutToAction';
+import { renderSectionPageTeaser } from './renderSectionPageTeaser';
 
 /** Logs the "Internal Links" click of a pressed container teaser. */
 export function useContainerTeaserPress() {
@@ -44,7 +44,7 @@ export function useContainerTeasers(
     const list = Array.isArray(teasers) ? teasers : [];
     const produced: ReactElement[] = [];
     for (const { teaser, position, nextTwinTeaser } of pairContainerTeasers(list)) {
-      const view = renderTeaser(teaser, sectionId, {
+      const view = renderSectionPageTeaser(teaser, sectionId, {
         key: `${teaser.id}-${position}`,
         divider: true,
         nextTwinTeaser,

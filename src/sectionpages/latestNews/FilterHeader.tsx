@@ -11,10 +11,9 @@ import {
   removeExcludedSectionId,
 } from '@/settings/excludedSections';
 import type { AppDispatch } from '@/shell/store/types';
+import { ContextMenu, type ContextMenuAction } from '@/teasers';
 import { BigScreenMaxWidth } from '@/ui/legacy/BigScreenMaxWidth';
 
-import { ContextMenu } from '../contextMenu/ContextMenu';
-import type { ContextMenuAction } from '../contextMenu/types';
 import { FilterButton } from './FilterButton';
 import { FILTER_HINT, filterSummaryText, latestNewsFilterSections } from './filterSections';
 

@@ -13,9 +13,9 @@ import { SettingsActions } from '@/settings/settingsSlice';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
+import { MenuPlatformContext } from '@/teasers';
 import { recordingServerForFile, type RecordedRequest } from '@/testing/recordingServer';
 
-import { MenuPlatformContext } from '../contextMenu/menuPlatform';
 import { LatestNewsScreen } from './LatestNewsScreen';
 
 const server = recordingServerForFile(setBaseURL);

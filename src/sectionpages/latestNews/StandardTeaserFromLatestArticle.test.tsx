@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import type { Article } from '@/content/model/article';
 import rootReducer from '@/shell/store/rootReducer';
 
-import { MenuPlatformContext } from '../contextMenu/menuPlatform';
+import { MenuPlatformContext } from '@/teasers';
+
 import { StandardTeaserFromLatestArticle } from './StandardTeaserFromLatestArticle';
 
 const mockNavigate = jest.fn();

@@ -6,10 +6,8 @@ import { isArticleInHistory } from '@/follow/articleHistory';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 
-import { ArticleContextMenu } from '../contextMenu/menus';
-import { presentationItalicHeadline } from '../press/presentation';
-import { useArticleOnPress } from '../press/useArticleOnPress';
-import { StandardTeaser } from '../teasers/StandardTeaser';
+import { ArticleContextMenu, StandardTeaser, useArticleOnPress } from '@/teasers';
+import { presentationItalicHeadline } from '@/teasers/records';
 
 /** Articles opened from latest news carry this inbound-link type. */
 export const LATEST_NEWS_INBOUND_LINK_TYPE = 'Dazezideroru';

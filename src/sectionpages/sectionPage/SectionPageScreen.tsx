@@ -7,10 +7,10 @@ import { SectionSelectors } from '@/content/sectionSlice';
 import { useSectionPageView } from '@/containerpages/containerPage/pageViews';
 import type { AppSharedParamList } from '@/navigation/types';
 import type { RootState } from '@/shell/store/types';
+import { useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
 import { ScreenFlatList } from '@/ui/screen/family/members';
 
 import { sectionPageKeyExtractor } from '../dispatch/sectionPageKeyExtractor';
-import { ViewableItemsChangedProvider, useViewableItemsChanged } from '../viewability';
 import type { SectionPageListItem } from './getSectionPageData';
 import { useOncePerFocus } from './useOncePerFocus';
 import { useSectionPage } from './useSectionPage';

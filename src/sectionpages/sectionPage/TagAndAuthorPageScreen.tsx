@@ -14,13 +14,13 @@ import {
 } from '@/content/slices/tagAndAuthorSlice';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import type { AppDispatch, RootState } from '@/shell/store/types';
+import { TeaserSpacing } from '@/teasers';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import { errorStateDialog, errorStateOf } from '@/ui/errorStates';
 import { ScreenFlatList } from '@/ui/screen/family/members';
 import type { TopBarButtonProps } from '@/ui/screen/topBar/types';
 
-import { renderTeaser } from '../dispatch/renderTeaser';
-import { TeaserSpacing } from '../headers/TeaserSpacing';
+import { renderSectionPageTeaser } from '../dispatch/renderSectionPageTeaser';
 import { useOncePerFocus } from './useOncePerFocus';
 
 const FOLLOW_HINT = 'Lägger till skribenten i listan av de ämnen och skribeter du följer';
@@ -46,7 +46,7 @@ const teaserKey = (teaser: Teaser, index: number) => `${teaser.id ?? ''}-${index
 
 function renderRow({ item }: { item: Teaser }) {
   const sectionId = getArticleSectionPath(item.targetArticle)?.[0]?.id;
-  return <TeaserSpacing>{renderTeaser(item, sectionId)}</TeaserSpacing>;
+  return <TeaserSpacing>{renderSectionPageTeaser(item, sectionId)}</TeaserSpacing>;
 }
 
 function useFollowButton(id: string, page: TagOrAuthorPage | undefined, name: string) {

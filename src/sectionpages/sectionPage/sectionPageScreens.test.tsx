@@ -18,7 +18,8 @@ import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { logSectionPageView, logTagPageView } from '@/analytics/pageViewLoggers';
 
-import { entry, makeTeaser } from '../press/testTeasers';
+import { entry, makeTeaser } from '@/teasers/testing';
+
 import { SectionPageScreen } from './SectionPageScreen';
 import { AuthorPageScreen, TagPageScreen } from './TagAndAuthorPageScreen';
 

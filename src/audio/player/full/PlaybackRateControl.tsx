@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FunctionalBody01Semibold } from '@/Common/theme/typography';
-import { ContextMenu } from '@/sectionpages/contextMenu';
+import { ContextMenu } from '@/teasers';
 
 import { audioPlayerService } from '../../audioPlayerService';
 import { useAudioPlayerStore } from '../../audioPlayerStore';

@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setHttpTransport } from '@/content/contentApi/httpClient';
-import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import { fakeAudioEngine } from '@/shell/platform/audioEngine/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
+import { MenuPlatformContext } from '@/teasers';
 import {
   installRealFetch,
   startRecordingServer,

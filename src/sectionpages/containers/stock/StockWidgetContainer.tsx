@@ -2,12 +2,11 @@ import { memo, useMemo } from 'react';
 
 import type { ContainerVignette } from '@/content/model/sectionPage';
 import { KV_URL } from '@/shell/constants';
+import { TeaserSpacing } from '@/teasers';
+import { stockIndexesOf, StockWidget } from '@/teasers/stock';
 
+import { TeaserHeaderFromVignette } from '../TeaserHeaderFromVignette';
 import { sectionPageKeyExtractor } from '../../dispatch/sectionPageKeyExtractor';
-import { TeaserHeaderFromVignette } from '../../headers/TeaserHeaderFromVignette';
-import { TeaserSpacing } from '../../headers/TeaserSpacing';
-import { stockIndexesOf } from './stockSign';
-import { StockWidget } from './StockWidget';
 
 const STOCK_PAGE_URL = `${KV_URL}ekonomi/bors/`;
 
