@@ -1,5 +1,3 @@
-// FlashList's own draw distance for the platform (its entry does not export it).
-import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -22,7 +20,8 @@ export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
  * start the web views, videos and players of rows far down the page.
  */
 export const START_DRAW_DISTANCE = 0;
-export const LATER_DRAW_DISTANCE = PlatformConfig.defaultDrawDistance;
+// FlashList's defaults for `drawDistance` (its entry exports no constant for them).
+export const LATER_DRAW_DISTANCE = Platform.select({ web: 500, default: 250 });
 const deferRows = Platform.OS === 'web';
 
 export type TopNewsScreenProps = { scrollViewCollapseTopBarProps: TabCollapseScrollViewProps };
