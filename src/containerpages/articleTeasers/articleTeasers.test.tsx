@@ -13,6 +13,7 @@ import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { Utils } from '@/shell/utils';
+import { anArticle } from '@/testing/builders';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import {
@@ -50,36 +51,22 @@ const video = (previewImageUrl: string): Video => ({
   presentation: [],
 });
 
-function makeArticle(id: string, fields: Partial<Article> = {}): Article {
-  return {
-    type: 'article',
+const makeArticle = (id: string, fields: Partial<Article> = {}) =>
+  anArticle({
     id,
     url: `https://www.kvallsvarden.se/nyheter/${id}`,
     sectionPath: [{ id: 'kv.section.sport', name: 'Sport', url: '' }],
     articleVignette: { text: 'Fotboll', id: null, url: null },
     publicationTime: '2020-05-04T10:15:00+02:00',
-    updateTime: null,
     headline_v2: `Rubrik ${id}`,
     headline: `Rubrik ${id}`,
-    headlineHighlight: null,
-    images: [],
-    videos: [],
     lead_v3: [],
-    bodyParts: [],
     disclaimer_v2: null,
-    disclaimerPosition: null,
     bylines: [],
-    alternateByline: null,
-    tags: [],
-    articleTypes: ['standard'],
-    presentation: [],
-    accessRestriction: 'none',
     alternateContent: { teaserTitle: 'Titel', teaserText: `Text om ${id}` },
     adConfig: null,
-    isStandAlone: false,
     ...fields,
-  };
-}
+  });
 
 function makeStore() {
   return configureStore({
