@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/authSlice';
-import type { AppStackParamList } from '@/navigation/types';
+import type { AppStackParamList } from '@/shell/navigation/types';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { alertService } from '@/ui/system/alertService';

@@ -1,4 +1,4 @@
 export { NavigationContainer } from './NavigationContainer';
 export { findActiveTab, findRouteWithName } from './findRoute';
-export { goBack, NavigationActions, navigatorRef } from './navigatorRef';
-export type { AppSharedParams } from './types';
+export { goBack, NavigationActions, navigatorRef } from '@/shell/navigation/navigatorRef';
+export type { AppSharedParams } from '@/shell/navigation/types';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logArticlePageView } from '@/analytics/pageViewLoggers';
 import { RealApiClient } from '@/content/apiClient';
 import { ArticleActions } from '@/content/slices';
-import type { ArticleRouteParams } from '@/navigation/types';
+import type { ArticleRouteParams } from '@/shell/navigation/types';
 import { ConfigActions } from '@/shell/config/configSlice';
 import { setBaseURL } from '@/shell/serviceUrls';
 import { anArticle } from '@/testing/builders';

@@ -5,7 +5,7 @@ import { Themes, ChildThemeProvider } from '@/Common/theme';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 import { fetchAudioEntities, getLatestAudioEpisodes } from '@/content/audio/audioEntitiesSlice';
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import { TeaserHeader } from '@/sectionpages/headers/TeaserHeader';
 import { TeaserSpacing } from '@/sectionpages/headers/TeaserSpacing';
 import type { AppDispatch, RootState } from '@/shell/store/types';

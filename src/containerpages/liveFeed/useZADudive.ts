@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import { queries } from '@/content/queries';
-import type { AppSharedParamList } from '@/navigation/types';
+import type { AppSharedParamList } from '@/shell/navigation/types';
 
-import { useInfiniteQuery } from '../query/useInfiniteQuery';
+import { useInfiniteQuery } from '@/content/queries/useInfiniteQuery';
 import { useQueryRefresh } from '../query/useQueryRefresh';
 import { errorContent as errorContentOf, hasNewData as hasNewDataOf, joinPages } from './feedRules';
 import { useZADudiveRefetchIntervalQuery } from './queries';

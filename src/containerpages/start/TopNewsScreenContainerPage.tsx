@@ -3,14 +3,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ViewableItemsChangedProvider } from '@/sectionpages/viewability';
 import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
+import { TOP_NEWS_PAGE_ID } from '@/shell/startup/startPageId';
 import { useShellPainted } from '@/shell/startup/useShellPainted';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
 import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/types';
 
 import { useContainerPage } from '../containerPage/useContainerPage';
 import { withNoteScroll } from '../containerPage/useScrollToTopWithAction';
-
-export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
 
 /**
  * How far past the screen the list draws ahead. Until the first teaser is drawn only what is on
