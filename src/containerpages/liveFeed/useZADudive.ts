@@ -33,6 +33,7 @@ export function useZADudive(pinnedPostId?: string) {
   );
 
   const updatePosts = useCallback(() => {
+    // On the start tab's feed the route has no pinned post, and clearing it changes nothing.
     navigation.setParams({ pinnedPost: undefined });
     return refresh();
   }, [navigation, refresh]);
