@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
-import { vendors } from '../../src/analytics/consentVendors';
+import { vendors } from '../../src/shell/platform/consent/consentVendors';
 
 /**
  * `extraArgs` go to Chromium after the usual ones. Chromium puts sandboxed frames (markup shown

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { useDidomiStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import { stubApiClient } from '@/content/api/stubApiClient';
 import rootReducer from '@/shell/store/rootReducer';
 

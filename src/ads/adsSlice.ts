@@ -4,7 +4,7 @@ import {
   ANALYTICS_VENDORS,
   subscribeToConsent,
   useDidomiStore,
-} from '@/analytics/consentStore';
+} from '@/shell/platform/consent/consentStore';
 import ApiClient from '@/content/apiClient';
 import { getRandomDeviceId } from '@/shell/randomDeviceId';
 import type { AppThunk, RootState } from '@/shell/store/types';

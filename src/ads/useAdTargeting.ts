@@ -5,7 +5,7 @@ import {
   GOOGLE_ADS_VENDOR,
   useDidomiConsents,
   useHasDidomiConsent,
-} from '@/analytics/consentStore';
+} from '@/shell/platform/consent/consentStore';
 import { AuthSelectors } from '@/account/session';
 
 import { AdsSelectors } from './adsSlice';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useDidomiConsent } from '@/analytics/consentStore';
+import { useDidomiConsent } from '@/shell/platform/consent/consentStore';
 import { queries, type EkgeoData } from '@/content/queries';
 import { buildSettings } from '@/shell/buildSettings';
 import { queryClient } from '@/shell/root/queryClient';

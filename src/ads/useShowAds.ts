@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { GOOGLE_ADS_VENDOR, useHasDidomiConsent } from '@/analytics/consentStore';
+import { GOOGLE_ADS_VENDOR, useHasDidomiConsent } from '@/shell/platform/consent/consentStore';
 import { isAdFreeUser } from '@/account/session';
 
 /** Ads show to readers who are not ad-free once the ad vendor's consent is authorized. */

@@ -11,7 +11,11 @@ import {
   logVideoStarted,
   sifoArticleCategories,
 } from './analyticsFacade';
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from './consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { handedOnEvents, handedOnPageViews, resetFirstPipelineForTests } from './testing';
 
 const settle = async () => {

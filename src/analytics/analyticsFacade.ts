@@ -3,7 +3,10 @@ import { FirebaseService } from '@/shell/firebase';
 import { Utils } from '@/shell/utils';
 
 import { sendTag } from './audienceTag';
-import { GOOGLE_ANALYTICS_VENDOR, knownDidomiConsents } from './consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  knownDidomiConsents,
+} from '@/shell/platform/consent/consentStore';
 import {
   logFollowEvent as logFollow,
   logLatestNewsFilterSectionFollow,

@@ -1,6 +1,6 @@
 import { audience } from '@/shell/platform/audience';
 
-import { hasDidomiConsent } from './consentStore';
+import { hasDidomiConsent } from '@/shell/platform/consent/consentStore';
 
 export const SIFO_VENDOR = 'c:sifo';
 

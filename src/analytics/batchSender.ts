@@ -4,7 +4,10 @@ import { appState } from '@/shell/platform/appState';
 import { Utils } from '@/shell/utils';
 import { randomUUID } from '@/shell/uuid';
 
-import { analyticsConsentStatus, onAnalyticsConsentWithdrawn } from './consentStore';
+import {
+  analyticsConsentStatus,
+  onAnalyticsConsentWithdrawn,
+} from '@/shell/platform/consent/consentStore';
 import { analyticsBatchQueue, dropQueuedEvents, sendingBatches } from './eventQueue';
 
 export const BATCH_INTERVAL_MS = 30_000;

@@ -1,6 +1,6 @@
 import { fakeAppState } from '@/shell/platform/appState/fake';
 
-import { SPARVY_VENDOR, useDidomiStore } from './consentStore';
+import { SPARVY_VENDOR, useDidomiStore } from '@/shell/platform/consent/consentStore';
 import { connectEngagementReporter, EngagementLogger } from './engagementLogging';
 
 const PAGE = {

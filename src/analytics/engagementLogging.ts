@@ -2,7 +2,7 @@ import { appState } from '@/shell/platform/appState';
 import type { AppStateStatus } from '@/shell/platform/appState/types';
 import { Utils } from '@/shell/utils';
 
-import { SPARVY_VENDOR, useDidomiStore } from './consentStore';
+import { SPARVY_VENDOR, useDidomiStore } from '@/shell/platform/consent/consentStore';
 import type { AppId, HitType } from './measurementForm/constants';
 import type { FormFields } from './measurementForm/types';
 

@@ -4,7 +4,11 @@ import { setStore } from '@/shell/store/accessors';
 import { Utils } from '@/shell/utils';
 
 import { resetAnalyticsSessionForTests, SESSION_TIMEOUT_MS } from './analyticsIds';
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from './consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { analyticsBatchQueue, QUEUE_LIMIT, resetQueueNoticeForTests } from './eventQueue';
 import type { AnalyticsEvent } from './eventRecords';
 import { resetPageViewHistoryForTests, usePageViewHistory } from './pageViewHistory';

@@ -1,7 +1,7 @@
 import { storage } from '@/shell/storage';
 import { Utils } from '@/shell/utils';
 
-import { onAnalyticsConsentWithdrawn } from './consentStore';
+import { onAnalyticsConsentWithdrawn } from '@/shell/platform/consent/consentStore';
 
 /**
  * An offline reader keeps queueing; past this many records the oldest go, so the stored text

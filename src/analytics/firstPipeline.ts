@@ -9,7 +9,7 @@ import {
   knownDidomiConsents,
   subscribeToConsent,
   useDidomiStore,
-} from './consentStore';
+} from '@/shell/platform/consent/consentStore';
 import { Apps, NOT_SET_VALUE, UserSubscription } from './measurementForm/constants';
 import type {
   EventHitArgs,

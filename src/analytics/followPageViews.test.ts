@@ -1,7 +1,11 @@
 import { fakeAudience } from '@/shell/platform/audience/fake';
 import { fakeInteractions } from '@/shell/platform/interactions/fake';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from './consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import {
   logMittKVAddInView,
   logMittKVEditInView,

@@ -19,7 +19,7 @@ import {
   videoProgressEventParamsSelector,
   type VideoLike,
 } from './measurementForm/builders';
-import { ANALYTICS_VENDORS, knownDidomiConsents } from './consentStore';
+import { ANALYTICS_VENDORS, knownDidomiConsents } from '@/shell/platform/consent/consentStore';
 
 import { logSectionNavigationPageView as logSectionNavigation } from './pageViewLoggers';
 

@@ -9,7 +9,11 @@ import { useEffect } from 'react';
 
 import { resetActiveUsageForTests, updateLastActiveDurationTimestamp } from './activeUsage';
 import { resetAnalyticsSessionForTests } from './analyticsIds';
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from './consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { analyticsBatchQueue } from './eventQueue';
 import type { AnalyticsEvent } from './eventRecords';
 import { resetPageViewHistoryForTests } from './pageViewHistory';

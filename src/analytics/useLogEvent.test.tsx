@@ -2,7 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { markFirstTeaserDrawn } from '@/shell/startup/firstTeaser';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from './consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { analyticsBatchQueue } from './eventQueue';
 import type { EventRecordsModule } from './loadEventRecords';
 import { useLogEvent } from './useLogEvent';

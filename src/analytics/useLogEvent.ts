@@ -9,7 +9,7 @@ import {
   analyticsConsentStatus,
   onAnalyticsConsentWithdrawn,
   useDidomiConsents,
-} from './consentStore';
+} from '@/shell/platform/consent/consentStore';
 import type { LogEventArgs } from './eventRecords';
 import {
   loadEventRecords,

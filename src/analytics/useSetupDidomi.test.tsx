@@ -7,8 +7,12 @@ import { fakeConsentSdk } from '@/shell/platform/consent/fake';
 import type { ConsentStatus } from '@/shell/platform/consent/types';
 import { fakeCrashReporter } from '@/shell/platform/crashReporter/fake';
 
-import { useDidomiConsent, useDidomiConsents, useDidomiStore } from './consentStore';
-import { vendors } from './consentVendors';
+import {
+  useDidomiConsent,
+  useDidomiConsents,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
+import { vendors } from '@/shell/platform/consent/consentVendors';
 import { NOTICE_HIDDEN_DELAY_MS, resetConsentStatus, useSetupDidomi } from './useSetupDidomi';
 
 const flush = () => act(async () => undefined);

@@ -6,8 +6,8 @@ import { consentSdk } from '@/shell/platform/consent';
 import type { ConsentStatus } from '@/shell/platform/consent/types';
 import { crashReporter } from '@/shell/platform/crashReporter';
 
-import { useDidomiStore } from './consentStore';
-import { vendors } from './consentVendors';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
+import { vendors } from '@/shell/platform/consent/consentVendors';
 
 /** How long after the notice has gone onboarding may open. */
 export const NOTICE_HIDDEN_DELAY_MS = 500;

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { BodyPart } from '@/content/model/article';
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { renderBodyParts } from './renderBodyParts';

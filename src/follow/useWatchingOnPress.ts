@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/session';
+import type { AppStackParamList } from '@/shell/navigation/types';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { alertService } from '@/ui/system/alertService';
@@ -32,7 +33,8 @@ export function useIsWatching(id: string, watchType: WatchType): boolean {
  */
 export function useWatchingOnPress(id: string, watchType: WatchType, name?: string) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
+  // The buttons sit in screens of the app stack's tabs; the login wall is that stack's modal.
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const isWatching = useIsWatching(id, watchType);
   const loggedIn = useSelector(AuthSelectors.isAuthenticated);
 
@@ -42,10 +44,7 @@ export function useWatchingOnPress(id: string, watchType: WatchType, name?: stri
       alertService.alert(title, message, [
         {
           text: 'Logga in',
-          onPress: () =>
-            (
-              navigation as unknown as { navigate: (name: string, params?: object) => void }
-            ).navigate('AuthModal', { screen: 'LoginWall' }),
+          onPress: () => navigation.navigate('AuthModal', { screen: 'LoginWall' }),
         },
         { text: 'Stäng', style: 'cancel' },
       ]);

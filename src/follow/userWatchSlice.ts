@@ -179,12 +179,6 @@ export const isUserWatching = (
 const NORRA_SVERIGE_SEGMENT = 'KV_NORRA_SVERIGE_POSTALCODE';
 
 /** Whether the current reader's segments from the service hold the north-Sweden one. */
-export const hasNorraSverigeSegment = createSelector([getCurrentEntry], (entry) => {
-  const segments: unknown = entry.userSegments;
-  return (
-    Array.isArray(segments) &&
-    segments.some(
-      (s: unknown) => (s as { segmentId?: unknown } | null)?.segmentId === NORRA_SVERIGE_SEGMENT,
-    )
-  );
-});
+export const hasNorraSverigeSegment = createSelector([getCurrentEntry], (entry) =>
+  entry.userSegments.some((s) => s.segmentId === NORRA_SVERIGE_SEGMENT),
+);

@@ -7,7 +7,7 @@ import { screenLayout } from '@/ui/system/screenLayout';
 import { Screens } from './lazyScreens';
 import { returnToIdentity } from './returnToIdentity';
 import { lightStatusBarScreenOptions, useDefaultScreenOptions } from './screenOptions';
-import type { AppSharedParamList } from './types';
+import type { AppSharedParamList } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<AppSharedParamList>();
 

@@ -22,7 +22,7 @@ import {
 } from './screenOptions';
 import { coveredScreenLayout } from './coveredScreenLayout';
 import { SharedStackContext } from './sharedStack';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

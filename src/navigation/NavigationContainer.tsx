@@ -17,7 +17,7 @@ import { Spinner } from '@/ui/Spinner';
 
 import { findActiveTab, type RouteLike, type StateLike } from './findRoute';
 import { useLinking } from './linking';
-import { navigatorRef } from './navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { RootStack } from './RootStack';
 
 // Our own Background draws behind every screen.

@@ -9,7 +9,7 @@ import { screenLayout } from '@/ui/system/screenLayout';
 import { AppStack } from './AppStack';
 import { Screens } from './lazyScreens';
 import { useDefaultScreenOptions } from './screenOptions';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -8,7 +8,7 @@ import { AppThemeProvider, Themes } from '@/Common/theme';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { findRouteWithName, type StateLike } from './findRoute';
-import { goBack, NavigationActions, navigatorRef } from './navigatorRef';
+import { goBack, NavigationActions, navigatorRef } from '@/shell/navigation/navigatorRef';
 import { RootStack } from './RootStack';
 
 const api = { getSectionNavigation: jest.fn(async () => []), getNotificationCategories: jest.fn() };

@@ -1,7 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { searchReducer } from './searchSlices';

@@ -1,6 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import type { AppDispatch } from '@/shell/store/types';
 import rootReducer from '@/shell/store/rootReducer';

@@ -30,13 +30,16 @@ export const OnboardingActions = {
   clearSeenScreenVersions: () => ({ type: CLEAR_SEEN_SCREEN_VERSIONS }),
 };
 
+const isSeenAction = (action: { type: string }): action is SeenAction =>
+  action.type === SET_SCREEN_VERSION_SEEN;
+
 export function onboardingReducer(
   state: OnboardingState = initialState,
   action: { type: string },
 ): OnboardingState {
   if (action.type === CLEAR_SEEN_SCREEN_VERSIONS) return initialState;
-  if (action.type !== SET_SCREEN_VERSION_SEEN) return state;
-  const { screen, version } = (action as SeenAction).payload;
+  if (!isSeenAction(action)) return state;
+  const { screen, version } = action.payload;
   return set(state, 'seenScreenVersions', {
     ...(state.seenScreenVersions ?? {}),
     [screen]: version,

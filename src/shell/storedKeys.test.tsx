@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import { RootContainer } from '@/shell/root/RootContainer';
 import { fakeAsyncStorage } from '@/shell/platform/asyncStorage/fake';
 import { fakeKeyValue } from '@/shell/platform/keyValue/fake';

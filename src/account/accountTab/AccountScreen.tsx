@@ -15,7 +15,7 @@ import {
 import { NotificationSelectors } from '@/follow/notificationSlice';
 import { UserWatchSelectors } from '@/follow/userWatchSelectors';
 import { openWebLink } from '@/navigation/links/openWebLink';
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import { isDevSettingsEnabled, SettingsActions } from '@/settings/settingsSlice';
 import AppFlags from '@/shell/appFlags';
 import BuildInfo from '@/shell/buildInfo';

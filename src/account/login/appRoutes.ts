@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { navigatorRef } from '@/navigation/navigatorRef';
-import type { AppStackParamList } from '@/navigation/types';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
+import type { AppStackParamList } from '@/shell/navigation/types';
 
 /** A route of the app stack with its parameters, optional where the route takes none. */
 type AppRoute = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useDidomiStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import { scriptLiteral } from '@/media/webview/scriptLiteral';
 
 /** The text that carries the reader's choices to a page that cannot be scripted (web). */

@@ -1,4 +1,4 @@
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/shell/platform/consent/consentStore';
 import {
   handedOnEvents,
   handedOnPageViews,

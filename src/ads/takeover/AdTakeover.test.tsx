@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/shell/platform/consent/consentStore';
 import { SettingsActions } from '@/settings/settingsSlice';
 import { useStartupModalsStore } from '@/settings/startupModalsStore';
 import { fakeAdSdk } from '@/shell/platform/adSdk/fake';

@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import type { AppStackParamList } from '@/navigation/types';
+import type { AppStackParamList } from '@/shell/navigation/types';
 import { appState } from '@/shell/platform/appState';
 import { ScreenTopBarCustomContent } from '@/ui/screen/ScreenTopBarCustomContent';
 

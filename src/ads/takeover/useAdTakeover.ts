@@ -6,7 +6,7 @@ import { appState } from '@/shell/platform/appState';
 import BuildInfo from '@/shell/buildInfo';
 import { KV_URL } from '@/shell/constants';
 import { Utils } from '@/shell/utils';
-import type { AppStackParamList } from '@/navigation/types';
+import type { AppStackParamList } from '@/shell/navigation/types';
 import { SettingsActions, SettingsSelectors } from '@/settings/settingsSlice';
 import { useStartupModalsStore } from '@/settings/startupModalsStore';
 

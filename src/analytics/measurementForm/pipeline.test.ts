@@ -7,7 +7,7 @@ import { markFirstTeaserDrawn } from '@/shell/startup/firstTeaser';
 import { setStore } from '@/shell/store/accessors';
 import rootReducer from '@/shell/store/rootReducer';
 
-import { useDidomiStore } from '../consentStore';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import {
   history,
   logEvent,

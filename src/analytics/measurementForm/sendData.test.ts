@@ -1,4 +1,4 @@
-import { useDidomiStore } from '../consentStore';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import { sendData, serializeObject } from './sendData';
 
 describe('serializeObject', () => {

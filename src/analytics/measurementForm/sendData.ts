@@ -1,7 +1,7 @@
 import { buildSettings } from '@/shell/buildSettings';
 import { Utils } from '@/shell/utils';
 
-import { ANALYTICS_VENDORS, knownDidomiConsents } from '../consentStore';
+import { ANALYTICS_VENDORS, knownDidomiConsents } from '@/shell/platform/consent/consentStore';
 
 import type { FormFields } from './types';
 

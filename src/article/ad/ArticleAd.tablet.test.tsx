@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/shell/platform/consent/consentStore';
 
 import { articleWithAdsAt, drawAdBlocks, slotLabels } from './testing';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/shell/platform/consent/consentStore';
 
 import { fakeAdViews } from '@/shell/platform/adViews/fake';
 import { renderTeaserView, viewableKeys } from '@/teasers/testing';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '@/Common/theme';
 import type { Byline, SectionPathEntry, TextSpan } from '@/content/model/article';
 import { contentImage, renderTeaserView } from '@/teasers/testing';
+import { aByline } from '@/testing/builders';
 
 import {
   ArticleDisclaimer,
@@ -25,13 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => mockNavigate.mockReset());
 
 const byline = (n: number, fields: Partial<Byline> = {}): Byline => ({
-  authorId: `author-${n}`,
-  authorPageUrl: '',
-  name: `Skribent ${n}`,
-  email: null,
-  imageNoBg: null,
-  followable: true,
-  role: 'text',
+  ...aByline(n),
   ...fields,
 });
 const lead: TextSpan[][] = [[{ text: 'Ingressens första stycke.' }], [{ text: 'Och ett till.' }]];

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import { contentImage, renderTeaserView } from '@/teasers/testing';
 
 import type { AnyBodyPart } from '../model/types';

@@ -1,4 +1,4 @@
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 
 import { articleImageIndex, type ArticleImageRecord } from './useArticleImages';
 

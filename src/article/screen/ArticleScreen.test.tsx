@@ -1,19 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logArticlePageView } from '@/analytics/pageViewLoggers';
 import { RealApiClient } from '@/content/apiClient';
 import { ArticleActions } from '@/content/slices';
-import type { ArticleRouteParams } from '@/navigation/types';
+import type { ArticleRouteParams } from '@/shell/navigation/types';
 import { ConfigActions } from '@/shell/config/configSlice';
 import { setBaseURL } from '@/shell/serviceUrls';
-import rootReducer from '@/shell/store/rootReducer';
+import { anArticle } from '@/testing/builders';
 import { recordingServerForFile } from '@/testing/recordingServer';
+import { renderScreen, routeLabel, type TestStore } from '@/testing/renderScreen';
 
 import { ArticleScreen } from './ArticleScreen';
 
@@ -30,71 +25,45 @@ jest.mock('@/analytics/pageViews', () => ({
 const server = recordingServerForFile((url) => setBaseURL(`${url}/api`));
 
 const ID = 'kv.vinda.abc';
-const record = (id = ID, headline = 'Rubriken om tåget') => ({
-  type: 'article',
-  id,
-  url: `https://www.kvallsvarden.se/nyheter/a/${id}`,
-  articleTypes: ['standard'],
-  headline_v2: headline,
-  lead_v3: [[{ text: 'Ingressen berättar mer.' }]],
-  bodyParts: [{ type: 'text', spans: [{ text: 'Brödtexten börjar här.' }] }],
-  bylines: [],
-  sectionPath: [],
-  accessRestriction: 'none',
-});
+// The service's record, without the disclaimer and ad slot a builder's article has.
+const record = (id = ID, headline = 'Rubriken om tåget') =>
+  anArticle({
+    id,
+    url: `https://www.kvallsvarden.se/nyheter/a/${id}`,
+    headline_v2: headline,
+    lead_v3: [[{ text: 'Ingressen berättar mer.' }]],
+    bodyParts: [{ type: 'text', spans: [{ text: 'Brödtexten börjar här.' }] }],
+    bylines: [],
+    sectionPath: [],
+    disclaimer_v2: null,
+    adConfig: null,
+  });
 
 const articlePath = (id: string) => `/api/content/${id}`;
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-const OtherScreen = () => <Text>Annan sida</Text>;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
-function renderArticle(
+async function renderArticle(
   params: ArticleRouteParams,
-  prepare?: (store: Store) => void,
+  prepare?: (store: TestStore) => void,
   api: typeof RealApiClient = RealApiClient,
   preloadedState?: object,
 ) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as never,
-    middleware: (defaults) =>
-      defaults({
-        thunk: { extraArgument: api },
-        serializableCheck: false,
-        immutableCheck: false,
-      }),
+  const { store, navigation } = await renderScreen(ArticleScreen, {
+    name: 'Article',
+    params,
+    otherRoutes: ['Other'],
+    prepare,
+    api,
+    preloadedState,
   });
-  prepare?.(store);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="Article"
-              component={ArticleScreen}
-              initialParams={params as object}
-            />
-            <Stack.Screen name="Other" component={OtherScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
+  return { store, navigation };
 }
-type Store = { dispatch: (action: unknown) => unknown; getState: () => unknown };
 
 const fetches = (id: string) => server.requests.filter((r) => r.path === articlePath(id)).length;
 
 describe('the article screen', () => {
   it('shows a spinner, then the fetched article', async () => {
     server.on('GET', articlePath(ID), { body: { article: record() } });
-    renderArticle({ articleId: ID });
+    await renderArticle({ articleId: ID });
     expect(screen.queryByText('Rubriken om tåget')).toBeNull();
     await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
     expect(screen.getByText('Brödtexten börjar här.')).toBeTruthy();
@@ -103,7 +72,7 @@ describe('the article screen', () => {
 
   it('says an article is unpublished when the service does not know it', async () => {
     server.on('GET', articlePath(ID), { status: 404, body: {} });
-    renderArticle({ articleId: ID });
+    await renderArticle({ articleId: ID });
     await screen.findByText('Hittade inte artikeln', {}, { timeout: 5000 });
     expect(screen.getByText('Artikeln är avpublicerad.')).toBeTruthy();
   });
@@ -113,21 +82,24 @@ describe('the article screen', () => {
     ['an answer without an article', { body: {} }],
     ['an answer that is no JSON', { body: 'oops' }],
     ['an article without an id', { body: { article: { type: 'article' } } }],
-  ])('shows %s as a failed load, not as unpublished, with a working retry', async (_case, reply) => {
-    server.on('GET', articlePath(ID), reply);
-    renderArticle({ articleId: ID });
-    await screen.findByText('Artikeln kunde inte laddas', {}, { timeout: 5000 });
-    expect(screen.queryByText('Hittade inte artikeln')).toBeNull();
-    expect(screen.queryByText('Artikeln är avpublicerad.')).toBeNull();
+  ])(
+    'shows %s as a failed load, not as unpublished, with a working retry',
+    async (_case, reply) => {
+      server.on('GET', articlePath(ID), reply);
+      await renderArticle({ articleId: ID });
+      await screen.findByText('Artikeln kunde inte laddas', {}, { timeout: 5000 });
+      expect(screen.queryByText('Hittade inte artikeln')).toBeNull();
+      expect(screen.queryByText('Artikeln är avpublicerad.')).toBeNull();
 
-    server.on('GET', articlePath(ID), { body: { article: record() } });
-    fireEvent.press(screen.getByText('Ladda om nu'));
-    await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
-  });
+      server.on('GET', articlePath(ID), { body: { article: record() } });
+      fireEvent.press(screen.getByText('Ladda om nu'));
+      await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
+    },
+  );
 
   it('shows a lost connection as such, not as unpublished, and its retry loads the article', async () => {
     server.on('GET', articlePath(ID), { hangUp: true });
-    renderArticle({ articleId: ID });
+    await renderArticle({ articleId: ID });
     await screen.findByText('Sidan kunde inte laddas', {}, { timeout: 5000 });
     expect(screen.queryByText('Artikeln är avpublicerad.')).toBeNull();
 
@@ -141,18 +113,18 @@ describe('the article screen', () => {
     server.on('GET', articlePath(ID), {
       body: { article: { ...record(), bodyParts: [...malformed, ...record().bodyParts] } },
     });
-    renderArticle({ articleId: ID });
+    await renderArticle({ articleId: ID });
     await screen.findByText('Brödtexten börjar här.', {}, { timeout: 5000 });
   });
 
   it('shows a handed-over record at once, without a fetch', async () => {
-    renderArticle({ rawArticle: record() });
+    await renderArticle({ rawArticle: record() });
     await screen.findByText('Rubriken om tåget');
     expect(fetches(ID)).toBe(0);
   });
 
   it('shows a handed-over record in place of a failed entry left by an earlier fetch', async () => {
-    renderArticle({ rawArticle: record() }, (store) => {
+    await renderArticle({ rawArticle: record() }, (store) => {
       store.dispatch(ArticleActions.fetchArticleRequest(ID));
       store.dispatch(ArticleActions.fetchArticleFailure(ID));
     });
@@ -163,14 +135,14 @@ describe('the article screen', () => {
 
   it('shows the handed-over record when the fetch by the route id fails', async () => {
     server.on('GET', articlePath(ID), { status: 404, body: {} });
-    renderArticle({ articleId: ID, rawArticle: record() } as unknown as ArticleRouteParams);
+    await renderArticle({ articleId: ID, rawArticle: record() } as unknown as ArticleRouteParams);
     await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
     expect(fetches(ID)).toBe(1);
   });
 
   it('fetches by the route id when it also holds a record of the same id', async () => {
     server.on('GET', articlePath(ID), { body: { article: record(ID, 'Från tjänsten') } });
-    renderArticle({ articleId: ID, rawArticle: record() } as unknown as ArticleRouteParams);
+    await renderArticle({ articleId: ID, rawArticle: record() } as unknown as ArticleRouteParams);
     await screen.findByText('Från tjänsten', {}, { timeout: 5000 });
     expect(fetches(ID)).toBe(1);
   });
@@ -179,7 +151,7 @@ describe('the article screen', () => {
     server.on('GET', articlePath('kv.vinda.other'), {
       body: { article: record('kv.vinda.other', 'Fel') },
     });
-    renderArticle({
+    await renderArticle({
       articleId: 'kv.vinda.other',
       rawArticle: record(),
     } as unknown as ArticleRouteParams);
@@ -207,7 +179,10 @@ describe('page views', () => {
   });
 
   it('logs the article once per focus, with the way the reader came', async () => {
-    renderArticle({ rawArticle: record(), inboundLinkType: 'Pushnotis' } as ArticleRouteParams);
+    const { navigation } = await renderArticle({
+      rawArticle: record(),
+      inboundLinkType: 'Pushnotis',
+    } as ArticleRouteParams);
     await screen.findByText('Rubriken om tåget');
     await waitFor(() => expect(pageViews()).toHaveLength(1));
     expect(pageViews()[0]).toMatchObject({
@@ -224,15 +199,15 @@ describe('page views', () => {
       user_has_access: true,
     });
 
-    act(() => navigation.navigate('Other' as never));
-    await screen.findByText('Annan sida');
+    act(() => navigation.navigate('Other'));
+    await screen.findByText(routeLabel('Other'));
     act(() => navigation.goBack());
     await waitFor(() => expect(pageViews()).toHaveLength(2));
     expect(mockSecondPipeline).toHaveBeenCalledTimes(2);
   });
 
   it('logs a quiz in the first pipeline only, not as a quiz', async () => {
-    renderArticle({
+    await renderArticle({
       rawArticle: { type: 'quiz', id: 'kv.quiz.1', url: 'https://x.se/q' },
     } as unknown as ArticleRouteParams);
     await waitFor(() => expect(pageViews()).toHaveLength(1));
@@ -250,7 +225,7 @@ describe('the metered count of the first article', () => {
     ${'at the limit'}    | ${1}    | ${['x']} | ${['x']}     | ${true}
     ${'already counted'} | ${1}    | ${[ID]}  | ${[ID]}      | ${false}
   `('$case: read list $counted, paywall $paywall', async ({ limit, read, counted, paywall }) => {
-    const store = renderArticle(
+    const { store } = await renderArticle(
       { rawArticle: limited } as unknown as ArticleRouteParams,
       (s) => s.dispatch(ConfigActions.setConfig({ showPaywall: true })),
       RealApiClient,
@@ -272,7 +247,7 @@ describe('continued reading', () => {
       body: { article: record('kv.vinda.next', 'Nästa artikel om bron') },
     });
     const continuation = jest.fn(async () => ({ scrollIds: ['kv.vinda.next'] }));
-    renderArticle(
+    await renderArticle(
       { articleId: ID },
       (store) => store.dispatch(ConfigActions.setConfig({ showPersonalized: true })),
       { ...RealApiClient, getContinuousScroll: continuation } as typeof RealApiClient,

@@ -14,7 +14,7 @@ import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
 import { isArticle, isNativeAd, type ArticleLike } from '@/content/model/article';
 import { ArticleActions, ArticleSelectors, ArticleThunks } from '@/content/slices';
 import { articleHistoryAdd, setUserWatchRead } from '@/follow/readingThunks';
-import type { AppSharedParamList } from '@/navigation/types';
+import type { AppSharedParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { Background, Flex, Spinner } from '@/ui';

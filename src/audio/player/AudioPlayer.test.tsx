@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { logAudioProgressEventFromAudio } from '@/analytics/audioLoggers';
 import { AuthActions } from '@/account/session';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import BuildInfo from '@/shell/buildInfo';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';

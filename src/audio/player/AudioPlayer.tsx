@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useShowPodcastEpisodePaywall } from '@/account/paywall';
 import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
 import { queries } from '@/content/queries';
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { alertService } from '@/ui/system';
 
 import { audioPlayerService, progressPercent } from '../audioPlayerService';

@@ -5,7 +5,7 @@ import { Themes, ChildThemeProvider } from '@/Common/theme';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 import { fetchAudioEntities, getLatestAudioEpisodes } from '@/content/audio/audioEntitiesSlice';
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { TeaserHeader, TeaserSpacing } from '@/teasers';
 import { InlineDialog } from '@/ui/components/InlineDialog';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { EPISODE_TYPE, RESTRICTION_TYPE, type AudioEpisode } from '@/content/audio/audioModel';
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import rootReducer from '@/shell/store/rootReducer';
 import { renderTeaserView } from '@/teasers/testing';
 

@@ -4,8 +4,8 @@ import {
   type PodcastEpisode,
 } from '@/content/audio/audioModel';
 import { openLinkSafely, type ContentLink } from '@/navigation/links/openLink';
-import { NavigationActions } from '@/navigation/navigatorRef';
-import type { ArticleRouteParams } from '@/navigation/types';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
+import type { ArticleRouteParams } from '@/shell/navigation/types';
 
 import { useAudioPlayerStore } from '../audioPlayerStore';
 

@@ -1,24 +1,21 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setHttpTransport } from '@/content/contentApi/httpClient';
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { ConfigActions } from '@/shell/config/configSlice';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeAudioEngine } from '@/shell/platform/audioEngine/fake';
 import { fakeSpeech } from '@/shell/platform/speech/fake';
 import { SpeechEngineError } from '@/shell/platform/speech/types';
 import { setBaseURL } from '@/shell/serviceUrls';
-import rootReducer from '@/shell/store/rootReducer';
 import {
   installRealFetch,
   startRecordingServer,
   type RecordingServer,
 } from '@/testing/recordingServer';
+import { anArticle } from '@/testing/builders';
+import { renderComponent } from '@/testing/renderScreen';
 import { alertService } from '@/ui/system/alertService';
 
 import { useAudioPlayerStore } from '../audioPlayerStore';
@@ -55,40 +52,28 @@ afterEach(() => jest.restoreAllMocks());
 const spans = (text: string) => [{ text }];
 
 /** An article of three utterances: headline, one lead paragraph, one text part. */
-const article = (id: string, extra: object = {}) => ({
-  type: 'article',
-  id,
-  headline: `Rubrik ${id}`,
-  sectionPath: [{ id: 's1', name: 'Nyheter', url: '/nyheter' }],
-  images: [],
-  lead_v3: [spans('Ingress.')],
-  bodyParts: [{ type: 'text', spans: spans('Brödtext.') }],
-  bylines: [],
-  disclaimer_v2: null,
-  disclaimerPosition: null,
-  accessRestriction: 'none',
-  ...extra,
-});
+const article = (id: string, extra: object = {}) =>
+  anArticle({
+    id,
+    headline: `Rubrik ${id}`,
+    sectionPath: [{ id: 's1', name: 'Nyheter', url: '/nyheter' }],
+    lead_v3: [spans('Ingress.')],
+    bodyParts: [{ type: 'text', spans: spans('Brödtext.') }],
+    bylines: [],
+    disclaimer_v2: null,
+    ...extra,
+  });
 
 function serve(record: { id: string }) {
   server.on('GET', `/api/content/${record.id}`, { body: { article: record } });
 }
 
 function mount(id: string) {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch(ConfigActions.setConfig({ showPaywall: true }));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
-  const insets = { top: 0, right: 0, bottom: 0, left: 0 };
-  const frame = { x: 0, y: 0, width: 390, height: 800 };
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <SafeAreaProvider initialMetrics={{ frame, insets }}>{children}</SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
   act(() => useTextToSpeechStore.getState().setActiveArticleId(id));
-  return render(<TextToSpeechPlayer key={id} articleId={id} />, { wrapper });
+  return renderComponent(<TextToSpeechPlayer key={id} articleId={id} />, {
+    prepare: (store) => store.dispatch(ConfigActions.setConfig({ showPaywall: true })),
+    queryClient: new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } }),
+  });
 }
 
 const tts = () => useTextToSpeechStore.getState();
@@ -99,7 +84,7 @@ const emit = (event: Parameters<typeof fakeSpeech.emit>[0]) => act(() => fakeSpe
 /** Mounts the player for a served article and waits for its first utterance. */
 async function reading(id = 'a1', extra: object = {}) {
   serve(article(id, extra));
-  const view = mount(id);
+  const view = await mount(id);
   await waitFor(() => expect(fakeSpeech.spoken).toHaveLength(1));
   emit('start');
   return view;
@@ -149,7 +134,7 @@ describe('reading an article aloud', () => {
   it('holds a pause pressed while the engine is set up', async () => {
     fakeSpeech.holdInit();
     serve(article('a1'));
-    mount('a1');
+    await mount('a1');
     await waitFor(() => expect(fakeSpeech.calls).toContain('init'));
     act(() => tts().setShouldPlay(false));
     await act(async () => fakeSpeech.finishInit());
@@ -212,7 +197,7 @@ describe('reading an article aloud', () => {
 describe('when the article cannot be read', () => {
   it('sends a locked article to the paywall and closes the player', async () => {
     serve(article('a1', { accessRestriction: 'locked' }));
-    mount('a1');
+    await mount('a1');
     await waitFor(() => expect(tts().activeArticleId).toBeUndefined());
     const [[action]] = (navigatorRef.dispatch as jest.Mock).mock.calls;
     expect(action.payload).toEqual({
@@ -228,7 +213,7 @@ describe('when the article cannot be read', () => {
     ${404} | ${'Artikeln kunde inte hittas'}
   `('a fetch answered $status closes the player with "$title"', async ({ status, title }) => {
     server.on('GET', '/api/content/a1', { status, body: {} });
-    mount('a1');
+    await mount('a1');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe(title);
     expect(tts().activeArticleId).toBeUndefined();
@@ -237,7 +222,7 @@ describe('when the article cannot be read', () => {
   it('a failed engine set-up alerts, and the row stays silent', async () => {
     fakeSpeech.failInit(new SpeechEngineError('no engine'));
     serve(article('a1'));
-    mount('a1');
+    await mount('a1');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe('"Text till tal" fungerar inte');
     expect(screen.getByLabelText('Spela')).toBeTruthy();
@@ -295,10 +280,10 @@ describe('the foreground check', () => {
 });
 
 describe('audio and read-aloud', () => {
-  it('reading an article closes the audio player', () => {
+  it('reading an article closes the audio player', async () => {
     useAudioPlayerStore.setState({ activeAudioId: 'ep1', isPlaying: true });
     serve(article('a1'));
-    mount('a1');
+    await mount('a1');
     expect(useAudioPlayerStore.getState().activeAudioId).toBeUndefined();
   });
 });

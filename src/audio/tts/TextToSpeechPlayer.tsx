@@ -4,7 +4,7 @@ import { memo, useEffect, useRef } from 'react';
 
 import { useShowArticlePaywall } from '@/account/paywall';
 import { queries } from '@/content/queries';
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { alertService } from '@/ui/system/alertService';
 
 import { MiniAudioPlayer, MiniAudioPlayerLoader } from '../player/MiniAudioPlayer';

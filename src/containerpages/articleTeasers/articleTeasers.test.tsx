@@ -3,7 +3,11 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { useLogPageView } from '@/analytics/pageViews';
 import { RealApiClient } from '@/content/apiClient';
@@ -13,6 +17,7 @@ import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { Utils } from '@/shell/utils';
 import { MenuPlatformContext } from '@/teasers';
+import { anArticle } from '@/testing/builders';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
 import {
@@ -50,36 +55,22 @@ const video = (previewImageUrl: string): Video => ({
   presentation: [],
 });
 
-function makeArticle(id: string, fields: Partial<Article> = {}): Article {
-  return {
-    type: 'article',
+const makeArticle = (id: string, fields: Partial<Article> = {}) =>
+  anArticle({
     id,
     url: `https://www.kvallsvarden.se/nyheter/${id}`,
     sectionPath: [{ id: 'kv.section.sport', name: 'Sport', url: '' }],
     articleVignette: { text: 'Fotboll', id: null, url: null },
     publicationTime: '2020-05-04T10:15:00+02:00',
-    updateTime: null,
     headline_v2: `Rubrik ${id}`,
     headline: `Rubrik ${id}`,
-    headlineHighlight: null,
-    images: [],
-    videos: [],
     lead_v3: [],
-    bodyParts: [],
     disclaimer_v2: null,
-    disclaimerPosition: null,
     bylines: [],
-    alternateByline: null,
-    tags: [],
-    articleTypes: ['standard'],
-    presentation: [],
-    accessRestriction: 'none',
     alternateContent: { teaserTitle: 'Titel', teaserText: `Text om ${id}` },
     adConfig: null,
-    isStandAlone: false,
     ...fields,
-  };
-}
+  });
 
 function makeStore() {
   return configureStore({

@@ -1,41 +1,22 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { logInReader, readerWatches } from '@/follow/testing';
-import rootReducer from '@/shell/store/rootReducer';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ContainerPageTopBar, type ContainerPageTopBarProps } from './ContainerPageTopBar';
 
-const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
-function renderBar(props: Omit<ContainerPageTopBarProps, 'scrollY'>, followed?: string) {
-  const store = configureStore({ reducer: rootReducer });
-  if (followed) {
-    store.dispatch(logInReader());
-    store.dispatch(readerWatches({ id: followed, name: 'Klimatet' }, 'tags'));
-  }
+async function renderBar(props: Omit<ContainerPageTopBarProps, 'scrollY'>, followed?: string) {
   const scrollY = new Animated.Value(0);
   const Bar = () => <ContainerPageTopBar {...props} scrollY={scrollY} />;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tag" component={Bar} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(Bar, {
+    name: 'Tag',
+    prepare: (store) => {
+      if (!followed) return;
+      store.dispatch(logInReader());
+      store.dispatch(readerWatches({ id: followed, name: 'Klimatet' }, 'tags'));
+    },
+  });
   return { scrollY };
 }
 
@@ -67,8 +48,8 @@ describe('ContainerPageTopBar', () => {
     ],
     ['another follow type shows no button', { followType: 'podd', id: 'x' }, undefined, null],
     ['a page that cannot be followed shows no button', undefined, undefined, null],
-  ])('%s', (_case, followable, followed, text) => {
-    renderBar({ title: 'Klimatet', followable }, followed);
+  ])('%s', async (_case, followable, followed, text) => {
+    await renderBar({ title: 'Klimatet', followable }, followed);
     const button = screen.queryByTestId('follow-button');
     if (text === null) {
       expect(button).toBeNull();
@@ -81,8 +62,8 @@ describe('ContainerPageTopBar', () => {
     );
   });
 
-  it('fades the title and the follow button in together when the page asks so', () => {
-    const { scrollY } = renderBar({
+  it('fades the title and the follow button in together when the page asks so', async () => {
+    const { scrollY } = await renderBar({
       title: 'Klimatet',
       presentation: ['showTopBarTitleOnScroll'],
       followable: { followType: 'tag', id: 'kv.tag.klimatet' },
@@ -96,8 +77,8 @@ describe('ContainerPageTopBar', () => {
     expect([title(), follow()]).toEqual([1, 1]);
   });
 
-  it('shows the title from the start without the page word', () => {
-    renderBar({ title: 'Klimatet', presentation: [] });
+  it('shows the title from the start without the page word', async () => {
+    await renderBar({ title: 'Klimatet', presentation: [] });
     expect(opacityOf(screen.getByText('Klimatet') as never)).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import { GOOGLE_ADS_VENDOR, useDidomiStore } from '@/shell/platform/consent/consentStore';
 import { AuthActions } from '@/account/session';
 import { AdContainer } from '@/ads/AdContainer';
 import { fakeAdViews } from '@/shell/platform/adViews/fake';

@@ -4,7 +4,11 @@ import type { ReactNode } from 'react';
 import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';

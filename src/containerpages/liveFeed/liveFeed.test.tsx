@@ -16,7 +16,7 @@ import {
   GOOGLE_ANALYTICS_VENDOR,
   SPARVY_VENDOR,
   useDidomiStore,
-} from '@/analytics/consentStore';
+} from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { setHttpTransport } from '@/content/contentApi/httpClient';

@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { LiveFeedPage } from '@/content/contentApi/types';
-import type { PageParams } from '@/content/contentApi/pageParams';
 import { queries } from '@/content/queries';
+import type { AppSharedParamList } from '@/shell/navigation/types';
 
-import { useInfiniteQuery, type InfiniteQueryOptions } from '../query/useInfiniteQuery';
+import { useInfiniteQuery } from '@/content/queries/useInfiniteQuery';
 import { useQueryRefresh } from '../query/useQueryRefresh';
 import { errorContent as errorContentOf, hasNewData as hasNewDataOf, joinPages } from './feedRules';
 import { useZADudiveRefetchIntervalQuery } from './queries';
 
-const feedQuery = queries.content.fetchZADudive() as unknown as InfiniteQueryOptions<
-  LiveFeedPage,
-  PageParams | undefined
->;
+const feedQuery = queries.content.fetchZADudive();
 
 /**
  * The live feed: loaded pages joined (the pinned post taken out of the first), whether the poll
@@ -21,7 +18,7 @@ const feedQuery = queries.content.fetchZADudive() as unknown as InfiniteQueryOpt
  * the update clears that screen's `pinnedPost` parameter.
  */
 export function useZADudive(pinnedPostId?: string) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppSharedParamList, 'ZADudive'>>();
   const result = useInfiniteQuery(feedQuery);
   const { data: latest } = useZADudiveRefetchIntervalQuery();
   const { isRefreshing, refresh } = useQueryRefresh(result.refetch);
@@ -36,7 +33,8 @@ export function useZADudive(pinnedPostId?: string) {
   );
 
   const updatePosts = useCallback(() => {
-    navigation.setParams({ pinnedPost: undefined } as never);
+    // On the start tab's feed the route has no pinned post, and clearing it changes nothing.
+    navigation.setParams({ pinnedPost: undefined });
     return refresh();
   }, [navigation, refresh]);
 

@@ -2,6 +2,6 @@
 export { useContentQueryListEmpty } from './useContentQueryListEmpty';
 export { useInfiniteContentQuery } from './useInfiniteContentQuery';
 export type { InfiniteContentQueryResult } from './useInfiniteContentQuery';
-export { trimToFirstPage, useInfiniteQuery } from './useInfiniteQuery';
-export type { InfiniteQueryOptions } from './useInfiniteQuery';
+export { trimToFirstPage, useInfiniteQuery } from '@/content/queries/useInfiniteQuery';
+export type { InfiniteQueryOptions } from '@/content/queries/useInfiniteQuery';
 export { useQueryRefresh } from './useQueryRefresh';

@@ -5,7 +5,7 @@ import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import type { ErrorStateScreen } from '@/ui/errorStates';
 
 import { useContentQueryListEmpty } from './useContentQueryListEmpty';
-import { useInfiniteQuery, type InfiniteQueryOptions } from './useInfiniteQuery';
+import { useInfiniteQuery, type InfiniteQueryOptions } from '@/content/queries/useInfiniteQuery';
 import { useQueryRefresh } from './useQueryRefresh';
 
 export type InfiniteContentQueryResult<TPage, TPageParam> = {

@@ -1,9 +1,8 @@
-// FlashList's own draw distance for the platform (its entry does not export it).
-import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useFirstTeaserDrawn } from '@/shell/startup/useFirstTeaserDrawn';
+import { TOP_NEWS_PAGE_ID } from '@/shell/startup/startPageId';
 import { useShellPainted } from '@/shell/startup/useShellPainted';
 import { ViewableItemsChangedProvider } from '@/teasers';
 import { AnimatedFlashList } from '@/ui/screen/lists/FlashList';
@@ -11,8 +10,6 @@ import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/type
 
 import { useContainerPage } from '../containerPage/useContainerPage';
 import { withNoteScroll } from '../containerPage/useScrollToTopWithAction';
-
-export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
 
 /**
  * How far past the screen the list draws ahead. Until the first teaser is drawn only what is on
@@ -22,7 +19,8 @@ export const TOP_NEWS_PAGE_ID = 'kv.section.nyheter';
  * start the web views, videos and players of rows far down the page.
  */
 export const START_DRAW_DISTANCE = 0;
-export const LATER_DRAW_DISTANCE = PlatformConfig.defaultDrawDistance;
+// FlashList's defaults for `drawDistance` (its entry exports no constant for them).
+export const LATER_DRAW_DISTANCE = Platform.select({ web: 500, default: 250 });
 const deferRows = Platform.OS === 'web';
 
 export type TopNewsScreenProps = { scrollViewCollapseTopBarProps: TabCollapseScrollViewProps };

@@ -2,7 +2,11 @@ import { AnimatedFlashList as ShopifyAnimatedFlashList } from '@shopify/flash-li
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { SettingsActions } from '@/settings/settingsSlice';

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import * as pageViews from '@/analytics/pageViews';
 import { handedOnEvents, handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { SEARCH_DEBOUNCE_MS } from '@/search/screen/SearchField';
 import type { FollowSearchEntry, FollowSearchResults } from '@/search/searchResults';
 import * as notices from '@/ui/system/showSystemNotification';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInStack, type TestStore } from '@/account/testing/renderInStack';
 import type { LinkClickEngagement } from '@/analytics/linkClick';
-import type { Article } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { READER_ID, READER_SESSION } from '@/follow/testing';
 import { UserWatchActions, WatchTypes, type WatchItem } from '@/follow/userWatchSlice';
 import { SettingsActions } from '@/settings/settingsSlice';
 import { Utils } from '@/shell/utils';
+import { anArticle } from '@/testing/builders';
+import { renderScreen, type TestStore } from '@/testing/renderScreen';
 
 import { SavedArticlesScreen } from './SavedArticlesScreen';
 
@@ -26,35 +26,20 @@ jest.mock('@/analytics/pageViews', () => ({
     mockPageViews.push(`second pipeline ${view.params[0]!.value}`),
 }));
 
-function makeArticle(id: string, section: string): Article {
-  return {
-    type: 'article',
+const makeArticle = (id: string, section: string) =>
+  anArticle({
     id,
     url: `https://www.kvallsvarden.se/nyheter/${id}`,
     sectionPath: [{ id: `kv.section.${section.toLowerCase()}`, name: section, url: '' }],
-    articleVignette: null,
     publicationTime: '2026-12-30T10:15:00+01:00',
-    updateTime: null,
     headline_v2: `Rubrik ${id}`,
     headline: `Rubrik ${id}`,
-    headlineHighlight: null,
-    images: [],
-    videos: [],
     lead_v3: [],
-    bodyParts: [],
     disclaimer_v2: null,
-    disclaimerPosition: null,
     bylines: [],
-    alternateByline: null,
-    tags: [],
-    articleTypes: ['standard'],
-    presentation: [],
-    accessRestriction: 'none',
     alternateContent: { teaserTitle: `Rubrik ${id}`, teaserText: `Text om ${id}` },
     adConfig: null,
-    isStandAlone: false,
-  };
-}
+  });
 
 type Saved = { id: string; section?: string };
 
@@ -75,14 +60,12 @@ const saves =
   };
 
 const open = (loggedIn: boolean, prepare?: (store: TestStore) => void) =>
-  renderInStack(
-    { SavedArticles: SavedArticlesScreen },
-    {
-      session: loggedIn ? READER_SESSION : undefined,
-      otherRoutes: ['AuthModal', 'AppShared'],
-      prepare,
-    },
-  );
+  renderScreen(SavedArticlesScreen, {
+    name: 'SavedArticles',
+    session: loggedIn ? READER_SESSION : undefined,
+    otherRoutes: ['AuthModal', 'AppShared'],
+    prepare,
+  });
 
 /** A text node's words (a headline's highlight part, absent here, stands as null). */
 const textOf = (node: { props: { children?: unknown } }) =>

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { RoundImage40x40 } from '@/ui/legacy/images/fixedSizeImages';
 import {
   StandardSurface,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { WebView } from 'react-native-webview';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useDidomiStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import type { EmbedBodyPart } from '@/article/model/types';
 import { AppThemeProvider, Themes } from '@/Common/theme';
 import { jestWebViewCalls } from '@/media/webview/jestWebView';

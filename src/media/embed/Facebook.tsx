@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHasDidomiConsent } from '@/analytics/consentStore';
+import { useHasDidomiConsent } from '@/shell/platform/consent/consentStore';
 import { useArticleBlockWidth } from '@/article/blocks/ArticleBlockWidth';
 import { DidomiBlockedContent } from '@/media/consent';
 import { IFrame } from '@/media/webview';

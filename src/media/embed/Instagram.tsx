@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHasDidomiConsent } from '@/analytics/consentStore';
+import { useHasDidomiConsent } from '@/shell/platform/consent/consentStore';
 import { BorderRadius, BorderWidth } from '@/Common/theme';
 import { useBorderColor } from '@/Common/theme/tokens';
 import { DidomiBlockedContent } from '@/media/consent';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useHasDidomiConsent } from '@/analytics/consentStore';
+import { useHasDidomiConsent } from '@/shell/platform/consent/consentStore';
 import { useArticleBlockWidth } from '@/article/blocks/ArticleBlockWidth';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 import { DidomiBlockedContent } from '@/media/consent';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { useHasDidomiConsent } from '@/analytics/consentStore';
+import { useHasDidomiConsent } from '@/shell/platform/consent/consentStore';
 import { DidomiBlockedContent } from '@/media/consent';
 import { IFrame } from '@/media/webview';
 

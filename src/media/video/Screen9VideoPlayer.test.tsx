@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthActions } from '@/account/session';
-import { useDidomiStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import type { ConsentStatus } from '@/shell/platform/consent/types';
 
 import { Screen9VideoPlayer } from './Screen9VideoPlayer';

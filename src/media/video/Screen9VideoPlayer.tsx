@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/session';
-import { useDidomiConsent } from '@/analytics/consentStore';
+import { useDidomiConsent } from '@/shell/platform/consent/consentStore';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useStaticColor } from '@/Common/theme/tokens';
 import type { Video } from '@/content/model/article';

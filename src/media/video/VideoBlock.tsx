@@ -1,10 +1,36 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { ArticleBlockView } from '@/article/blocks/ArticleBlock';
+import type { VideoBodyPart } from '@/article/model/types';
 import type { Video } from '@/content/model/article';
 import { isRegularArticle } from '@/content/model/article';
 
 import { ArticleVideo } from './ArticleVideo';
+
+/**
+ * The player's record of a body part. A part may lack any field; each stands in with the value the
+ * players read the same way as none: an empty stream address still counts as a stream (only null
+ * means "not started"), no size is 16:9, no caption or duration draws no line.
+ */
+export function videoOfBodyPart(part: VideoBodyPart): Video {
+  return {
+    type: 'video',
+    provider: part.provider ?? '',
+    id: part.id ?? '',
+    mediaId: part.mediaId ?? '',
+    hls: part.hls === undefined ? '' : part.hls,
+    duration: part.duration ?? null,
+    cueTime: part.cueTime ?? '',
+    caption: part.caption ?? '',
+    previewImageUrl: part.previewImageUrl ?? null,
+    width: part.width ?? 0,
+    height: part.height ?? 0,
+    autoStart: part.autoStart ?? false,
+    live: part.live ?? null,
+    ...(part.liveStartTime !== undefined ? { liveStartTime: part.liveStartTime } : null),
+    presentation: part.presentation ?? [],
+  };
+}
 
 /**
  * A video body part. The dispatcher hands over only parts of a provider with a player and makes
@@ -16,10 +42,10 @@ export const VideoBlock: ArticleBlockView<'video'> = memo(function VideoBlock({
   fullWidth,
 }) {
   const regular = isRegularArticle(section);
+  const video = useMemo(() => videoOfBodyPart(item), [item]);
   return (
     <ArticleVideo
-      // The part is the video record the service sent; the views check the fields they read.
-      video={item as unknown as Video}
+      video={video}
       fullWidth={fullWidth}
       articleId={section.id}
       articleHeadline={regular ? section.headline_v2 : section.headline}

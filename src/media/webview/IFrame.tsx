@@ -28,7 +28,7 @@ import {
 } from 'react-native';
 
 import { logTavloEvent } from '@/analytics/loggers';
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import { shareUrlWithTitle } from '@/navigation/links/share';
 import BuildInfo from '@/shell/buildInfo';
 import DeviceProfile from '@/shell/deviceProfile';

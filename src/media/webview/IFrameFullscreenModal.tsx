@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useStaticColor } from '@/Common/theme/tokens';
-import type { AppStackParamList } from '@/navigation/types';
+import type { AppStackParamList } from '@/shell/navigation/types';
 import BuildInfo from '@/shell/buildInfo';
 import DeviceProfile from '@/shell/deviceProfile';
 import { Utils } from '@/shell/utils';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useDidomiStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import { IFrame } from '@/media/webview';
 import type { ConsentStatus } from '@/shell/platform/consent/types';
 

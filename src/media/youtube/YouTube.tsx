@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { useHasDidomiConsent } from '@/analytics/consentStore';
+import { useHasDidomiConsent } from '@/shell/platform/consent/consentStore';
 import { ArticleBlockWidth, useArticleBlockWidth } from '@/article/blocks/ArticleBlockWidth';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import type { Video } from '@/content/model/article';

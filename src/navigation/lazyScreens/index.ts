@@ -4,10 +4,11 @@ import { runScreenModule, screenOf } from './screenGroups';
 import type { ScreenEntry, ScreenOf } from './types';
 
 /**
- * The screen registry: every screen the navigators mount, with the group its module belongs to
- * (`types.ts` says what a group is on each platform: in the browser `start` is part of the start
- * route, `reading` is the one chunk of the reading code, every other group a chunk of its own).
- * A new screen is one row here, in its module's group; the navigators take it from `Screens`.
+ * The screen registry: every screen the navigators mount, with its group (what kind of screen it
+ * is, `types.ts`) and its name there. Where a group loads is `screenGroups.ts` (phones) and
+ * `screenGroups.web.ts` (browser: `start` is part of the start route; `reading`, `quiz`, `search`,
+ * `settings` and `developer` share the reading chunk; every other group is a chunk of its own).
+ * A new screen is one row here; the navigators take it from `Screens`.
  */
 export const screenTable = {
   StartScreen: { group: 'start', name: 'StartScreen' },
@@ -49,23 +50,23 @@ export const screenTable = {
 
   // In the reading chunk: they draw with the teaser kit, the paywall's fade and the ad slot, which
   // a chunk of their own would push into the common chunk that every start loads.
-  QuizHistoryScreen: { group: 'reading', name: 'QuizHistoryScreen' },
-  QuizStack: { group: 'reading', name: 'QuizStack' },
+  QuizHistoryScreen: { group: 'quiz', name: 'QuizHistoryScreen' },
+  QuizStack: { group: 'quiz', name: 'QuizStack' },
   // In the reading chunk: it draws with the teaser kit, which a chunk of its own would push into
   // the common chunk that every start loads.
-  SearchScreen: { group: 'reading', name: 'SearchScreen' },
+  SearchScreen: { group: 'search', name: 'SearchScreen' },
 
   // In the reading chunk: they draw with the first-generation kit, the drawings and the teasers,
   // which a chunk of their own would push into the common chunk that every start loads.
-  OnboardingScreen: { group: 'reading', name: 'OnboardingScreen' },
-  TextSettingsScreen: { group: 'reading', name: 'TextSettingsScreen' },
-  DevelopmentSettingsScreen: { group: 'reading', name: 'DevelopmentSettingsScreen' },
-  DevelopmentArticlesScreen: { group: 'reading', name: 'DevelopmentArticlesScreen' },
-  DevelopmentPaywallsScreen: { group: 'reading', name: 'DevelopmentPaywallsScreen' },
-  ExperimentScreen: { group: 'reading', name: 'ExperimentScreen' },
-  EnvironmentSettingsScreen: { group: 'reading', name: 'EnvironmentSettingsScreen' },
-  ApiV2ConfigScreen: { group: 'reading', name: 'ApiV2ConfigScreen' },
-  PreviewContentStack: { group: 'reading', name: 'PreviewContentStack' },
+  OnboardingScreen: { group: 'settings', name: 'OnboardingScreen' },
+  TextSettingsScreen: { group: 'settings', name: 'TextSettingsScreen' },
+  PreviewContentStack: { group: 'settings', name: 'PreviewContentStack' },
+  DevelopmentSettingsScreen: { group: 'developer', name: 'DevelopmentSettingsScreen' },
+  DevelopmentArticlesScreen: { group: 'developer', name: 'DevelopmentArticlesScreen' },
+  DevelopmentPaywallsScreen: { group: 'developer', name: 'DevelopmentPaywallsScreen' },
+  ExperimentScreen: { group: 'developer', name: 'ExperimentScreen' },
+  EnvironmentSettingsScreen: { group: 'developer', name: 'EnvironmentSettingsScreen' },
+  ApiV2ConfigScreen: { group: 'developer', name: 'ApiV2ConfigScreen' },
 
   SectionNavigation: { group: 'sectionMenu', name: 'SectionNavigation' },
   LookupDeepLinkScreen: { group: 'lookupDeepLink', name: 'LookupDeepLinkScreen' },

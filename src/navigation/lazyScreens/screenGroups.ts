@@ -9,7 +9,6 @@ import * as lookupDeepLink from '@/navigation/links/LookupDeepLinkScreen';
 import * as updateApp from '@/navigation/links/UpdateAppScreen';
 import * as sectionMenu from '@/navigation/sectionMenu/SectionNavigation';
 import * as unsupportedVersion from '@/navigation/UnsupportedVersionScreen';
-import * as settings from '@/settings/screens';
 import * as gallery from '@/ui/images/gallery/GalleryFullscreenModal';
 import * as systemNotification from '@/ui/system/SystemNotificationScreen';
 
@@ -19,11 +18,15 @@ import type { ScreenEntry, ScreenGroupModules, ScreenOf } from './types';
 const groups: { [G in keyof ScreenGroupModules]: () => ScreenGroupModules[G] } = {
   start: () => start,
   reading: () => reading,
+  // Their screens are in the reading module, which runs whole, as the browser loads it whole.
+  quiz: () => reading,
+  search: () => reading,
+  settings: () => reading,
+  developer: () => reading,
   account: () => account,
   ads: () => ads,
   audioPlayer: () => audioPlayer,
   follow: () => follow,
-  settings: () => settings,
   sectionMenu: () => sectionMenu,
   lookupDeepLink: () => lookupDeepLink,
   updateApp: () => updateApp,

@@ -12,12 +12,15 @@ type Later = Exclude<ScreenGroup, 'start'>;
 
 const chunks: { [G in Later]: () => Promise<ScreenGroupModules[G]> } = {
   reading: () => import('./readingScreens'),
+  // In the reading chunk, which holds the kit these screens draw with (see the registry).
+  quiz: () => import('./readingScreens'),
+  search: () => import('./readingScreens'),
+  settings: () => import('./readingScreens'),
+  developer: () => import('./readingScreens'),
   account: () => import('@/account/screens'),
   ads: () => import('@/ads/screens'),
   audioPlayer: () => import('@/audio/player/full/AudioPlayerStack'),
   follow: () => import('@/follow/screens'),
-  // Part of the reading chunk, which holds the kit these screens draw with.
-  settings: () => import('./readingScreens'),
   sectionMenu: () => import('@/navigation/sectionMenu/SectionNavigation'),
   lookupDeepLink: () => import('@/navigation/links/LookupDeepLinkScreen'),
   updateApp: () => import('@/navigation/links/UpdateAppScreen'),

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { decodeComponent, encodeComponent } from '@/shell/utils/encoding';
 
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '@/shell/navigation/types';
 
 /**
  * A parse or stringify record without a prototype: the library looks a parameter up in it by

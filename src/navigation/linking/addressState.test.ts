@@ -1,5 +1,5 @@
 import type { RouteLike, StateLike } from '../findRoute';
-import { navigatorRef } from '../navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { getPathFromState, getStateFromPath } from './getStateFromPath';
 import { LinkingConfig } from './LinkingConfig';
 

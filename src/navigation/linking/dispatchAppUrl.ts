@@ -1,6 +1,6 @@
 import { getActionFromState, type NavigationAction } from '@react-navigation/native';
 
-import { navigatorRef } from '../navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { getStateFromPath } from './getStateFromPath';
 import { LinkingConfig } from './LinkingConfig';
 import { appPathOf } from './linkingPrefixes';

@@ -7,7 +7,7 @@ import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import { decodeComponent } from '@/shell/utils/encoding';
 
 import { findActiveTab, findRouteWithName, type RouteLike, type StateLike } from '../findRoute';
-import { navigatorRef } from '../navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { addressState, openedState } from './addressState';
 import { normalizeAppPath, parseUrl, queryValue, splitPath } from './appUrl';
 import { APP_URL_PREFIX } from './linkingPrefixes';

@@ -7,7 +7,7 @@ import { anyText } from '@/testing/hostileInput';
 
 import type { StateLike } from '../findRoute';
 import { openLink } from '../links/openLink';
-import { navigatorRef } from '../navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { getPathFromState, getStateFromPath } from './getStateFromPath';
 import { LinkingConfig } from './LinkingConfig';
 import { appPathOf, linkingPrefixes } from './linkingPrefixes';

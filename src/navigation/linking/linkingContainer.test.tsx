@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { behaviorReducer } from '@/analytics/behaviorSlice';
 
 import { findRouteWithName, type StateLike } from '../findRoute';
-import { navigatorRef } from '../navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { useLinking } from './useLinking';
 
 jest.mock('@/follow/onFCMNotification', () => ({ onFCMNotification: jest.fn() }));

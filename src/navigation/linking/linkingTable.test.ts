@@ -4,7 +4,7 @@ import { logExperimentEvent } from '@/analytics/loggers';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 
 import type { StateLike } from '../findRoute';
-import { navigatorRef } from '../navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { normalizeAppPath } from './appUrl';
 import { getPathFromState, getStateFromPath } from './getStateFromPath';
 import { LinkingConfig } from './LinkingConfig';

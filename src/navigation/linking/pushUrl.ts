@@ -2,7 +2,7 @@ import { onFCMNotification } from '@/follow/onFCMNotification';
 import type { RemoteMessage } from '@/shell/platform/messaging/types';
 import { Utils } from '@/shell/utils';
 
-import { PUSH_INBOUND_LINK_TYPE } from '../linkingTypes';
+import { PUSH_INBOUND_LINK_TYPE } from '@/shell/navigation/linkingTypes';
 import { transformFCMDataToUrl, transformUrl } from './transformUrl';
 
 const hasData = (message: RemoteMessage) => Object.keys(message.data ?? {}).length > 0;

@@ -3,7 +3,7 @@ import { buildSettings } from '@/shell/buildSettings';
 import { Utils } from '@/shell/utils';
 import { encodeComponent } from '@/shell/utils/encoding';
 
-import type { InboundLinkType } from '../linkingTypes';
+import type { InboundLinkType } from '@/shell/navigation/linkingTypes';
 import {
   formatUrl,
   normalizeHost,

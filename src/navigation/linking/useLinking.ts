@@ -6,7 +6,7 @@ import BuildInfo from '@/shell/buildInfo';
 import { messaging } from '@/shell/platform/messaging';
 import { Utils } from '@/shell/utils';
 
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '@/shell/navigation/types';
 import { getPathFromState, getStateFromPath } from './getStateFromPath';
 import { APP_URL_PREFIX } from './linkingPrefixes';
 import { addressToAppPath } from './platformLinking';

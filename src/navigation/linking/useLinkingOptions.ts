@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '@/shell/navigation/types';
 import { LinkingConfig } from './LinkingConfig';
 import { linkingPrefixes } from './linkingPrefixes';
 import { platformPrefixes } from './platformLinking';

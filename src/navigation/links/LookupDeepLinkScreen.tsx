@@ -6,7 +6,7 @@ import { queries } from '@/content/queries';
 import { decodeComponent } from '@/shell/utils/encoding';
 import { Flex, Screen, Spinner } from '@/ui';
 
-import type { AppSharedParamList } from '../types';
+import type { AppSharedParamList } from '@/shell/navigation/types';
 import { isInternalKVUrl } from './isInternalKVUrl';
 import { openLinkSafely } from './openLink';
 import { openWebLink } from './openWebLink';

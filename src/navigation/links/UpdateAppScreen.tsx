@@ -7,7 +7,7 @@ import { Utils } from '@/shell/utils';
 import { decodeComponent } from '@/shell/utils/encoding';
 import { InlineDialog, ScreenScrollView } from '@/ui';
 
-import type { AppStackParamList } from '../types';
+import type { AppStackParamList } from '@/shell/navigation/types';
 import { openWebLink } from './openWebLink';
 
 const update = () => {

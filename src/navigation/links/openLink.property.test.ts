@@ -6,7 +6,7 @@ import { setStore } from '@/shell/store/accessors';
 import { hostileJson, hostileUrl, propertyRuns, spoiled } from '@/testing/hostileInput';
 
 import { linkingPrefixes } from '../linking/linkingPrefixes';
-import { navigatorRef } from '../navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { openLinkSafely } from './openLink';
 
 // A content link of any shape opens, falls back or does nothing, and never rejects past the

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { getInAppBrowserAutoLogInUrl } from '@/account/session';
 import { setStore } from '@/shell/store/accessors';
 
-import { navigatorRef } from '../navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { isInternalKVUrl } from './isInternalKVUrl';
 import { openAppUrl as openAppUrlInBrowser } from './openAppUrl.web';
 import { openLink, openLinkSafely } from './openLink';

@@ -1,7 +1,7 @@
 import type { AppWebLink } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
-import type { InboundLinkType } from '../linkingTypes';
+import type { InboundLinkType } from '@/shell/navigation/linkingTypes';
 import { isAppUrl } from '../linking/linkingPrefixes';
 import { parseUrl } from '../linking/appUrl';
 import { openAppUrl } from './openAppUrl';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { encodeComponent } from '@/shell/utils/encoding';
 
-import type { AppSharedParams } from '../types';
+import type { AppSharedParams } from '@/shell/navigation/types';
 import { isInternalKVUrl } from './isInternalKVUrl';
 import { openWebLink } from './openWebLink';
 

@@ -12,7 +12,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import * as firstPipeline from '@/analytics/firstPipeline';
 import * as loggers from '@/analytics/loggers';

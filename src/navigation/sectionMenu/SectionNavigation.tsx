@@ -6,7 +6,7 @@ import type { SectionList, SectionListData, SectionListRenderItemInfo } from 're
 import { logMenuPress, logSectionNavigationPageView } from '@/analytics/loggers';
 import { useOnFocus } from '@/analytics/pageViews';
 import type { NavigationItem } from '@/content/sectionSlice';
-import type { ContentTabParamList } from '@/navigation/types';
+import type { ContentTabParamList } from '@/shell/navigation/types';
 import { Utils } from '@/shell/utils';
 import { ScreenSectionListLargeTitle, type TopBarButtonProps } from '@/ui';
 

@@ -7,7 +7,7 @@ import { Icon } from '@/Common/theme';
 import { Spacing } from '@/Common/theme/spacing';
 import { Functionalheading01 } from '@/Common/theme/typography';
 import type { HighlightedSection } from '@/content/highlightedSections';
-import type { AppSharedParams, ContentTabParamList } from '@/navigation/types';
+import type { AppSharedParams, ContentTabParamList } from '@/shell/navigation/types';
 import { useLinkClickEvent } from '@/teasers';
 import { PressableOpacity } from '@/ui';
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
 import { Screens } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
-import type { AccountTabParamList } from '@/navigation/types';
+import type { AccountTabParamList } from '@/shell/navigation/types';
 import { isDevSettingsEnabled } from '@/settings/settingsSlice';
 import { screenLayout } from '@/ui/system/screenLayout';
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
 import { Screens } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
-import type { FollowTabParamList } from '@/navigation/types';
+import type { FollowTabParamList } from '@/shell/navigation/types';
 import { screenLayout } from '@/ui/system/screenLayout';
 
 const Stack = createNativeStackNavigator<FollowTabParamList>();

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { AppSharedStack } from '@/navigation/AppSharedStack';
 import { Screens } from '@/navigation/lazyScreens';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
-import type { StartTabParamList } from '@/navigation/types';
+import type { StartTabParamList } from '@/shell/navigation/types';
 import { screenLayout } from '@/ui/system/screenLayout';
 
 const Stack = createNativeStackNavigator<StartTabParamList>();

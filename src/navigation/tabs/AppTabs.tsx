@@ -8,7 +8,7 @@ import { AudioTabStack } from '@/navigation/tabStacks/AudioTabStack';
 import { ContentTabStack } from '@/navigation/tabStacks/ContentTabStack';
 import { FollowTabStack } from '@/navigation/tabStacks/FollowTabStack';
 import { StartTabStack } from '@/navigation/tabStacks/StartTabStack';
-import type { AppTabsParamList } from '@/navigation/types';
+import type { AppTabsParamList } from '@/shell/navigation/types';
 
 import { BottomTabBar } from './BottomTabBar';
 

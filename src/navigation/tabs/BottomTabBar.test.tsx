@@ -18,7 +18,7 @@ import {
   notificationCenterReducer,
 } from '@/follow/notificationCenterSlice';
 import { NotificationCenterThunks } from '@/follow/notificationCenterThunks';
-import type { AppTabsParamList } from '@/navigation/types';
+import type { AppTabsParamList } from '@/shell/navigation/types';
 
 import { BottomTabBar } from './BottomTabBar';
 import { tabItems } from './tabItems';

@@ -1,5 +1,5 @@
 import type { IconName } from '@/Common/theme';
-import type { AppTabsParamList } from '@/navigation/types';
+import type { AppTabsParamList } from '@/shell/navigation/types';
 
 export type TabRouteName = keyof AppTabsParamList;
 

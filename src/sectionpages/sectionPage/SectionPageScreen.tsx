@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { logSectionPageView } from '@/analytics/pageViewLoggers';
 import { SectionSelectors } from '@/content/sectionSlice';
 import { useSectionPageView } from '@/containerpages/containerPage/pageViews';
-import type { AppSharedParamList } from '@/navigation/types';
+import type { AppSharedParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/shell/store/types';
 import { useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
 import { ScreenFlatList } from '@/ui/screen/family/members';

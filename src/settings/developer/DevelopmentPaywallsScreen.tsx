@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { useLayoutSpacing } from '@/Common/theme/spacing';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
-import type { AppStackParamList } from '@/navigation/types';
+import type { AppStackParamList } from '@/shell/navigation/types';
 import { Button, ListHeader, Screen, SwitchListItem } from '@/ui';
 
 import { oneChoice } from './devRows';

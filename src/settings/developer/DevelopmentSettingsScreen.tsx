@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { PaywallSelectors } from '@/account/paywall';
 import { AuthActions, AuthSelectors } from '@/account/session';
 import { ExternalLinkAccount } from '@/account/accountTab/externalLinkAccount';
-import { useDidomiStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import { history } from '@/analytics/firstPipeline';
 import { resetConsentStatus } from '@/analytics/useSetupDidomi';
 import { Title3DidoriziZiveBoldLeftBlack } from '@/Common/theme/styledText';

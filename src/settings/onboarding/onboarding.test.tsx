@@ -14,7 +14,7 @@ import { useStartupModalsStore } from '../startupModalsStore';
 import { useShowOnboarding } from './useShowOnboarding';
 
 const mockNavigator = { ready: true, dispatch: jest.fn() };
-jest.mock('@/navigation/navigatorRef', () => ({
+jest.mock('@/shell/navigation/navigatorRef', () => ({
   navigatorRef: {
     isReady: () => mockNavigator.ready,
     dispatch: (action: unknown) => mockNavigator.dispatch(action),

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { Utils } from '@/shell/utils';
 
 import { OnboardingSelectors } from '../onboardingSlice';

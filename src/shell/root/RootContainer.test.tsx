@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { useDidomiStore } from '@/analytics/consentStore';
+import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import * as firstPipeline from '@/analytics/firstPipeline';
 import { stubApiClient } from '@/content/api/stubApiClient';
 import type { ApiClientType } from '@/content/apiClient';

@@ -7,7 +7,7 @@ import {
   GOOGLE_ANALYTICS_VENDOR,
   SPARVY_VENDOR,
   useHasDidomiConsent,
-} from '@/analytics/consentStore';
+} from '@/shell/platform/consent/consentStore';
 import { logAppStarted, withEngagementLogger } from '@/analytics/engagement';
 import { sendQueuedEvents, sendQueuedPageViews } from '@/analytics/firstPipeline';
 import { useAnalyticsBatch } from '@/analytics/useAnalyticsBatch';
@@ -36,12 +36,17 @@ import { getState } from '@/shell/store/accessors';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { NavigationContainer } from '@/navigation';
+import { openWebLink } from '@/navigation/links/openWebLink';
+import { setWebLinkOpener } from '@/shell/navigation/webLinkOpener';
 import { Background } from '@/ui/Background';
 import { PortalHost } from '@/ui/PortalHost';
 import { AlertDialogHost } from '@/ui/system/AlertDialogHost';
 
 import { GestureRoot } from './GestureRoot';
 import { queryClient } from './queryClient';
+
+// The shared folders' alerts open their pages with the app's link opener.
+setWebLinkOpener((url) => openWebLink(url));
 
 const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, Themes.KVLight, Themes.RERire);
 

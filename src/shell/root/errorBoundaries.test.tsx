@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider, Themes } from '@/Common/theme';
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { RootStack } from '@/navigation/RootStack';
 import { fakeCrashReporter } from '@/shell/platform/crashReporter/fake';
 import rootReducer from '@/shell/store/rootReducer';

@@ -1,6 +1,5 @@
 import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
 
-import { TOP_NEWS_PAGE_ID } from '@/containerpages/start/TopNewsScreenContainerPage';
 import { isTimeout } from '@/content/contentApi/failures';
 import type { PageParams } from '@/content/contentApi/pageParams';
 import { withinTimeLimit } from '@/content/contentApi/timeLimit';
@@ -17,6 +16,7 @@ import { useFeatureFlagStore } from '@/shell/featureFlags';
 
 import { takeEarlyStartPage } from './earlyStartPage';
 import { markFirstTeaserDrawnAfterPaint } from './firstTeaser';
+import { TOP_NEWS_PAGE_ID } from './startPageId';
 
 /** How long the start-up answer counts as the start page's own when its list first mounts. */
 export const START_PAGE_PREFETCH_FRESH_MS = 30_000;

@@ -3,7 +3,7 @@ import {
   GOOGLE_ANALYTICS_VENDOR,
   hasDidomiConsents,
   SPARVY_VENDOR,
-} from '@/analytics/consentStore';
+} from '@/shell/platform/consent/consentStore';
 import { loadNotificationThunks } from '@/follow/lazy';
 import { onSettingsLoaded } from '@/settings/settingsSlice';
 import type { AppThunk, RootState } from '@/shell/store/types';

@@ -1,4 +1,4 @@
-import type { InboundLinkType } from '@/navigation/linkingTypes';
+import type { InboundLinkType } from '@/shell/navigation/linkingTypes';
 import { Utils } from '@/shell/utils';
 
 /** Extra press parameters a container hands to its teasers. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { InboundLinkType } from '@/navigation/linkingTypes';
+import type { InboundLinkType } from '@/shell/navigation/linkingTypes';
 
 import { usePressNavigation } from './usePressNavigation';
 

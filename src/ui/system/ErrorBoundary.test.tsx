@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useInfiniteQuery } from '@/containerpages/query/useInfiniteQuery';
+import { useInfiniteQuery } from '@/content/queries/useInfiniteQuery';
 import { fakeCrashReporter } from '@/shell/platform/crashReporter/fake';
 
 import { ErrorBoundary } from './ErrorBoundary';

@@ -1,14 +1,13 @@
 import { Alert, Linking, type AlertButton as PlatformAlertButton } from 'react-native';
 
-import { openWebLink } from '@/navigation/links/openWebLink';
-import { NavigationActions } from '@/navigation/navigatorRef';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import BuildInfo from '@/shell/buildInfo';
+import { setWebLinkOpener } from '@/shell/navigation/webLinkOpener';
 
 import { createSystemAlerts, SystemAlerts, type SystemAlertKey } from './SystemAlerts';
 
-jest.mock('@/navigation/links/openWebLink', () => ({
-  openWebLink: jest.fn(() => Promise.resolve(true)),
-}));
+const openWebLink = jest.fn((_url: string) => Promise.resolve(true));
+setWebLinkOpener(openWebLink);
 
 type Platform = 'ios' | 'android' | 'web';
 

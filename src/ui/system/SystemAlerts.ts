@@ -1,7 +1,7 @@
-import { NavigationActions } from '@/navigation/navigatorRef';
-import { openWebLink } from '@/navigation/links/openWebLink';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
+import { NavigationActions } from '@/shell/navigation/navigatorRef';
+import { openWebLink } from '@/shell/navigation/webLinkOpener';
 import { Utils } from '@/shell/utils';
 
 import { alertService } from './alertService';

@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import BuildInfo from '@/shell/buildInfo';
 
 import { showSystemNotification } from './showSystemNotification';

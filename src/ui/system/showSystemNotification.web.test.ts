@@ -1,4 +1,4 @@
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 
 import { showSystemNotification } from './showSystemNotification.web';
 

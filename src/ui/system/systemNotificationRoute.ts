@@ -1,6 +1,6 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { navigatorRef } from '@/navigation/navigatorRef';
+import { navigatorRef } from '@/shell/navigation/navigatorRef';
 
 const NOTICE_ROUTE = 'IOSSystemNotificationModal';
 

@@ -1,6 +1,10 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { useLogPageView } from '@/analytics/pageViews';
 

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { vendors } from '@/analytics/consentVendors';
+import { vendors } from '@/shell/platform/consent/consentVendors';
 
 import { ConsentLayer, type ConsentView } from './ConsentLayer';
 import type { ConsentStatus } from './types';
