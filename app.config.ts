@@ -207,8 +207,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-build-properties',
       { ios: { useFrameworks: 'static', forceStaticLinking: firebasePods } },
     ],
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are CommonJS
-    require('./plugins/withFirebaseFiles'),
     '@react-native-firebase/app',
     // The reCAPTCHA URL schemes Firebase Auth asks for on iOS (anonymous sign-in needs no more).
     '@react-native-firebase/auth',
@@ -244,6 +242,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-mail-composer',
     'expo-video',
     'expo-screen-orientation',
+    // Last: a later plugin's mods run first, so a missing Firebase file is named before Firebase's
+    // own plugins stop over it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are CommonJS
+    require('./plugins/withFirebaseFiles'),
   ],
   extra: settings,
 });

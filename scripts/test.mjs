@@ -37,6 +37,9 @@ const checks = await Promise.all([
   run('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   run('unit and component tests', 'npx', ['jest', '--ci']),
+  // Prebuild of both native projects and the Android release export: a core or two, mostly
+  // waiting on the bundler, so it fits beside the others.
+  run('phone build', process.execPath, ['scripts/phoneBuild.mjs']),
 ]);
 phases.push(...checks.map((step) => ({ ...step, note: 'side by side' })));
 
