@@ -74,7 +74,8 @@ async function androidExport(work, env) {
   const logPath = join(work, 'export.log');
   const step = await run(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir],
+    // Three bundler workers: it runs beside jest, which takes the other cores.
+    ['expo', 'export', '--platform', 'android', '--max-workers', '3', '--output-dir', outputDir],
     { cwd: root, env: { ...env, TMPDIR: cache }, logPath },
   );
   if (step.code !== 0) return { ...step, log: readFileSync(logPath, 'utf8') };
