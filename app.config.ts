@@ -202,7 +202,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // settings come from config plugins, the in-app browser and the mail apps the correction mail
   // may open.
   plugins: [
-    // First, so the Podfile properties are in place before the modules' own plugins run.
+    // The framework setting of the Firebase iOS SDK, in the Podfile properties.
     [
       'expo-build-properties',
       { ios: { useFrameworks: 'static', forceStaticLinking: firebasePods } },
@@ -220,7 +220,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         icon: './assets/notification-icon.png',
         // The brand red of the light theme (`Primary`).
         color: '#DA000D',
-        // Pushes that name no channel, or one the app has not made (yet), land in this one.
+        // The channel of a push that names none of the app's channels (Firebase falls back on a
+        // channel of its own while none of this id exists).
         defaultChannel: 'default',
         mode: native.apsEnvironment,
       },
