@@ -148,6 +148,35 @@ process.env.EXPO_PUBLIC_AUTOMATION_RUNNER = settings.automationRunner ? 'true' :
 // which they cannot be reached (`src/settings/screens.ts`); set from the build kind, as above.
 process.env.EXPO_PUBLIC_DEV_SCREENS = developerScreens ? 'true' : 'false';
 
+// Native build settings, read by `expo prebuild` alone: the web build and the dev server need none
+// of them. The Firebase files are the newspaper's own and never committed; their paths come from
+// the environment (a missing one stops prebuild with its name, `plugins/withFirebaseFiles.js`).
+const native = {
+  googleServicesJson: env('GOOGLE_SERVICES_JSON') || undefined,
+  googleServiceInfoPlist: env('GOOGLE_SERVICE_INFO_PLIST') || undefined,
+  // Where the native builds send source maps and debug files; the upload token is only ever
+  // SENTRY_AUTH_TOKEN in the build's environment, never part of the config.
+  sentry: {
+    organization: env('SENTRY_ORG') || undefined,
+    project: env('SENTRY_PROJECT') || undefined,
+    url: env('SENTRY_URL', 'https://sentry.io/'),
+  },
+  // The APNs environment of the push entitlement: release builds get production pushes.
+  apsEnvironment: debugBuild ? 'development' : 'production',
+};
+
+// The Firebase iOS SDK wants its pods built as frameworks; the native Firebase modules among them
+// build only when linked statically.
+const firebasePods = [
+  'RNFBApp',
+  'RNFBAnalytics',
+  'RNFBAuth',
+  'RNFBCrashlytics',
+  'RNFBFirestore',
+  'RNFBMessaging',
+  'RNFBRemoteConfig',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kvallsvarden',
@@ -156,8 +185,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: settings.version,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: settings.applicationId, buildNumber: settings.buildNumber },
-  android: { package: settings.applicationId, versionCode: Number(settings.buildNumber) },
+  ios: {
+    bundleIdentifier: settings.applicationId,
+    buildNumber: settings.buildNumber,
+    googleServicesFile: native.googleServiceInfoPlist,
+  },
+  android: {
+    package: settings.applicationId,
+    versionCode: Number(settings.buildNumber),
+    googleServicesFile: native.googleServicesJson,
+  },
   // The page's own language: screen readers read what has no language of its own (labels, titles)
   // in it, so it is the kit's text language rather than Expo's default English.
   web: { bundler: 'metro', output: 'single', name: 'Kvallsvarden', lang: 'sv-SE' },
@@ -165,10 +202,39 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // settings come from config plugins, the in-app browser and the mail apps the correction mail
   // may open.
   plugins: [
+    // The framework setting of the Firebase iOS SDK, in the Podfile properties.
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static', forceStaticLinking: firebasePods } },
+    ],
+    '@react-native-firebase/app',
+    // The reCAPTCHA URL schemes Firebase Auth asks for on iOS (anonymous sign-in needs no more).
+    '@react-native-firebase/auth',
+    // The Crashlytics Gradle plugin, which uploads the mapping files of release builds.
+    '@react-native-firebase/crashlytics',
+    // Messaging's manifest entries take the icon and colour from the expo-notifications entry.
+    '@react-native-firebase/messaging',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification-icon.png',
+        // The brand red of the light theme (`Primary`).
+        color: '#DA000D',
+        // The channel of a push that names none of the app's channels (Firebase falls back on a
+        // channel of its own while none of this id exists).
+        defaultChannel: 'default',
+        mode: native.apsEnvironment,
+      },
+    ],
+    ['@sentry/react-native/expo', native.sentry],
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are CommonJS
     require('./scripts/artwork/expoFontPlugin'),
     'expo-asset',
-    'expo-audio',
+    // Podcasts play on with the screen locked; the app records nothing, so no microphone.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
     'expo-status-bar',
     // Android applies `userInterfaceStyle` only through the system-UI module.
     'expo-system-ui',
@@ -177,6 +243,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-mail-composer',
     'expo-video',
     'expo-screen-orientation',
+    // Last: a later plugin's mods run first, so a missing Firebase file is named before Firebase's
+    // own plugins stop over it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are CommonJS
+    require('./plugins/withFirebaseFiles'),
   ],
   extra: settings,
 });

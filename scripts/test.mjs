@@ -1,6 +1,7 @@
-// `npm test`: every check. The type-checks, lint and unit tests run side by side (the first three
-// use a core or two each, jest the rest); the browser tests follow once they have all passed. A
-// summary at the end shows each phase's time, so the next developer sees where the time goes.
+// `npm test`: every check. The type-checks, lint, unit tests and the phone build run side by side
+// (the type-checks and lint use a core or two each, the phone build's export three, jest the
+// rest); the browser tests follow once they have all passed. A summary at the end shows each
+// phase's time, so the next developer sees where the time goes.
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,6 +38,8 @@ const checks = await Promise.all([
   run('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   run('unit and component tests', 'npx', ['jest', '--ci']),
+  // Prebuild of both native projects and the Android release export; it ends within lint's time.
+  run('phone build', process.execPath, ['scripts/phoneBuild.mjs']),
 ]);
 phases.push(...checks.map((step) => ({ ...step, note: 'side by side' })));
 
