@@ -1,4 +1,4 @@
-import { withinTimeLimit } from '@/content/contentApi/timeLimit';
+import { withinTimeLimit } from '@/content/http/timeLimit';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
 

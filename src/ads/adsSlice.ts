@@ -1,11 +1,7 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import {
-  ANALYTICS_VENDORS,
-  subscribeToConsent,
-  useDidomiStore,
-} from '@/analytics/consentStore';
-import ApiClient from '@/content/apiClient';
+import { ANALYTICS_VENDORS, subscribeToConsent, useDidomiStore } from '@/analytics/consentStore';
+import ApiClient from '@/samples/chosenApiClient';
 import { getRandomDeviceId } from '@/shell/randomDeviceId';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';

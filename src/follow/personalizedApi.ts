@@ -1,4 +1,4 @@
-import { ekFetch, METHOD_PUT } from '@/content/api/ekFetch';
+import { ekFetch, METHOD_PUT } from '@/content/firstGenClient/firstGenRequest';
 import { buildSettings } from '@/shell/buildSettings';
 import ServiceURLs from '@/shell/serviceUrls';
 

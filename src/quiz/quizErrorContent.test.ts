@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { WrongAnswerError } from '@/content/contentApi/failures';
-import { handleError } from '@/content/contentApi/handleError';
+import { WrongAnswerError } from '@/content/http/failures';
+import { handleError } from '@/content/http/handleError';
 
 import { Attans } from './illustrations/QuizIllustrations';
 import { quizErrorContent } from './quizHooks';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { logArticlePageView } from '@/analytics/pageViewLoggers';
-import { RealApiClient } from '@/content/apiClient';
+import { RealApiClient } from '@/content/firstGenClient';
 import { ArticleActions } from '@/content/slices';
 import type { ArticleRouteParams } from '@/navigation/types';
 import { ConfigActions } from '@/shell/config/configSlice';
@@ -113,17 +113,20 @@ describe('the article screen', () => {
     ['an answer without an article', { body: {} }],
     ['an answer that is no JSON', { body: 'oops' }],
     ['an article without an id', { body: { article: { type: 'article' } } }],
-  ])('shows %s as a failed load, not as unpublished, with a working retry', async (_case, reply) => {
-    server.on('GET', articlePath(ID), reply);
-    renderArticle({ articleId: ID });
-    await screen.findByText('Artikeln kunde inte laddas', {}, { timeout: 5000 });
-    expect(screen.queryByText('Hittade inte artikeln')).toBeNull();
-    expect(screen.queryByText('Artikeln är avpublicerad.')).toBeNull();
+  ])(
+    'shows %s as a failed load, not as unpublished, with a working retry',
+    async (_case, reply) => {
+      server.on('GET', articlePath(ID), reply);
+      renderArticle({ articleId: ID });
+      await screen.findByText('Artikeln kunde inte laddas', {}, { timeout: 5000 });
+      expect(screen.queryByText('Hittade inte artikeln')).toBeNull();
+      expect(screen.queryByText('Artikeln är avpublicerad.')).toBeNull();
 
-    server.on('GET', articlePath(ID), { body: { article: record() } });
-    fireEvent.press(screen.getByText('Ladda om nu'));
-    await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
-  });
+      server.on('GET', articlePath(ID), { body: { article: record() } });
+      fireEvent.press(screen.getByText('Ladda om nu'));
+      await screen.findByText('Rubriken om tåget', {}, { timeout: 5000 });
+    },
+  );
 
   it('shows a lost connection as such, not as unpublished, and its retry loads the article', async () => {
     server.on('GET', articlePath(ID), { hangUp: true });

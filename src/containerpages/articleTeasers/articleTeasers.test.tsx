@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/analytics/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { useLogPageView } from '@/analytics/pageViews';
-import { RealApiClient } from '@/content/apiClient';
+import { RealApiClient } from '@/content/firstGenClient';
 import type { Article, Video } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';

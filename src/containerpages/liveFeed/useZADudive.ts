@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { LiveFeedPage } from '@/content/contentApi/types';
-import type { PageParams } from '@/content/contentApi/pageParams';
+import type { LiveFeedPage } from '@/content/contentService/types';
+import type { PageParams } from '@/content/contentService/pageParams';
 import { queries } from '@/content/queries';
 
 import { useInfiniteQuery, type InfiniteQueryOptions } from '../query/useInfiniteQuery';
 import { useQueryRefresh } from '../query/useQueryRefresh';
-import { errorContent as errorContentOf, hasNewData as hasNewDataOf, joinPages } from './feedRules';
+import { hasNewData as hasNewDataOf, joinPages } from '@/content/contentService/liveFeedRules';
+import { errorContent as errorContentOf } from './feedRules';
 import { useZADudiveRefetchIntervalQuery } from './queries';
 
 const feedQuery = queries.content.fetchZADudive() as unknown as InfiniteQueryOptions<

@@ -1,7 +1,7 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { contentApi } from '@/content/contentApi/contentApi';
-import { nextPageParams, type PageParams } from '@/content/contentApi/pageParams';
+import { contentApi } from '@/content/contentService/contentService';
+import { nextPageParams, type PageParams } from '@/content/contentService/pageParams';
 
 type IdArgs = { id: string };
 

@@ -1,6 +1,6 @@
-import { handleError } from '@/content/contentApi/handleError';
-import { asHttpFailure } from '@/content/contentApi/httpErrors';
-import { createServiceClient } from '@/content/contentApi/httpClient';
+import { handleError } from '@/content/http/handleError';
+import { asHttpFailure } from '@/content/http/httpFailure';
+import { createServiceClient } from '@/content/http/axiosClient';
 import { getBaseURL } from '@/shell/serviceUrls';
 
 import type { AppWebLink } from '../model/sectionPage';

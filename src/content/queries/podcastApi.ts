@@ -1,6 +1,6 @@
 import type { AudioProgramRecord } from '@/content/audio/audioModel';
-import { handleError } from '@/content/contentApi/handleError';
-import { createServiceClient } from '@/content/contentApi/httpClient';
+import { handleError } from '@/content/http/handleError';
+import { createServiceClient } from '@/content/http/axiosClient';
 import { getBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 

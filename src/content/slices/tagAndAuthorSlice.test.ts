@@ -1,4 +1,4 @@
-import { setHttpTransport } from '@/content/contentApi';
+import { setHttpTransport } from '@/content/contentService';
 import { setBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 import {

@@ -1,6 +1,6 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { contentApi } from '@/content/contentApi';
+import { contentApi } from '@/content/contentService';
 import { isRegularArticle, type Article } from '@/content/model/article';
 import {
   isTeasersContainer,

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
-import { HttpFailure } from '@/content/contentApi/httpErrors';
+import { HttpFailure } from '@/content/http/httpFailure';
 
-import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { setHttpTransport } from '@/content/http/axiosClient';
 import { createKeyValueStore, fakeKeyValue } from '@/shell/platform/keyValue/fake';
 import { buildSettings } from '@/shell/buildSettings';
 import { Utils } from '@/shell/utils';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
-import type { Quiz } from '@/content/contentApi/types';
+import type { Quiz } from '@/content/contentService/types';
 import { ListTeaser } from '@/sectionpages/containers/ListTeaser';
 import { QuizContextMenu } from '@/sectionpages/contextMenu/menus';
 import { useQuizOnPress } from '@/sectionpages/contextMenu/useQuizOnPress';

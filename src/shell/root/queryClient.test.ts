@@ -1,7 +1,7 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 
-import { handleError } from '@/content/contentApi/handleError';
+import { handleError } from '@/content/http/handleError';
 
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeConnectivity } from '@/shell/platform/connectivity/fake';

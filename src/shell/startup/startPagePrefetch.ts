@@ -1,9 +1,9 @@
 import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
 
 import { TOP_NEWS_PAGE_ID } from '@/containerpages/start/TopNewsScreenContainerPage';
-import { isTimeout } from '@/content/contentApi/failures';
-import type { PageParams } from '@/content/contentApi/pageParams';
-import { withinTimeLimit } from '@/content/contentApi/timeLimit';
+import { isTimeout } from '@/content/http/failures';
+import type { PageParams } from '@/content/contentService/pageParams';
+import { withinTimeLimit } from '@/content/http/timeLimit';
 import {
   contentApi,
   containerPageOf,

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { FailedAnswerError, failureKindOf, WrongAnswerError } from '@/content/contentApi/failures';
+import { FailedAnswerError, failureKindOf, WrongAnswerError } from '@/content/http/failures';
 
 import { errorStateDialog } from './errorStateDialog';
 import { errorStateOf, failureStateOf, SCREEN_STATES, type ErrorStateScreen } from './errorStates';

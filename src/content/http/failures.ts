@@ -1,4 +1,4 @@
-import { asHttpFailure } from './httpErrors';
+import { asHttpFailure } from './httpFailure';
 
 // What went wrong with a request, told in one place for every client and screen: the HTTP
 // client's failures, the platform fetch's, and the failures the clients make themselves when an

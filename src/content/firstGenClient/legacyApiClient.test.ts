@@ -1,5 +1,5 @@
-import { failureKindOf } from '@/content/contentApi/failures';
-import type { LegacyApiClientType } from '@/content/api/clientType';
+import { failureKindOf } from '@/content/http/failures';
+import type { LegacyApiClientType } from '@/content/firstGenClient/clientType';
 import {
   type RecordedRequest,
   type RecordingServer,
@@ -26,7 +26,7 @@ function loadClient(platform: 'ios' | 'android' | 'web'): LegacyApiClientType {
   let client: LegacyApiClientType | undefined;
   jest.isolateModules(() => {
     require('@/shell/platform/buildFacts').buildFacts.platform = platform;
-    client = require('@/content/api/legacyApiClient').LegacyApiClient;
+    client = require('@/content/firstGenClient/legacyApiClient').LegacyApiClient;
   });
   return client!;
 }

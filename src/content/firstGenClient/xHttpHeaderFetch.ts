@@ -1,5 +1,5 @@
-import { addUserAgentHeader, presentHeaders } from '@/content/api/ekFetch';
-import type { HeaderOnlyResult, RequestOptions } from '@/content/api/types';
+import { addUserAgentHeader, presentHeaders } from '@/content/firstGenClient/firstGenRequest';
+import type { HeaderOnlyResult, RequestOptions } from '@/content/firstGenClient/types';
 
 /**
  * A header-only request over the low-level request object: it reads the status and the "Etag" and

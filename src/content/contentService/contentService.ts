@@ -1,6 +1,6 @@
 import type { CacheRequestConfig } from 'axios-cache-interceptor';
 
-import { withParsedBodyParts } from '@/article/model/parseBodyParts';
+import { withParsedBodyParts } from '@/content/model/parseBodyParts';
 import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
 import type { Article } from '@/content/model/article';
 import { loadQuizReader } from '@/content/model/loadQuizReader';
@@ -8,9 +8,9 @@ import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
 import { contentApiConfig } from './environmentStore';
-import { WrongAnswerError } from './failures';
-import { handleError } from './handleError';
-import { createHttpClient } from './httpClient';
+import { WrongAnswerError } from '@/content/http/failures';
+import { handleError } from '@/content/http/handleError';
+import { createHttpClient } from '@/content/http/axiosClient';
 import { parseLiveFeedItem, parseLiveFeedItems } from './liveFeedItems';
 import type { PageParams } from './pageParams';
 import type { LiveFeedItem, LiveFeedPage, Quiz } from './types';
@@ -39,7 +39,7 @@ const LIVE_FEED_CACHE = {
 
 const NO_CACHE = { cache: false } as const;
 
-export { CONTENT_TIMEOUT_MS } from './timeLimit';
+export { CONTENT_TIMEOUT_MS } from '@/content/http/timeLimit';
 
 // One client for the whole run, created with the base that is current at load. The response
 // cache is off unless a request switches it on with its own settings; its memory holds at most

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { hasNewData, joinPages } from '@/containerpages/liveFeed/feedRules';
+import { hasNewData, joinPages } from '@/content/contentService/liveFeedRules';
 import { hostileJson, propertyRuns, spoiled } from '@/testing/hostileInput';
 import { Utils } from '@/shell/utils';
 

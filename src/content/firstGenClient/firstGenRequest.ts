@@ -1,7 +1,7 @@
-import type { RequestOptions } from '@/content/api/types';
-import { SENDS_USER_AGENT } from '@/content/api/userAgent';
+import type { RequestOptions } from '@/content/firstGenClient/types';
+import { SENDS_USER_AGENT } from '@/content/firstGenClient/userAgent';
 import BuildInfo from '@/shell/buildInfo';
-import { CONTENT_TIMEOUT_MS, withinTimeLimit } from '@/content/contentApi/timeLimit';
+import { CONTENT_TIMEOUT_MS, withinTimeLimit } from '@/content/http/timeLimit';
 
 /** The app's user agent: application id, "/", version. */
 export const USER_AGENT = `${BuildInfo.name}/${BuildInfo.version}`;

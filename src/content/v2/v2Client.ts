@@ -1,5 +1,5 @@
-import { createHttpClient, type HttpClient } from '@/content/contentApi/httpClient';
-import type { PageParams } from '@/content/contentApi/pageParams';
+import { createHttpClient, type HttpClient } from '@/content/http/axiosClient';
+import type { PageParams } from '@/content/contentService/pageParams';
 import { parseContainerPage, type ContainerPage } from '@/content/model/containerPage';
 import { Utils } from '@/shell/utils';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { toHttpFailure } from './httpErrors';
+import { toHttpFailure } from './httpFailure';
 import { loadHttpLibrary } from './loadHttpLibrary';
 import { CONTENT_TIMEOUT_MS } from './timeLimit';
 

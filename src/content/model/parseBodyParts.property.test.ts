@@ -2,10 +2,14 @@ import * as fc from 'fast-check';
 
 import { hostileJson, propertyRuns, spoiled } from '@/testing/hostileInput';
 
-import { articleToList } from './articleToList';
-import { isBodyPartShown, textBodyPartPlainText, textBodyPartSpans } from './bodyParts';
+import { articleToList } from '@/article/model/articleToList';
+import {
+  isBodyPartShown,
+  textBodyPartPlainText,
+  textBodyPartSpans,
+} from '@/article/model/bodyParts';
 import { parseBodyParts, withParsedBodyParts } from './parseBodyParts';
-import { BODY_PART_TYPES } from './types';
+import { BODY_PART_TYPES } from '@/article/model/types';
 
 // An article's body of any shape is read into parts of the known kinds whose fields the views can
 // read, and the article screen's list is built from it without a throw.

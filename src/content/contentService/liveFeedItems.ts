@@ -1,4 +1,4 @@
-import { parseBodyParts } from '@/article/model/parseBodyParts';
+import { parseBodyParts } from '@/content/model/parseBodyParts';
 import { Utils } from '@/shell/utils';
 
 import type { LiveFeedItem } from './types';

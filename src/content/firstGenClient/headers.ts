@@ -1,4 +1,4 @@
-import type { RequestOptions } from '@/content/api/types';
+import type { RequestOptions } from '@/content/firstGenClient/types';
 
 // Header builders for conditional requests and for the bearer session id.
 

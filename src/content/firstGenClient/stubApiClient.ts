@@ -1,4 +1,4 @@
-import type { LegacyApiClientType } from '@/content/api/clientType';
+import type { LegacyApiClientType } from '@/content/firstGenClient/clientType';
 
 // For tests of store operations: a client whose every member rejects, naming itself, unless the
 // test supplies it. A thunk that reaches an unexpected service then fails loudly instead of

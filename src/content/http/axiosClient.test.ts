@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { createHttpClient, createServiceClient, setHttpTransport } from './httpClient';
+import { createHttpClient, createServiceClient, setHttpTransport } from './axiosClient';
 import { CONTENT_TIMEOUT_MS } from './timeLimit';
 
 const mockLibrary = { fail: 0 };
@@ -71,9 +71,9 @@ describe('a service client whose library loads with its first request', () => {
   it('fails a request whose library could not load, and loads it again for the next one', async () => {
     mockLibrary.fail = 1;
     // A fresh module: the library is mockLibrary once per run, and earlier tests have mockLibrary it.
-    let fresh!: typeof import('./httpClient');
+    let fresh!: typeof import('./axiosClient');
     jest.isolateModules(() => {
-      fresh = jest.requireActual('./httpClient');
+      fresh = jest.requireActual('./axiosClient');
     });
     fresh.setHttpTransport({ adapter: echo });
     const client = fresh.createHttpClient('https://api.test');

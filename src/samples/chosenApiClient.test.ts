@@ -1,4 +1,4 @@
-import type { ApiClientType } from './apiClient';
+import type { ApiClientType } from '@/content/firstGenClient';
 
 // The client is chosen when its module loads: load it afresh under each setting.
 function loadClient(automationRunner: boolean, bundled: boolean) {
@@ -14,8 +14,10 @@ function loadClient(automationRunner: boolean, bundled: boolean) {
       __esModule: true,
       default: { mockApi: automationRunner },
     }));
-    const module = require('./apiClient') as typeof import('./apiClient');
-    loaded = { ApiClient: module.default, RealApiClient: module.RealApiClient };
+    const chosen = require('./chosenApiClient') as typeof import('./chosenApiClient');
+    const content =
+      require('@/content/firstGenClient') as typeof import('@/content/firstGenClient');
+    loaded = { ApiClient: chosen.default, RealApiClient: content.RealApiClient };
   });
   process.env.EXPO_PUBLIC_AUTOMATION_RUNNER = saved;
   if (savedSwitch === undefined) delete process.env.AUTOMATION_RUNNER;

@@ -6,10 +6,10 @@ import {
   type RecordingServer,
 } from '@/testing/recordingServer';
 
-import { contentApi, LIVE_FEED_TTL } from './contentApi';
+import { contentApi, LIVE_FEED_TTL } from './contentService';
 import { useEnvironmentStore } from './environmentStore';
-import { HttpFailure } from './httpErrors';
-import { setHttpTransport } from './httpClient';
+import { HttpFailure } from '@/content/http/httpFailure';
+import { setHttpTransport } from '@/content/http/axiosClient';
 
 // The public test hosts are build settings; here they point at the recording server.
 const mockHosts = { lab: '', latest: '' };

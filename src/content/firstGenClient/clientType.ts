@@ -1,4 +1,8 @@
-import type { CacheHeaders, RequestOptions, WithCacheHeaders } from '@/content/api/types';
+import type {
+  CacheHeaders,
+  RequestOptions,
+  WithCacheHeaders,
+} from '@/content/firstGenClient/types';
 import type { ContentArticle } from '@/content/model/article';
 import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 

@@ -1,6 +1,6 @@
-import { addUserAgentHeader, ekFetch } from '@/content/api/ekFetch';
-import type { RequestOptions } from '@/content/api/types';
-import { CONTENT_TIMEOUT_MS } from '@/content/contentApi/timeLimit';
+import { addUserAgentHeader, ekFetch } from '@/content/firstGenClient/firstGenRequest';
+import type { RequestOptions } from '@/content/firstGenClient/types';
+import { CONTENT_TIMEOUT_MS } from '@/content/http/timeLimit';
 import {
   type RecordingServer,
   startRecordingServer,
@@ -76,10 +76,11 @@ describe('addUserAgentHeader', () => {
 
   it('leaves the header to the browser on web', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/content/api/userAgent', () =>
-        jest.requireActual('@/content/api/userAgent.web'),
+      jest.doMock('@/content/firstGenClient/userAgent', () =>
+        jest.requireActual('@/content/firstGenClient/userAgent.web'),
       );
-      const web = require('@/content/api/ekFetch') as typeof import('@/content/api/ekFetch');
+      const web =
+        require('@/content/firstGenClient/firstGenRequest') as typeof import('@/content/firstGenClient/firstGenRequest');
       expect(web.addUserAgentHeader({ method: 'HEAD' })).toEqual({ method: 'HEAD', headers: {} });
     });
   });

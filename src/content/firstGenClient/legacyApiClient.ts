@@ -1,17 +1,24 @@
-import type { LegacyApiClientType, QuizUserAnswer } from '@/content/api/clientType';
+import type { LegacyApiClientType, QuizUserAnswer } from '@/content/firstGenClient/clientType';
 import {
   ekFetch,
   METHOD_DELETE,
   METHOD_HEAD,
   METHOD_POST,
   METHOD_PUT,
-} from '@/content/api/ekFetch';
-import { addIfModifiedAndNoneMatch, authorizationWithMethod } from '@/content/api/headers';
-import { isResponseModified, toJson, toJsonWithCacheHeaders } from '@/content/api/responses';
-import { serializeArray } from '@/content/api/serialize';
-import type { RequestOptions } from '@/content/api/types';
-import { xHttpHeaderFetch } from '@/content/api/xHttpHeaderFetch';
-import { FailedAnswerError } from '@/content/contentApi/failures';
+} from '@/content/firstGenClient/firstGenRequest';
+import {
+  addIfModifiedAndNoneMatch,
+  authorizationWithMethod,
+} from '@/content/firstGenClient/headers';
+import {
+  isResponseModified,
+  toJson,
+  toJsonWithCacheHeaders,
+} from '@/content/firstGenClient/responses';
+import { serializeArray } from '@/content/firstGenClient/serialize';
+import type { RequestOptions } from '@/content/firstGenClient/types';
+import { xHttpHeaderFetch } from '@/content/firstGenClient/xHttpHeaderFetch';
+import { FailedAnswerError } from '@/content/http/failures';
 import { getVideoHls } from '@/content/model/article';
 import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 import BuildInfo from '@/shell/buildInfo';

@@ -1,4 +1,4 @@
-import type { CacheHeaders, HeaderOnlyResult } from '@/content/api/types';
+import type { CacheHeaders, HeaderOnlyResult } from '@/content/firstGenClient/types';
 import { Utils } from '@/shell/utils';
 
 // Readers of an answer that never fail on a bad body, and the rule that decides whether a

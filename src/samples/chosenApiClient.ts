@@ -1,13 +1,12 @@
-import type { LegacyApiClientType } from '@/content/api/clientType';
-import { LegacyApiClient } from '@/content/api/legacyApiClient';
-import type * as MockApiModule from '@/samples/MockApi';
+import { RealApiClient, type ApiClientType } from '@/content/firstGenClient';
 import AppFlags from '@/shell/appFlags';
 import { Utils } from '@/shell/utils';
 
-/** The content-service calls that every asynchronous store operation receives. */
-export type ApiClientType = LegacyApiClientType;
+import type * as MockApiModule from './MockApi';
 
-export const RealApiClient: ApiClientType = LegacyApiClient;
+// The first-generation client chosen for the build, given to the store by the app shell: the
+// sample content's mock under the automation runner, the real client otherwise. It lives beside
+// the samples so that the shared content folder never reaches into them.
 
 // The bundler inlines this constant and drops the samples from builds made without the
 // automation-runner setting; it is the same setting as `AppFlags.mockApi`.
@@ -17,7 +16,7 @@ function chooseApiClient(): ApiClientType {
   if (samplesBundled && AppFlags.mockApi) {
     // Loaded only under the automation runner, so the samples are read only then.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createMockApi } = require('@/samples/MockApi') as typeof MockApiModule;
+    const { createMockApi } = require('./MockApi') as typeof MockApiModule;
     return createMockApi(RealApiClient);
   }
   if (AppFlags.mockApi) {

@@ -1,4 +1,4 @@
-import { asHttpFailure, HttpFailure, isCancelledRequest } from './httpErrors';
+import { asHttpFailure, HttpFailure, isCancelledRequest } from './httpFailure';
 
 /** The message of every failure that the screens show as a server or network problem. */
 export const SERVER_ERROR = 'server_error';

@@ -1,3 +1,5 @@
+import type { LegacyApiClientType } from './clientType';
+import { LegacyApiClient } from './legacyApiClient';
 export type {
   ArticleAnswer,
   JsonRecord,
@@ -14,14 +16,15 @@ export {
   METHOD_PUT,
   URL_ENCODED_POST_METHOD,
   USER_AGENT,
-} from './ekFetch';
+} from './firstGenRequest';
 export {
   addIfModifiedAndNoneMatch,
   addIfModifiedSince,
   addIfNoneMatchHeader,
   authorizationWithMethod,
 } from './headers';
-export { LegacyApiClient } from './legacyApiClient';
+
+export { LegacyApiClient };
 export {
   getCacheHeaders,
   isResponseModified,
@@ -33,3 +36,9 @@ export {
 export { serializeArray, serializeObject } from './serialize';
 export type { CacheHeaders, HeaderOnlyResult, RequestOptions, WithCacheHeaders } from './types';
 export { xHttpHeaderFetch } from './xHttpHeaderFetch';
+
+/** The content-service calls that every asynchronous store operation receives. */
+export type ApiClientType = LegacyApiClientType;
+
+/** The first-generation client of the real services (the build may wrap it: `@/samples`). */
+export const RealApiClient: ApiClientType = LegacyApiClient;

@@ -1,4 +1,4 @@
-import { estimateHeightList } from '../progress/heights';
+import { estimateHeightList } from '@/article/progress/heights';
 import { parseBodyParts, withParsedBodyParts } from './parseBodyParts';
 
 describe('body parts as they arrive', () => {

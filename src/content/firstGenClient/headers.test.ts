@@ -2,10 +2,14 @@ import {
   addIfModifiedAndNoneMatch,
   addIfNoneMatchHeader,
   authorizationWithMethod,
-} from '@/content/api/headers';
-import { getCacheHeaders, isResponseModified, isSameLastModified } from '@/content/api/responses';
-import { serializeArray, serializeObject } from '@/content/api/serialize';
-import type { HeaderOnlyResult, RequestOptions } from '@/content/api/types';
+} from '@/content/firstGenClient/headers';
+import {
+  getCacheHeaders,
+  isResponseModified,
+  isSameLastModified,
+} from '@/content/firstGenClient/responses';
+import { serializeArray, serializeObject } from '@/content/firstGenClient/serialize';
+import type { HeaderOnlyResult, RequestOptions } from '@/content/firstGenClient/types';
 
 describe('conditional and session headers', () => {
   it('adds no options at all for an absent entity tag', () => {
