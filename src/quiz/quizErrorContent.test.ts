@@ -1,7 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { WrongAnswerError } from '@/content/http/failures';
-import { handleError } from '@/content/http/handleError';
+import { WrongAnswerError, handleError } from '@/content/http';
 
 import { Attans } from './illustrations/QuizIllustrations';
 import { quizErrorContent } from './quizHooks';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { isPaywallDisabled } from '@/account/abonovaPaywallSlice';
 import type { Quiz } from '@/content/contentService/types';
-import { SERVER_ERROR } from '@/content/http/handleError';
+import { SERVER_ERROR } from '@/content/http';
 import { useInfiniteQuery, useQueryRefresh } from '@/containerpages/query';
 import { queries, type QuizListingFilter } from '@/content/queries';
 import type { InlineDialogProps } from '@/ui';

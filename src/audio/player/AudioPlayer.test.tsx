@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { logAudioProgressEventFromAudio } from '@/analytics/audioLoggers';
 import { AuthActions } from '@/account/authSlice';
-import { setHttpTransport } from '@/content/http/axiosClient';
+import { setHttpTransport } from '@/content/http';
 import { navigatorRef } from '@/navigation/navigatorRef';
 import BuildInfo from '@/shell/buildInfo';
 import { setBaseURL } from '@/shell/serviceUrls';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setHttpTransport } from '@/content/http/axiosClient';
+import { setHttpTransport } from '@/content/http';
 import { navigatorRef } from '@/navigation/navigatorRef';
 import { ConfigActions } from '@/shell/config/configSlice';
 import { fakeAppState } from '@/shell/platform/appState/fake';

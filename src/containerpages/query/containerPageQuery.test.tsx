@@ -7,7 +7,7 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setHttpTransport } from '@/content/http/axiosClient';
+import { setHttpTransport } from '@/content/http';
 import { queries, useApiConfigStore, type ContainerPage } from '@/content/v2';
 import { recordingServerForFile, type Reply } from '@/testing/recordingServer';
 

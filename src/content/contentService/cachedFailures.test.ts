@@ -9,7 +9,7 @@ import {
 } from '@/testing/recordingServer';
 import { failureStateOf } from '@/ui/errorStates';
 
-import { setHttpTransport } from '@/content/http/axiosClient';
+import { setHttpTransport } from '@/content/http';
 
 // The query cache keeps a failed entry's error for the whole run, so the error must hold nothing
 // of the request that failed: no request, no config with its abort signal, no response.

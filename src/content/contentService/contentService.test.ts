@@ -6,10 +6,9 @@ import {
   type RecordingServer,
 } from '@/testing/recordingServer';
 
-import { contentApi, LIVE_FEED_TTL } from './contentService';
+import { contentService, LIVE_FEED_TTL } from './contentService';
 import { useEnvironmentStore } from './environmentStore';
-import { HttpFailure } from '@/content/http/httpFailure';
-import { setHttpTransport } from '@/content/http/axiosClient';
+import { HttpFailure, setHttpTransport } from '@/content/http';
 
 // The public test hosts are build settings; here they point at the recording server.
 const mockHosts = { lab: '', latest: '' };
@@ -63,12 +62,12 @@ const operations = [
   [
     'fetchQuiz (cache off)',
     '/api/content/kv.quiz.1',
-    () => contentApi.fetchQuiz({ id: 'kv.quiz.1' }),
+    () => contentService.fetchQuiz({ id: 'kv.quiz.1' }),
   ],
   [
     'fetchZADudive (live feed, cache on)',
     LIVE,
-    () => contentApi.fetchZADudive({ page: `errors-${(page += 1)}` }),
+    () => contentService.fetchZADudive({ page: `errors-${(page += 1)}` }),
   ],
 ] as const;
 
@@ -110,21 +109,21 @@ describe('unwrapping the answer', () => {
     ['an audio record', { audio: { type: 'audio', id: 'a' } }, 'audio'],
   ])('fetchPodcastEpisodeOrAudio returns %s', async (_, body, kind) => {
     server.on('GET', '/api/content/kv.audio.1', { body });
-    await expect(contentApi.fetchPodcastEpisodeOrAudio({ id: 'kv.audio.1' })).resolves.toEqual(
+    await expect(contentService.fetchPodcastEpisodeOrAudio({ id: 'kv.audio.1' })).resolves.toEqual(
       (body as Record<string, unknown>)[kind],
     );
   });
 
   it('fetchPodcastEpisodeOrAudio fails with its own message for anything else', async () => {
     server.on('GET', '/api/content/kv.audio.1', { body: { article: { id: 'x' } } });
-    await expect(contentApi.fetchPodcastEpisodeOrAudio({ id: 'kv.audio.1' })).rejects.toThrow(
+    await expect(contentService.fetchPodcastEpisodeOrAudio({ id: 'kv.audio.1' })).rejects.toThrow(
       "Couldn't fetch podcast episode or audio",
     );
   });
 
   it('gives nothing, without a failure, when the wanted field is missing', async () => {
     server.on('GET', '/api/content/kv.quiz.1', { body: { article: {} } });
-    await expect(contentApi.fetchQuiz({ id: 'kv.quiz.1' })).resolves.toBeUndefined();
+    await expect(contentService.fetchQuiz({ id: 'kv.quiz.1' })).resolves.toBeUndefined();
   });
 
   it.each([
@@ -134,7 +133,7 @@ describe('unwrapping the answer', () => {
     server.on('GET', '/api/content/kv.tag.klimatet', {
       body: { tagPage: { id: 'kv.tag.klimatet' } },
     });
-    await expect(contentApi.fetchTagAndAuthorPage('kv.tag.klimatet', offset)).resolves.toEqual({
+    await expect(contentService.fetchTagAndAuthorPage('kv.tag.klimatet', offset)).resolves.toEqual({
       id: 'kv.tag.klimatet',
     });
     expect(server.requests[0].search).toBe(search);
@@ -142,11 +141,11 @@ describe('unwrapping the answer', () => {
 
   it('fetchTagAndAuthorPage falls back to the author page and passes failures on unchanged', async () => {
     server.on('GET', '/api/content/kv.author.1', { body: { authorPage: { id: 'kv.author.1' } } });
-    await expect(contentApi.fetchTagAndAuthorPage('kv.author.1', 0)).resolves.toEqual({
+    await expect(contentService.fetchTagAndAuthorPage('kv.author.1', 0)).resolves.toEqual({
       id: 'kv.author.1',
     });
     server.on('GET', '/api/content/kv.author.1', { status: 503 });
-    const error = await failure(() => contentApi.fetchTagAndAuthorPage('kv.author.1', 0));
+    const error = await failure(() => contentService.fetchTagAndAuthorPage('kv.author.1', 0));
     expect(error.message).not.toBe('server_error');
   });
 });
@@ -185,8 +184,8 @@ describe('live-feed response cache', () => {
     });
     // The feed's first page and its poll start together on mount and share the poll's URL.
     const [latest, first] = await Promise.all([
-      contentApi.fetchZADudiveLatest(),
-      contentApi.fetchZADudive(),
+      contentService.fetchZADudiveLatest(),
+      contentService.fetchZADudive(),
     ]);
     expect(latest).toEqual(POSTS);
     expect(first).toEqual({ posts: POSTS, nextPage: { page: 2 } });
@@ -202,7 +201,7 @@ describe('live-feed response cache', () => {
         : { body: { posts, nextPage: null }, headers: { 'Last-Modified': LAST_MODIFIED } },
     );
     // A page URL of its own: the cache lives for the whole file.
-    const poll = () => contentApi.fetchZADudive({ before: 'poll' }).then((p) => p.posts);
+    const poll = () => contentService.fetchZADudive({ before: 'poll' }).then((p) => p.posts);
     await expect(poll()).resolves.toEqual(POSTS);
 
     // The poll 30 s later must not be answered from memory.
@@ -230,7 +229,7 @@ describe('live-feed response cache', () => {
             headers: { 'Last-Modified': LAST_MODIFIED },
           },
     );
-    const page = () => contentApi.fetchZADudive({ before: 'broken' });
+    const page = () => contentService.fetchZADudive({ before: 'broken' });
     await expect(page()).rejects.toThrow('wrong_answer');
 
     broken = false;
@@ -244,11 +243,11 @@ describe('live-feed response cache', () => {
 
   it('reports a failed revalidation as a failure, not with the old copy', async () => {
     server.on('GET', '/api/content/kv.post.9', { body: { direktPost: POSTS[0] } });
-    await expect(contentApi.fetchZADudivePost({ id: 'kv.post.9' })).resolves.toEqual(POSTS[0]);
+    await expect(contentService.fetchZADudivePost({ id: 'kv.post.9' })).resolves.toEqual(POSTS[0]);
 
     jest.setSystemTime(START + LIVE_FEED_TTL + 1);
     server.on('GET', '/api/content/kv.post.9', { hangUp: true });
-    const error = await failure(() => contentApi.fetchZADudivePost({ id: 'kv.post.9' }));
+    const error = await failure(() => contentService.fetchZADudivePost({ id: 'kv.post.9' }));
     expect(error.message).toBe('server_error');
     expect(error.code).toBe('ERR_NETWORK');
   });
@@ -258,8 +257,8 @@ describe('live-feed response cache', () => {
       body: { quiz: QUIZ },
       headers: { 'Last-Modified': LAST_MODIFIED },
     });
-    await contentApi.fetchQuiz({ id: 'kv.quiz.1' });
-    await contentApi.fetchQuiz({ id: 'kv.quiz.1' });
+    await contentService.fetchQuiz({ id: 'kv.quiz.1' });
+    await contentService.fetchQuiz({ id: 'kv.quiz.1' });
     expect(server.requests).toHaveLength(2);
     expect(server.requests[1].headers['if-modified-since']).toBeUndefined();
   });
@@ -277,13 +276,13 @@ describe('test environments', () => {
   it('sends the stored key to its own public host only, and withdraws it after a switch back', async () => {
     storage.set('api_key.nav_lab', 'lab-key');
     setContentApiTestEnvironment('lab');
-    await contentApi.fetchQuiz({ id: 'kv.quiz.1' });
+    await contentService.fetchQuiz({ id: 'kv.quiz.1' });
     // The latest host has no key stored: the lab key must not travel there…
     setContentApiTestEnvironment('latest');
-    await contentApi.fetchQuiz({ id: 'kv.quiz.1' });
+    await contentService.fetchQuiz({ id: 'kv.quiz.1' });
     // …nor to the normal content base.
     setContentApiTestEnvironment(undefined);
-    await contentApi.fetchQuiz({ id: 'kv.quiz.1' });
+    await contentService.fetchQuiz({ id: 'kv.quiz.1' });
 
     expect(sent()).toEqual([
       ['/lab/content/kv.quiz.1', 'lab-key'],
@@ -299,7 +298,7 @@ describe('the quiz answer', () => {
     ['questions without alternatives', { ...QUIZ, questions: [{ id: 'q1', alternatives: [] }] }],
   ])('with %s is a wrong answer, not an empty quiz', async (_, quiz) => {
     server.on('GET', '/api/content/kv.quiz.1', { body: { quiz } });
-    await expect(contentApi.fetchQuiz({ id: 'kv.quiz.1' })).rejects.toThrow(
+    await expect(contentService.fetchQuiz({ id: 'kv.quiz.1' })).rejects.toThrow(
       'wrong_answer: quiz without questions',
     );
   });
@@ -308,7 +307,7 @@ describe('the quiz answer', () => {
     server.on('GET', '/api/content/kv.quiz.1', {
       body: { quiz: { ...QUIZ, title: 7, accessRestriction: 'secret', image: { url: '' } } },
     });
-    await expect(contentApi.fetchQuiz({ id: 'kv.quiz.1' })).resolves.toMatchObject({
+    await expect(contentService.fetchQuiz({ id: 'kv.quiz.1' })).resolves.toMatchObject({
       title: '',
       accessRestriction: 'none',
       image: null,

@@ -8,9 +8,7 @@ import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
 import { contentApiConfig } from './environmentStore';
-import { WrongAnswerError } from '@/content/http/failures';
-import { handleError } from '@/content/http/handleError';
-import { createHttpClient } from '@/content/http/axiosClient';
+import { WrongAnswerError, handleError, createHttpClient } from '@/content/http';
 import { parseLiveFeedItem, parseLiveFeedItems } from './liveFeedItems';
 import type { PageParams } from './pageParams';
 import type { LiveFeedItem, LiveFeedPage, Quiz } from './types';
@@ -39,7 +37,7 @@ const LIVE_FEED_CACHE = {
 
 const NO_CACHE = { cache: false } as const;
 
-export { CONTENT_TIMEOUT_MS } from '@/content/http/timeLimit';
+export { CONTENT_TIMEOUT_MS } from '@/content/http';
 
 // One client for the whole run, created with the base that is current at load. The response
 // cache is off unless a request switches it on with its own settings; its memory holds at most
@@ -112,7 +110,7 @@ function postsOf(data: unknown) {
  * without it gives nothing, except where the screen cannot do without it (the live feed's posts,
  * an episode), where it is a failure.
  */
-export const contentApi = {
+export const contentService = {
   /** Failures pass on unchanged: the tag and author slice records them itself. */
   fetchTagAndAuthorPage: async (id: string, offset: number): Promise<TagPage | AuthorPage> => {
     const data = await get(offset === 0 ? path(id) : `${path(id)}?offset=${offset}`);
@@ -173,4 +171,4 @@ export const contentApi = {
       .catch(handleError),
 };
 
-export type ContentApi = typeof contentApi;
+export type ContentService = typeof contentService;

@@ -1,6 +1,5 @@
-import { addUserAgentHeader, ekFetch } from '@/content/firstGenClient/firstGenRequest';
+import { addUserAgentHeader, firstGenRequest } from '@/content/firstGenClient/firstGenRequest';
 import type { RequestOptions } from '@/content/firstGenClient/types';
-import { CONTENT_TIMEOUT_MS } from '@/content/http/timeLimit';
 import {
   type RecordingServer,
   startRecordingServer,
@@ -19,9 +18,9 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
-describe('ekFetch', () => {
+describe('firstGenRequest', () => {
   it('sends a plain GET with the app user agent when given no options', async () => {
-    await ekFetch(`${server.url}/plain`);
+    await firstGenRequest(`${server.url}/plain`);
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/plain' });
     expect(server.requests[0].headers['user-agent']).toBe(USER_AGENT);
   });
@@ -30,7 +29,7 @@ describe('ekFetch', () => {
     const options: RequestOptions = {
       headers: { 'If-Modified-Since': 'Tue, 02 Apr 2024 08:00:00 GMT', 'user-agent': 'other/1' },
     };
-    await ekFetch(`${server.url}/conditional`, options);
+    await firstGenRequest(`${server.url}/conditional`, options);
     expect(options.headers).toEqual({
       'If-Modified-Since': 'Tue, 02 Apr 2024 08:00:00 GMT',
       'user-agent': USER_AGENT,
@@ -43,29 +42,7 @@ describe('ekFetch', () => {
 
   it.each([304, 401, 404, 500])('resolves with the answer of status %i', async (status) => {
     server.on('GET', '/status', { status });
-    expect((await ekFetch(`${server.url}/status`)).status).toBe(status);
-  });
-
-  it.each([
-    ['a time limit of its own', 1000, 1000],
-    ["the app's time limit when given none", undefined, CONTENT_TIMEOUT_MS],
-  ])('rejects with "Timeout" when %s passes first', async (_name, limit, waited) => {
-    jest.useFakeTimers();
-    const saved = globalThis.fetch;
-    globalThis.fetch = () => new Promise<Response>(() => undefined);
-    try {
-      const request = ekFetch('https://example.invalid/slow', undefined, limit);
-      const settled = jest.fn();
-      request.catch(settled);
-      jest.advanceTimersByTime(waited - 1);
-      await Promise.resolve();
-      expect(settled).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      await expect(request).rejects.toThrow('Timeout');
-    } finally {
-      globalThis.fetch = saved;
-      jest.useRealTimers();
-    }
+    expect((await firstGenRequest(`${server.url}/status`)).status).toBe(status);
   });
 });
 

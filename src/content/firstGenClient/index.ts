@@ -9,7 +9,7 @@ export type {
 } from './clientType';
 export {
   addUserAgentHeader,
-  ekFetch,
+  firstGenRequest,
   METHOD_DELETE,
   METHOD_HEAD,
   METHOD_POST,

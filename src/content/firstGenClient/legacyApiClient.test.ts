@@ -1,4 +1,4 @@
-import { failureKindOf } from '@/content/http/failures';
+import { failureKindOf } from '@/content/http';
 import type { LegacyApiClientType } from '@/content/firstGenClient/clientType';
 import {
   type RecordedRequest,
@@ -412,9 +412,9 @@ describe('what the client sends', () => {
 });
 
 describe('what the client makes of the answers', () => {
-  it('search fails with "response not ok" on 500 and gives the body on 200', async () => {
+  it('search fails with the status on 500 and gives the body on 200', async () => {
     server.on('GET', '/api-at-start/search', { status: 500, body: { error: 'x' } });
-    await expect(ios.search('a')).rejects.toThrow('response not ok');
+    await expect(ios.search('a')).rejects.toMatchObject({ kind: 'status', status: 500 });
     server.on('GET', '/api-at-start/search', { body: { hits: [1] } });
     await expect(ios.search('a')).resolves.toEqual({ hits: [1] });
   });
@@ -423,7 +423,7 @@ describe('what the client makes of the answers', () => {
     server.on('GET', '/api-at-start/search', { body: { vanliga: ['val'] } });
     await expect(ios.getSearchPopular()).resolves.toEqual(['val']);
     server.on('GET', '/api-at-start/search', { status: 404, body: {} });
-    await expect(ios.getSearchPopular()).rejects.toThrow('response not ok');
+    await expect(ios.getSearchPopular()).rejects.toMatchObject({ kind: 'status', status: 404 });
   });
 
   it('a quiz answer counts only with status 202', async () => {

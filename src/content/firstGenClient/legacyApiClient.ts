@@ -1,6 +1,6 @@
 import type { LegacyApiClientType, QuizUserAnswer } from '@/content/firstGenClient/clientType';
 import {
-  ekFetch,
+  firstGenRequest,
   METHOD_DELETE,
   METHOD_HEAD,
   METHOD_POST,
@@ -18,14 +18,14 @@ import {
 import { serializeArray } from '@/content/firstGenClient/serialize';
 import type { RequestOptions } from '@/content/firstGenClient/types';
 import { xHttpHeaderFetch } from '@/content/firstGenClient/xHttpHeaderFetch';
-import { FailedAnswerError } from '@/content/http/failures';
+import { FailedAnswerError, requireOk } from '@/content/http';
 import { getVideoHls } from '@/content/model/article';
 import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 import BuildInfo from '@/shell/buildInfo';
 import ServiceURLs, { getBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 
-// The first-generation content client: one request function per member over `ekFetch`. The content
+// The first-generation content client: one request function per member over `firstGenRequest` (the HTTP layer with the user agent). The content
 // base is read at every request, so a developer switch of environment applies to the next one; the
 // search, personalised, preview and marketing-segment bases are those the app started with.
 const loadedURLs = { ...ServiceURLs };
@@ -43,7 +43,7 @@ const personalizedPath = (kind: 'article', id: string, action?: 'scroll' | 'rela
   `${loadedURLs.personalizedURL}/personalized/${kind}/${encode(id)}${action ? `/${action}` : ''}`;
 
 const personalizedPost = (url: string) =>
-  ekFetch(url, {
+  firstGenRequest(url, {
     method: METHOD_POST,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   });
@@ -57,13 +57,10 @@ const userItemPath = (
 const bearer = (sid: string, method?: string, extra?: RequestOptions) =>
   authorizationWithMethod(sid, method, extra);
 
-const okOrFail = (response: Response) => {
-  if (!response.ok) throw new Error('response not ok');
-  return response;
-};
+const okOrFail = (response: Response) => requireOk(response, 'search');
 
 const getContent = (id: string, options?: RequestOptions) =>
-  ekFetch(`${getBaseURL()}/content/${id}`, options);
+  firstGenRequest(`${getBaseURL()}/content/${id}`, options);
 
 const getContentByUrl = (url: string, options?: RequestOptions) =>
   getContent(`?url=${encode(url)}`, options);
@@ -77,7 +74,7 @@ const getContentArticles: LegacyApiClientType['getContentArticles'] = (
   offset = 0,
   options,
 ) =>
-  ekFetch(
+  firstGenRequest(
     `${getBaseURL()}/content/articles?${[
       `sections=${list(sections)}`,
       `tags=${list(tags)}`,
@@ -92,7 +89,7 @@ const getContentArticles: LegacyApiClientType['getContentArticles'] = (
   );
 
 const getAudio = (options?: RequestOptions) =>
-  ekFetch(`${getBaseURL()}/podcast/podcasts`, options).then((response) =>
+  firstGenRequest(`${getBaseURL()}/podcast/podcasts`, options).then((response) =>
     toJsonWithCacheHeaders(response),
   );
 
@@ -115,8 +112,8 @@ const pageOf = <T>(body: Record<string, unknown>, key: 'authorPage' | 'tagPage')
 
 export const LegacyApiClient: LegacyApiClientType = {
   getSectionNavigation: () =>
-    ekFetch(`${getBaseURL()}/navigation${BuildInfo.ios ? '?platform=ios' : ''}`).then((response) =>
-      toJson(response),
+    firstGenRequest(`${getBaseURL()}/navigation${BuildInfo.ios ? '?platform=ios' : ''}`).then(
+      (response) => toJson(response),
     ),
 
   getContent,
@@ -141,12 +138,12 @@ export const LegacyApiClient: LegacyApiClientType = {
     ),
 
   getUserWatching: (userId, sid, options) =>
-    ekFetch(
+    firstGenRequest(
       `${loadedURLs.personalizedURL}/user/${encode(userId)}`,
       bearer(sid, undefined, options),
     ),
   getUserFeed: (userId, sid, size = 10, offset = 0, followedOnly = true) =>
-    ekFetch(
+    firstGenRequest(
       `${loadedURLs.personalizedURL}/mitt-kv/${encode(userId)}/feed?${query([
         ['size', size],
         ['offset', offset],
@@ -162,7 +159,7 @@ export const LegacyApiClient: LegacyApiClientType = {
     tagsOffset = 0,
     authorsOffset = 0,
   ) =>
-    ekFetch(
+    firstGenRequest(
       `${loadedURLs.personalizedURL}/mitt-kv/${encode(userId)}/upptack?${query([
         ['tagsSize', tagsSize],
         ['authorsSize', authorsSize],
@@ -182,29 +179,29 @@ export const LegacyApiClient: LegacyApiClientType = {
       .then((body) => pageOf<TagPage>(body, 'tagPage')),
 
   setFollowAuthor: (itemId, userId, sid) =>
-    ekFetch(userItemPath(userId, 'follow-authors', itemId), bearer(sid, METHOD_PUT)),
+    firstGenRequest(userItemPath(userId, 'follow-authors', itemId), bearer(sid, METHOD_PUT)),
   setBookmark: (itemId, userId, sid) =>
-    ekFetch(userItemPath(userId, 'bookmarks', itemId), bearer(sid, METHOD_PUT)),
+    firstGenRequest(userItemPath(userId, 'bookmarks', itemId), bearer(sid, METHOD_PUT)),
   setFollowTag: (itemId, userId, sid) =>
-    ekFetch(userItemPath(userId, 'follow-tags', itemId), bearer(sid, METHOD_PUT)),
+    firstGenRequest(userItemPath(userId, 'follow-tags', itemId), bearer(sid, METHOD_PUT)),
   deleteFollowAuthor: (itemId, userId, sid) =>
-    ekFetch(userItemPath(userId, 'follow-authors', itemId), bearer(sid, METHOD_DELETE)),
+    firstGenRequest(userItemPath(userId, 'follow-authors', itemId), bearer(sid, METHOD_DELETE)),
   deleteFollowTag: (itemId, userId, sid) =>
-    ekFetch(userItemPath(userId, 'follow-tags', itemId), bearer(sid, METHOD_DELETE)),
+    firstGenRequest(userItemPath(userId, 'follow-tags', itemId), bearer(sid, METHOD_DELETE)),
   deleteBookmark: (itemId, userId, sid) =>
-    ekFetch(userItemPath(userId, 'bookmarks', itemId), bearer(sid, METHOD_DELETE)),
+    firstGenRequest(userItemPath(userId, 'bookmarks', itemId), bearer(sid, METHOD_DELETE)),
 
   search: (text, signal) =>
-    ekFetch(`${loadedURLs.baseURL}/search?${query([['q', text]])}`, { signal })
+    firstGenRequest(`${loadedURLs.baseURL}/search?${query([['q', text]])}`, { signal })
       .then(okOrFail)
       .then((response) => toJson(response)),
   getSearchPopular: () =>
-    ekFetch(`${loadedURLs.baseURL}/search`)
+    firstGenRequest(`${loadedURLs.baseURL}/search`)
       .then(okOrFail)
       .then((response) => toJson<Record<string, unknown>>(response))
       .then((body) => body.vanliga),
   followSearch: (text, signal) =>
-    ekFetch(`${loadedURLs.baseURL}/search/follow?${query([['q', text]])}`, { signal })
+    firstGenRequest(`${loadedURLs.baseURL}/search/follow?${query([['q', text]])}`, { signal })
       .then(okOrFail)
       .then((response) => toJson(response)),
 
@@ -219,12 +216,12 @@ export const LegacyApiClient: LegacyApiClientType = {
     };
     const answer = BuildInfo.android
       ? await xHttpHeaderFetch(url, options)
-      : await ekFetch(url, options);
+      : await firstGenRequest(url, options);
     return isResponseModified(answer, stored.etag, stored.lastModified);
   },
 
   submitQuiz: async (quizId: string, answers: readonly QuizUserAnswer[]) => {
-    const response = await ekFetch(`${getBaseURL()}/quiz/${encode(quizId)}`, {
+    const response = await firstGenRequest(`${getBaseURL()}/quiz/${encode(quizId)}`, {
       method: METHOD_POST,
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ userAnswers: answers }),
@@ -238,12 +235,12 @@ export const LegacyApiClient: LegacyApiClientType = {
     getAudio(options).then(({ headers }) => ({ headers })),
 
   getNotificationCategories: () =>
-    ekFetch(`${getBaseURL()}/pushkategorier`).then((response) =>
+    firstGenRequest(`${getBaseURL()}/pushkategorier`).then((response) =>
       toJson<Record<string, unknown>>(response),
     ),
 
   getLatestNews: (size, offset, excludedIds, options) =>
-    ekFetch(
+    firstGenRequest(
       `${getBaseURL()}/senaste-nytt?${query([
         ['size', size],
         ['offset', offset],
@@ -253,13 +250,13 @@ export const LegacyApiClient: LegacyApiClientType = {
 
   getArticleById,
   getPreviewArticleById: (id, options) =>
-    ekFetch(`${loadedURLs.previewUrl}/preview/${encode(id)}`, options).then((response) =>
+    firstGenRequest(`${loadedURLs.previewUrl}/preview/${encode(id)}`, options).then((response) =>
       toJsonWithCacheHeaders(response),
     ),
   getArticleByUrl: (url, options) => getContentByUrl(url, options).then(articleAnswer),
 
   getMarketingSegments: (deviceId) =>
-    ekFetch(`${loadedURLs.sendvaraURL}/v0/segment/${encode(deviceId)}`).then((response) =>
+    firstGenRequest(`${loadedURLs.sendvaraURL}/v0/segment/${encode(deviceId)}`).then((response) =>
       toJson<Record<string, unknown>>(response),
     ),
 

@@ -1,14 +1,11 @@
+import type { HttpRequest } from '@/content/http';
+
 /**
- * The options of one request: a plain header map (so callers and the wrapper can read and complete
- * it), a text body and a cancellation signal. Absent options mean a plain GET. A header whose value
- * is absent is not sent.
+ * The options of one request: the HTTP layer's (a plain header map that callers and the user
+ * agent can read and complete, a text body, a cancellation signal, a time limit). Absent options
+ * mean a plain GET. A header whose value is absent is not sent.
  */
-export type RequestOptions = {
-  method?: string;
-  headers?: Record<string, string | undefined>;
-  body?: string;
-  signal?: AbortSignal | null;
-};
+export type RequestOptions = HttpRequest & { headers?: Record<string, string | undefined> };
 
 /**
  * The validators kept beside a cached answer, to make the next request for it conditional. A

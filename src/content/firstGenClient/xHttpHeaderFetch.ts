@@ -1,10 +1,12 @@
-import { addUserAgentHeader, presentHeaders } from '@/content/firstGenClient/firstGenRequest';
+import { addUserAgentHeader } from '@/content/firstGenClient/firstGenRequest';
 import type { HeaderOnlyResult, RequestOptions } from '@/content/firstGenClient/types';
+import { CONTENT_TIMEOUT_MS, HttpFailure, presentHeaders, timeoutFailure } from '@/content/http';
 
 /**
  * A header-only request over the low-level request object: it reads the status and the "Etag" and
- * "last-modified" headers and never a body. Every HTTP status resolves; only a network failure
- * (or a cancellation) rejects, with an error without message. Android's HEAD requests go this way.
+ * "last-modified" headers and never a body. Android's HEAD requests go this way, the one call
+ * beside the HTTP layer's fetch; it keeps the layer's rules: every HTTP status resolves, and it
+ * fails with the layer's `network`, `timeout` and `cancelled` failures.
  */
 export function xHttpHeaderFetch(
   url: string,
@@ -19,9 +21,12 @@ export function xHttpHeaderFetch(
         headers: { Etag: header('Etag'), 'last-modified': header('last-modified') },
         status: request.status,
       });
-    request.onerror = () => reject(new Error());
-    request.onabort = () => reject(new Error());
+    const timeoutMs = completed.timeoutMs ?? CONTENT_TIMEOUT_MS;
+    request.onerror = () => reject(new HttpFailure('no answer', { kind: 'network' }));
+    request.onabort = () => reject(new HttpFailure('cancelled', { kind: 'cancelled' }));
+    request.ontimeout = () => reject(timeoutFailure(timeoutMs));
     request.open(completed.method ?? 'GET', url);
+    request.timeout = timeoutMs;
     for (const [name, value] of Object.entries(presentHeaders(completed.headers))) {
       request.setRequestHeader(name, value);
     }

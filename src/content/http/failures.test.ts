@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { isTimeout } from './failures';
+import { timeoutFailure } from './timeLimit';
 import { handleError } from './handleError';
 
 const raisedBy = (error: unknown) => {
@@ -26,7 +27,7 @@ describe('a request that gave up waiting', () => {
   it.each([
     ["the client's own timeout", timedOut(), true],
     ["a timeout through the clients' failure rule", raisedBy(timedOut()), true],
-    ["the platform fetch's time limit", new Error('Timeout'), true],
+    ["the platform fetch's time limit", timeoutFailure(15_000), true],
     ['no answer at all', raisedBy(noAnswer()), false],
     ['an answer of 500', raisedBy(answered500()), false],
     ['a wrong answer', new Error('wrong_answer: quiz without questions'), false],

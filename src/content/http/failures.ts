@@ -1,71 +1,57 @@
-import { asHttpFailure } from './httpFailure';
+import { asHttpFailure, HttpFailure } from './httpFailure';
 
-// What went wrong with a request, told in one place for every client and screen: the HTTP
-// client's failures, the platform fetch's, and the failures the clients make themselves when an
-// answer is not what the caller needs.
+// What went wrong with a call, told in one place for every client and screen, by the failure's
+// kind (`HttpFailure.kind`) and status, never by its message.
 
 /** Why a screen has no content: no answer, a failing service, nothing there, or a wrong answer. */
 export type FailureKind = 'network' | 'server' | 'notFound' | 'wrongAnswer';
 
 /** An answer that arrived but is not what the caller needs (no posts, no episode, no article). */
-export class WrongAnswerError extends Error {
+export class WrongAnswerError extends HttpFailure {
   constructor(what: string) {
-    super(`wrong_answer: ${what}`);
+    super(`wrong_answer: ${what}`, { kind: 'malformed' });
     this.name = 'WrongAnswerError';
   }
 }
 
 /** A failed answer of a client that resolves every status (the first-generation client). */
-export class FailedAnswerError extends Error {
-  readonly status: number;
+export class FailedAnswerError extends HttpFailure {
   constructor(status: number, what: string) {
-    super(`failed_answer ${status}: ${what}`);
+    super(`failed_answer ${status}: ${what}`, { kind: 'status', status });
     this.name = 'FailedAnswerError';
-    this.status = status;
   }
 }
-
-// Told by name, not by class, so a failure made by another copy of this module still counts.
-const isNamed = (error: unknown, name: string): error is Error & Record<string, unknown> =>
-  error instanceof Error && error.name === name;
-
-const statusOf = (error: unknown): number | undefined => {
-  if (isNamed(error, 'FailedAnswerError') && typeof error.status === 'number') return error.status;
-  return asHttpFailure(error)?.status;
-};
 
 /**
- * True when no answer reached the app: the HTTP client's "ERR_NETWORK" (also given to its
- * timeouts), or the platform fetch's own rejection (a TypeError) and time limit ("Timeout").
- * An answer with an error status is never a network failure.
+ * True when no answer reached the app: nothing answered, the time limit ran out or the call was
+ * cancelled; also the platform fetch's own rejection (a TypeError) where it did not pass through
+ * the layer. An answer with an error status is never a network failure.
  */
 export function isNetworkError(error: unknown): boolean {
-  const http = asHttpFailure(error);
-  if (http) return http.code === 'ERR_NETWORK' || http.status === undefined;
-  if (error instanceof TypeError) return true;
-  return error instanceof Error && error.message === 'Timeout';
+  const failure = asHttpFailure(error);
+  if (failure) {
+    return failure.kind === 'network' || failure.kind === 'timeout' || failure.kind === 'cancelled';
+  }
+  return error instanceof TypeError;
 }
 
-/** True when a request gave up waiting: the HTTP client's time limit or the platform fetch's. */
-export function isTimeout(error: unknown): boolean {
-  const http = asHttpFailure(error);
-  if (http) {
-    if (http.code === 'ECONNABORTED' || http.code === 'ETIMEDOUT') return true;
-    // The clients' failure rule recodes a timeout as "server_error" without an answer ("ERR_NETWORK")
-    // and keeps the timeout as its cause.
-    return http.cause !== undefined && http.cause !== http && isTimeout(http.cause);
-  }
-  return error instanceof Error && error.message === 'Timeout';
-}
+/** True when a call gave up waiting for its answer. */
+export const isTimeout = (error: unknown): boolean => asHttpFailure(error)?.kind === 'timeout';
 
 /**
  * The kind of a failure: an error status is the service's (404 and 410: nothing there), no answer
- * the network's; any other error was made reading an answer that arrived, so it is a wrong answer.
+ * the network's; a body that is not what was asked, and any other error (made reading an answer
+ * that arrived), is a wrong answer.
  */
 export function failureKindOf(error: unknown): FailureKind {
-  if (isNamed(error, 'WrongAnswerError')) return 'wrongAnswer';
-  const status = statusOf(error);
-  if (status === 404 || status === 410) return 'notFound';
-  if (status !== undefined) return 'server';
-  return isNetworkError(error) ? 'network' : 'wrongAnswer';
+  const failure = asHttpFailure(error);
+  if (!failure) return isNetworkError(error) ? 'network' : 'wrongAnswer';
+  switch (failure.kind) {
+    case 'malformed':
+      return 'wrongAnswer';
+    case 'status':
+      return failure.status === 404 || failure.status === 410 ? 'notFound' : 'server';
+    default:
+      return 'network';
+  }
 }

@@ -1,6 +1,5 @@
 import type { QuizItem } from '@/content/model/article';
-import { handleError } from '@/content/http/handleError';
-import { createServiceClient } from '@/content/http/axiosClient';
+import { handleError, createServiceClient } from '@/content/http';
 import { getBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 

@@ -1,4 +1,4 @@
-import { setHttpTransport } from '@/content/contentService';
+import { setHttpTransport } from '@/content/http';
 import { setBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 import {

@@ -1,7 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
-import { HttpFailure } from '@/content/http/httpFailure';
+import { HttpFailure, setHttpTransport } from '@/content/http';
 
-import { setHttpTransport } from '@/content/http/axiosClient';
 import { createKeyValueStore, fakeKeyValue } from '@/shell/platform/keyValue/fake';
 import { buildSettings } from '@/shell/buildSettings';
 import { Utils } from '@/shell/utils';

@@ -1,4 +1,4 @@
-import { createHttpClient, type HttpClient } from '@/content/http/axiosClient';
+import { createHttpClient, type HttpClient } from '@/content/http';
 import type { PageParams } from '@/content/contentService/pageParams';
 import { parseContainerPage, type ContainerPage } from '@/content/model/containerPage';
 import { Utils } from '@/shell/utils';

@@ -1,7 +1,7 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 
-import { handleError } from '@/content/http/handleError';
+import { handleError, timeoutFailure } from '@/content/http';
 
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeConnectivity } from '@/shell/platform/connectivity/fake';
@@ -68,7 +68,7 @@ describe('failed requests', () => {
     ["the HTTP client's time limit", timedOut, 1],
     ["the HTTP client's time limit as a content client reports it", timedOutAsReported, 1],
     ['no answer at all as a content client reports it', noAnswerAsReported, 4],
-    ["the platform fetch's time limit", new Error('Timeout'), 1],
+    ["the platform fetch's time limit", timeoutFailure(15_000), 1],
     ['a server error', serverError, 4],
   ])('asks again after %s as often as it is worth', async (_name, error, asked) => {
     jest.useFakeTimers();

@@ -1,9 +1,8 @@
 import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
 
 import { TOP_NEWS_PAGE_ID } from '@/containerpages/start/TopNewsScreenContainerPage';
-import { isTimeout } from '@/content/http/failures';
+import { isTimeout, withinTimeLimit } from '@/content/http';
 import type { PageParams } from '@/content/contentService/pageParams';
-import { withinTimeLimit } from '@/content/http/timeLimit';
 import {
   contentApi,
   containerPageOf,

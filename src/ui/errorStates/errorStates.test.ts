@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { FailedAnswerError, failureKindOf, WrongAnswerError } from '@/content/http/failures';
+import { FailedAnswerError, failureKindOf, timeoutFailure, WrongAnswerError } from '@/content/http';
 
 import { errorStateDialog } from './errorStateDialog';
 import { errorStateOf, failureStateOf, SCREEN_STATES, type ErrorStateScreen } from './errorStates';
@@ -20,7 +20,7 @@ describe('the kind of a failure', () => {
     ['no answer from the HTTP client', noAnswer(), 'network'],
     ['a timeout of the HTTP client', new AxiosError('timeout', 'ECONNABORTED'), 'network'],
     ['the platform fetch without an answer', new TypeError('Failed to fetch'), 'network'],
-    ['the first-generation time limit', new Error('Timeout'), 'network'],
+    ['the first-generation time limit', timeoutFailure(15_000), 'network'],
     ['a 500 answer', answered(500, 'server_error'), 'server'],
     ['a 401 answer', answered(401), 'server'],
     ['a 404 answer', answered(404), 'notFound'],

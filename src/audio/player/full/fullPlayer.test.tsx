@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setHttpTransport } from '@/content/http/axiosClient';
+import { setHttpTransport } from '@/content/http';
 import { MenuPlatformContext } from '@/sectionpages/contextMenu/menuPlatform';
 import { fakeAudioEngine } from '@/shell/platform/audioEngine/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
