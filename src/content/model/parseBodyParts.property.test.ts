@@ -9,7 +9,7 @@ import {
   textBodyPartSpans,
 } from '@/article/model/bodyParts';
 import { parseBodyParts, withParsedBodyParts } from './parseBodyParts';
-import { BODY_PART_TYPES } from '@/article/model/types';
+import { BODY_PART_TYPES } from '@/content/model/bodyPartTypes';
 
 // An article's body of any shape is read into parts of the known kinds whose fields the views can
 // read, and the article screen's list is built from it without a throw.

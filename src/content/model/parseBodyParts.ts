@@ -1,4 +1,4 @@
-import { BODY_PART_TYPES, type BodyPart, type BodyPartType } from '@/article/model/types';
+import { BODY_PART_TYPES, type BodyPart, type BodyPartType } from '@/content/model/bodyPartTypes';
 
 // Body parts are parsed once, where an answer arrives (the article store, the content queries,
 // the live feed): what is not a record of a known kind is left out, and a text field that holds
