@@ -1,5 +1,3 @@
-import type { CacheRequestConfig } from 'axios-cache-interceptor';
-
 import { withParsedBodyParts } from '@/content/model/parseBodyParts';
 import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
 import type { Article } from '@/content/model/article';
@@ -8,7 +6,7 @@ import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
 import { contentApiConfig } from './environmentStore';
-import { WrongAnswerError, handleError, createHttpClient } from '@/content/http';
+import { createHttpClient, createResponseCache, handleError, WrongAnswerError, type CallConfig } from '@/content/http';
 import { parseLiveFeedItem, parseLiveFeedItems } from './liveFeedItems';
 import type { PageParams } from './pageParams';
 import type { LiveFeedItem, LiveFeedPage, Quiz } from './types';
@@ -26,31 +24,16 @@ export const LIVE_FEED_TTL = 60;
  * not change the time to live, no ETag revalidation, and a failure is a failure: no stale copy
  * stands in for it, so the screens' error rule still sees "server_error".
  */
-const LIVE_FEED_CACHE = {
-  enabled: true,
-  ttl: LIVE_FEED_TTL,
-  interpretHeader: false,
-  etag: false,
-  modifiedSince: true,
-  staleIfError: false,
-} as const;
+const LIVE_FEED_CACHE = { ttl: LIVE_FEED_TTL, modifiedSince: true } as const;
 
 const NO_CACHE = { cache: false } as const;
 
 export { CONTENT_TIMEOUT_MS } from '@/content/http';
 
 // One client for the whole run, created with the base that is current at load. The response
-// cache is off unless a request switches it on with its own settings; its memory holds at most
-// 100 answers.
-let cacheStorage: { remove: (key: string) => unknown } | undefined;
-const client = createHttpClient(
-  contentApiConfig().baseUrl,
-  (instance, { setupCache, buildMemoryStorage }) => {
-    const storage = buildMemoryStorage(false, false, 100);
-    cacheStorage = storage;
-    return setupCache(instance, { storage, enabled: false });
-  },
-);
+// cache is off unless a call switches it on with its own settings; it holds at most 100 answers.
+const cache = createResponseCache(100);
+const client = createHttpClient(contentApiConfig().baseUrl, cache);
 
 /** The shared client, pointed at the environment chosen right now. */
 function api() {
@@ -70,12 +53,12 @@ const field = <T>(data: unknown, key: string): T | undefined =>
 
 const present = (data: unknown, key: string) => field(data, key) != null;
 
-async function get(url: string, config: CacheRequestConfig = NO_CACHE): Promise<unknown> {
+async function get(url: string, config: CallConfig = NO_CACHE): Promise<unknown> {
   return (await api().get<unknown>(url, config)).data;
 }
 
 const LIVE_FEED_PATH = '/kv.section.direkt';
-const liveFeed: CacheRequestConfig = { cache: LIVE_FEED_CACHE };
+const liveFeed: CallConfig = { cache: LIVE_FEED_CACHE };
 
 /**
  * A live-feed call through the response cache, read by `parse`. An answer that `parse` refuses
@@ -84,15 +67,14 @@ const liveFeed: CacheRequestConfig = { cache: LIVE_FEED_CACHE };
  */
 async function getLiveFeed<T>(
   url: string,
-  config: CacheRequestConfig,
+  config: CallConfig,
   parse: (data: unknown) => T,
 ) {
   const response = await api().get<unknown>(url, config);
   try {
     return parse(response.data);
   } catch (error) {
-    const { id } = response as { id?: unknown };
-    if (typeof id === 'string') await cacheStorage?.remove(id);
+    if (response.id) cache.remove(response.id);
     throw error;
   }
 }

@@ -1,15 +1,16 @@
-// The HTTP layer of every service client: one failure type (`HttpFailure`, told apart by its
-// `kind`), one time limit (a default, and per call), the caller's cancellation. Calls go out on
-// the platform fetch (`httpRequest`); the query-layer content clients keep axios as their
-// transport (`createHttpClient`, loaded with their first request) for its response cache, with
-// the same time limit and their failures read into the same `HttpFailure`.
+// The HTTP layer of every service client, on the platform fetch: one failure type (`HttpFailure`,
+// told apart by its `kind`), one time limit (a default, and per call), the caller's cancellation.
+// `httpRequest` is the one call; the query-layer content clients (`createHttpClient`) add a base,
+// query parameters, JSON and a response cache on top of it.
+export { createResponseCache, type ResponseCache } from './responseCache';
 export {
   createHttpClient,
   createServiceClient,
-  setHttpTransport,
+  type CacheSettings,
+  type CallConfig,
   type HttpClient,
-  type HttpTransport,
-} from './axiosClient';
+  type HttpResponse,
+} from './serviceClient';
 export {
   failureKindOf,
   FailedAnswerError,
@@ -32,6 +33,8 @@ export {
   readJson,
   requestJson,
   requireOk,
+  setHttpTransport,
   type HttpRequest,
+  type HttpTransport,
 } from './request';
 export { CONTENT_TIMEOUT_MS, timeoutFailure, withinTimeLimit } from './timeLimit';

@@ -25,6 +25,19 @@ export function presentHeaders(headers: HttpRequest['headers']): Record<string, 
   return present;
 }
 
+/** How calls leave the app; tests give the real fetch: `{ adapter: 'fetch', env: { fetch } }`. */
+export type HttpTransport = {
+  adapter?: 'fetch';
+  env?: { fetch?: typeof fetch; [other: string]: unknown };
+};
+
+let transport: typeof fetch | undefined;
+
+/** Tests only: sends every call through the given fetch; `undefined` puts the global one back. */
+export function setHttpTransport(next: HttpTransport | undefined): void {
+  transport = next?.env?.fetch;
+}
+
 const cancelled = () => new HttpFailure('cancelled', { kind: 'cancelled', code: 'ERR_CANCELED' });
 const noAnswer = () => new HttpFailure('no answer', { kind: 'network', code: 'ERR_NETWORK' });
 
@@ -52,9 +65,12 @@ export function httpRequest(url: string, request: HttpRequest = {}): Promise<Res
     signal?.addEventListener('abort', onAbort);
     // The timer settles the call even when a transport does not honour the abort.
     if (timeoutMs > 0) timer = setTimeout(() => settle(timeoutFailure(timeoutMs)), timeoutMs);
-    // Read at call time, so a test's stand-in fetch is the one used.
-    globalThis
-      .fetch(url, { ...init, headers: presentHeaders(headers), signal: controller.signal })
+    // The global is read at call time, so a test's stand-in fetch is the one used.
+    (transport ?? globalThis.fetch)(url, {
+      ...init,
+      headers: presentHeaders(headers),
+      signal: controller.signal,
+    })
       .then(resolve, () => reject(noAnswer()))
       .finally(done);
   });
