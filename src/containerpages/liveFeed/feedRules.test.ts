@@ -1,25 +1,11 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpFailure } from '@/content/http';
 
 import { errorContent } from './feedRules';
 
 describe('errorContent', () => {
   const reload = jest.fn();
   const httpError = (status: number | undefined, message = 'server_error', code?: string) =>
-    new AxiosError(
-      message,
-      code,
-      undefined,
-      undefined,
-      status === undefined
-        ? undefined
-        : {
-            status,
-            statusText: '',
-            headers: {},
-            config: { headers: new AxiosHeaders() },
-            data: {},
-          },
-    );
+    new HttpFailure(message, { code, status });
 
   it.each([
     [

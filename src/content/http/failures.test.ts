@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { failureKindOf, isTimeout, type FailureKind } from './failures';
 import { timeoutFailure } from './timeLimit';
 import { handleError } from './handleError';
@@ -12,17 +10,9 @@ const raisedBy = (error: unknown) => {
     return raised;
   }
 };
-const config = { headers: new AxiosHeaders() };
-const timedOut = () => new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config);
-const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK', config);
-const answered500 = () =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, {
-    status: 500,
-    statusText: '',
-    headers: {},
-    config,
-    data: {},
-  });
+const timedOut = () => new HttpFailure('no answer within 15000 ms', { kind: 'timeout' });
+const noAnswer = () => new HttpFailure('no answer', { kind: 'network' });
+const answered500 = () => new HttpFailure('failed', { kind: 'status', status: 500 });
 
 describe('a request that gave up waiting', () => {
   it.each([

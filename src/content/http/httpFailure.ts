@@ -1,5 +1,4 @@
-// The one failure of every service call, whichever transport made it, and the HTTP library's own
-// errors read into it without loading the library (it loads with the first request).
+// The one failure of every service call.
 
 /**
  * What went wrong with a call, as the transport saw it: no answer (`network`), no answer within
@@ -17,9 +16,8 @@ type FailureFields = {
 
 /**
  * A failed call as it leaves the HTTP layer: its kind, code and status and nothing of the
- * request. The library's own error carries the request, its config (with the abort signal) and
- * the response, and the query cache keeps a failed entry's error for the whole run: kept as is,
- * every failure would keep its network object and listeners alive.
+ * request. The query cache keeps a failed entry's error for the whole run: a failure that held
+ * its request, response or the platform's error would keep their sockets and listeners alive.
  */
 export class HttpFailure extends Error {
   readonly isHttpFailure = true;
@@ -40,55 +38,13 @@ export class HttpFailure extends Error {
   }
 }
 
-type LibraryError = Error & {
-  code?: unknown;
-  status?: unknown;
-  response?: { status?: unknown };
-  cause?: unknown;
-};
-
-const isLibraryError = (value: unknown): value is LibraryError =>
-  value instanceof Error && (value as { isAxiosError?: unknown }).isAxiosError === true;
-
 /** Told by its mark, not by class, so a failure made by another copy of this module still counts. */
 const isHttpFailure = (value: unknown): value is HttpFailure =>
   value instanceof Error && (value as { isHttpFailure?: unknown }).isHttpFailure === true;
 
-const numberOr = (value: unknown) => (typeof value === 'number' ? value : undefined);
-
-/** The kind of the library's error, from its code: the one place that reads the library's codes. */
-function libraryKind(code: string | undefined, status: number | undefined): HttpFailureKind {
-  if (code === 'ERR_CANCELED') return 'cancelled';
-  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'timeout';
-  return status !== undefined ? 'status' : 'network';
-}
-
-function fromLibrary(error: LibraryError): HttpFailure {
-  const status = numberOr(error.response?.status) ?? numberOr(error.status);
-  const code = typeof error.code === 'string' ? error.code : undefined;
-  // Only a cause that is itself a failed request is kept; the platform's own errors can hold
-  // sockets.
-  const cause = asHttpFailure(error.cause);
-  const failure = new HttpFailure(error.message, {
-    kind: libraryKind(code, status),
-    code,
-    status,
-    cause,
-  });
-  if (error.stack) failure.stack = error.stack;
-  return failure;
-}
-
-/** The app's failure for `value` when it is a failed call (the library's or the layer's). */
-export function asHttpFailure(value: unknown): HttpFailure | undefined {
-  if (isHttpFailure(value)) return value;
-  return isLibraryError(value) ? fromLibrary(value) : undefined;
-}
-
-/** At a transport's edge: the library's failure becomes the layer's; anything else stays. */
-export function toHttpFailure(error: unknown): unknown {
-  return isLibraryError(error) ? fromLibrary(error) : error;
-}
+/** `value` when it is a failed call of the layer. */
+export const asHttpFailure = (value: unknown): HttpFailure | undefined =>
+  isHttpFailure(value) ? value : undefined;
 
 /** The kind of `value` when it is a failed call, else undefined. */
 export const httpFailureKindOf = (value: unknown): HttpFailureKind | undefined =>

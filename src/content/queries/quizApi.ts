@@ -61,7 +61,7 @@ export const quizApi = {
     const size = filter.size ?? QUIZ_LISTING_PAGE_SIZE;
     const notIds = filter.excludedIds?.length ? filter.excludedIds.join(',') : undefined;
     try {
-      // axios leaves out parameters without a value.
+      // A parameter without a value is left out.
       const { data } = await api().get<unknown>('/', {
         params: {
           category: filter.categoryId || undefined,
