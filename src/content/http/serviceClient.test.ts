@@ -3,6 +3,15 @@ import { createHttpClient, createServiceClient } from './serviceClient';
 import { setHttpTransport } from './request';
 import { CONTENT_TIMEOUT_MS } from './timeLimit';
 
+const mockLoad = { fail: 0 };
+jest.mock('./loadServiceCalls', () => {
+  const actual = jest.requireActual('./loadServiceCalls');
+  return {
+    loadServiceCalls: () =>
+      mockLoad.fail-- > 0 ? Promise.reject(new Error('chunk lost')) : actual.loadServiceCalls(),
+  };
+});
+
 type Sent = { url: string; method: string; headers: Record<string, string>; body?: string };
 let sent: Sent[];
 let reply: () => Response | Promise<Response>;
@@ -109,6 +118,19 @@ describe('a query-layer service client', () => {
     await jest.advanceTimersByTimeAsync(CONTENT_TIMEOUT_MS - 1000);
     await expect(calls[0]).rejects.toMatchObject({ kind: 'timeout' });
   });
+});
+
+it('fails a call whose code could not load, and loads it again for the next one', async () => {
+  mockLoad.fail = 1;
+  // A fresh module: the code loads once per run, and earlier tests have loaded it.
+  let fresh!: typeof import('./serviceClient');
+  jest.isolateModules(() => {
+    fresh = jest.requireActual('./serviceClient');
+  });
+  const client = fresh.createHttpClient('https://api.test');
+  await expect(client.get('/a')).rejects.toThrow('chunk lost');
+  await client.post('/b', { x: 1 });
+  expect(sent.map((s) => s.url)).toEqual(['https://api.test/b']);
 });
 
 describe('the response cache', () => {
