@@ -45,11 +45,3 @@ const isHttpFailure = (value: unknown): value is HttpFailure =>
 /** `value` when it is a failed call of the layer. */
 export const asHttpFailure = (value: unknown): HttpFailure | undefined =>
   isHttpFailure(value) ? value : undefined;
-
-/** The kind of `value` when it is a failed call, else undefined. */
-export const httpFailureKindOf = (value: unknown): HttpFailureKind | undefined =>
-  asHttpFailure(value)?.kind;
-
-/** Whether `value` is a call the caller cancelled. */
-export const isCancelledRequest = (value: unknown): boolean =>
-  httpFailureKindOf(value) === 'cancelled';

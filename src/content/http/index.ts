@@ -20,13 +20,7 @@ export {
   type FailureKind,
 } from './failures';
 export { handleError, NETWORK_ERROR_CODE, SERVER_ERROR } from './handleError';
-export {
-  asHttpFailure,
-  HttpFailure,
-  httpFailureKindOf,
-  isCancelledRequest,
-  type HttpFailureKind,
-} from './httpFailure';
+export { asHttpFailure, HttpFailure, type HttpFailureKind } from './httpFailure';
 export {
   httpRequest,
   presentHeaders,
