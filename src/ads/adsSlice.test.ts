@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { useDidomiStore } from '@/shell/platform/consent/consentStore';
-import { stubApiClient } from '@/content/api/stubApiClient';
+import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { AdsActions, AdsSelectors, AdsThunks, stopWatchingConsentForTests } from './adsSlice';
@@ -18,9 +18,9 @@ const makeStore = () =>
   });
 
 const answer = (body: unknown, init?: ResponseInit) =>
-  jest.spyOn(globalThis, 'fetch').mockResolvedValue(
-    new Response(typeof body === 'string' ? body : JSON.stringify(body), init),
-  );
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(new Response(typeof body === 'string' ? body : JSON.stringify(body), init));
 
 const segmentCalls = (spy: jest.SpyInstance) =>
   spy.mock.calls.filter(([url]) => String(url).includes('/v0/segment/'));

@@ -5,7 +5,7 @@ import {
   subscribeToConsent,
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
-import ApiClient from '@/content/apiClient';
+import ApiClient from '@/samples/chosenApiClient';
 import { getRandomDeviceId } from '@/shell/randomDeviceId';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';

@@ -1,16 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useDidomiConsent } from '@/shell/platform/consent/consentStore';
+import { requestJson } from '@/content/http';
 import { queries, type EkgeoData } from '@/content/queries';
 import { buildSettings } from '@/shell/buildSettings';
 import { queryClient } from '@/shell/root/queryClient';
 
 /** The geo-lookup service: one GET of its root, read as JSON. */
 export const client = {
-  async get(): Promise<EkgeoData> {
-    const response = await fetch(`${buildSettings.EKGEO_URL.replace(/\/+$/, '')}/`);
-    if (!response.ok) throw new Error(`geo lookup answered ${response.status}`);
-    return (await response.json()) as EkgeoData;
+  get(): Promise<EkgeoData> {
+    return requestJson<EkgeoData>(`${buildSettings.EKGEO_URL.replace(/\/+$/, '')}/`);
   },
 };
 

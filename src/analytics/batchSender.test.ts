@@ -27,8 +27,8 @@ const range = (from: number, to: number) => numbers(records(from, to));
 
 /** Lets the timer fire once and the request it starts settle. */
 async function tick() {
-  jest.advanceTimersByTime(BATCH_INTERVAL_MS);
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  // The answers settle between timers: a request that is answered stops its time limit.
+  await jest.advanceTimersByTimeAsync(BATCH_INTERVAL_MS);
 }
 
 type Status = 'authorized' | 'denied' | 'not-determined';
@@ -168,9 +168,11 @@ describe('the batch sender and the analytics consents', () => {
     analyticsBatchQueue.set(records(1, 60));
     answer = () =>
       new Promise<Response>((_resolve, reject) =>
-        calls.at(-1)!.signal!.addEventListener('abort', () =>
-          reject(new DOMException('aborted', 'AbortError')),
-        ),
+        calls
+          .at(-1)!
+          .signal!.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          ),
       );
     const sending = sendAnalytics();
     expect(sendingBatches.get()).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { httpRequest, requireOk } from '@/content/http';
 import AppFlags from '@/shell/appFlags';
 import { buildSettings } from '@/shell/buildSettings';
 import { appState } from '@/shell/platform/appState';
@@ -17,13 +18,13 @@ export const analyticsApi = {
   /** One batch to the event collector; rejects on a network error or a status outside 2xx. */
   async sendEvents(events: readonly unknown[], signal?: AbortSignal): Promise<void> {
     const path = AppFlags.debug ? '/ek-events/v1/debug' : '/ek-events/v1';
-    const response = await fetch(`${buildSettings.EVENTS_URL}${path}?z=${randomUUID()}`, {
+    const response = await httpRequest(`${buildSettings.EVENTS_URL}${path}?z=${randomUUID()}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(events),
       signal,
     });
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    requireOk(response, 'event collector');
   },
 };
 

@@ -1,6 +1,6 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import type { CacheHeaders, RequestOptions } from '@/content/api/types';
+import type { CacheHeaders, RequestOptions } from '@/content/firstGenClient/types';
 import type { AppWebLink, SectionPage } from '@/content/model/sectionPage';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import { isLabBaseURL, isLatestBaseURL } from '@/shell/serviceUrls';

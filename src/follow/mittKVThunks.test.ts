@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { stubApiClient } from '@/content/api/stubApiClient';
-import type { LegacyApiClientType } from '@/content/api/clientType';
+import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
+import type { LegacyApiClientType } from '@/content/firstGenClient/clientType';
 import rootReducer from '@/shell/store/rootReducer';
 
 import { fetchUserFeed, fetchUserRecommendations } from './mittKVThunks';

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { stubApiClient } from '@/content/api/stubApiClient';
-import type { ApiClientType } from '@/content/apiClient';
+import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
+import type { ApiClientType } from '@/content/firstGenClient';
 import { fakeDocuments } from '@/shell/platform/documents/fake';
 import { fakeMessaging } from '@/shell/platform/messaging/fake';
 import type { MessagingPermission } from '@/shell/platform/messaging/types';

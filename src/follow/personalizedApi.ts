@@ -1,4 +1,5 @@
-import { ekFetch, METHOD_PUT } from '@/content/api/ekFetch';
+import { firstGenRequest, METHOD_PUT } from '@/content/firstGenClient/firstGenRequest';
+import { readJson, requireOk, WrongAnswerError } from '@/content/http';
 import { buildSettings } from '@/shell/buildSettings';
 import ServiceURLs from '@/shell/serviceUrls';
 
@@ -10,10 +11,7 @@ const baseURL = () => ServiceURLs.personalizedURL;
 
 const encode = encodeURIComponent;
 
-async function ok(response: Response): Promise<Response> {
-  if (!response.ok) throw new Error(`personalised service answered ${response.status}`);
-  return response;
-}
+const ok = (response: Response) => requireOk(response, 'personalised service');
 
 export type FollowFeedRecord = { navId?: unknown };
 
@@ -27,20 +25,20 @@ export type PushSettingsBody = {
 export const PersonalizedApi = {
   /** New articles of what the reader follows since `since` (ms), as the answer's `feed` list. */
   async fetchFeedNotifications(sid: string, uid: string, since: number) {
-    const response = await ekFetch(
+    const response = await firstGenRequest(
       `${baseURL()}/aviseringar/${encode(uid)}/follow-feed?since=${encode(new Date(since).toISOString())}`,
       { headers: { Authorization: `Bearer ${sid}` } },
     ).then(ok);
-    const body: unknown = await response.json();
+    const body = await readJson(response);
     const feed = (body as { feed?: unknown } | null)?.feed;
-    if (!Array.isArray(feed)) throw new Error('follow feed answer without a feed list');
+    if (!Array.isArray(feed)) throw new WrongAnswerError('follow feed without a feed list');
     return feed as FollowFeedRecord[];
   },
 
   /** The full push choices of this installation; the key is a build setting, never in the code. */
   async setPushSettings(clientId: string, body: PushSettingsBody): Promise<void> {
     const key = buildSettings.PUSH_SETTINGS_API_KEY;
-    await ekFetch(`${baseURL()}/push-settings/${encode(clientId)}`, {
+    await firstGenRequest(`${baseURL()}/push-settings/${encode(clientId)}`, {
       method: METHOD_PUT,
       headers: { 'Content-Type': 'application/json', ...(key ? { 'X-Api-Key': key } : null) },
       body: JSON.stringify(body),

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { stubApiClient } from '@/content/api/stubApiClient';
+import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
 import { buildSettings } from '@/shell/buildSettings';
 import { fakeDocuments } from '@/shell/platform/documents/fake';
 import { fakeMessaging } from '@/shell/platform/messaging/fake';

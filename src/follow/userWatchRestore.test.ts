@@ -1,4 +1,4 @@
-import type { ApiClientType } from '@/content/apiClient';
+import type { ApiClientType } from '@/content/firstGenClient';
 import type { AppStore } from '@/shell/store/createStore';
 
 import { logInReader, READER_ID } from './testing';

@@ -1,7 +1,7 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
 import { AuthSelectors } from '@/account/session';
-import type { CacheHeaders } from '@/content/api/types';
+import type { CacheHeaders } from '@/content/firstGenClient/types';
 import { setIn, toImmutable, without, type Immutable } from '@/shell/immutable';
 import type { RootState } from '@/shell/store/types';
 

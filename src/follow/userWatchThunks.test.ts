@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { LegacyApiClientType } from '@/content/api/clientType';
+import type { LegacyApiClientType } from '@/content/firstGenClient/clientType';
 import { connectivityChange } from '@/shell/netInfo/netInfoSlice';
 import ServiceURLs from '@/shell/serviceUrls';
 import { setStore } from '@/shell/store/accessors';
@@ -40,7 +40,7 @@ beforeAll(() => {
   // The client takes its bases when it loads: a registry of its own, pointed first.
   jest.isolateModules(() => {
     pointAtServer(require('@/shell/serviceUrls').default);
-    client = require('@/content/api/legacyApiClient').LegacyApiClient;
+    client = require('@/content/firstGenClient/legacyApiClient').LegacyApiClient;
   });
 });
 

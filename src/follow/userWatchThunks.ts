@@ -1,7 +1,7 @@
 import { AuthSelectors } from '@/account/session';
-import type { ApiClientType } from '@/content/apiClient';
-import { addIfNoneMatchHeader } from '@/content/api/headers';
-import { toJsonWithCacheHeaders } from '@/content/api/responses';
+import type { ApiClientType } from '@/content/firstGenClient';
+import { addIfNoneMatchHeader } from '@/content/firstGenClient/headers';
+import { toJsonWithCacheHeaders } from '@/content/firstGenClient/responses';
 import BuildInfo from '@/shell/buildInfo';
 import { getDispatch } from '@/shell/store/accessors';
 import type { AppDispatch, AppThunk, RootState } from '@/shell/store/types';

@@ -1,19 +1,9 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
-import { WrongAnswerError } from '@/content/contentApi/failures';
-import { handleError } from '@/content/contentApi/handleError';
+import { HttpFailure, WrongAnswerError, handleError } from '@/content/http';
 
 import { Attans } from './illustrations/QuizIllustrations';
 import { quizErrorContent } from './quizHooks';
 
-const answered = (status: number) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: {},
-  });
+const answered = (status: number) => new HttpFailure('failed', { kind: 'status', status });
 const asClientFails = (error: unknown) => {
   try {
     handleError(error);
@@ -55,7 +45,12 @@ describe('what shows in place of a quiz', () => {
   };
 
   it.each([
-    ['no answer', asClientFails(new AxiosError('Network Error', 'ERR_NETWORK')), false, reload],
+    [
+      'no answer',
+      asClientFails(new HttpFailure('Network Error', { kind: 'network', code: 'ERR_NETWORK' })),
+      false,
+      reload,
+    ],
     ['a status of 500', asClientFails(answered(500)), false, reload],
     ['a status of 404', asClientFails(answered(404)), false, elsewhere],
     ['a status of 400', asClientFails(answered(400)), false, elsewhere],

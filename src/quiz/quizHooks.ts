@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isPaywallDisabled } from '@/account/paywall';
-import type { Quiz } from '@/content/contentApi/types';
-import { SERVER_ERROR } from '@/content/contentApi/handleError';
+import type { Quiz } from '@/content/contentService/types';
+import { SERVER_ERROR } from '@/content/http';
 import { useInfiniteQuery, useQueryRefresh } from '@/containerpages/query';
 import { queries, type QuizListingFilter } from '@/content/queries';
 import type { InlineDialogProps } from '@/ui';

@@ -4,7 +4,7 @@ import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
 import { getLinkType, useLinkClick } from '@/analytics/linkClick';
 import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
 import { contentAccessStatusOf } from '@/article/screen/contentAccessStatus';
-import type { Quiz } from '@/content/contentApi/types';
+import type { Quiz } from '@/content/contentService/types';
 
 /** A first-pipeline "Quiz" event: the action is the category's name, the label "Start" or "Completed". */
 export function logQuizProgressEvent(action: string, label: 'Start' | 'Completed') {

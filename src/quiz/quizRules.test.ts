@@ -1,4 +1,4 @@
-import type { QuizQuestion } from '@/content/contentApi/types';
+import type { QuizQuestion } from '@/content/contentService/types';
 import type { QuizStatistics } from '@/content/queries';
 
 import {

@@ -1,6 +1,6 @@
 // The quiz's plain rules: labels, the pager's pages, scores and the comparison with the others.
 // Screens draw what these return; nothing here keeps state or draws.
-import type { Quiz, QuizQuestion } from '@/content/contentApi/types';
+import type { Quiz, QuizQuestion } from '@/content/contentService/types';
 import type { QuizStatistics } from '@/content/queries';
 
 export { getQuizByline } from '@/analytics/measurementForm/builders';

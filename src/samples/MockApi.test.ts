@@ -1,5 +1,5 @@
-import type { LegacyApiClientType } from '@/content/api/clientType';
-import { LegacyApiClient } from '@/content/api/legacyApiClient';
+import type { LegacyApiClientType } from '@/content/firstGenClient/clientType';
+import { LegacyApiClient } from '@/content/firstGenClient/legacyApiClient';
 import { prodBaseUrl } from '@/shell/serviceUrls';
 
 import { adhocContentUrl, MockFixtures } from './fixtures';

@@ -1,6 +1,6 @@
-import { toJson, toJsonWithCacheHeaders } from '@/content/api/responses';
-import type { CacheHeaders, RequestOptions } from '@/content/api/types';
-import type { ApiClientType } from '@/content/apiClient';
+import { toJson, toJsonWithCacheHeaders } from '@/content/firstGenClient/responses';
+import type { CacheHeaders, RequestOptions } from '@/content/firstGenClient/types';
+import type { ApiClientType } from '@/content/firstGenClient';
 
 // The content client of automation runs: the real client with eight members replaced, so a run
 // sees a fixed front page, culture section, navigation, podcast library and a few articles, while

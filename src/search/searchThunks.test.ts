@@ -30,7 +30,7 @@ const server = recordingServerForFile((url) => {
 });
 
 const makeStore = () => {
-  const { LegacyApiClient } = require('@/content/api/legacyApiClient');
+  const { LegacyApiClient } = require('@/content/firstGenClient/legacyApiClient');
   return configureStore({
     reducer: { search: searchReducer },
     middleware: (g) =>

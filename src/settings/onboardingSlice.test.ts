@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { LegacyApiClientType } from '@/content/api/clientType';
+import type { LegacyApiClientType } from '@/content/firstGenClient/clientType';
 import { logInReader, READER_ID } from '@/follow/testing';
 import { fetchUserWatching } from '@/follow/userWatchThunks';
 import ServiceURLs from '@/shell/serviceUrls';
@@ -26,7 +26,7 @@ beforeAll(() => {
   pointAtServer(ServiceURLs);
   jest.isolateModules(() => {
     pointAtServer(require('@/shell/serviceUrls').default);
-    client = require('@/content/api/legacyApiClient').LegacyApiClient;
+    client = require('@/content/firstGenClient/legacyApiClient').LegacyApiClient;
   });
 });
 

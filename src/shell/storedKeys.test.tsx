@@ -13,8 +13,8 @@ import { setStore } from '@/shell/store/accessors';
 import { ASYNC_CACHE_KEY, storedKeys, storedLocation } from './storedKeys';
 
 // The services answer nothing here: every screen shows what it shows without content.
-jest.mock('@/content/apiClient', () => {
-  const { stubApiClient } = jest.requireActual('@/content/api/stubApiClient');
+jest.mock('@/samples/chosenApiClient', () => {
+  const { stubApiClient } = jest.requireActual('@/content/firstGenClient/stubApiClient');
   return { __esModule: true, default: stubApiClient() };
 });
 

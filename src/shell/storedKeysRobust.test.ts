@@ -28,7 +28,7 @@ type Modules = {
   pushClientId: typeof import('@/follow/pushClientId');
   analyticsIds: typeof import('@/analytics/analyticsIds');
   eventQueue: typeof import('@/analytics/eventQueue');
-  environment: typeof import('@/content/contentApi/environmentStore');
+  environment: typeof import('@/content/contentService/environmentStore');
   randomDeviceId: typeof import('./randomDeviceId');
   asyncCache: typeof import('./asyncCache').default;
   consent: typeof import('./platform/consent/index.web');
@@ -96,7 +96,7 @@ async function start(device: Device): Promise<Modules> {
       pushClientId: require('@/follow/pushClientId'),
       analyticsIds: require('@/analytics/analyticsIds'),
       eventQueue: require('@/analytics/eventQueue'),
-      environment: require('@/content/contentApi/environmentStore'),
+      environment: require('@/content/contentService/environmentStore'),
       randomDeviceId: require('./randomDeviceId'),
       asyncCache: require('./asyncCache').default,
       consent: require('./platform/consent/index.web'),

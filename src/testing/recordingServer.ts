@@ -96,7 +96,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
 
 /**
  * The React Native test preset replaces `fetch` with a stub; this puts a real one back for the
- * test file (call at the top level of the file). Returns the real fetch for axios's fetch adapter.
+ * test file (call at the top level of the file). Returns the real fetch (for `setHttpTransport`).
  */
 export function installRealFetch(): typeof fetch {
   // undici reads `performance.markResourceTiming` when it loads, and the test environment's

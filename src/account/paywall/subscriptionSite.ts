@@ -1,3 +1,4 @@
+import { httpRequest, readJson } from '@/content/http';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
 
@@ -43,17 +44,12 @@ export function parsePaywallSettings(body: unknown): PaywallSettings | undefined
 export async function getPaywallSettings(): Promise<PaywallSettings | undefined> {
   let response: Response;
   try {
-    response = await fetch(`${ownBase()}/paywall/manager/app/settings`, { method: 'POST' });
+    response = await httpRequest(`${ownBase()}/paywall/manager/app/settings`, { method: 'POST' });
   } catch {
     throw handleError(undefined, { validation: false });
   }
-  let body: unknown;
-  try {
-    const text = await response.text();
-    body = text ? JSON.parse(text) : undefined;
-  } catch {
-    body = undefined;
-  }
+  // An empty or malformed body counts as none.
+  const body = await readJson(response).catch(() => undefined);
   if (!response.ok) {
     throw handleError(
       { status: response.status, statusText: response.statusText, body },

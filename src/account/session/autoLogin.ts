@@ -1,3 +1,4 @@
+import { httpRequest, readJson, requireOk } from '@/content/http';
 import { whatwgHostname } from '@/navigation/linking/whatwgHost';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
@@ -43,7 +44,8 @@ export const isAutoLoginHost = (url: string) => {
 /**
  * An address on the identity service that logs the reader in for the in-app browser and then goes
  * on to `url`. Only the hosts above get one: for any other the URL comes back unchanged and
- * nothing is sent. A failed token request rejects with the HTTP failure itself; callers log it.
+ * nothing is sent. A failed token request rejects with the HTTP layer's failure itself; callers
+ * log it.
  */
 export async function getInAppBrowserAutoLogInUrl(
   url: string,
@@ -53,18 +55,16 @@ export async function getInAppBrowserAutoLogInUrl(
 ): Promise<string> {
   if (!isAutoLoginHost(url)) return url;
   const base = chooseAuthBaseUrl(buildSettings, BuildInfo);
-  const response = await fetch(`${base}/api/${routePrefix}get-in-app-browser-token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sid }),
-  });
-  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-  let token: unknown;
-  try {
-    token = ((await response.json()) as { token?: unknown } | null)?.token;
-  } catch {
-    token = undefined;
-  }
+  const response = requireOk(
+    await httpRequest(`${base}/api/${routePrefix}get-in-app-browser-token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sid }),
+    }),
+    'identity service',
+  );
+  const answer = await readJson<{ token?: unknown } | null>(response).catch(() => undefined);
+  const token = answer?.token;
   if (typeof token !== 'string' || token === '') throw new Error('Answer without a token');
   const address = `${base}/activate-in-app-browser-session/${encodeURIComponent(token)}/?next=${encodeURIComponent(url)}`;
   return forceLogout ? `${address}&forceLogout=true` : address;

@@ -1,4 +1,4 @@
-import { CONTENT_TIMEOUT_MS } from '@/content/contentApi/timeLimit';
+import { CONTENT_TIMEOUT_MS } from '@/content/http';
 
 import { refreshSession } from './identityCalls';
 

@@ -1,4 +1,4 @@
-import { withinTimeLimit } from '@/content/contentApi/timeLimit';
+import { httpRequest, readJson, requireOk } from '@/content/http';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
 
@@ -20,26 +20,21 @@ export function getAppRoute(route: string, app: AuthApp = Apps.KV): string {
 }
 
 /** The answer body as JSON, or undefined for an empty or malformed one; never throws. */
-async function readBody(response: Response): Promise<unknown> {
-  try {
-    const text = await response.text();
-    return text ? JSON.parse(text) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const readBody = (response: Response): Promise<unknown> =>
+  readJson(response).catch(() => undefined);
+
+const postJson = (route: string, body: object, app?: AuthApp) =>
+  httpRequest(`${baseURL()}/api/${getAppRoute(route, app)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 export async function post(route: string, body: object, app?: AuthApp): Promise<unknown> {
   let response: Response;
   try {
-    // A service that does not answer fails the call as one out of reach would.
-    response = await withinTimeLimit(
-      fetch(`${baseURL()}/api/${getAppRoute(route, app)}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      }),
-    );
+    // A service that does not answer within the time limit fails as one out of reach.
+    response = await postJson(route, body, app);
   } catch {
     throw handleError(undefined);
   }
@@ -58,16 +53,9 @@ export function sessionOf(answer: unknown): Session {
 export const refreshSession = async (sid: string, app?: AuthApp) =>
   sessionOf(await post('refresh-session', { sid }, app));
 
-/** Ends the login at the service; rejects with the HTTP failure itself, unmapped. */
-export const logOut = async (sid: string, app?: AuthApp): Promise<Response> => {
-  const response = await fetch(`${baseURL()}/api/${getAppRoute('logout', app)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sid }),
-  });
-  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-  return response;
-};
+/** Ends the login at the service; rejects with the HTTP layer's failure itself, unmapped. */
+export const logOut = async (sid: string, app?: AuthApp): Promise<Response> =>
+  requireOk(await postJson('logout', { sid }, app), 'identity service');
 
 export const sendActivateAccountLink = async (email: string, app?: AuthApp): Promise<void> => {
   await post('send-activate-account-link', { email }, app);

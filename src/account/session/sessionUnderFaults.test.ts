@@ -17,8 +17,8 @@ import { AuthThunks } from './authThunks';
 // stored session is the same after the next start; only logging out ends it, also when the
 // service cannot be told.
 
-jest.mock('@/content/apiClient', () => {
-  const { stubApiClient } = jest.requireActual('@/content/api/stubApiClient');
+jest.mock('@/samples/chosenApiClient', () => {
+  const { stubApiClient } = jest.requireActual('@/content/firstGenClient/stubApiClient');
   return { __esModule: true, default: stubApiClient() };
 });
 

@@ -1,3 +1,4 @@
+import { httpRequest } from '@/content/http';
 import { buildSettings } from '@/shell/buildSettings';
 import { Utils } from '@/shell/utils';
 
@@ -48,12 +49,12 @@ export function sendData(
     if (!form) throw new Error('form is undefined');
     const query = serializeObject(form);
     if (sendToGA !== false) {
-      fetch(`${buildSettings.GA_COLLECT_URL}/r/collect?${query}`).catch((error: unknown) =>
+      httpRequest(`${buildSettings.GA_COLLECT_URL}/r/collect?${query}`).catch((error: unknown) =>
         Utils.console.log('[GA collect]: ', error),
       );
     }
     if (!sparvyData) throw new Error('sparvyData is undefined');
-    fetch(`${buildSettings.SPARVY_URL}/v1/collect/`, {
+    httpRequest(`${buildSettings.SPARVY_URL}/v1/collect/`, {
       method: 'POST',
       body: `${query}&${serializeObject(sparvyData)}`,
     }).catch((error: unknown) => Utils.console.log('[sendSparvyData]: ', error));

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { logAudioProgressEventFromAudio } from '@/analytics/audioLoggers';
 import { AuthActions } from '@/account/session';
-import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { setHttpTransport } from '@/content/http';
 import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import BuildInfo from '@/shell/buildInfo';
 import { setBaseURL } from '@/shell/serviceUrls';

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { setHttpTransport } from '@/content/http';
 import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { ConfigActions } from '@/shell/config/configSlice';
 import { fakeAppState } from '@/shell/platform/appState/fake';

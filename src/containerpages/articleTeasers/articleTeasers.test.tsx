@@ -10,7 +10,7 @@ import {
 } from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { useLogPageView } from '@/analytics/pageViews';
-import { RealApiClient } from '@/content/apiClient';
+import { RealApiClient } from '@/content/firstGenClient';
 import type { Article, Video } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { setBaseURL } from '@/shell/serviceUrls';

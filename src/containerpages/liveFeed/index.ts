@@ -1,5 +1,6 @@
 // The live feed "ZA Dudive": its data hooks, the start screen's tab and the stack screen.
-export { errorContent, hasNewData, joinPages } from './feedRules';
+export { hasNewData, joinPages } from '@/content/contentService/liveFeedRules';
+export { errorContent } from './feedRules';
 export {
   useZADudivePostQuery,
   useZADudiveRefetchIntervalQuery,

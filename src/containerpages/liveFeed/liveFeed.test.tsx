@@ -19,7 +19,7 @@ import {
 } from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
-import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { setHttpTransport } from '@/content/http';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import { setBaseURL } from '@/shell/serviceUrls';

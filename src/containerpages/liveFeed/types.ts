@@ -1,5 +1,5 @@
 import type { Byline, BodyPart } from '@/content/model/article';
-import type { LiveFeedItem } from '@/content/contentApi/types';
+import type { LiveFeedItem } from '@/content/contentService/types';
 
 /**
  * One post of the live feed, as the client parsed it: a field that came with the wrong type is
@@ -35,7 +35,3 @@ export const isDirektPost = (item: unknown): item is DirektPost =>
 
 export const isDirektAd = (item: unknown): item is DirektAd =>
   typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'direktAd';
-
-/** Whether an item has an id is told by the field's presence, not by its value. */
-export const hasId = (item: ZADudiveItem): boolean =>
-  Object.prototype.hasOwnProperty.call(item, 'id');

@@ -7,7 +7,8 @@ import type { AppSharedParamList } from '@/shell/navigation/types';
 
 import { useInfiniteQuery } from '@/content/queries/useInfiniteQuery';
 import { useQueryRefresh } from '../query/useQueryRefresh';
-import { errorContent as errorContentOf, hasNewData as hasNewDataOf, joinPages } from './feedRules';
+import { hasNewData as hasNewDataOf, joinPages } from '@/content/contentService/liveFeedRules';
+import { errorContent as errorContentOf } from './feedRules';
 import { useZADudiveRefetchIntervalQuery } from './queries';
 
 const feedQuery = queries.content.fetchZADudive();

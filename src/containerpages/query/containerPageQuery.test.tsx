@@ -7,7 +7,7 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { setHttpTransport } from '@/content/http';
 import { queries, useApiConfigStore, type ContainerPage } from '@/content/v2';
 import { recordingServerForFile, type Reply } from '@/testing/recordingServer';
 
@@ -60,12 +60,7 @@ function setUp() {
   );
   const query = queries.fetchContainerPage(PAGE_ID);
   const hook = renderHook(
-    () =>
-      useInfiniteContentQuery(
-        query,
-        'page',
-        (first) => (first.containers?.length ?? 0) > 0,
-      ),
+    () => useInfiniteContentQuery(query, 'page', (first) => (first.containers?.length ?? 0) > 0),
     { wrapper },
   );
   const cached = () =>

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { containerPageOf } from '@/content/v2/contentApi';
+import { containerPageOf } from '@/content/v2/v2Client';
 import { hostileJson, propertyRuns, spoiled } from '@/testing/hostileInput';
 import { Utils } from '@/shell/utils';
 

@@ -1,4 +1,4 @@
-import type { PageParams } from '@/content/contentApi/pageParams';
+import type { PageParams } from '@/content/contentService/pageParams';
 import type {
   AccessRestriction,
   ContentImage,

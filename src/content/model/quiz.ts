@@ -1,5 +1,5 @@
-import type { Quiz, QuizAlternative, QuizQuestion } from '@/content/contentApi/types';
-import { WrongAnswerError } from '@/content/contentApi/failures';
+import type { Quiz, QuizAlternative, QuizQuestion } from '@/content/contentService/types';
+import { WrongAnswerError } from '@/content/http';
 import { Utils } from '@/shell/utils';
 
 import type { AccessRestriction, ContentImage, TextSpan } from './article';

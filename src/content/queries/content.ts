@@ -1,7 +1,7 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { contentApi } from '@/content/contentApi/contentApi';
-import { nextPageParams, type PageParams } from '@/content/contentApi/pageParams';
+import { contentService } from '@/content/contentService/contentService';
+import { nextPageParams, type PageParams } from '@/content/contentService/pageParams';
 
 type IdArgs = { id: string };
 
@@ -13,14 +13,14 @@ export const content = {
   fetchQuiz: (args: IdArgs) =>
     queryOptions({
       queryKey: ['content', 'fetchQuiz', args] as const,
-      queryFn: () => contentApi.fetchQuiz(args).then(orNull),
+      queryFn: () => contentService.fetchQuiz(args).then(orNull),
     }),
 
   /** Paged: the first page has no parameters, each next one the previous page's `nextPage`. */
   fetchZADudive: () =>
     infiniteQueryOptions({
       queryKey: ['content', 'fetchZADudive'] as const,
-      queryFn: ({ pageParam }) => contentApi.fetchZADudive(pageParam),
+      queryFn: ({ pageParam }) => contentService.fetchZADudive(pageParam),
       initialPageParam: undefined as PageParams | undefined,
       getNextPageParam: (page) => nextPageParams(page.nextPage),
     }),
@@ -28,25 +28,25 @@ export const content = {
   fetchZADudiveLatest: () =>
     queryOptions({
       queryKey: ['content', 'fetchZADudiveLatest'] as const,
-      queryFn: () => contentApi.fetchZADudiveLatest().then(orNull),
+      queryFn: () => contentService.fetchZADudiveLatest().then(orNull),
     }),
 
   fetchZADudivePost: (args: IdArgs) =>
     queryOptions({
       queryKey: ['content', 'fetchZADudivePost', args] as const,
-      queryFn: () => contentApi.fetchZADudivePost(args).then(orNull),
+      queryFn: () => contentService.fetchZADudivePost(args).then(orNull),
     }),
 
   fetchArticle: (args: IdArgs) =>
     queryOptions({
       queryKey: ['content', 'fetchArticle', args] as const,
-      queryFn: () => contentApi.fetchArticle(args).then(orNull),
+      queryFn: () => contentService.fetchArticle(args).then(orNull),
     }),
 
   fetchPodcastEpisode: (args: IdArgs) =>
     queryOptions({
       queryKey: ['content', 'fetchPodcastEpisode', args] as const,
-      queryFn: () => contentApi.fetchPodcastEpisode(args).then(orNull),
+      queryFn: () => contentService.fetchPodcastEpisode(args).then(orNull),
       // The link screen offers its own retry; asking again by itself after the client's time
       // limit would keep the reader waiting minutes for the error state.
       retry: false,
@@ -55,6 +55,6 @@ export const content = {
   fetchPodcastEpisodeOrAudio: (args: IdArgs) =>
     queryOptions({
       queryKey: ['content', 'fetchPodcastEpisodeOrAudio', args] as const,
-      queryFn: () => contentApi.fetchPodcastEpisodeOrAudio(args),
+      queryFn: () => contentService.fetchPodcastEpisodeOrAudio(args),
     }),
 };

@@ -1,6 +1,4 @@
-import { handleError } from '@/content/contentApi/handleError';
-import { asHttpFailure } from '@/content/contentApi/httpErrors';
-import { createServiceClient } from '@/content/contentApi/httpClient';
+import { createServiceClient, handleError, isTimeout } from '@/content/http';
 import { getBaseURL } from '@/shell/serviceUrls';
 
 import type { AppWebLink } from '../model/sectionPage';
@@ -14,11 +12,7 @@ export const DEEP_LINK_TIMEOUT_MS = 10_000;
 const api = createServiceClient(() => `${getBaseURL()}/deeplink`);
 
 /** Whether a failure is the lookup's time limit running out (no answer at all). */
-export function isDeepLinkTimeout(error: unknown): boolean {
-  const failure = asHttpFailure(error);
-  const cause = failure?.cause !== undefined ? asHttpFailure(failure.cause) : failure;
-  return cause?.code === 'ECONNABORTED' || cause?.code === 'ETIMEDOUT';
-}
+export const isDeepLinkTimeout = isTimeout;
 
 async function fetchDeepLinkByUrl(url: string): Promise<AppWebLink | undefined> {
   // Only the page itself is looked up, without its query.

@@ -1,6 +1,5 @@
 import type { AudioProgramRecord } from '@/content/audio/audioModel';
-import { handleError } from '@/content/contentApi/handleError';
-import { createServiceClient } from '@/content/contentApi/httpClient';
+import { handleError, createServiceClient } from '@/content/http';
 import { getBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 

@@ -1,6 +1,6 @@
 import type { ContentArticle } from '@/content/model/article';
 import type { SectionPage } from '@/content/model/sectionPage';
-import { createServiceClient } from '@/content/contentApi/httpClient';
+import { createServiceClient } from '@/content/http';
 import ServiceURLs from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 

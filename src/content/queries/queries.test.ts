@@ -1,7 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
-import { HttpFailure } from '@/content/contentApi/httpErrors';
+import { HttpFailure, setHttpTransport } from '@/content/http';
 
-import { setHttpTransport } from '@/content/contentApi/httpClient';
 import ServiceURLs, { setBaseURL } from '@/shell/serviceUrls';
 import {
   startRecordingServer,

@@ -1,6 +1,5 @@
 import type { QuizItem } from '@/content/model/article';
-import { handleError } from '@/content/contentApi/handleError';
-import { createServiceClient } from '@/content/contentApi/httpClient';
+import { handleError, createServiceClient } from '@/content/http';
 import { getBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 
@@ -62,7 +61,7 @@ export const quizApi = {
     const size = filter.size ?? QUIZ_LISTING_PAGE_SIZE;
     const notIds = filter.excludedIds?.length ? filter.excludedIds.join(',') : undefined;
     try {
-      // axios leaves out parameters without a value.
+      // A parameter without a value is left out.
       const { data } = await api().get<unknown>('/', {
         params: {
           category: filter.categoryId || undefined,

@@ -1,4 +1,4 @@
-import { createServiceClient } from '@/content/contentApi/httpClient';
+import { createServiceClient } from '@/content/http';
 import { getBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 

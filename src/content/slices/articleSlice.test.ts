@@ -1,4 +1,4 @@
-import { stubApiClient } from '@/content/api/stubApiClient';
+import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
 import type { ArticleLike } from '@/content/model/article';
 import { ConfigActions } from '@/shell/config';
 import { setBaseURL } from '@/shell/serviceUrls';

@@ -7,8 +7,8 @@ import {
   isRegularArticle,
   type ArticleLike,
 } from '@/content/model/article';
-import { withParsedBodyParts } from '@/article/model/parseBodyParts';
-import { WrongAnswerError } from '@/content/contentApi/failures';
+import { withParsedBodyParts } from '@/content/model/parseBodyParts';
+import { WrongAnswerError } from '@/content/http';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 

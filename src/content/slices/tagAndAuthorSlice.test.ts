@@ -1,4 +1,4 @@
-import { setHttpTransport } from '@/content/contentApi';
+import { setHttpTransport } from '@/content/http';
 import { setBaseURL } from '@/shell/serviceUrls';
 import { Utils } from '@/shell/utils';
 import {

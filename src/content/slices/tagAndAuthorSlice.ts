@@ -1,6 +1,6 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { contentApi } from '@/content/contentApi';
+import { contentService } from '@/content/contentService';
 import { isRegularArticle, type Article } from '@/content/model/article';
 import {
   isTeasersContainer,
@@ -102,7 +102,7 @@ const fetchPage =
       refresh || entry?.offset === undefined ? 0 : entry.offset + TAG_AND_AUTHOR_PAGE_SIZE;
     dispatch(setPageFetching({ id, fetching: true, error: false }));
     try {
-      const page: unknown = await contentApi.fetchTagAndAuthorPage(id, offset);
+      const page: unknown = await contentService.fetchTagAndAuthorPage(id, offset);
       if (!Utils.types.isObject(page) || !Utils.types.isString(page.id)) {
         throw new Error(PAGE_MISSING);
       }

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { RealApiClient, type ApiClientType } from '@/content/apiClient';
+import { RealApiClient, type ApiClientType } from '@/content/firstGenClient';
 import { audioEntitiesReducer } from '@/content/audio/audioEntitiesSlice';
 import { sectionReducer } from '@/content/sectionSlice';
 import { configReducer } from '@/shell/config';

@@ -1,7 +1,7 @@
 export { API_KEY_REQUIRED, useApiConfigStore } from './apiConfigStore';
 export { isAdContainer } from '@/content/model/containerPage';
 export type { ContainerItem, ContainerPage } from '@/content/model/containerPage';
-export type { VideoStory } from './contentApi';
+export type { VideoStory } from './v2Client';
 export {
   api,
   containerPageOf,
@@ -9,7 +9,7 @@ export {
   contentOfType,
   contentUrl,
   INVALID_DATA_TYPE,
-} from './contentApi';
+} from './v2Client';
 export {
   API_ENVIRONMENTS,
   environmentHost,

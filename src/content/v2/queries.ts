@@ -1,8 +1,8 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { nextPageParams, type PageParams } from '@/content/contentApi/pageParams';
+import { nextPageParams, type PageParams } from '@/content/contentService/pageParams';
 
-import { contentApi } from './contentApi';
+import { contentApi } from './v2Client';
 
 /** The second-generation queries, namespace "content". */
 export const queries = {

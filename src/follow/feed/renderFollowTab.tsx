@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RealApiClient } from '@/content/apiClient';
+import { RealApiClient } from '@/content/firstGenClient';
 import type { Article } from '@/content/model/article';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, type TestStore } from '@/account/testing/renderInStack';
-import { stubApiClient } from '@/content/api/stubApiClient';
+import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
 import { NotificationActions, type PushCategory } from '@/follow/notificationSlice';
 import BuildInfo from '@/shell/buildInfo';
 import { fakeAppState } from '@/shell/platform/appState/fake';

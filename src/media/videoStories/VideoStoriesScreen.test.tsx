@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { setHttpTransport } from '@/content/http';
 import { useApiConfigStore } from '@/content/v2';
 import { fakeAudioSession } from '@/shell/platform/audioSession/fake';
 import { fakeStreamVideo, streamVideoCalls } from '@/shell/platform/streamVideo/fake';

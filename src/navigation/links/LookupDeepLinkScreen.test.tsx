@@ -10,7 +10,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { setHttpTransport } from '@/content/http';
 import { DEEP_LINK_TIMEOUT_MS } from '@/content/queries/deepLink';
 import { installRealFetch } from '@/testing/recordingServer';
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Quiz } from '@/content/contentApi/types';
+import type { Quiz } from '@/content/contentService/types';
 import { queries, quizApi, type QuizStatistics } from '@/content/queries';
 import rootReducer from '@/shell/store/rootReducer';
 

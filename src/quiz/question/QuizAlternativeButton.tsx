@@ -6,7 +6,7 @@ import { defaultMaxFontSizeMultiplier } from '@/Common/theme/kitDefaults';
 import { Spacings } from '@/Common/theme/spacing';
 import { BorderRadius, useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalBody02Regular } from '@/Common/theme/typography';
-import type { QuizAlternative } from '@/content/contentApi/types';
+import type { QuizAlternative } from '@/content/contentService/types';
 import { PressableOpacity } from '@/ui/PressableOpacity';
 
 import { nativeDriver } from '../animation';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLargeScreen } from '@/Common/theme';
 import { Spacings } from '@/Common/theme/spacing';
-import type { QuizAlternative } from '@/content/contentApi/types';
+import type { QuizAlternative } from '@/content/contentService/types';
 import { Utils } from '@/shell/utils';
 
 import { QuizAlternativeButton } from './QuizAlternativeButton';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { QuizQuestion as QuizQuestionRecord } from '@/content/contentApi/types';
+import type { QuizQuestion as QuizQuestionRecord } from '@/content/contentService/types';
 
 import { QuizStartFooter } from '../start/QuizStartFooter';
 import { answerAnimationOf } from './QuizAlternativeButton';

@@ -5,7 +5,7 @@ import { useLargeScreen } from '@/Common/theme';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { bigScreenMaxWidth } from '@/Common/theme/spacing/useSpacingContentContainerStyle';
 import { Functionalingress02 } from '@/Common/theme/typography';
-import type { QuizQuestion as QuizQuestionRecord } from '@/content/contentApi/types';
+import type { QuizQuestion as QuizQuestionRecord } from '@/content/contentService/types';
 import { TeaserImage } from '@/teasers';
 import { Button } from '@/ui/components/buttons/Button';
 import { defaultAspectRatio } from '@/ui/images/aspectRatio';

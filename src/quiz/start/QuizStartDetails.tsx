@@ -8,7 +8,7 @@ import {
   Functionalbody01,
   Functionallabel01,
 } from '@/Common/theme/typography';
-import type { Quiz } from '@/content/contentApi/types';
+import type { Quiz } from '@/content/contentService/types';
 import { Utils } from '@/shell/utils';
 import { QuizAddon, useSectionPathColor } from '@/teasers';
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logQuizPageView } from '@/analytics/pageViewLoggers';
-import type { Quiz } from '@/content/contentApi/types';
+import type { Quiz } from '@/content/contentService/types';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { ScreenScrollViewStickyFooter } from '@/ui/screen/family/members';
 

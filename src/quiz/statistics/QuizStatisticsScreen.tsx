@@ -8,7 +8,7 @@ import {
   FunctionalBody02Regular,
   FunctionalBody02Semibold,
 } from '@/Common/theme/typography';
-import type { QuizQuestion } from '@/content/contentApi/types';
+import type { QuizQuestion } from '@/content/contentService/types';
 import type { QuizStatistics } from '@/content/queries';
 import { Divider } from '@/containerpages/containers/Divider';
 import { ScreenScrollView } from '@/ui/screen/family/members';

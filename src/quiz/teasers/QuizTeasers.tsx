@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
-import type { Quiz } from '@/content/contentApi/types';
+import type { Quiz } from '@/content/contentService/types';
 import { Utils } from '@/shell/utils';
 import { ListTeaser, QuizContextMenu, StandardTeaser, useQuizOnPress } from '@/teasers';
 import { Spinner } from '@/ui/Spinner';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider, Themes } from '@/Common/theme';
-import { RealApiClient } from '@/content/apiClient';
+import { RealApiClient } from '@/content/firstGenClient';
 import type { Article } from '@/content/model/article';
 import { SettingsActions } from '@/settings/settingsSlice';
 import { fakeAppState } from '@/shell/platform/appState/fake';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider, Themes } from '@/Common/theme';
-import { RealApiClient } from '@/content/apiClient';
+import { RealApiClient } from '@/content/firstGenClient';
 import type { SectionPage, Teaser } from '@/content/model/sectionPage';
 import { SectionThunkActions } from '@/content/sectionSlice';
 import { acceptingWatchCalls, logInReader, READER_ID, readerWatchedIds } from '@/follow/testing';

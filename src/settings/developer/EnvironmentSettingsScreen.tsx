@@ -6,7 +6,7 @@ import { FunctionalBody02Regular } from '@/Common/theme/typography';
 import {
   useEnvironmentStore,
   type ContentApiTestEnvironment,
-} from '@/content/contentApi/environmentStore';
+} from '@/content/contentService/environmentStore';
 import { storage } from '@/shell/storage';
 import { ListHeader, ScreenScrollView, SwitchListItem } from '@/ui';
 

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { useDidomiStore } from '@/shell/platform/consent/consentStore';
 import * as firstPipeline from '@/analytics/firstPipeline';
-import { stubApiClient } from '@/content/api/stubApiClient';
-import type { ApiClientType } from '@/content/apiClient';
+import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
+import type { ApiClientType } from '@/content/firstGenClient';
 import { fakeAnalytics } from '@/shell/platform/analytics/fake';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeConnectivity } from '@/shell/platform/connectivity/fake';
@@ -77,7 +77,9 @@ describe('RootContainer', () => {
     expect(pageViews).not.toHaveBeenCalled();
     expect(fakeAnalytics.collectionEnabled()).toBe(true);
 
-    act(() => useDidomiStore.getState().setConsentStatuses({ 'c:ekvarnnews-sparvy': 'authorized' }));
+    act(() =>
+      useDidomiStore.getState().setConsentStatuses({ 'c:ekvarnnews-sparvy': 'authorized' }),
+    );
     await flush();
     expect(pageViews).toHaveBeenCalledTimes(1);
     expect(events).toHaveBeenCalledTimes(1);

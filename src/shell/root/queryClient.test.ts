@@ -1,7 +1,6 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
 
-import { handleError } from '@/content/contentApi/handleError';
+import { handleError, HttpFailure, timeoutFailure } from '@/content/http';
 
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeConnectivity } from '@/shell/platform/connectivity/fake';
@@ -41,15 +40,8 @@ describe('the query cache follows the app and the connection', () => {
 });
 
 describe('failed requests', () => {
-  const timedOut = Object.assign(new Error('timeout of 15000ms exceeded'), {
-    isAxiosError: true,
-    code: 'ECONNABORTED',
-  });
-  const serverError = Object.assign(new Error('Request failed with status code 500'), {
-    isAxiosError: true,
-    code: 'ERR_BAD_RESPONSE',
-    response: { status: 500 },
-  });
+  const timedOut = new HttpFailure('timeout of 15000ms exceeded', { kind: 'timeout' });
+  const serverError = new HttpFailure('Request failed with status code 500', { status: 500 });
 
   const reported = (error: unknown) => {
     try {
@@ -59,16 +51,14 @@ describe('failed requests', () => {
     }
   };
   // What a content client hands the cache after its time limit: "server_error", "ERR_NETWORK".
-  const timedOutAsReported = reported(
-    new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'),
-  );
-  const noAnswerAsReported = reported(new AxiosError('Network Error', 'ERR_NETWORK'));
+  const timedOutAsReported = reported(timedOut);
+  const noAnswerAsReported = reported(new HttpFailure('Network Error', { kind: 'network' }));
 
   it.each([
     ["the HTTP client's time limit", timedOut, 1],
     ["the HTTP client's time limit as a content client reports it", timedOutAsReported, 1],
     ['no answer at all as a content client reports it', noAnswerAsReported, 4],
-    ["the platform fetch's time limit", new Error('Timeout'), 1],
+    ["the platform fetch's time limit", timeoutFailure(15_000), 1],
     ['a server error', serverError, 4],
   ])('asks again after %s as often as it is worth', async (_name, error, asked) => {
     jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { isTimeout } from '@/content/contentApi/failures';
+import { isTimeout } from '@/content/http';
 import { appState } from '@/shell/platform/appState';
 import type { AppStateStatus } from '@/shell/platform/appState/types';
 import { connectivity } from '@/shell/platform/connectivity';

@@ -51,7 +51,7 @@ function startApp({ containerPages = true } = {}): Loaded {
     require('@/shell/featureFlags').useFeatureFlagStore.setState({
       newContainerPages: containerPages,
     });
-    require('@/content/contentApi/httpClient').setHttpTransport({
+    require('@/content/http').setHttpTransport({
       adapter: 'fetch',
       env: { fetch: globalThis.fetch },
     });

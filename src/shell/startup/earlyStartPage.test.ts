@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { setHttpTransport } from '@/content/http';
 import { INVALID_DATA_TYPE, queries, useApiConfigStore } from '@/content/v2';
 import { useFeatureFlagStore } from '@/shell/featureFlags';
 import { recordingServerForFile } from '@/testing/recordingServer';

@@ -1,8 +1,8 @@
 import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
 
-import { isTimeout } from '@/content/contentApi/failures';
-import type { PageParams } from '@/content/contentApi/pageParams';
-import { withinTimeLimit } from '@/content/contentApi/timeLimit';
+import { isTimeout } from '@/content/http';
+import type { PageParams } from '@/content/contentService/pageParams';
+import { withinTimeLimit } from '@/content/http';
 import {
   contentApi,
   containerPageOf,

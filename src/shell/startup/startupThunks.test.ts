@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { useDidomiStore } from '@/shell/platform/consent/consentStore';
-import { stubApiClient } from '@/content/api/stubApiClient';
-import type { ApiClientType } from '@/content/apiClient';
+import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
+import type { ApiClientType } from '@/content/firstGenClient';
 import * as followChunk from '@/follow/lazy';
 import * as settings from '@/settings/settingsSlice';
 import rootReducer from '@/shell/store/rootReducer';

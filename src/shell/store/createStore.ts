@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import ApiClient from '@/content/apiClient';
+import ApiClient from '@/samples/chosenApiClient';
 import { StartupThunks } from '@/shell/startup/startupThunks';
 
 import { getStore, setStore } from './accessors';

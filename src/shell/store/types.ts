@@ -1,6 +1,6 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiClientType } from '@/content/apiClient';
+import type { ApiClientType } from '@/content/firstGenClient';
 
 import type rootReducer from './rootReducer';
 

@@ -1,26 +1,24 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
-import { FailedAnswerError, failureKindOf, WrongAnswerError } from '@/content/contentApi/failures';
+import {
+  FailedAnswerError,
+  failureKindOf,
+  HttpFailure,
+  timeoutFailure,
+  WrongAnswerError,
+} from '@/content/http';
 
 import { errorStateDialog } from './errorStateDialog';
 import { errorStateOf, failureStateOf, SCREEN_STATES, type ErrorStateScreen } from './errorStates';
 
 const answered = (status: number, message = `Request failed with status code ${status}`) =>
-  new AxiosError(message, 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: {},
-  });
-const noAnswer = () => new AxiosError('server_error', 'ERR_NETWORK');
+  new HttpFailure(message, { kind: 'status', status });
+const noAnswer = () => new HttpFailure('server_error', { kind: 'network', code: 'ERR_NETWORK' });
 
 describe('the kind of a failure', () => {
   it.each<[string, unknown, string]>([
     ['no answer from the HTTP client', noAnswer(), 'network'],
-    ['a timeout of the HTTP client', new AxiosError('timeout', 'ECONNABORTED'), 'network'],
+    ['a timeout of the HTTP client', new HttpFailure('timeout', { kind: 'timeout' }), 'network'],
     ['the platform fetch without an answer', new TypeError('Failed to fetch'), 'network'],
-    ['the first-generation time limit', new Error('Timeout'), 'network'],
+    ['the first-generation time limit', timeoutFailure(15_000), 'network'],
     ['a 500 answer', answered(500, 'server_error'), 'server'],
     ['a 401 answer', answered(401), 'server'],
     ['a 404 answer', answered(404), 'notFound'],

@@ -1,4 +1,4 @@
-import { failureKindOf, type FailureKind } from '@/content/contentApi/failures';
+import { failureKindOf, type FailureKind } from '@/content/http';
 
 // Every screen's error and empty states: what it shows in place of its content, by what went
 // wrong. A screen with wording of its own has an entry below; any kind it does not name takes the

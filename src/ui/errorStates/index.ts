@@ -9,4 +9,4 @@ export {
   type ErrorStateKind,
   type ErrorStateScreen,
 } from './errorStates';
-export { failureKindOf, isNetworkError, type FailureKind } from '@/content/contentApi/failures';
+export { failureKindOf, isNetworkError, type FailureKind } from '@/content/http';

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Video } from '@/content/model/article';
-import { setHttpTransport } from '@/content/contentApi/httpClient';
+import { setHttpTransport } from '@/content/http';
 import { setBaseURL } from '@/shell/serviceUrls';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
