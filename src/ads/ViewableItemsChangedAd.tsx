@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { useAppIsActive } from '@/containerpages/liveFeed/useAppIsActive';
 import { useIsViewable } from '@/teasers';

@@ -7,7 +7,11 @@ import {
   sendAnalytics,
   startBatchTimer,
 } from './batchSender';
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/shell/platform/consent/consentStore';
+import {
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
 import { analyticsBatchQueue, sendingBatches } from './eventQueue';
 
 jest.mock('@/shell/appFlags', () => ({ __esModule: true, default: { debug: false } }));

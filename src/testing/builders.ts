@@ -11,10 +11,7 @@ export {
   sectionOf as anArticleSection,
 } from '@/article/testing/articleRecords';
 export { aVideo } from '@/media/video/testing';
-export {
-  contentImage as anImage,
-  firstGenerationTeaser as aTeaser,
-} from '@/teasers/testing';
+export { contentImage as anImage, firstGenerationTeaser as aTeaser } from '@/teasers/testing';
 export { READER_ID, READER_SESSION } from '@/follow/testing';
 
 /** A logged-in reader's session (not entitled unless told). */

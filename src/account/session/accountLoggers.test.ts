@@ -1,9 +1,9 @@
-import { GOOGLE_ANALYTICS_VENDOR, SPARVY_VENDOR, useDidomiStore } from '@/shell/platform/consent/consentStore';
 import {
-  handedOnEvents,
-  handedOnPageViews,
-  resetFirstPipelineForTests,
-} from '@/analytics/testing';
+  GOOGLE_ANALYTICS_VENDOR,
+  SPARVY_VENDOR,
+  useDidomiStore,
+} from '@/shell/platform/consent/consentStore';
+import { handedOnEvents, handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { fakeAudience } from '@/shell/platform/audience/fake';
 import { fakeInteractions } from '@/shell/platform/interactions/fake';
 

@@ -8,7 +8,12 @@ import { Provider } from 'react-redux';
 import * as firstPipeline from '@/analytics/firstPipeline';
 import type { Article } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
-import { acceptingWatchCalls, logInReader, readerWatchedIds, readerWatches } from '@/follow/testing';
+import {
+  acceptingWatchCalls,
+  logInReader,
+  readerWatchedIds,
+  readerWatches,
+} from '@/follow/testing';
 import { ConfigActions } from '@/shell/config/configSlice';
 import BuildInfo from '@/shell/buildInfo';
 import rootReducer from '@/shell/store/rootReducer';

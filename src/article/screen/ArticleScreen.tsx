@@ -32,7 +32,6 @@ import { useThunkDispatch } from './useThunkDispatch';
 
 type ArticleRoute = RouteProp<AppSharedParamList, 'Article' | 'NativeAd'>;
 
-
 /** The record handed over with the route, when it is one the reader can show. */
 const handedOver = (raw: unknown): ArticleLike | undefined => (isArticle(raw) ? raw : undefined);
 

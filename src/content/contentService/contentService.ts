@@ -6,7 +6,13 @@ import type { AuthorPage, TagPage } from '@/content/model/sectionPage';
 import { Utils } from '@/shell/utils';
 
 import { contentApiConfig } from './environmentStore';
-import { createHttpClient, createResponseCache, handleError, WrongAnswerError, type CallConfig } from '@/content/http';
+import {
+  createHttpClient,
+  createResponseCache,
+  handleError,
+  WrongAnswerError,
+  type CallConfig,
+} from '@/content/http';
 import { parseLiveFeedItem, parseLiveFeedItems } from './liveFeedItems';
 import type { PageParams } from './pageParams';
 import type { LiveFeedItem, LiveFeedPage, Quiz } from './types';
@@ -65,11 +71,7 @@ const liveFeed: CallConfig = { cache: LIVE_FEED_CACHE };
  * leaves the cache too: otherwise its copy would stand in for the next answers (a 304 hands it
  * back) and a retry could never succeed.
  */
-async function getLiveFeed<T>(
-  url: string,
-  config: CallConfig,
-  parse: (data: unknown) => T,
-) {
+async function getLiveFeed<T>(url: string, config: CallConfig, parse: (data: unknown) => T) {
   const response = await api().get<unknown>(url, config);
   try {
     return parse(response.data);

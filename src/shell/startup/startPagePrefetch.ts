@@ -1,8 +1,7 @@
 import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
 
-import { isTimeout } from '@/content/http';
 import type { PageParams } from '@/content/contentService/pageParams';
-import { withinTimeLimit } from '@/content/http';
+import { isTimeout, withinTimeLimit } from '@/content/http';
 import {
   contentApi,
   containerPageOf,
