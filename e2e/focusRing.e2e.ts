@@ -100,7 +100,12 @@ describe('the focus ring', () => {
         await page.goto(baseUrl());
         await page.getByTestId('SectionsTab').click();
         await page.getByTestId('SectionsListingNavbarSearchButton').click();
-        await page.getByTestId('SectionOverviewSearchForm').waitFor();
+        // The field takes the focus as it opens; one step on and back reaches it from the
+        // keyboard, however many stops the screen below still holds while it slides away.
+        await page.waitForFunction(
+          () => document.activeElement?.getAttribute('data-testid') === 'SectionOverviewSearchForm',
+        );
+        await page.keyboard.press('Tab');
         await tabTo(page, 'SectionOverviewSearchForm', 'Shift+Tab');
       },
       // The rounded box is the frame itself; the input inside stops short of its end.
