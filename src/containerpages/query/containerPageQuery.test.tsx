@@ -93,8 +93,10 @@ describe('paging a container page', () => {
     server.on('GET', PATH, threeSlices);
     const { hook, cached } = setUp();
     await waitFor(() => expect(hook.result.current.hasNextPage).toBe(true));
+    // The hook's fetchNextPage hands back no promise: each slice is waited for in the cache, or
+    // the next call would overtake (and cancel) the one still under way.
     await act(async () => hook.result.current.fetchNextPage());
-    await waitFor(() => expect(hook.result.current.hasNextPage).toBe(true));
+    await waitFor(() => expect(cached()).toHaveLength(2));
     await act(async () => hook.result.current.fetchNextPage());
     await waitFor(() => expect(cached()).toHaveLength(3));
     server.requests.length = 0;
