@@ -71,6 +71,25 @@ const untilSteady = (page: Page, frames: number, limit = 600) =>
     { steadyFrames: frames, maxFrames: limit },
   );
 
+/**
+ * The rows drawn in the screen's height above the anchor, as "testID@top+height": when the
+ * anchor moves, the rows that changed say which one moved it.
+ */
+const rowsAbove = (page: Page) =>
+  page.evaluate(() => {
+    const anchor = (window as unknown as { __anchor?: Element }).__anchor;
+    const top = anchor?.getBoundingClientRect().top ?? 0;
+    const rows: string[] = [];
+    document.querySelectorAll('[data-testid="TopNewsScreen"] [data-testid]').forEach((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.height > 0 && box.bottom <= top && box.bottom > top - 844)
+        rows.push(
+          `${el.getAttribute('data-testid')}@${Math.round(box.top)}+${Math.round(box.height)}`,
+        );
+    });
+    return rows;
+  });
+
 describe('scrolling the start page', () => {
   const session = browserSession();
 
@@ -80,19 +99,26 @@ describe('scrolling the start page', () => {
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     await page.mouse.move(195, 500);
 
-    const moved: { at: number; by: number }[] = [];
+    const moved: { at: number; by: number; gone: string[]; came: string[] }[] = [];
     let atEnd = 0;
     for (let step = 0; step < 60 && atEnd < 3; step += 1) {
       await page.mouse.wheel(0, 600);
       // Where the wheel lands, the reader looks at a line of text …
       await untilSteady(page, 3);
       const before = await anchorTop(page, true);
+      const rowsBefore = await rowsAbove(page);
       // … while the rows there and past it are drawn, measured and placed, and later slices come.
       await untilSteady(page, 20);
       const after = await anchorTop(page, false);
       const scroll = await listScroll(page);
       if (before !== null && (after === null || Math.abs(after - before) > 1)) {
-        moved.push({ at: Math.round(scroll.top), by: after === null ? NaN : after - before });
+        const rowsAfter = await rowsAbove(page);
+        moved.push({
+          at: Math.round(scroll.top),
+          by: after === null ? NaN : after - before,
+          gone: rowsBefore.filter((row) => !rowsAfter.includes(row)),
+          came: rowsAfter.filter((row) => !rowsBefore.includes(row)),
+        });
       }
       atEnd = scroll.top + scroll.view >= scroll.height - 2 ? atEnd + 1 : 0;
     }
