@@ -38,8 +38,9 @@ const climb = (depth) => `(\\.\\./){${depth}}`;
 
 // Files that must put every feature together, and tests of the whole app.
 const compositionRoots = [
-  // The store holds every feature's slice.
+  // The store holds every feature's slice, and is made with the build's chosen client.
   'src/shell/store/rootReducer.ts',
+  'src/shell/store/createStore.ts',
   // The root draws the navigation and starts the features' background work.
   'src/shell/root/RootContainer.tsx',
   // Runs once at start: the ad library's set-up and the features the teaser kit draws on.
@@ -51,14 +52,8 @@ const compositionRoots = [
   'src/shell/**/*.test.ts',
   'src/shell/**/*.test.tsx',
 ];
-// To be removed: content's own imports of features, which the content rework takes out.
-const contentStillImportingFeatures = [
-  'src/content/apiClient.ts',
-  'src/content/slices/articleSlice.ts',
-  'src/content/contentApi/contentApi.ts',
-  'src/content/contentApi/liveFeedItems.ts',
-  'src/content/contentApi/liveFeedItems.property.test.ts',
-];
+// The body-part parser's tests also check that the article reader lays out what it keeps.
+const contentTestsWithFeatures = ['src/content/model/parseBodyParts*.test.ts'];
 // The kit's tests and render helper drive the real features the app hands the kit
 // (`src/shell/root/teaserFeatures.ts`), to see the kit and those features agree.
 const teaserTestsWithFeatures = [
@@ -72,7 +67,7 @@ const sharedLayers = sharedFolders.flatMap((folder) =>
     const depth = index + 1;
     return {
       files: sourceFiles(['src', folder, below(depth)].filter(Boolean).join('/')),
-      ignores: [...compositionRoots, ...contentStillImportingFeatures, ...teaserTestsWithFeatures],
+      ignores: [...compositionRoots, ...contentTestsWithFeatures, ...teaserTestsWithFeatures],
       rules: {
         'no-restricted-imports': [
           'error',
