@@ -8,6 +8,8 @@ import {
   screenshot,
   standIn,
   untilStill,
+  keepShortTimers,
+  untilScheduledRan,
 } from './harness';
 
 // Wrong-shaped answers, failing services, no network, hostile addresses and listener leaks, as a
@@ -40,48 +42,6 @@ async function settledListeners(page: Page): Promise<number> {
   const settled = await untilStill(page, count, 10, 400);
   await cdp.detach();
   return settled;
-}
-
-type TimerWindow = { __kvShortTimers: Set<unknown> };
-
-/**
- * An init script that keeps the page's pending short timers (up to a second), so that a test can
- * wait until what the app has scheduled has run. Written without spread or destructuring: the
- * test build would put helpers into the page.
- */
-function keepShortTimers() {
-  if (window.top !== window) return;
-  const pending = new Set<unknown>();
-  const set = window.setTimeout;
-  const clear = window.clearTimeout;
-  (window as unknown as TimerWindow).__kvShortTimers = pending;
-  const patched = function (this: unknown, handler: unknown, ms?: number) {
-    const rest = Array.prototype.slice.call(arguments, 2) as unknown[];
-    const id: unknown = set(function () {
-      pending.delete(id);
-      if (typeof handler === 'function') (handler as (...a: unknown[]) => void).apply(window, rest);
-    }, ms);
-    if ((ms ?? 0) <= 1000) pending.add(id);
-    return id;
-  };
-  window.setTimeout = patched as unknown as typeof window.setTimeout;
-  window.clearTimeout = function (id?: number) {
-    pending.delete(id);
-    clear(id);
-  } as typeof window.clearTimeout;
-}
-
-/** Waits until every short timer the page has set so far has run or been cleared. */
-async function untilScheduledRan(page: Page) {
-  const ids = await page.evaluate(() =>
-    Array.from((window as unknown as TimerWindow).__kvShortTimers),
-  );
-  await page.waitForFunction(
-    (waiting) => waiting.every((id) => !(window as unknown as TimerWindow).__kvShortTimers.has(id)),
-    ids,
-    // Polled, not by frames: a window opened meanwhile would hide the page and stop its frames.
-    { polling: 100 },
-  );
 }
 
 describe('faults in the web build', () => {

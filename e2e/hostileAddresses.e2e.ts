@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserSession, post } from './harness';
+import { baseUrl, browserSession, post, keepShortTimers, untilScheduledRan } from './harness';
 
 const OUTSIDE = 'https://evil.example/phish?x=1';
 const enc = encodeURIComponent;
@@ -31,48 +31,6 @@ const addresses: [name: string, path: string, expect: Expect][] = [
 ];
 
 type Visit = { page: Page; errors: string[]; popups: string[] };
-
-type TimerWindow = { __kvShortTimers: Set<unknown> };
-
-/**
- * An init script that keeps the page's pending short timers (up to a second), so that a test can
- * wait until what the app has scheduled has run. Written without spread or destructuring: the
- * test build would put helpers into the page.
- */
-function keepShortTimers() {
-  if (window.top !== window) return;
-  const pending = new Set<unknown>();
-  const set = window.setTimeout;
-  const clear = window.clearTimeout;
-  (window as unknown as TimerWindow).__kvShortTimers = pending;
-  const patched = function (this: unknown, handler: unknown, ms?: number) {
-    const rest = Array.prototype.slice.call(arguments, 2) as unknown[];
-    const id: unknown = set(function () {
-      pending.delete(id);
-      if (typeof handler === 'function') (handler as (...a: unknown[]) => void).apply(window, rest);
-    }, ms);
-    if ((ms ?? 0) <= 1000) pending.add(id);
-    return id;
-  };
-  window.setTimeout = patched as unknown as typeof window.setTimeout;
-  window.clearTimeout = function (id?: number) {
-    pending.delete(id);
-    clear(id);
-  } as typeof window.clearTimeout;
-}
-
-/** Waits until every short timer the page has set so far has run or been cleared. */
-async function untilScheduledRan(page: Page) {
-  const ids = await page.evaluate(() =>
-    Array.from((window as unknown as TimerWindow).__kvShortTimers),
-  );
-  await page.waitForFunction(
-    (waiting) => waiting.every((id) => !(window as unknown as TimerWindow).__kvShortTimers.has(id)),
-    ids,
-    // Polled, not by frames: a window opened meanwhile would hide the page and stop its frames.
-    { polling: 100 },
-  );
-}
 
 const session = browserSession();
 

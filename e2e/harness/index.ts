@@ -5,6 +5,7 @@ export { browserSession, type BrowserSession, type PageOptions, type Scheme } fr
 export { baseUrl, eventually, post, recorded, resetStandIn, standIn } from './standIn';
 export { CONSENT_STORAGE_KEY, CONSENT_VENDORS, onboardingSeen, seedConsent } from './browser';
 export {
+  keepShortTimers,
   nextFrame,
   onScreen,
   onScreenBox,
@@ -13,6 +14,7 @@ export {
   screenshot,
   scrollOffset,
   touchPull,
+  untilScheduledRan,
   untilStill,
   untilStored,
   switchToFirstGenerationPages,
