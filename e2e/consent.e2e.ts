@@ -87,8 +87,10 @@ describe('consent in the web build', () => {
     await page.getByTestId('ConsentNotice').waitFor({ state: 'detached' });
 
     // The start page's view waited in memory and now goes out with the time it waited.
-    const early = await untilHits((log) => log.some((hit) => hit.method === 'POST'));
-    const startView = early.find((hit) => hit.method === 'POST')!;
+    // An event hit of the start page may go out before the view or after it: the view is looked for.
+    const isView = (hit: Hit) => hit.method === 'POST' && hit.fields?.t === 'pageview';
+    const early = await untilHits((log) => log.some(isView));
+    const startView = early.find(isView)!;
     expect(Number(startView.fields?.qt)).toBeGreaterThan(0);
     expect(startView.fields).toMatchObject({ t: 'pageview', cd35: 'Start Page', v: '1' });
 
