@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { isPaywallDisabled } from '@/account/paywall';
 import type { Quiz } from '@/content/contentService/types';
-import { SERVER_ERROR } from '@/content/http';
+import { isServerOrNetworkFailure } from '@/content/http';
 import { useInfiniteQuery, useQueryRefresh } from '@/containerpages/query';
 import { queries, type QuizListingFilter } from '@/content/queries';
 import type { InlineDialogProps } from '@/ui';
@@ -25,8 +25,6 @@ export function useOpenQuizLanding() {
   );
 }
 
-/** Only a failure coded "server_error" (no answer, or 500 and above) is worth a reload. */
-const isServerError = (error: unknown) => error instanceof Error && error.message === SERVER_ERROR;
 
 /**
  * What a screen shows in place of a quiz that cannot be shown, by the failure's code. `paused` is
@@ -39,7 +37,7 @@ export function quizErrorContent(
   paused = false,
 ): InlineDialogProps {
   if (paused && !error) return errorStateDialog(errorStateOf('offline', 'quiz'), handlers);
-  if (isServerError(error)) return errorStateDialog(errorStateOf('server', 'quiz'), handlers);
+  if (isServerOrNetworkFailure(error)) return errorStateDialog(errorStateOf('server', 'quiz'), handlers);
   return {
     ...errorStateDialog(errorStateOf('notFound', 'quiz'), handlers),
     ImageComponent: Attans,

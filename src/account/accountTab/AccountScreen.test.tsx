@@ -13,7 +13,8 @@ import { alertService } from '@/ui/system/alertService';
 import { AccountScreen } from './AccountScreen';
 import type { Session } from '../session/authSlice';
 import { pointServicesAt, READER, SUBSCRIBER, spyOnEvents } from '../testing/accountFixtures';
-import { renderInStack, type TestStore } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
+import type { TestStore } from '@/testing/renderScreen';
 import { VERSION_TAP_RESET_MS } from './useVersionTaps';
 
 jest.mock('@/shell/appFlags', () => ({
@@ -54,7 +55,7 @@ afterEach(() => {
 });
 
 async function openAccount(session?: Session, prepare?: (store: TestStore) => void) {
-  return renderInStack(
+  return renderAccountScreen(
     { Account: AccountScreen },
     {
       session,

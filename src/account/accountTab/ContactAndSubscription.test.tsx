@@ -9,7 +9,7 @@ import { ContactScreen } from './ContactScreen';
 import { feedbackMailBody } from './feedbackMail';
 import { SubscriptionInfoScreen } from './SubscriptionInfoScreen';
 import { pointServicesAt, SUBSCRIBER } from '../testing/accountFixtures';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 
 const server = recordingServerForFile(pointServicesAt);
 
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the contact screen’s feedback mail', () => {
   async function open(address: string) {
-    return renderInStack(
+    return renderAccountScreen(
       { Contact: ContactScreen },
       { prepare: (store) => store.dispatch(ConfigActions.setConfig({ feedbackEmail: address })) },
     );
@@ -91,7 +91,7 @@ describe('the subscription-info screen', () => {
     server.on('POST', '/api/refresh-session', {
       body: { ...SUBSCRIBER, subscriptionLabel: 'KV Digital Reklamfri' },
     });
-    const { store } = await renderInStack(
+    const { store } = await renderAccountScreen(
       { SubscriptionInfo: SubscriptionInfoScreen },
       { session: SUBSCRIBER },
     );
@@ -111,7 +111,7 @@ describe('the subscription-info screen', () => {
     ['no answer', { hangUp: true }],
   ])('%s: the alert, and the session stays', async (_name, reply) => {
     server.on('POST', '/api/refresh-session', reply);
-    const { store } = await renderInStack(
+    const { store } = await renderAccountScreen(
       { SubscriptionInfo: SubscriptionInfoScreen },
       { session: SUBSCRIBER },
     );
@@ -123,7 +123,7 @@ describe('the subscription-info screen', () => {
   });
 
   it('logged out: an empty label, and the button ends its loading without an alert', async () => {
-    await renderInStack({ SubscriptionInfo: SubscriptionInfoScreen });
+    await renderAccountScreen({ SubscriptionInfo: SubscriptionInfoScreen });
     expect(screen.getByTestId('SubscriptionInfoLabel').props.children).toBe('');
     await press();
     expect(server.requests).toHaveLength(0);

@@ -14,7 +14,7 @@ import {
   untilAnswered,
   withAccountParameters,
 } from '../testing/accountFixtures';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 import { PARAMETERS_TIMEOUT_MS } from './useCreateAccountParameters';
 
 const server = recordingServerForFile((url) => {
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openForm() {
-  return renderInStack(
+  return renderAccountScreen(
     { CreateAccount: CreateAccountScreen },
     { prepare: withAccountParameters, otherRoutes: OTHER_ROUTES },
   );
@@ -55,7 +55,10 @@ describe('the create-account form behind its remote parameters', () => {
     jest.useFakeTimers();
     try {
       fakeRemoteConfig.hang('fetch');
-      await renderInStack({ CreateAccount: CreateAccountScreen }, { otherRoutes: OTHER_ROUTES });
+      await renderAccountScreen(
+        { CreateAccount: CreateAccountScreen },
+        { otherRoutes: OTHER_ROUTES },
+      );
       expect(screen.getByTestId('screenLoadingOverlay')).toBeTruthy();
       expect(screen.queryByText('Försök igen')).toBeNull();
       // Never a spinner without end: a fetch that does not answer gives way to the retry.
@@ -71,7 +74,10 @@ describe('the create-account form behind its remote parameters', () => {
   });
 
   it('says so with "Försök igen" when remote configuration lacks them, and a retry that brings them opens the form', async () => {
-    await renderInStack({ CreateAccount: CreateAccountScreen }, { otherRoutes: OTHER_ROUTES });
+    await renderAccountScreen(
+      { CreateAccount: CreateAccountScreen },
+      { otherRoutes: OTHER_ROUTES },
+    );
     await act(async () => {});
     expect(screen.getByText('Det går inte att skapa konto just nu')).toBeTruthy();
     expect(screen.queryByTestId('LoginFormEmail')).toBeNull();
@@ -90,7 +96,10 @@ describe('the create-account form behind its remote parameters', () => {
 
   it('offers the retry also when the fetch fails', async () => {
     fakeRemoteConfig.fail('fetch', new Error('offline'));
-    await renderInStack({ CreateAccount: CreateAccountScreen }, { otherRoutes: OTHER_ROUTES });
+    await renderAccountScreen(
+      { CreateAccount: CreateAccountScreen },
+      { otherRoutes: OTHER_ROUTES },
+    );
     await act(async () => {});
     expect(screen.getByText('Försök igen')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { alertService } from '@/ui/system/alertService';
 
 import { DeleteAccount } from './DeleteAccountScreen';
 import { pointServicesAt, READER, spyOnEvents } from '../testing/accountFixtures';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 
 const server = recordingServerForFile(pointServicesAt);
 jest.setTimeout(15_000);
@@ -28,7 +28,7 @@ const deletionLabels = () => log.labels('Interaction');
 async function openAndConfirm(reply: object, { loggedIn = true } = {}) {
   const session = loggedIn ? READER : undefined;
   server.on('POST', '/api/delete-account', reply);
-  const rendered = await renderInStack(
+  const rendered = await renderAccountScreen(
     { Below, DeleteAccountModal: DeleteAccount },
     {
       session,
@@ -41,7 +41,7 @@ async function openAndConfirm(reply: object, { loggedIn = true } = {}) {
     },
   );
   await act(async () => {
-    rendered.ref.navigate('DeleteAccountModal');
+    rendered.navigation.navigate('DeleteAccountModal');
   });
   expect(screen.getByText('Allt raderas.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('DeleteAccountButton'));
@@ -97,7 +97,7 @@ describe('the account deletion screen', () => {
   });
 
   it('"Avbryt" in the confirmation sends and logs nothing', async () => {
-    await renderInStack({ DeleteAccountModal: DeleteAccount }, { session: READER });
+    await renderAccountScreen({ DeleteAccountModal: DeleteAccount }, { session: READER });
     fireEvent.press(screen.getByTestId('DeleteAccountButton'));
     const buttons = alert.mock.calls[0][2] as { text: string; style?: string }[];
     expect(buttons.map((b) => [b.text, b.style])).toEqual([

@@ -6,7 +6,7 @@ import { recordingServerForFile } from '@/testing/recordingServer';
 import { alertService } from '@/ui/system/alertService';
 
 import { LoginScreen } from './LoginScreen';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 
 const server = recordingServerForFile((url) => {
   setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });
@@ -28,7 +28,7 @@ const labels = () =>
     .map((event) => event.label);
 
 async function typeAndSubmit(email: string, password: string) {
-  const rendered = await renderInStack({ Login: LoginScreen });
+  const rendered = await renderAccountScreen({ Login: LoginScreen });
   fireEvent.changeText(screen.getByTestId('LoginFormEmail'), email);
   fireEvent.changeText(screen.getByTestId('LoginFormPassword'), password);
   await act(async () => {
@@ -138,7 +138,7 @@ describe('the login screen’s failures, from the reader’s side', () => {
   });
 
   it('starts from the route’s address, and passes the typed one to the forgot-password screen', async () => {
-    await renderInStack({ Login: LoginScreen }, { initialParams: { email: 'fran@lank.se' } });
+    await renderAccountScreen({ Login: LoginScreen }, { params: { email: 'fran@lank.se' } });
     fireEvent.press(screen.getByText('Har du glömt lösenordet?'));
     expect(screen.getByText('route:ForgotPassword {"email":"fran@lank.se"}')).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import { alertService } from '@/ui/system/alertService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { READER, spyOnEvents, untilAnswered } from '../testing/accountFixtures';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 
 const server = recordingServerForFile((url) => {
   setBuildSettings({ AUTH_URL: url, PREN_URL: `${url}/pren` });
@@ -34,10 +34,10 @@ async function press(testID: string, rendered: { currentRoute: () => string | un
 }
 
 describe('the forgot-password screen', () => {
-  async function submit(email: string, initialParams?: object) {
-    const rendered = await renderInStack(
+  async function submit(email: string, params?: object) {
+    const rendered = await renderAccountScreen(
       { ForgotPassword: ForgotPasswordScreen },
-      { initialParams, otherRoutes: ['OpenEmailModal'] },
+      { params, otherRoutes: ['OpenEmailModal'] },
     );
     if (email) fireEvent.changeText(screen.getByTestId('LoginFormEmail'), email);
     await press('ForgotPasswordFormSubmitButton', rendered);
@@ -96,9 +96,9 @@ describe('the forgot-password screen', () => {
 
 describe('the reset-password screen', () => {
   async function submit(password: string, token: unknown = 'nollst.abc', session = undefined) {
-    const rendered = await renderInStack(
+    const rendered = await renderAccountScreen(
       { ResetPasswordModal: ResetPasswordScreen },
-      { initialParams: { token }, session, otherRoutes: ['AuthModal'] },
+      { params: { token }, session, otherRoutes: ['AuthModal'] },
     );
     fireEvent.changeText(screen.getByTestId('ResetPasswordFormPassword'), password);
     await press('ResetPasswordFormSubmitButton', rendered);

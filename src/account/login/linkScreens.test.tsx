@@ -9,7 +9,7 @@ import { alertService } from '@/ui/system/alertService';
 import { MagicLinkProcessingScreen, RequestMagicLinkScreen } from './MagicLinkStack';
 import { OpenEmailScreen } from './OpenEmailScreen';
 import { pointServicesAt, READER, spyOnEvents } from '../testing/accountFixtures';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 import { RequestLinkScreen, VerifyAccountProcessingScreen } from './VerifyAccountStack';
 
 const server = recordingServerForFile(pointServicesAt);
@@ -46,12 +46,12 @@ const Below = () => null;
 describe('the magic link’s processing screen', () => {
   async function open(params: object, reply: object) {
     server.on('POST', '/api/token-login', reply);
-    const rendered = await renderInStack(
+    const rendered = await renderAccountScreen(
       { Below, Processing: MagicLinkProcessingScreen },
       { otherRoutes: ['RequestMagicLink'] },
     );
     await act(async () => {
-      rendered.ref.navigate('Processing', params);
+      rendered.navigation.navigate('Processing', params);
     });
     await answered();
     return rendered;
@@ -100,7 +100,7 @@ describe('the magic link’s processing screen', () => {
 
 describe('the magic link’s request screen', () => {
   async function submit(email: string) {
-    const rendered = await renderInStack(
+    const rendered = await renderAccountScreen(
       { RequestMagicLink: RequestMagicLinkScreen },
       { otherRoutes: ['OpenEmailModal'] },
     );
@@ -161,14 +161,14 @@ describe('the activation screen', () => {
     const screens: Record<string, ComponentType<never>> = below
       ? { Below, Processing: VerifyAccountProcessingScreen }
       : { Processing: VerifyAccountProcessingScreen };
-    const rendered = await renderInStack(screens, {
+    const rendered = await renderAccountScreen(screens, {
       session,
-      initialParams: below ? undefined : { token: 'akt.abc' },
+      params: below ? undefined : { token: 'akt.abc' },
       otherRoutes: ['RequestLink'],
     });
     if (below) {
       await act(async () => {
-        rendered.ref.navigate('Processing', { token: 'akt.abc' });
+        rendered.navigation.navigate('Processing', { token: 'akt.abc' });
       });
     }
     await answered();
@@ -228,12 +228,12 @@ describe('the activation screen', () => {
 describe('the activation-link request', () => {
   async function submit(reply: object | undefined, email = 'ny@kvallsvarden.se') {
     if (reply) server.on('POST', '/api/send-activate-account-link', reply);
-    const rendered = await renderInStack(
+    const rendered = await renderAccountScreen(
       { Below, RequestLink: RequestLinkScreen },
       { otherRoutes: ['OpenEmailModal'] },
     );
     await act(async () => {
-      rendered.ref.navigate('RequestLink');
+      rendered.navigation.navigate('RequestLink');
     });
     fireEvent.changeText(screen.getByTestId('VerifyAccountLinkFormEmail'), email);
     await act(async () => {
@@ -265,9 +265,9 @@ describe('the activation-link request', () => {
 
 describe('the open-e-mail sheet', () => {
   async function open(params?: object) {
-    const rendered = await renderInStack({ Below, OpenEmail: OpenEmailScreen });
+    const rendered = await renderAccountScreen({ Below, OpenEmail: OpenEmailScreen });
     await act(async () => {
-      rendered.ref.navigate('OpenEmail', params);
+      rendered.navigation.navigate('OpenEmail', params);
     });
     return rendered;
   }

@@ -9,7 +9,7 @@ import { recordingServerForFile } from '@/testing/recordingServer';
 
 import { AbonovaPaywallScreen } from './AbonovaPaywallScreen';
 import type { Session } from '../session/authSlice';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 import { plainOfferAddress, tokenOfMessage } from './useAbonovaPaywall';
 
 const server = recordingServerForFile((url) => {
@@ -58,11 +58,11 @@ describe('the purchase message', () => {
 const READER: Session = { sid: 'sid-1', userId: 'u', email: 'a@b.se', entitled: false };
 
 async function openPaywall(params: object, session?: Session) {
-  const rendered = await renderInStack(
+  const rendered = await renderAccountScreen(
     { Home: () => null, AbonovaPaywallModal: AbonovaPaywallScreen },
     { session },
   );
-  await act(async () => rendered.ref.navigate('AbonovaPaywallModal', params));
+  await act(async () => rendered.navigation.navigate('AbonovaPaywallModal', params));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   return { ...rendered, webView: () => screen.UNSAFE_getByType(WebView).props };
 }

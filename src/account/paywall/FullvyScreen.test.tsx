@@ -8,11 +8,11 @@ import { Utils } from '@/shell/utils';
 import { CONSENT_MESSAGE_PREFIX } from './pageConsent';
 import { fullvyUrl } from './fullvy';
 import { FullvyScreen } from './FullvyScreen';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 
 async function openMenu() {
-  const rendered = await renderInStack({ Home: () => null, FullvyModal: FullvyScreen });
-  await act(async () => rendered.ref.navigate('FullvyModal'));
+  const rendered = await renderAccountScreen({ Home: () => null, FullvyModal: FullvyScreen });
+  await act(async () => rendered.navigation.navigate('FullvyModal'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   return { ...rendered, webView: () => screen.UNSAFE_getByType(WebView).props };
 }

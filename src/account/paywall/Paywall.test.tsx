@@ -7,7 +7,7 @@ import type { Session } from '../session/authSlice';
 import { showArticlePaywall } from './paywall';
 import { Paywall } from './Paywall';
 import type { PaywallParams } from './paywallTypes';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 import { PAYWALL_OPEN_DELAY_MS } from './usePaywallPress';
 
 const READER: Session = { sid: 's', userId: 'u', email: 'a@b.se', entitled: false };
@@ -65,7 +65,7 @@ function cardScreen(props: PaywallParams) {
 
 describe('the paywall card, as the reader meets it', () => {
   it('offers a logged-out reader to subscribe or log in, and says what is locked', async () => {
-    await renderInStack({ Card: cardScreen({ lockedContentType: 'podcastEpisode' }) });
+    await renderAccountScreen({ Card: cardScreen({ lockedContentType: 'podcastEpisode' }) });
     expect(screen.getByText('Detta är ett låst poddavsnitt')).toBeTruthy();
     expect(screen.getByText('Få ut mer av KV – bli prenumerant i dag')).toBeTruthy();
     fireEvent.press(screen.getByTestId('LoginButton'));
@@ -73,14 +73,14 @@ describe('the paywall card, as the reader meets it', () => {
   });
 
   it('shows a logged-in reader only "Prenumerera", and no first line without a content type', async () => {
-    await renderInStack({ Card: cardScreen({}) }, { session: READER });
+    await renderAccountScreen({ Card: cardScreen({}) }, { session: READER });
     expect(screen.getByText('Prenumerera')).toBeTruthy();
     expect(screen.queryByTestId('LoginButton')).toBeNull();
     expect(screen.queryByText(/^Detta är/)).toBeNull();
   });
 
   it('opens the web paywall with the card’s parameters', async () => {
-    await renderInStack({
+    await renderAccountScreen({
       Card: cardScreen({ contentId: 'kv.1', accessRestriction: 'locked', userSegments: 'a,b' }),
     });
     fireEvent.press(screen.getByTestId('PrimaryButton'));
@@ -97,7 +97,7 @@ describe('the automatic opening', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens once, a second after the screen gains focus', async () => {
-    const { currentRoute, ref } = await renderInStack({
+    const { currentRoute, navigation: ref } = await renderAccountScreen({
       Card: cardScreen({ openOnMount: true, contentId: 'kv.1' }),
     });
     act(() => jest.advanceTimersByTime(PAYWALL_OPEN_DELAY_MS - 1));
@@ -110,7 +110,7 @@ describe('the automatic opening', () => {
   });
 
   it('never opens when the screen loses focus within the second, not even on its return', async () => {
-    const { currentRoute, ref } = await renderInStack({
+    const { currentRoute, navigation: ref } = await renderAccountScreen({
       Card: cardScreen({ openOnMount: true }),
     });
     act(() => jest.advanceTimersByTime(500));

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { anArticle, aNativeAd } from '@/article/testing/articleRecords';
 
 import { coveredArticleHeader, RestrictedArticleScreen } from './RestrictedArticleScreen';
-import { renderInStack } from '../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 
 describe('the covered article', () => {
   it.each`
@@ -29,7 +29,7 @@ describe('the covered article', () => {
     function Covered() {
       return <RestrictedArticleScreen firstArticle={article} onItemLayout={onItemLayout} />;
     }
-    await renderInStack({ Covered });
+    await renderAccountScreen({ Covered });
     expect(screen.getByText('Låst rubrik')).toBeTruthy();
     expect(screen.queryByText('Skribent 1')).toBeNull();
     expect(await screen.findByText('Detta är en låst artikel')).toBeTruthy();

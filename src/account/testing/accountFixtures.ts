@@ -6,7 +6,7 @@ import { ConfigActions } from '@/shell/config';
 import ServiceURLs from '@/shell/serviceUrls';
 
 import type { Session } from '../session/authSlice';
-import type { TestStore } from './renderInStack';
+import type { TestStore } from '@/testing/renderScreen';
 
 // Test-only: sessions, complete remote parameters and a reader of the logged events.
 

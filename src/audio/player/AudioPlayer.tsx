@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useShowPodcastEpisodePaywall } from '@/account/paywall';
 import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
+import { isServerOrNetworkFailure } from '@/content/http';
 import { queries } from '@/content/queries';
 import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { alertService } from '@/ui/system';
@@ -33,7 +34,7 @@ const togglePlay = () => void audioPlayerService.togglePlay();
 
 /** The alert of a record that could not be had: no answer from the service, or none of use. */
 export function recordFailureAlert(error: unknown): { title: string; message: string } {
-  return error instanceof Error && error.message === 'server_error'
+  return isServerOrNetworkFailure(error)
     ? {
         title: 'Kunde inte ladda avsnittet',
         message: 'Kolla din internetuppkoppling och försök igen.',

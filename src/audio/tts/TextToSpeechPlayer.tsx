@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useRef } from 'react';
 
 import { useShowArticlePaywall } from '@/account/paywall';
+import { isServerOrNetworkFailure } from '@/content/http';
 import { queries } from '@/content/queries';
 import { navigatorRef } from '@/shell/navigation/navigatorRef';
 import { alertService } from '@/ui/system/alertService';
@@ -15,7 +16,7 @@ const closePlayer = () => useTextToSpeechStore.getState().setActiveArticleId(und
 
 /** The alert of an article that could not be fetched. */
 export function articleFailureAlert(error: unknown) {
-  return error instanceof Error && error.message === 'server_error'
+  return isServerOrNetworkFailure(error)
     ? {
         title: 'Kunde inte ladda artikeln',
         message: 'Kolla din internetuppkoppling och försök igen.',

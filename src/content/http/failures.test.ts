@@ -1,4 +1,4 @@
-import { failureKindOf, isTimeout, type FailureKind } from './failures';
+import { failureKindOf, isServerOrNetworkFailure, isTimeout, type FailureKind } from './failures';
 import { timeoutFailure } from './timeLimit';
 import { handleError } from './handleError';
 import { HttpFailure } from './httpFailure';
@@ -72,5 +72,24 @@ describe('the kind of a failure is told by its kind and status, never by its tex
     expect(raisedBy(noAnswer())).toMatchObject({ kind: 'network', code: 'ERR_NETWORK' });
     const wrong = new HttpFailure('x', { kind: 'malformed' });
     expect(raisedBy(wrong)).toBe(wrong);
+  });
+});
+
+describe('a failure worth a reload (what the screens show as a server or network problem)', () => {
+  const cancelled = () => new HttpFailure('cancelled', { kind: 'cancelled' });
+  const answered = (status: number) => new HttpFailure('failed', { kind: 'status', status });
+  it.each([
+    ['no answer', noAnswer(), true],
+    ['no answer through the failure rule', raisedBy(noAnswer()), true],
+    ['the time limit', timeoutFailure(15_000), true],
+    ['an answer of 500 through the failure rule', raisedBy(answered500()), true],
+    ['an answer of 503', answered(503), true],
+    ['an answer of 404', raisedBy(answered(404)), false],
+    ['an answer of 401', answered(401), false],
+    ['a cancelled call', raisedBy(cancelled()), false],
+    // Its text alone does not make a failure of the service.
+    ['a plain error with the text', new Error('server_error'), false],
+  ])('%s: %p', (_, error, expected) => {
+    expect(isServerOrNetworkFailure(error)).toBe(expected);
   });
 });

@@ -35,6 +35,18 @@ export function isNetworkError(error: unknown): boolean {
   return error instanceof TypeError;
 }
 
+/**
+ * True for what the query clients report as "server_error": no answer (also after the time
+ * limit) or an answer of 500 and above, the failures worth a reload. A cancelled call and an
+ * answer below 500 are not.
+ */
+export function isServerOrNetworkFailure(error: unknown): boolean {
+  const failure = asHttpFailure(error);
+  if (!failure) return false;
+  if (failure.kind === 'network' || failure.kind === 'timeout') return true;
+  return failure.kind === 'status' && failure.status !== undefined && failure.status >= 500;
+}
+
 /** True when a call gave up waiting for its answer. */
 export const isTimeout = (error: unknown): boolean => asHttpFailure(error)?.kind === 'timeout';
 

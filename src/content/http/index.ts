@@ -15,6 +15,7 @@ export {
   failureKindOf,
   FailedAnswerError,
   isNetworkError,
+  isServerOrNetworkFailure,
   isTimeout,
   WrongAnswerError,
   type FailureKind,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack, type TestStore } from '@/account/testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
+import type { TestStore } from '@/testing/renderScreen';
 import type { LinkClickEngagement } from '@/analytics/linkClick';
 import { ArticleHistoryActions, type HistoryArticle } from '@/follow/articleHistory';
 import { Utils } from '@/shell/utils';
@@ -35,7 +36,10 @@ const opened =
   };
 
 const open = (prepare?: (store: TestStore) => void) =>
-  renderInStack({ ReadingHistory: ReadingHistoryScreen }, { otherRoutes: ['AppShared'], prepare });
+  renderAccountScreen(
+    { ReadingHistory: ReadingHistoryScreen },
+    { otherRoutes: ['AppShared'], prepare },
+  );
 
 beforeEach(() => {
   mockLinkClick.mockClear();

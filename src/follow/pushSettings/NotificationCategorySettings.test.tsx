@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack, type TestStore } from '@/account/testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
+import type { TestStore } from '@/testing/renderScreen';
 import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
 import { NotificationActions, type PushCategory } from '@/follow/notificationSlice';
 import BuildInfo from '@/shell/buildInfo';
@@ -53,7 +54,7 @@ async function show(setup: Setup, props: NotificationCategorySettingsProps = {},
   BuildInfo.android = setup.android ?? false;
   BuildInfo.ios = !BuildInfo.android;
   const Settings = () => <NotificationCategorySettings {...props} />;
-  const rendered = await renderInStack({ Push: Settings }, { prepare: prepare(setup), api });
+  const rendered = await renderAccountScreen({ Push: Settings }, { prepare: prepare(setup), api });
   return rendered;
 }
 
@@ -214,14 +215,14 @@ describe('the offered categories', () => {
       getNotificationCategories: jest.fn(async () => ({ kategorier: [SPORT] })),
     });
     const Settings = () => <NotificationCategorySettings />;
-    await renderInStack({ Push: Settings }, { api });
+    await renderAccountScreen({ Push: Settings }, { api });
     await waitFor(() => expect(screen.getByTestId('PushCategory-sport')).toBeTruthy());
   });
 
   it('that cannot be fetched leave the list empty, logged', async () => {
     const log = jest.spyOn(Utils.console, 'log').mockImplementation(() => undefined);
     const Settings = () => <NotificationCategorySettings />;
-    await renderInStack({ Push: Settings }, { api: stubApiClient() });
+    await renderAccountScreen({ Push: Settings }, { api: stubApiClient() });
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('getNotificationCategories failed', expect.any(Error)),
     );
@@ -238,7 +239,10 @@ describe('the offered categories', () => {
       .mockImplementationOnce(firstAnswer)
       .mockImplementation(async () => ({ kategorier: [SPORT, KULTUR] }));
     const Settings = () => <NotificationCategorySettings />;
-    await renderInStack({ Push: Settings }, { api: stubApiClient({ getNotificationCategories }) });
+    await renderAccountScreen(
+      { Push: Settings },
+      { api: stubApiClient({ getNotificationCategories }) },
+    );
     await screen.findByTestId('PushCategoriesFailed');
     expect(screen.queryByTestId('PushCategory-sport')).toBeNull();
     const reload = await screen.findByText('Ladda om nu');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderInStack, type TestStore } from '@/account/testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
+import type { TestStore } from '@/testing/renderScreen';
 import { NotificationActions } from '@/follow/notificationSlice';
 import { READER_ID, READER_SESSION } from '@/follow/testing';
 import { UserWatchActions, WatchTypes, type WatchItem } from '@/follow/userWatchSlice';
@@ -38,7 +39,7 @@ const noScroll = { onScroll: () => undefined, scrollEventThrottle: 1 };
 const TagsAuthors = () => <TagsAuthorsScreen {...noScroll} />;
 
 const open = (loggedIn: boolean, prepare?: (store: TestStore) => void) =>
-  renderInStack(
+  renderAccountScreen(
     { TagsAuthors },
     { session: loggedIn ? READER_SESSION : undefined, otherRoutes: ['AuthModal'], prepare },
   );
@@ -160,7 +161,7 @@ describe('the topics and writers tab', () => {
 
 describe('the push settings screen', () => {
   it('has its two tabs and logs its page views on focus', async () => {
-    await renderInStack(
+    await renderAccountScreen(
       { PushSettings: PushSettingsScreen },
       {
         session: READER_SESSION,

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { alertService } from '@/ui/system/alertService';
 
 import { ExternalLinkFallbackScreen } from '../ExternalLinkFallbackScreen';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 import { ExternalLinkAccount } from './index';
 import { exportedConstantsText } from './DeveloperSettings';
 import { externalLinkAccount } from './native';
@@ -96,12 +96,12 @@ describe('the external account link with its native module (iOS)', () => {
 describe('the external link’s fallback screen', () => {
   const Below = () => null;
   async function open() {
-    const rendered = await renderInStack({
+    const rendered = await renderAccountScreen({
       Below,
       ExternalLinkFallbackModal: ExternalLinkFallbackScreen,
     });
     await act(async () => {
-      rendered.ref.navigate('ExternalLinkFallbackModal');
+      rendered.navigation.navigate('ExternalLinkFallbackModal');
     });
     return rendered;
   }
