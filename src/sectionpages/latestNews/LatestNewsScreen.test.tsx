@@ -14,6 +14,7 @@ import { fakeAppState } from '@/shell/platform/appState/fake';
 import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { MenuPlatformContext } from '@/teasers';
+import { anArticle } from '@/testing/builders';
 import { recordingServerForFile, type RecordedRequest } from '@/testing/recordingServer';
 
 import { LatestNewsScreen } from './LatestNewsScreen';
@@ -29,35 +30,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function latestArticle(n: number): Article {
-  return {
-    type: 'article',
+const latestArticle = (n: number): Article =>
+  anArticle({
     id: `kv.vinda.${n}`,
     url: `https://www.kvallsvarden.se/${n}`,
     sectionPath: [{ id: 'kv.section.sverige', name: 'Sverige', url: '' }],
     articleVignette: { text: 'Sverige', id: null, url: null },
     publicationTime: '2026-03-10T09:30:00+01:00',
-    updateTime: null,
     headline_v2: `Rubrik ${n}`,
     headline: `Rubrik ${n}`,
-    headlineHighlight: null,
-    images: [],
-    videos: [],
     lead_v3: [],
-    bodyParts: [],
-    disclaimer_v2: null,
-    disclaimerPosition: null,
-    bylines: [],
-    alternateByline: null,
-    tags: [],
-    articleTypes: ['standard'],
-    presentation: [],
-    accessRestriction: 'none',
-    alternateContent: null,
-    adConfig: null,
-    isStandAlone: false,
-  };
-}
+  });
 
 const page = (request: RecordedRequest) => {
   const offset = Number(request.query.offset);
