@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserSession, post, keepShortTimers, untilScheduledRan } from './harness';
+import {
+  baseUrl,
+  browserSession,
+  closeContext,
+  post,
+  keepShortTimers,
+  untilScheduledRan,
+} from './harness';
 
 const OUTSIDE = 'https://evil.example/phish?x=1';
 const enc = encodeURIComponent;
@@ -66,7 +73,7 @@ describe('hostile addresses in the web build', () => {
     expect(new URL(page.url()).pathname).not.toMatch(/^\/\//);
     expect(errors).toEqual([]);
     expect(popups).toEqual([]);
-    await page.context().close();
+    await closeContext(page.context());
   });
 
   it('opens the outside page only when the reader presses "Öppna"', async () => {

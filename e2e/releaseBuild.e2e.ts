@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   browserSession,
+  closeContext,
   type BrowserSession,
   nextFrame,
   standIn,
@@ -169,7 +170,7 @@ describe('a release web build', () => {
     expect(new URL(release.page.url()).pathname).not.toContain('/article/');
     expect(release.errors).toEqual([]);
     // Gone before the debug build starts, so only one app runs at a time.
-    await release.page.context().close();
+    await closeContext(release.page.context());
 
     const debug = await startWithDevAddress(session, baseUrl(), address);
     await debug.page.waitForURL((url) => url.pathname === `/article/${article.id}`);

@@ -4,6 +4,7 @@ import { errorStateOf, SCREEN_STATES, type ErrorStateKind } from '@/ui/errorStat
 
 import {
   baseUrl,
+  closeContext,
   CONSENT_VENDORS,
   nextFrame,
   openInApp,
@@ -270,7 +271,7 @@ export async function runCase(
   } finally {
     await lift(scope).catch(() => undefined);
     // Closed with its case, not with the test: a service's cases take turns on a few contexts.
-    await context.close();
+    await closeContext(context);
   }
 }
 

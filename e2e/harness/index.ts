@@ -1,7 +1,13 @@
 // The one way browser tests start: a file calls `browserSession()` and opens its pages with the
 // session it returns; the rest are the waits, the stand-in's controls and the reader's stored
 // state that the tests share.
-export { browserSession, type BrowserSession, type PageOptions, type Scheme } from './session';
+export {
+  browserSession,
+  closeContext,
+  type BrowserSession,
+  type PageOptions,
+  type Scheme,
+} from './session';
 export { baseUrl, eventually, post, recorded, resetStandIn, standIn } from './standIn';
 export { CONSENT_STORAGE_KEY, CONSENT_VENDORS, onboardingSeen, seedConsent } from './browser';
 export {

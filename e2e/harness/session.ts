@@ -46,6 +46,35 @@ export type SessionOptions = {
 
 const PHONE = { width: 390, height: 844 };
 
+/** How long a context's close may take before the test goes on without it. */
+const CLOSE_WITHIN_MS = 10_000;
+
+/**
+ * Closes a context: its pages first, then the context, each within a bounded time. Chromium now
+ * and then never answers the disposal of a context that had a window of its own open (a page of
+ * the site the app opened), and an unbounded close then holds the test until its time limit. A
+ * context left so is closed with the file's browser.
+ */
+export async function closeContext(context: BrowserContext): Promise<void> {
+  const within = (work: Promise<unknown>, what: string) =>
+    Promise.race([
+      work.then(
+        () => true,
+        () => true,
+      ),
+      new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => resolve(false), CLOSE_WITHIN_MS);
+        timer.unref();
+      }),
+    ]).then((closed) => {
+      if (!closed)
+        process.stderr.write(`browser context: ${what} did not end within ${CLOSE_WITHIN_MS} ms\n`);
+      return closed;
+    });
+  await within(Promise.all(context.pages().map((page) => page.close())), 'closing its pages');
+  await within(context.close(), 'closing it');
+}
+
 /** Registers the file's browser and returns the session its tests open pages with. */
 export function browserSession({
   args = [],
@@ -66,7 +95,7 @@ export function browserSession({
   afterEach(async () => {
     const closing = [...open];
     open.clear();
-    await Promise.all(closing.map((context) => context.close().catch(() => undefined)));
+    await Promise.all(closing.map(closeContext));
   });
 
   const session: BrowserSession = {
