@@ -72,8 +72,8 @@ const untilSteady = (page: Page, frames: number, limit = 600) =>
   );
 
 /**
- * The rows drawn in the screen's height above the anchor, as "testID@top+height": when the
- * anchor moves, the rows that changed say which one moved it.
+ * Every drawn element of the list above the anchor, in document order, as "testID+height": when
+ * the anchor moves, the first entries that differ say which row moved it, however far above.
  */
 const rowsAbove = (page: Page) =>
   page.evaluate(() => {
@@ -82,13 +82,22 @@ const rowsAbove = (page: Page) =>
     const rows: string[] = [];
     document.querySelectorAll('[data-testid="TopNewsScreen"] [data-testid]').forEach((el) => {
       const box = el.getBoundingClientRect();
-      if (box.height > 0 && box.bottom <= top && box.bottom > top - 844)
-        rows.push(
-          `${el.getAttribute('data-testid')}@${Math.round(box.top)}+${Math.round(box.height)}`,
-        );
+      if (box.height > 0 && box.bottom <= top)
+        rows.push(`${el.getAttribute('data-testid')}+${Math.round(box.height)}`);
     });
     return rows;
   });
+
+/** The entries from the first one that differs, a few of each side. */
+const firstChange = (before: string[], after: string[]) => {
+  let index = 0;
+  while (index < before.length && before[index] === after[index]) index += 1;
+  return {
+    index,
+    before: before.slice(Math.max(0, index - 2), index + 6),
+    after: after.slice(Math.max(0, index - 2), index + 6),
+  };
+};
 
 describe('scrolling the start page', () => {
   const session = browserSession();
@@ -99,7 +108,7 @@ describe('scrolling the start page', () => {
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     await page.mouse.move(195, 500);
 
-    const moved: { at: number; by: number; gone: string[]; came: string[] }[] = [];
+    const moved: { at: number; by: number; change: ReturnType<typeof firstChange> }[] = [];
     let atEnd = 0;
     for (let step = 0; step < 60 && atEnd < 3; step += 1) {
       await page.mouse.wheel(0, 600);
@@ -116,8 +125,7 @@ describe('scrolling the start page', () => {
         moved.push({
           at: Math.round(scroll.top),
           by: after === null ? NaN : after - before,
-          gone: rowsBefore.filter((row) => !rowsAfter.includes(row)),
-          came: rowsAfter.filter((row) => !rowsBefore.includes(row)),
+          change: firstChange(rowsBefore, rowsAfter),
         });
       }
       atEnd = scroll.top + scroll.view >= scroll.height - 2 ? atEnd + 1 : 0;
