@@ -108,7 +108,12 @@ describe('scrolling the start page', () => {
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
     await page.mouse.move(195, 500);
 
-    const moved: { at: number; by: number; change: ReturnType<typeof firstChange> }[] = [];
+    const moved: {
+      at: number;
+      by: number;
+      scrolled: number;
+      change: ReturnType<typeof firstChange>;
+    }[] = [];
     let atEnd = 0;
     for (let step = 0; step < 60 && atEnd < 3; step += 1) {
       await page.mouse.wheel(0, 600);
@@ -116,6 +121,7 @@ describe('scrolling the start page', () => {
       await untilSteady(page, 3);
       const before = await anchorTop(page, true);
       const rowsBefore = await rowsAbove(page);
+      const scrollBefore = await listScroll(page);
       // … while the rows there and past it are drawn, measured and placed, and later slices come.
       await untilSteady(page, 20);
       const after = await anchorTop(page, false);
@@ -125,6 +131,8 @@ describe('scrolling the start page', () => {
         moved.push({
           at: Math.round(scroll.top),
           by: after === null ? NaN : after - before,
+          // The list's own scroll moving (no row changed) tells apart from a row above growing.
+          scrolled: Math.round(scroll.top - scrollBefore.top),
           change: firstChange(rowsBefore, rowsAfter),
         });
       }
