@@ -22,3 +22,4 @@ export {
   wheelUntil,
 } from './screen';
 export { logInStandInReader, STAND_IN_PASSWORD } from './readers';
+export { accessibilityViolations, type AccessibilityOptions } from './accessibility';

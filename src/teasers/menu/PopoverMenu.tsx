@@ -188,6 +188,7 @@ export function PopoverMenu({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
+            role="button"
             accessibilityLabel="Stäng menyn"
             tabIndex={-1}
           />

@@ -1,0 +1,107 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { nextFrame, untilStill } from './screen';
+
+// A reader at the keyboard: where the focus is, whether it is shown and on the screen, and Tab
+// (or Shift-Tab) pressed until it reaches what the test wants.
+
+/** Where the focus is and how it is shown, read in the page. */
+export type FocusStop = {
+  /** The focused element's automation id, its role and its label, for messages. */
+  testID: string | null;
+  role: string | null;
+  label: string;
+  /** The element that shows the ring: the control itself, or a text field's frame. */
+  ring: { style: string; width: number } | null;
+  /** The focused element's box, in the viewport's coordinates. */
+  box: { left: number; top: number; right: number; bottom: number };
+  viewport: { width: number; height: number };
+};
+
+/** The focus as it stands, or null when nothing but the page's body has it. */
+export const focusStop = (page: Page) =>
+  page.evaluate((): FocusStop | null => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return null;
+    // A text field's ring is drawn on its frame, not on the input inside.
+    const ringed = active.closest('[data-kv-focus-ring="frame"]') ?? active;
+    const style = getComputedStyle(ringed);
+    const { left, top, right, bottom } = active.getBoundingClientRect();
+    return {
+      testID: active.getAttribute('data-testid'),
+      role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
+      label: (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 60),
+      ring:
+        style.outlineStyle === 'none'
+          ? null
+          : { style: style.outlineStyle, width: parseFloat(style.outlineWidth) },
+      box: { left, top, right, bottom },
+      viewport: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+
+/** What is wrong with a focus stop for a reader who cannot see it, or null when nothing is. */
+export function focusFault(stop: FocusStop | null): string | null {
+  if (!stop) return 'nothing has the focus';
+  const name = `${stop.role} ${stop.testID ?? ''} "${stop.label}"`;
+  if (!stop.ring || stop.ring.width <= 0) return `${name} has the focus but shows no ring`;
+  const { box, viewport } = stop;
+  const inside =
+    box.right > box.left &&
+    box.bottom > box.top &&
+    box.left >= -1 &&
+    box.top >= -1 &&
+    box.right <= viewport.width + 1 &&
+    box.bottom <= viewport.height + 1;
+  if (!inside) return `${name} has the focus off the screen, at ${JSON.stringify(box)}`;
+  return null;
+}
+
+/**
+ * The focus once it has stood still for a few frames: the app (or the browser) scrolls a focused
+ * element into view, and a screen may still be sliding in.
+ */
+export const settledFocus = (page: Page) => untilStill(page, () => focusStop(page), 3, 60);
+
+export type TabOptions = {
+  /** 'Shift+Tab' goes backwards. */
+  key?: 'Tab' | 'Shift+Tab';
+  /** Runs at every stop on the way, once the focus has settled there (e.g. checks it is shown). */
+  atEachStop?: (stop: FocusStop | null) => void;
+};
+
+/**
+ * Presses Tab until `target` (one of its matches) has the focus, and resolves to that stop.
+ * Fails once the focus comes back to where it has already been: the whole tab order went by
+ * without it.
+ */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { key = 'Tab', atEachStop }: TabOptions = {},
+): Promise<FocusStop | null> {
+  const seen = await page.evaluateHandle(() => [] as Element[]);
+  const passed: string[] = [];
+  for (;;) {
+    const before = await page.evaluateHandle(() => document.activeElement);
+    await page.keyboard.press(key);
+    // A page under load handles the key a little later: a few frames for the focus to move.
+    for (let frame = 0; frame < 30; frame += 1) {
+      if (await page.evaluate((from) => document.activeElement !== from, before)) break;
+      await nextFrame(page);
+    }
+    const stop = await settledFocus(page);
+    atEachStop?.(stop);
+    if (await target.evaluateAll((els) => els.some((el) => el === document.activeElement)))
+      return stop;
+    const again = await seen.evaluate((visited) => {
+      const now = document.activeElement;
+      if (!now || visited.includes(now)) return true;
+      visited.push(now);
+      return false;
+    });
+    passed.push(stop ? `${stop.role} ${stop.testID ?? ''} "${stop.label}"` : 'nothing');
+    if (again)
+      throw new Error(`${key} went round without reaching ${target}; it passed:\n${passed.join('\n')}`);
+  }
+}
