@@ -23,3 +23,4 @@ export {
 } from './screen';
 export { logInStandInReader, STAND_IN_PASSWORD } from './readers';
 export { accessibilityViolations, type AccessibilityOptions } from './accessibility';
+export { focusFault, focusStop, tabTo, type FocusStop, type TabOptions } from './keyboard';

@@ -102,6 +102,8 @@ export async function tabTo(
     });
     passed.push(stop ? `${stop.role} ${stop.testID ?? ''} "${stop.label}"` : 'nothing');
     if (again)
-      throw new Error(`${key} went round without reaching ${target}; it passed:\n${passed.join('\n')}`);
+      throw new Error(
+        `${key} went round without reaching ${target}; it passed:\n${passed.join('\n')}`,
+      );
   }
 }
