@@ -76,9 +76,16 @@ describe('one reader with the keyboard alone', () => {
     // A teaser of the start page opens its article; its top picture opens full screen, and
     // Escape comes back to the article.
     await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
-    await you.open('StartScreen', '[role="link"][aria-label]');
+    await you.reach(
+      page
+        .getByTestId('large-teaser')
+        .first()
+        .locator('xpath=ancestor-or-self::*[@role="link"][1]'),
+    );
+    await page.keyboard.press('Enter');
     await page.waitForURL(/\/article\//);
-    const article = page.getByTestId('ArticleViewScrollView').last();
+    // Articles beside it in the reader's pager are drawn too, hidden.
+    const article = page.locator('[data-testid="ArticleViewScrollView"]:visible').first();
     await article.waitFor();
     await you.reach(article.getByTestId('ArticleHeaderImage').locator('[role="button"]'));
     await page.keyboard.press('Enter');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { nextFrame, untilStill } from './screen';
+import { nextFrame } from './screen';
 
 // A reader at the keyboard: where the focus is, whether it is shown and on the screen, and Tab
 // (or Shift-Tab) pressed until it reaches what the test wants.
@@ -58,10 +58,21 @@ export function focusFault(stop: FocusStop | null): string | null {
 }
 
 /**
- * The focus once it has stood still for a few frames: the app (or the browser) scrolls a focused
- * element into view, and a screen may still be sliding in.
+ * The focus once it has stood still for a few frames where a reader can follow it: the app (or
+ * the browser) scrolls a focused element into view, and a page may still be turning. A stop that
+ * stays hidden or off the screen is given up on after a couple of seconds' frames, and returned.
  */
-export const settledFocus = (page: Page) => untilStill(page, () => focusStop(page), 3, 60);
+export async function settledFocus(page: Page): Promise<FocusStop | null> {
+  let last = await focusStop(page);
+  for (let frame = 0, still = 0; frame < 120; frame += 1) {
+    await nextFrame(page);
+    const now = await focusStop(page);
+    still = JSON.stringify(now) === JSON.stringify(last) ? still + 1 : 0;
+    last = now;
+    if (still >= 3 && focusFault(now) === null) break;
+  }
+  return last;
+}
 
 export type TabOptions = {
   /** 'Shift+Tab' goes backwards. */

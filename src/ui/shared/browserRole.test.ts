@@ -1,7 +1,11 @@
 import type { AccessibilityRole } from 'react-native';
 
-import { browserRole as onPhones } from './browserRole';
 import { browserRole as inBrowser } from './browserRole.web';
+
+// The phones' variant by its own file: the linter's resolver, like the web build, would pick the
+// browser's.
+const { browserRole: onPhones } =
+  jest.requireActual<typeof import('./browserRole.web')>('./browserRole');
 
 describe('the role a pressable adds for the browser', () => {
   it.each<[AccessibilityRole | undefined, string | undefined]>([

@@ -1,5 +1,9 @@
-import { toggleAccessibility as onPhones } from './toggleAccessibility';
 import { toggleAccessibility as inBrowser } from './toggleAccessibility.web';
+
+// The phones' variant by its own file: the linter's resolver, like the web build, would pick the
+// browser's.
+const { toggleAccessibility: onPhones } =
+  jest.requireActual<typeof import('./toggleAccessibility.web')>('./toggleAccessibility');
 
 describe('what a toggle tells assistive technology', () => {
   it.each([
