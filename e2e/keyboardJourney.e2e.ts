@@ -4,6 +4,7 @@ import {
   baseUrl,
   browserSession,
   focusFault,
+  screenshot,
   STAND_IN_PASSWORD,
   tabTo,
   type FocusStop,
@@ -19,7 +20,7 @@ const session = browserSession();
 /** Walks the reader's steps on one page, noting each focus stop a reader could not follow. */
 function reader(page: Page) {
   const faults: string[] = [];
-  const atEachStop = (stop: FocusStop | null) => {
+  const atEachStop = (stop: FocusStop) => {
     const fault = focusFault(stop);
     if (fault) faults.push(fault);
   };
@@ -35,7 +36,7 @@ function reader(page: Page) {
     },
     /** Tab to a field and type into it. */
     async type(testId: string, text: string) {
-      await reach(byTestId(testId).locator('input').or(byTestId(testId)));
+      await reach(byTestId(testId));
       await page.keyboard.type(text);
     },
     /** Tab to the first element `selector` matches inside `within`, then Enter. */
@@ -84,28 +85,50 @@ describe('one reader with the keyboard alone', () => {
     );
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/article\//);
-    // Articles beside it in the reader's pager are drawn too, hidden.
-    const article = page.locator('[data-testid="ArticleViewScrollView"]:visible').first();
-    await article.waitFor();
-    await you.reach(article.getByTestId('ArticleHeaderImage').locator('[role="button"]'));
+    await screenshot(page, 'keyboard-journey-article');
+    // The article's top picture, a button that opens the pictures full screen.
+    const picture = page.locator('[data-testid="ArticleImage"]:visible [role="button"]').first();
+    await picture.waitFor({ timeout: 30_000 });
+    await you.reach(picture);
     await page.keyboard.press('Enter');
     await page.getByTestId('GalleryScreen').last().waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('GalleryScreen').waitFor({ state: 'detached' });
-    await article.waitFor();
+    await picture.waitFor();
     expect(you.faults).toEqual([]);
 
     // A quiz, from its start to its result.
     await page.goto(`${baseUrl()}/quiz/kv.ctf.quiz1001`);
     await page.getByTestId('QuizStartScreen').waitFor();
     await you.press('startQuizButton');
-    for (let position = 0; position < 7; position += 1) {
-      const question = `QuizQuestion_${position}`;
-      await page.getByTestId(question).waitFor();
-      await you.open(question, '[data-testid="quizAlternativeButton"]');
-      const next = page.getByTestId(question).getByTestId('quizNextButton');
-      await next.getByText(position === 6 ? 'Visa resultat' : 'Nästa fråga').waitFor();
-      await you.open(question, '[data-testid="quizNextButton"]');
+    // The reader accepted ads, so ad pages come between the questions; each has its own way on.
+    const result = page.getByTestId('QuizResultScreen');
+    for (let position = 0; !(await result.isVisible()); position += 1) {
+      const question = page.getByTestId(`QuizQuestion_${position}`);
+      const ad = page.getByTestId(`QuizAd_${position}`);
+      // The page the quiz has turned to: the pages beside it are inert.
+      const kind = await page
+        .waitForFunction((at) => {
+          const current = (id: string) => {
+            const el = document.querySelector(`[data-testid="${id}"]`);
+            return el !== null && el.closest('[inert]') === null;
+          };
+          if (current('QuizResultScreen')) return 'result';
+          if (current(`QuizAd_${at}`)) return 'ad';
+          return current(`QuizQuestion_${at}`) ? 'question' : false;
+        }, position)
+        .then((handle) => handle.jsonValue());
+      if (kind === 'ad') {
+        await you.reach(ad.getByRole('button', { name: 'Nästa fråga' }));
+        await page.keyboard.press('Enter');
+      } else if (kind === 'question') {
+        await you.reach(question.getByTestId('quizAlternativeButton').first());
+        await page.keyboard.press('Enter');
+        const next = question.getByTestId('quizNextButton');
+        await next.getByText(/^(Nästa fråga|Visa resultat)$/).waitFor();
+        await you.reach(next);
+        await page.keyboard.press('Enter');
+      }
     }
     await page
       .getByTestId('QuizResultScreen')
@@ -128,7 +151,9 @@ describe('one reader with the keyboard alone', () => {
     expect(you.faults).toEqual([]);
 
     // A search from the Content tab, and one of its results opened.
-    await you.press('ContentTab');
+    await you.press('SectionsTab');
+    // The tab's screen loads on its first opening; the reader waits until it is there.
+    await page.locator('[data-testid="SectionsListingNavbarSearchButton"]:visible').waitFor();
     await you.press('SectionsListingNavbarSearchButton');
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'SectionOverviewSearchForm',
@@ -136,7 +161,8 @@ describe('one reader with the keyboard alone', () => {
     await page.keyboard.type('er');
     await page.getByText('TOPPRESULTAT', { exact: true }).waitFor();
     await you.open('SearchResultTop', '[role="link"]');
-    await page.waitForURL(/\/article\//);
+    // The first of the top results: an article, a topic or a writer.
+    await page.waitForURL(/\/(article|tagPage|authorPage)\//);
     expect(you.faults).toEqual([]);
     expect(errors).toEqual([]);
   });

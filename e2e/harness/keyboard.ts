@@ -23,8 +23,10 @@ export const focusStop = (page: Page) =>
   page.evaluate((): FocusStop | null => {
     const active = document.activeElement;
     if (!active || active === document.body) return null;
-    // A text field's ring is drawn on its frame, not on the input inside.
-    const ringed = active.closest('[data-kv-focus-ring="frame"]') ?? active;
+    // A text field's ring is drawn on its frame, not on the input inside (a button inside the
+    // frame, such as a field's show/hide button, draws its own).
+    const field = active.tagName === 'INPUT' || active.tagName === 'TEXTAREA';
+    const ringed = (field && active.closest('[data-kv-focus-ring="frame"]')) || active;
     const style = getComputedStyle(ringed);
     const { left, top, right, bottom } = active.getBoundingClientRect();
     return {
@@ -69,7 +71,7 @@ export async function settledFocus(page: Page): Promise<FocusStop | null> {
     const now = await focusStop(page);
     still = JSON.stringify(now) === JSON.stringify(last) ? still + 1 : 0;
     last = now;
-    if (still >= 3 && focusFault(now) === null) break;
+    if (still >= 3 && (now === null || focusFault(now) === null)) break;
   }
   return last;
 }
@@ -78,7 +80,7 @@ export type TabOptions = {
   /** 'Shift+Tab' goes backwards. */
   key?: 'Tab' | 'Shift+Tab';
   /** Runs at every stop on the way, once the focus has settled there (e.g. checks it is shown). */
-  atEachStop?: (stop: FocusStop | null) => void;
+  atEachStop?: (stop: FocusStop) => void;
 };
 
 /**
@@ -90,9 +92,10 @@ export async function tabTo(
   page: Page,
   target: Locator,
   { key = 'Tab', atEachStop }: TabOptions = {},
-): Promise<FocusStop | null> {
+): Promise<FocusStop> {
   const seen = await page.evaluateHandle(() => [] as Element[]);
   const passed: string[] = [];
+  let atPage = 0;
   for (;;) {
     const before = await page.evaluateHandle(() => document.activeElement);
     await page.keyboard.press(key);
@@ -102,6 +105,15 @@ export async function tabTo(
       await nextFrame(page);
     }
     const stop = await settledFocus(page);
+    // Past the last stop the browser hands the focus to the page itself before it comes round
+    // to the first one: the browser's own step, not one of the app's.
+    if (!stop) {
+      atPage += 1;
+      if (atPage > 3)
+        throw new Error(`${key} leaves the focus on the page itself, on the way to ${target}`);
+      continue;
+    }
+    atPage = 0;
     atEachStop?.(stop);
     if (await target.evaluateAll((els) => els.some((el) => el === document.activeElement)))
       return stop;
@@ -111,7 +123,7 @@ export async function tabTo(
       visited.push(now);
       return false;
     });
-    passed.push(stop ? `${stop.role} ${stop.testID ?? ''} "${stop.label}"` : 'nothing');
+    passed.push(`${stop.role} ${stop.testID ?? ''} "${stop.label}"`);
     if (again)
       throw new Error(
         `${key} went round without reaching ${target}; it passed:\n${passed.join('\n')}`,
