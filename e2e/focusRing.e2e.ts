@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserSession, screenshot } from './harness';
+import { baseUrl, browserSession, screenshot, tabTo } from './harness';
 
 // The kit's one focus ring, reached from the keyboard: a solid outline on the control's own
 // element (its box and corners), or on a text field's frame, never on the input inside.
@@ -31,16 +31,6 @@ const ringOf = (page: Page, selector?: string) =>
     };
   }, selector);
 
-/** Presses Tab until the element with automation id `testID` has focus. */
-async function tabTo(page: Page, testID: string, key = 'Tab') {
-  for (let step = 0; step < 40; step += 1) {
-    await page.keyboard.press(key);
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    if (focused === testID) return;
-  }
-  throw new Error(`Tab never reached ${testID}`);
-}
-
 /**
  * The focused input's frame: the nearest element above it that the kit draws the ring on. When
  * there is none, says what has the focus instead, for the failure's message.
@@ -64,7 +54,7 @@ describe('the focus ring', () => {
     await button.getByText('Godkänn alla').waitFor();
     // A click shows no ring …
     await page.getByText('Vi värnar om din integritet').click();
-    await tabTo(page, 'ConsentAcceptAll');
+    await tabTo(page, page.getByTestId('ConsentAcceptAll'));
     await screenshot(page, 'focus-ring-consent');
 
     // … the keyboard does, as a solid outline on the button itself, so it takes the button's
@@ -89,7 +79,7 @@ describe('the focus ring', () => {
       async (page: Page) => {
         await page.goto(`${baseUrl()}/createAccount`);
         await page.getByTestId('LoginFormPassword').waitFor();
-        await tabTo(page, 'LoginFormPassword');
+        await tabTo(page, page.getByTestId('LoginFormPassword'));
       },
       // The border the field draws, inside its frame.
       (page: Page, frame: string) => page.locator(`${frame} [data-testid="TextInputBorder"]`),
@@ -106,7 +96,7 @@ describe('the focus ring', () => {
           () => document.activeElement?.getAttribute('data-testid') === 'SectionOverviewSearchForm',
         );
         await page.keyboard.press('Tab');
-        await tabTo(page, 'SectionOverviewSearchForm', 'Shift+Tab');
+        await tabTo(page, page.getByTestId('SectionOverviewSearchForm'), { key: 'Shift+Tab' });
       },
       // The rounded box is the frame itself; the input inside stops short of its end.
       (page: Page, frame: string) =>

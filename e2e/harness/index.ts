@@ -28,3 +28,5 @@ export {
   wheelUntil,
 } from './screen';
 export { logInStandInReader, STAND_IN_PASSWORD } from './readers';
+export { accessibilityViolations, type AccessibilityOptions } from './accessibility';
+export { focusFault, focusStop, tabTo, type FocusStop, type TabOptions } from './keyboard';

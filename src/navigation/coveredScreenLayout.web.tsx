@@ -1,4 +1,4 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -12,6 +12,9 @@ type WebViewProps = ViewProps & { inert?: boolean };
 /** Whether a route above this one in its stack lies over it (one of `passThrough` does not). */
 function useCovered(passThrough: ReadonlySet<string>): boolean {
   const { key } = useRoute();
+  // A route that leaves with its screen (the login, once the reader is logged in) is dropped
+  // without a state event to the screens below; the focus coming back has them read it again.
+  useIsFocused();
   return useNavigationState((state) => {
     const position = state.routes.findIndex((route) => route.key === key);
     if (position < 0) return false;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useFocusRing } from './focusRing';
+import { browserRole } from './shared/browserRole';
 import { useEnterOnLink } from './shared/useEnterOnLink';
 
 /** How far the content fades while a finger is down. */
@@ -23,7 +24,8 @@ export type PressableOpacityProps = Omit<PressableProps, 'style' | 'children'> &
  * The kit's one pressable: a single accessible element that dims its content while pressed.
  * That dimming is the only pressed state of every button and row. Keyboard focus shows the kit's
  * focus ring on this element, so the ring takes the control's own box and corners, and Enter
- * presses it whatever its role.
+ * presses it whatever its role. A role the browser's renderer would leave out is given in one it
+ * draws.
  */
 export const PressableOpacity = memo(
   forwardRef<ComponentRef<typeof View>, PressableOpacityProps>(function PressableOpacity(
@@ -36,10 +38,12 @@ export const PressableOpacity = memo(
       pressable: rest.onPress != null && rest.disabled !== true,
       callerHandlesKeys: 'onKeyDown' in rest && rest.onKeyDown != null,
     });
+    const addedRole = rest.role === undefined ? browserRole(rest.accessibilityRole) : undefined;
     return (
       <Pressable
         {...keys}
         {...rest}
+        {...(addedRole ? { role: addedRole } : null)}
         {...ring.attributes}
         ref={ref}
         accessible={accessible}

@@ -81,6 +81,13 @@ export const OnboardingPager = memo(
       [size.width, select],
     );
 
+    // A keyboard reader may Tab on while the page still turns: the browser then stops the turn
+    // half-way, with the focused control partly off the screen. Focus inside ends the turn.
+    const onFocus = useCallback(() => {
+      if (size.width > 0)
+        scrollRef.current?.scrollTo({ x: current.current * size.width, animated: false });
+    }, [size.width]);
+
     useImperativeHandle(
       ref,
       () => ({
@@ -107,6 +114,7 @@ export const OnboardingPager = memo(
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={onLayout}
+        onFocus={onFocus}
         style={styles.fill}
         testID="OnboardingPager"
       >

@@ -72,6 +72,8 @@ function TextSettingsScreenView() {
       testID="TextSettingsScreen"
       spacingTop="small"
       spacingHorizontal
+      // The guide has nothing that takes the focus: the page itself does, so the keyboard scrolls it.
+      focusable
     >
       <View style={gap}>
         {BuildInfo.android ? (

@@ -188,6 +188,7 @@ export function PopoverMenu({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
+            role="button"
             accessibilityLabel="Stäng menyn"
             tabIndex={-1}
           />
@@ -232,7 +233,7 @@ function PopoverItemContent({ action }: { action: ContextMenuAction }) {
   const glyph = action.icon ? popoverGlyphs[action.icon] : undefined;
   if (!glyph) {
     return (
-      <Functionalbody01 numberOfLines={1}>
+      <Functionalbody01 textColor="primary" numberOfLines={1}>
         {action.titleWhenIconNotAvailable ?? action.title}
       </Functionalbody01>
     );
@@ -242,7 +243,7 @@ function PopoverItemContent({ action }: { action: ContextMenuAction }) {
       <View aria-hidden testID={`ContextMenuGlyph-${glyph}`}>
         <Icon name={glyph} size={20} iconColor="primary" />
       </View>
-      <Functionalbody01 numberOfLines={1} style={styles.glyphTitle}>
+      <Functionalbody01 textColor="primary" numberOfLines={1} style={styles.glyphTitle}>
         {action.title}
       </Functionalbody01>
     </View>

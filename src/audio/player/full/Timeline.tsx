@@ -23,6 +23,8 @@ export const Timeline = memo(function Timeline() {
   const overlay = useComponentColor('primary-overlay');
   const current = progress?.currentTime ?? 0;
   const remaining = progress ? progress.totalTime - progress.currentTime : 0;
+  const total = progress?.totalTime || 1;
+  const shown = dragging ? dragValue : current;
 
   const seek = (seconds: number) => {
     setDragValue(seconds);
@@ -36,8 +38,8 @@ export const Timeline = memo(function Timeline() {
         testID="AudioTimeline"
         style={styles.slider}
         minimumValue={0}
-        maximumValue={progress?.totalTime || 1}
-        value={dragging ? dragValue : current}
+        maximumValue={total}
+        value={shown}
         minimumTrackTintColor={primary}
         maximumTrackTintColor={overlay}
         thumbTintColor={primary}
@@ -49,6 +51,11 @@ export const Timeline = memo(function Timeline() {
         }}
         onSlidingComplete={seek}
         accessibilityLabel="Tidslinje"
+        // A slider says where it stands; the browser's slider element carries nothing of its own.
+        aria-valuemin={0}
+        aria-valuemax={total}
+        aria-valuenow={shown}
+        aria-valuetext={`${trackTime(shown)} av ${trackTime(progress?.totalTime ?? 0)}`}
       />
       <View style={styles.times}>
         <FunctionalBody01Regular textColor="primary" style={styles.figures} testID="ElapsedTime">

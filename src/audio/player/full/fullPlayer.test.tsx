@@ -156,6 +156,24 @@ describe('the timeline', () => {
     await act(async () => fireEvent(slider, 'onSlidingComplete', 300.5));
     expect(seekTo).toHaveBeenCalledWith(300.5);
   });
+
+  it('tells assistive technology where it stands, the dragged place while dragging', () => {
+    act(() => useAudioPlayerStore.setState({ progress: { currentTime: 65, totalTime: 600 } }));
+    render(<Timeline />, { wrapper: Providers });
+    const aria = () => {
+      const { props } = screen.getByTestId('AudioTimeline');
+      return [
+        props['aria-valuemin'],
+        props['aria-valuemax'],
+        props['aria-valuenow'],
+        props['aria-valuetext'],
+      ];
+    };
+    expect(aria()).toEqual([0, 600, 65, '1:05 av 10:00']);
+    fireEvent(screen.getByTestId('AudioTimeline'), 'onSlidingStart', 65);
+    fireEvent(screen.getByTestId('AudioTimeline'), 'onValueChange', 300);
+    expect(aria()).toEqual([0, 600, 300, '5:00 av 10:00']);
+  });
 });
 
 describe('the page view', () => {

@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
 
 import { Button, type ButtonProps } from './Button';
+import { toggleAccessibility } from './toggleAccessibility';
+import type { ToggleAccessibilityProps } from './types';
 
 export type ToggleButtonProps = Omit<
   ButtonProps,
-  'onPress' | 'iconName' | 'iconPosition' | 'accessibilityRole' | 'accessibilityState'
+  'onPress' | 'iconName' | 'iconPosition' | keyof ToggleAccessibilityProps
 > & {
   selectedText?: string;
   selected?: boolean;
@@ -36,8 +38,7 @@ export const ToggleButton = memo(function ToggleButton({
       iconPosition="left"
       variant={on ? 'primary' : variant}
       emphasis={on ? 'outline' : emphasis}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ checked: on }}
+      {...toggleAccessibility(on)}
       onPress={onPress}
     />
   );

@@ -3,10 +3,12 @@ import { memo, useCallback } from 'react';
 import type { IconName } from '@/Common/theme';
 
 import { IconButton, type IconButtonProps } from './Button';
+import { toggleAccessibility } from './toggleAccessibility';
+import type { ToggleAccessibilityProps } from './types';
 
 export type ToggleIconButtonProps = Omit<
   IconButtonProps,
-  'onPress' | 'iconName' | 'accessibilityRole' | 'accessibilityState'
+  'onPress' | 'iconName' | keyof ToggleAccessibilityProps
 > & {
   iconName?: IconName;
   selectedIconName?: IconName;
@@ -29,8 +31,7 @@ export const ToggleIconButton = memo(function ToggleIconButton({
     <IconButton
       {...rest}
       iconName={on ? selectedIconName : iconName}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ checked: on }}
+      {...toggleAccessibility(on)}
       onPress={onPress}
     />
   );

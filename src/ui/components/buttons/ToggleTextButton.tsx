@@ -3,10 +3,12 @@ import { memo, useCallback } from 'react';
 import type { IconName } from '@/Common/theme';
 
 import { TextButton, type TextButtonProps } from './TextButton';
+import { toggleAccessibility } from './toggleAccessibility';
+import type { ToggleAccessibilityProps } from './types';
 
 export type ToggleTextButtonProps = Omit<
   TextButtonProps,
-  'onPress' | 'iconName' | 'iconPosition' | 'accessibilityRole' | 'accessibilityState'
+  'onPress' | 'iconName' | 'iconPosition' | keyof ToggleAccessibilityProps
 > & {
   selectedText?: string;
   iconName?: IconName;
@@ -37,8 +39,7 @@ export const ToggleTextButton = memo(function ToggleTextButton({
       iconName={on ? selectedIconName : iconName}
       iconPosition="left"
       accessibilityLabel={accessibilityLabel ?? shown}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ checked: on }}
+      {...toggleAccessibility(on)}
       onPress={onPress}
     />
   );

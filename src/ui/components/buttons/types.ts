@@ -3,6 +3,7 @@ import type {
   AccessibilityState,
   AccessibilityValue,
   Insets,
+  Role,
   StyleProp,
   ViewStyle,
 } from 'react-native';
@@ -22,6 +23,10 @@ export type ButtonPressableProps = {
   onPress?: () => void;
   testID?: string;
   accessibilityRole?: AccessibilityRole;
+  /** The web role; react-native-web prefers it to `accessibilityRole`. */
+  role?: Role;
+  /** A toggle's state in the browser, where a two-state button is a button with this. */
+  'aria-pressed'?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
@@ -46,3 +51,9 @@ export type BaseButtonProps = ButtonPressableProps & {
   style?: StyleProp<ViewStyle>;
   maxFontSizeMultiplier?: number;
 };
+
+/** How a two-state button tells assistive technology what it is and whether it is on. */
+export type ToggleAccessibilityProps = Pick<
+  ButtonPressableProps,
+  'accessibilityRole' | 'accessibilityState' | 'role' | 'aria-pressed'
+>;

@@ -124,6 +124,9 @@ export const BaseListItem = memo(function BaseListItem({
       accessibilityHint={accessibilityHint}
       accessibilityValue={accessibilityValue}
       accessibilityState={accessibilityState ?? { disabled: !!disabled }}
+      // react-native-web reads the ARIA props, not the accessibility state.
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       accessibilityLabel={accessibilityLabel ?? `${title} ${meta ?? ''} ${subtitle ?? ''}`}
     >
       <BaseListItemContent {...content} />

@@ -52,7 +52,7 @@ export const SwitchListItem = memo(function SwitchListItem({
       ComponentRight={toggle}
       accessibilityRole="switch"
       accessibilityValue={value}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ disabled: !!disabled, checked: on }}
       onPress={onPress}
     />
   );

@@ -144,7 +144,8 @@ describe('SwitchListItem', () => {
     render(<SwitchListItem title="Nyheter" selected={selected} onChange={onChange} />);
     const row = screen.getByRole('switch', { name: `Nyheter ${text} ` });
     expect(row.props.accessibilityValue).toEqual({ text });
-    expect(row.props.accessibilityState).toEqual({ disabled: false });
+    // A switch says whether it is on, as its role requires.
+    expect(row.props.accessibilityState).toEqual({ disabled: false, checked: selected });
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(row);
     expect(onChange).toHaveBeenCalledWith(!selected);

@@ -69,6 +69,8 @@ export const TabBar = memo(function TabBar({
   return (
     <Animated.View
       testID="TabBar"
+      // The tabs' group: a tab is announced with its place among its siblings.
+      accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor: colors.component.secondary }, style]}
     >
       <ScrollView

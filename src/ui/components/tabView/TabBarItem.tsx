@@ -49,6 +49,8 @@ export const TabBarItem = memo(function TabBarItem({
     <PressableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      // react-native-web reads the ARIA prop, not the accessibility state.
+      aria-selected={isActive}
       accessibilityLabel={route.accessibilityLabel}
       accessibilityHint={route.accessibilityHint}
       testID={route.testID}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -53,6 +53,9 @@ beforeEach(() => {
 describe('TabView', () => {
   it('starts on the first tab and switches on a press, building the new scene afresh', () => {
     const { onTabBarPress, onIndexChange } = drawTabView();
+    // The bar is the tabs' list, so each tab is announced among its siblings.
+    expect(screen.getByTestId('TabBar').props.accessibilityRole).toBe('tablist');
+    expect(within(screen.getByTestId('TabBar')).getAllByRole('tab')).toHaveLength(routes.length);
     expect(tab('Toppnytt').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByText('Toppnytt 0'));
     expect(screen.getByText('Toppnytt 1')).toBeTruthy();

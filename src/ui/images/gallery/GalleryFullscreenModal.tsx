@@ -5,6 +5,8 @@ import { AppThemeProvider, Themes, useTheme } from '@/Common/theme';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { Screen } from '@/ui/screen/Screen';
+import { useScreenNavigation } from '@/ui/screen/screenNavigation';
+import { useEscapeKey } from '@/ui/shared/useEscapeKey';
 
 import { GalleryPage } from './GalleryPage';
 import {
@@ -93,6 +95,12 @@ type Props = { route: { params?: unknown } };
 export const GalleryFullscreenModal = memo(function GalleryFullscreenModal({ route }: Props) {
   // Read once: the current page and the overlays are the screen's own state from then on.
   const [params] = useState(() => readGalleryParams(route.params));
+  // In the browser Escape leaves the pictures, as the close button does.
+  const { navigation } = useScreenNavigation();
+  const close = useCallback(() => {
+    if (navigation?.isFocused()) navigation.goBack();
+  }, [navigation]);
+  useEscapeKey(navigation ? close : undefined);
   return (
     <AppThemeProvider theme={Themes.RERire}>
       <GalleryContent images={params.images} index={params.index} />
