@@ -11,6 +11,85 @@ const destructuredExport = {
   message: 'Export each name on its own: tree shaking drops destructured exports.',
 };
 
+// Layers. The shared folders never import a feature; features reach one another through their
+// entries (below). A path climbing out of a folder is caught by its depth: a file n folders below
+// src/ reaches a top folder with n `../`.
+const featureFolders = [
+  'account',
+  'ads',
+  'analytics',
+  'article',
+  'audio',
+  'containerpages',
+  'follow',
+  'media',
+  'navigation',
+  'quiz',
+  'samples',
+  'search',
+  'sectionpages',
+  'settings',
+];
+const sharedFolders = ['shell', 'Common', 'ui', 'content', 'teasers'];
+const maxDepth = 7;
+const sourceFiles = (folderGlob) => [`${folderGlob}/*.ts`, `${folderGlob}/*.tsx`];
+const below = (depth) => Array.from({ length: depth - 1 }, () => '*').join('/');
+const climb = (depth) => `(\\.\\./){${depth}}`;
+
+// Files that must put every feature together, and tests of the whole app.
+const compositionRoots = [
+  // The store holds every feature's slice.
+  'src/shell/store/rootReducer.ts',
+  // The root draws the navigation and starts the features' background work.
+  'src/shell/root/RootContainer.tsx',
+  // Runs once at start: the ad library's set-up and the features the teaser kit draws on.
+  'src/shell/root/rootModule.ts',
+  'src/shell/root/teaserFeatures.ts',
+  // Start-up asks each feature for its saved state.
+  'src/shell/startup/startupThunks.ts',
+  // The shell's tests start the whole app.
+  'src/shell/**/*.test.ts',
+  'src/shell/**/*.test.tsx',
+];
+// To be removed: content's own imports of features, which the content rework takes out.
+const contentStillImportingFeatures = [
+  'src/content/apiClient.ts',
+  'src/content/slices/articleSlice.ts',
+  'src/content/contentApi/contentApi.ts',
+  'src/content/contentApi/liveFeedItems.ts',
+  'src/content/contentApi/liveFeedItems.property.test.ts',
+];
+// The kit's tests and render helper drive the real features the app hands the kit
+// (`src/shell/root/teaserFeatures.ts`), to see the kit and those features agree.
+const teaserTestsWithFeatures = [
+  'src/teasers/**/*.test.ts',
+  'src/teasers/**/*.test.tsx',
+  'src/teasers/views/testing.tsx',
+];
+
+const sharedLayers = sharedFolders.flatMap((folder) =>
+  Array.from({ length: maxDepth }, (_, index) => {
+    const depth = index + 1;
+    return {
+      files: sourceFiles(['src', folder, below(depth)].filter(Boolean).join('/')),
+      ignores: [...compositionRoots, ...contentStillImportingFeatures, ...teaserTestsWithFeatures],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^(@/|${climb(depth)})(${featureFolders.join('|')})(/|$)`,
+                message: `src/${folder} is a shared folder: it imports no feature. Move the shared piece down, or have the shell hand it in (see "Layers" in README.md).`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  }),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -81,5 +160,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...sharedLayers,
   prettierConfig,
 ]);

@@ -66,6 +66,26 @@ jest.doMock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
+// The teaser kit gets the app's features from the root as it loads; a test draws teasers without
+// the root, so the kit asks for the same table when it first draws. The table is read then, in
+// the test's own module registry, so a test's mocks of those features apply.
+jest.mock('./src/teasers/features', () => {
+  const actual = jest.requireActual('./src/teasers/features');
+  let handedIn = false;
+  return {
+    ...actual,
+    teaserFeatures: () => {
+      if (!handedIn) {
+        handedIn = true;
+        actual.setTeaserFeatures(
+          jest.requireActual('./src/shell/root/teaserFeatures').appTeaserFeatures,
+        );
+      }
+      return actual.teaserFeatures();
+    },
+  };
+});
+
 // The web view's native module is absent under jest; a plain view with its props stands in.
 jest.mock('react-native-webview', () => jest.requireActual('./src/media/webview/jestWebView'));
 

@@ -77,7 +77,9 @@ describe('RootContainer', () => {
     expect(pageViews).not.toHaveBeenCalled();
     expect(fakeAnalytics.collectionEnabled()).toBe(true);
 
-    act(() => useDidomiStore.getState().setConsentStatuses({ 'c:ekvarnnews-sparvy': 'authorized' }));
+    act(() =>
+      useDidomiStore.getState().setConsentStatuses({ 'c:ekvarnnews-sparvy': 'authorized' }),
+    );
     await flush();
     expect(pageViews).toHaveBeenCalledTimes(1);
     expect(events).toHaveBeenCalledTimes(1);

@@ -11,10 +11,14 @@ import { crashReporter } from '@/shell/platform/crashReporter';
 import { prefetchStartPage } from '@/shell/startup/startPagePrefetch';
 import { createStore } from '@/shell/store/createStore';
 import { Utils } from '@/shell/utils';
+import { setTeaserFeatures } from '@/teasers/features';
 
 import { queryClient } from './queryClient';
+import { appTeaserFeatures } from './teaserFeatures';
 
 // Runs once, when the root component is first asked for, in this order.
+// The teaser kit draws on features it cannot import; it has them before anything draws.
+setTeaserFeatures(appTeaserFeatures);
 if (AppFlags.crashReporting) {
   crashReporter.init({
     dsn: buildSettings.SENTRY_DSN,

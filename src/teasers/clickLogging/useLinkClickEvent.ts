@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+import { teaserFeatures } from '../features';
 
 export type LinkClick = {
   action: string;
@@ -19,7 +19,7 @@ export function useLinkClickEvent(category: string) {
       if (url) extra['annotate:content_url'] = url;
       if (id) extra['annotate:content_id'] = id;
       if (typeof index === 'number') extra['annotate:content_index'] = index;
-      logFirstPipelineEvent({
+      teaserFeatures().logging.logClickEvent({
         category,
         action,
         label,

@@ -6,9 +6,9 @@ import { Icon } from '@/Common/theme';
 import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import { FunctionalBody01Semibold } from '@/Common/theme/typography';
-import { useAudioProgress, useIsAudioIdPlaying } from '@/audio/audioPlayerStore';
 import { Utils } from '@/shell/utils';
 
+import { teaserFeatures } from '../features';
 import type { TeaserAudio } from '../parts/types';
 import {
   RING_CIRCUMFERENCE,
@@ -80,6 +80,7 @@ export const AudioAddon = memo(function AudioAddon({
   condensed,
 }: AudioAddonProps) {
   const id = audioIdOf(audio);
+  const { useIsAudioIdPlaying, useAudioProgress } = teaserFeatures().audio;
   const isPlaying = useIsAudioIdPlaying(id);
   const history = useAudioProgress(id);
   const duration = audio.duration ? Utils.time.getTimeStringFromISO(audio.duration) : '';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Spacings } from '@/Common/theme/spacing';
 import { useStaticColor } from '@/Common/theme/tokens';
 import { FunctionalMeta02Semibold } from '@/Common/theme/typography';
-import type { QuizResult } from '@/quiz/quizResultStore';
 
+import type { TeaserQuizResult as QuizResult } from '../features';
 import { InformationText } from './InformationText';
 
 const { x1, x3 } = Spacings.component;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacings } from '@/Common/theme/spacing';
-import { useGetQuizResult } from '@/quiz/quizResultStore';
 
+import { teaserFeatures } from '../features';
 import type { TeaserViewProps } from '../parts/types';
 import { AudioAddon } from './AudioAddon';
 import { InformationText } from './InformationText';
@@ -24,7 +24,7 @@ export const TeaserFooterQuizAddon = memo(function TeaserFooterQuizAddon({
   date?: string | null;
   section?: string | null;
 }) {
-  const result = useGetQuizResult(quizId);
+  const result = teaserFeatures().quiz.useQuizResult(quizId);
   if (result) {
     return (
       <View style={styles.footer}>

@@ -1,6 +1,4 @@
-import { endingWindowSeconds } from '@/audio/audioIds';
-import type { AudioProgress } from '@/audio/audioPlayerStore';
-
+import { teaserFeatures, type TeaserAudioProgress as AudioProgress } from '../features';
 import type { TeaserAudio } from '../parts/types';
 
 /** First-generation records name the audio `id`, second-generation ones `audioId`. */
@@ -25,7 +23,7 @@ export function audioAddonLabel({
 }): string {
   if (isPlaying) return 'Lyssnar';
   if (isStarted(progress)) {
-    return progress.currentTime + endingWindowSeconds >= progress.totalTime
+    return progress.currentTime + teaserFeatures().audio.endingWindowSeconds >= progress.totalTime
       ? 'Lyssna igen'
       : 'Fortsätt lyssna';
   }

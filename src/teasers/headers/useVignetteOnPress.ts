@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { ContainerVignette } from '@/content/model/sectionPage';
-import { openLinkSafely } from '@/navigation/links';
 
+import { teaserFeatures } from '../features';
 /** A heading with a link opens it; without one there is no press, so no marker either. */
 export function useVignetteOnPress(vignette?: Pick<ContainerVignette, 'targetLink'> | null): {
   onPress?: () => void;
@@ -13,7 +13,7 @@ export function useVignetteOnPress(vignette?: Pick<ContainerVignette, 'targetLin
       targetLink
         ? {
             onPress: () => {
-              void openLinkSafely(targetLink);
+              void teaserFeatures().links.openLinkSafely(targetLink);
             },
           }
         : {},

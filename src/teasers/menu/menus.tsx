@@ -1,15 +1,10 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { logMenuPress } from '@/analytics/loggers';
-import { usePlayPodcastEpisode } from '@/audio/audioPlayerStore';
-import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
 import type { NativeAd } from '@/content/model/article';
 import type { TargetLink } from '@/content/model/sectionPage';
-import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
-import { openLinkSafely } from '@/navigation/links/openLink';
-import { shareArticle, shareUrlWithTitle, type ShareableArticle } from '@/navigation/links/share';
 import { Utils } from '@/shell/utils';
 
+import { teaserFeatures, type TeaserFeatures } from '../features';
 import { useArticleOnPress } from '../press/useArticleOnPress';
 import { usePressNavigation } from '../press/usePressNavigation';
 import { ContextMenu } from './ContextMenu';
@@ -37,7 +32,7 @@ function MenuOf({ items, children, ...rest }: MenuBodyProps & { items: MenuItem[
     (index: number) => {
       const item = items[index];
       if (!item) return;
-      if (item.label) logMenuPress(LONG_PRESS_MENU, item.label);
+      if (item.label) teaserFeatures().logging.logMenuPress(LONG_PRESS_MENU, item.label);
       item.run();
     },
     [items],
@@ -49,18 +44,21 @@ function MenuOf({ items, children, ...rest }: MenuBodyProps & { items: MenuItem[
   );
 }
 
+type ShareableArticle = Parameters<TeaserFeatures['links']['shareArticle']>[0] & object;
+
 type ArticleRecord = ShareableArticle & { id: string; type: string; [field: string]: unknown };
 
 /** The read-aloud item of the article and native-ad menus. */
 function useReadAloudItem(id: string): MenuItem {
+  const { useIsArticleIdPlaying, readAloud } = teaserFeatures().audio;
   const reading = useIsArticleIdPlaying(id);
   return useMemo(
     () => ({
       title: reading ? 'Pausa automatisk uppläsning' : 'Automatisk uppläsning',
       icon: reading ? 'pause' : 'play',
-      run: () => useTextToSpeechStore.getState().setActiveArticleId(id),
+      run: () => readAloud(id),
     }),
-    [reading, id],
+    [reading, id, readAloud],
   );
 }
 
@@ -70,12 +68,17 @@ export function ArticleContextMenu({
   ...rest
 }: MenuBodyProps & { article: ArticleRecord }) {
   const { onPress: open } = useArticleOnPress(article);
-  const { isWatching, onPress: toggleSaved } = useWatchingOnPress(article.id, WatchTypes.ARTICLE);
+  const { isWatching, onPress: toggleSaved } = teaserFeatures().useSavedArticle(article.id);
   const readAloud = useReadAloudItem(article.id);
   const items = useMemo<MenuItem[]>(
     () => [
       { title: 'Öppna', icon: 'open', label: 'Läs artikel', run: open },
-      { title: 'Dela', icon: 'share', label: 'Dela artikel', run: () => shareArticle(article) },
+      {
+        title: 'Dela',
+        icon: 'share',
+        label: 'Dela artikel',
+        run: () => teaserFeatures().links.shareArticle(article),
+      },
       {
         title: isWatching ? 'Ta bort sparad artikel' : 'Spara',
         icon: isWatching ? 'watching' : 'watch',
@@ -106,7 +109,12 @@ export function NativeAdContextMenu({
             params: { rawArticle: nativeAd },
           }),
       },
-      { title: 'Dela', icon: 'share', label: 'Dela artikel', run: () => shareArticle(nativeAd) },
+      {
+        title: 'Dela',
+        icon: 'share',
+        label: 'Dela artikel',
+        run: () => teaserFeatures().links.shareArticle(nativeAd),
+      },
       readAloud,
     ],
     [navigation, nativeAd, readAloud],
@@ -134,7 +142,7 @@ export function QuizContextMenu({ quiz, ...rest }: MenuBodyProps & { quiz: QuizR
         title: 'Dela',
         icon: 'share',
         label: 'Dela',
-        run: () => shareUrlWithTitle(url, title),
+        run: () => teaserFeatures().links.shareUrlWithTitle(url, title),
       });
     // A quiz without a category has no category page to go to.
     if (categoryId)
@@ -161,7 +169,10 @@ export function PodcastEpisodeContextMenu({
   ...rest
 }: MenuBodyProps & { podcastEpisode: EpisodeRecord }) {
   const navigation = usePressNavigation();
-  const { play, isPlaying } = usePlayPodcastEpisode(podcastEpisode, 'Zududaza Vrakel');
+  const { play, isPlaying } = teaserFeatures().audio.usePlayPodcastEpisode(
+    podcastEpisode,
+    'Zududaza Vrakel',
+  );
   const podcastId = isString(podcastEpisode.podcast?.id) ? podcastEpisode.podcast.id : undefined;
   const items = useMemo<MenuItem[]>(() => {
     const list: MenuItem[] = [
@@ -219,7 +230,12 @@ export function VideoStoryContextMenu({
 export function LinkContextMenu({ link, ...rest }: MenuBodyProps & { link: TargetLink }) {
   const items = useMemo<MenuItem[]>(() => {
     const list: MenuItem[] = [
-      { title: 'Öppna', icon: 'open', label: 'Öppna', run: () => void openLinkSafely(link) },
+      {
+        title: 'Öppna',
+        icon: 'open',
+        label: 'Öppna',
+        run: () => void teaserFeatures().links.openLinkSafely(link),
+      },
     ];
     // Without its own address the link shares its web page; without either there is nothing.
     const shareUrl = [link.targetUrl, link.web].find((url) => isString(url) && url.trim() !== '');
@@ -228,7 +244,7 @@ export function LinkContextMenu({ link, ...rest }: MenuBodyProps & { link: Targe
         title: 'Dela',
         icon: 'share',
         label: 'Dela',
-        run: () => shareUrlWithTitle(shareUrl, ''),
+        run: () => teaserFeatures().links.shareUrlWithTitle(shareUrl, ''),
       });
     return list;
   }, [link]);

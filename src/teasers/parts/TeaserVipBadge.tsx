@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AuthSelectors } from '@/account/session';
 import { TeaserBadge } from '@/ui/components/badges';
 
+import { teaserFeatures } from '../features';
 /** The locked-content badge; only entitled readers ever see it. */
 export const TeaserVipBadge = memo(function TeaserVipBadge({ large }: { large?: boolean }) {
-  const entitled = useSelector(AuthSelectors.isEntitled);
+  const entitled = useSelector(teaserFeatures().isEntitled);
   if (!entitled) return null;
   return (
     <TeaserBadge
@@ -23,7 +23,7 @@ export const TeaserVipBadgeTopRight = memo(function TeaserVipBadgeTopRight({
 }: {
   large?: boolean;
 }) {
-  const entitled = useSelector(AuthSelectors.isEntitled);
+  const entitled = useSelector(teaserFeatures().isEntitled);
   if (!entitled) return null;
   return (
     <View style={styles.topRight} testID="TeaserVipBadge">

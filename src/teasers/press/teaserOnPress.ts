@@ -1,7 +1,6 @@
 import type { Teaser } from '@/content/model/sectionPage';
-import { openLinkSafely } from '@/navigation/links/openLink';
-import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 
+import { teaserFeatures } from '../features';
 import {
   isContentEntry,
   type ContentEntry,
@@ -40,7 +39,7 @@ export function openContentEntry(
       return;
     case 'podcastEpisode':
       // No screen: the episode becomes the active audio (the same one again toggles play/pause).
-      useAudioPlayerStore.getState().setActiveAudioId(entry.id, onPressExtraParams.playOrigin);
+      teaserFeatures().audio.playAudio(entry.id, onPressExtraParams.playOrigin);
       return;
     default:
       navigation.navigate('UpdateAppModal');
@@ -58,7 +57,7 @@ export function teaserOnPress(
     openContentEntry(navigation, teaser.target, onPressExtraParams);
   } else if (teaser.targetLink) {
     // A press does not wait for the link; a refusal is logged, never left unhandled.
-    void openLinkSafely(teaser.targetLink);
+    void teaserFeatures().links.openLinkSafely(teaser.targetLink);
   } else if (isContentEntry(teaser.targetArticle)) {
     openContentEntry(navigation, teaser.targetArticle, onPressExtraParams);
   } else {
