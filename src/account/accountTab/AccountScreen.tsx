@@ -3,8 +3,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
-import { useAccountPageView } from '@/analytics/useAccountPageView';
+import { useOnFocus, useAccountPageView } from '@/analytics';
 import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import {

@@ -2,8 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
-import { useAccountPageView } from '@/analytics/useAccountPageView';
+import { useOnFocus, useAccountPageView } from '@/analytics';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import { FunctionalBody02Regular, FunctionalBody02Semibold } from '@/Common/theme/typography';

@@ -2,8 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
-import { useAccountPageView } from '@/analytics/useAccountPageView';
+import { useOnFocus, useAccountPageView } from '@/analytics';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import {

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
-import { useAccountPageView } from '@/analytics/useAccountPageView';
+import { useOnFocus, useAccountPageView } from '@/analytics';
 import { ConfigSelectors } from '@/shell/config';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import type { AppDispatch, RootState } from '@/shell/store/types';

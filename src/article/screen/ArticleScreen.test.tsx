@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logArticlePageView } from '@/analytics/pageViewLoggers';
+import { logArticlePageView } from '@/analytics';
 import { RealApiClient } from '@/content/apiClient';
 import { ArticleActions } from '@/content/slices';
 import type { ArticleRouteParams } from '@/shell/navigation/types';

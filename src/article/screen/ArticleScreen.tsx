@@ -9,8 +9,7 @@ import {
   RestrictedArticleScreen,
   useShowArticlePaywall,
 } from '@/account/paywall';
-import { logArticlePageView } from '@/analytics/pageViewLoggers';
-import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
+import { logArticlePageView, useLogPageView, type PageViewContent } from '@/analytics';
 import { isArticle, isNativeAd, type ArticleLike } from '@/content/model/article';
 import { ArticleActions, ArticleSelectors, ArticleThunks } from '@/content/slices';
 import { articleHistoryAdd, setUserWatchRead } from '@/follow/readingThunks';
@@ -31,7 +30,6 @@ import { useSafeSetState } from './useSafeSetState';
 import { useThunkDispatch } from './useThunkDispatch';
 
 type ArticleRoute = RouteProp<AppSharedParamList, 'Article' | 'NativeAd'>;
-
 
 /** The record handed over with the route, when it is one the reader can show. */
 const handedOver = (raw: unknown): ArticleLike | undefined => (isArticle(raw) ? raw : undefined);

@@ -5,8 +5,7 @@ import {
   SPARVY_VENDOR,
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
-import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
-import { useLogPageView } from '@/analytics/pageViews';
+import { readEventQueue, writeEventQueue, useLogPageView } from '@/analytics';
 import { renderTeaserView } from '@/teasers/testing';
 
 import { ContainerButton } from './ContainerButton';

@@ -5,9 +5,8 @@ import {
   SPARVY_VENDOR,
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
-import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
+import { readEventQueue, writeEventQueue, useLogPageView } from '@/analytics';
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
-import { useLogPageView } from '@/analytics/pageViews';
 import type { TeaserV2 } from '@/content/model/containerPage';
 
 import { useContainerTeaserClick, type LoggingContainer } from './containerClickLogging';

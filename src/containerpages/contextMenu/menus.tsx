@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { logMenuPress } from '@/analytics/loggers';
+import { logMenuPress } from '@/analytics';
 import { useIsAudioIdPlaying } from '@/audio/audioPlayerStore';
 import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';

@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { logSectionPageView } from '@/analytics/pageViewLoggers';
+import { logSectionPageView } from '@/analytics';
 import { SectionSelectors } from '@/content/sectionSlice';
 import { StartPage } from '@/content/highlightedSections';
 import { sectionPageKeyExtractor } from '@/sectionpages/dispatch/sectionPageKeyExtractor';

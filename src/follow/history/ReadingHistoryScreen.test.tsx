@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, type TestStore } from '@/account/testing/renderInStack';
-import type { LinkClickEngagement } from '@/analytics/linkClick';
+import type { LinkClickEngagement } from '@/analytics';
 import { ArticleHistoryActions, type HistoryArticle } from '@/follow/articleHistory';
 import { Utils } from '@/shell/utils';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { behaviorReducer } from '@/analytics/behaviorSlice';
+import { behaviorReducer } from '@/analytics';
 import { onFCMNotification } from '@/follow/onFCMNotification';
 import BuildInfo from '@/shell/buildInfo';
 import { fakeAppState } from '@/shell/platform/appState/fake';

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { useOnFocus } from '@/analytics/pageViews';
-import { useAccountPageView } from '@/analytics/useAccountPageView';
+import { useOnFocus, useAccountPageView } from '@/analytics';
 import { TeaserSpacing } from '@/teasers';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import { ScreenFlatList } from '@/ui/screen/family/members';

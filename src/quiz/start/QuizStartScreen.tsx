@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logQuizPageView } from '@/analytics/pageViewLoggers';
+import { logQuizPageView } from '@/analytics';
 import type { Quiz } from '@/content/contentApi/types';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { ScreenScrollViewStickyFooter } from '@/ui/screen/family/members';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { logSectionPageView } from '@/analytics/pageViewLoggers';
+import { logSectionPageView } from '@/analytics';
 import { SectionSelectors } from '@/content/sectionSlice';
 import { useSectionPageView } from '@/containerpages/containerPage/pageViews';
 import type { AppSharedParamList } from '@/shell/navigation/types';
