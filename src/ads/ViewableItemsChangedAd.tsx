@@ -1,7 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
-import { useAppIsActive } from '@/containerpages/liveFeed/useAppIsActive';
+import { useAppIsActive } from '@/containerpages';
 import { useIsViewable } from '@/teasers';
 
 import { BannerAd, type BannerAdProps } from './BannerAd';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreens/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreens';
 
 import type { ZADudiveTabScreen as Eager } from '../liveFeed/ZADudiveTabScreen';
 

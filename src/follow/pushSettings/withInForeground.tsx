@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useAppIsActive } from '@/containerpages/liveFeed/useAppIsActive';
+import { useAppIsActive } from '@/containerpages';
 
 export type InForegroundProps = { inForeground: boolean };
 

@@ -115,3 +115,5 @@ export function warmScreensAfterStart(): void {
 export function resetScreenWarmingForTests(): void {
   warming = false;
 }
+export { laterReadingView } from './laterReadingView';
+export { lazyScreen } from './lazyScreen';

@@ -18,7 +18,7 @@ export { AdContainer } from '@/ads/AdContainer';
 export { AdTakeover } from '@/ads/takeover/AdTakeover';
 export { AdTakeoverScreen } from '@/ads/takeover/AdTakeoverScreen';
 export { ContactContainer } from '@/containerpages/containers/ContactContainer';
-export { AuthorHeaderContainer } from '@/containerpages/containers/HeaderContainers';
+export { AuthorHeaderContainer } from '@/containerpages';
 export { LinkBoxContainer } from '@/containerpages/containers/LinkBoxContainer';
 export { PoddarContainer } from '@/containerpages/containers/PoddarContainer';
 export { QuizHeaderContainer } from '@/containerpages/containers/QuizHeaderContainer';

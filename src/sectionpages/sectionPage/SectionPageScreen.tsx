@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { logSectionPageView } from '@/analytics';
 import { SectionSelectors } from '@/content/sectionSlice';
-import { useSectionPageView } from '@/containerpages/containerPage/pageViews';
+import { useSectionPageView } from '@/containerpages';
 import type { AppSharedParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/shell/store/types';
 import { useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';
