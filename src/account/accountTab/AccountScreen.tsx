@@ -11,8 +11,7 @@ import {
   FunctionalHeading02Semibold,
   FunctionalMeta02Regular,
 } from '@/Common/theme/typography';
-import { NotificationSelectors } from '@/follow/notificationSlice';
-import { UserWatchSelectors } from '@/follow/userWatchSelectors';
+import { NotificationSelectors, UserWatchSelectors } from '@/follow';
 import { openWebLink } from '@/navigation/links/openWebLink';
 import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import { isDevSettingsEnabled, SettingsActions } from '@/settings/settingsSlice';

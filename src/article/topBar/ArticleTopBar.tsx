@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { logMenuPress } from '@/analytics';
-import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
+import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio';
 import { getArticleSectionPath, isNativeAd, type ArticleLike } from '@/content/model/article';
 import { useWatchingOnPress, WatchTypes } from '@/follow/useWatchingOnPress';
 import BuildInfo from '@/shell/buildInfo';

@@ -6,7 +6,7 @@ import { logSectionPageView } from '@/analytics';
 import { SectionSelectors } from '@/content/sectionSlice';
 import { StartPage } from '@/content/highlightedSections';
 import { sectionPageKeyExtractor } from '@/sectionpages/dispatch/sectionPageKeyExtractor';
-import type { SectionPageListItem } from '@/sectionpages/sectionPage/getSectionPageData';
+import type { SectionPageListItem } from '@/sectionpages';
 import { useOncePerFocus } from '@/sectionpages/sectionPage/useOncePerFocus';
 import { useSectionPage } from '@/sectionpages/sectionPage/useSectionPage';
 import type { RootState } from '@/shell/store/types';

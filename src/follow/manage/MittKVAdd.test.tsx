@@ -9,8 +9,7 @@ import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import * as pageViews from '@/analytics/pageViews';
 import { handedOnEvents, handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { navigatorRef } from '@/shell/navigation/navigatorRef';
-import { SEARCH_DEBOUNCE_MS } from '@/search/screen/SearchField';
-import type { FollowSearchEntry, FollowSearchResults } from '@/search/searchResults';
+import { SEARCH_DEBOUNCE_MS, type FollowSearchEntry, type FollowSearchResults } from '@/search';
 import * as notices from '@/ui/system/showSystemNotification';
 import { alertService } from '@/ui/system/alertService';
 

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLogPageView } from '@/analytics';
-import { logSearchResultClickEvent } from '@/search/searchAnalytics';
-import type { FollowSearchEntry } from '@/search/searchResults';
+import { logSearchResultClickEvent, type FollowSearchEntry } from '@/search';
 
 export { logMittKVAddInView, logMittKVEditInView } from '@/analytics/followPageViews';
 

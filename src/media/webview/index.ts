@@ -13,3 +13,4 @@ export type {
   WebViewNavigation,
   WebViewSource,
 } from './types';
+export { webOrigin } from './pageOrigins';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { behaviorReducer } from '@/analytics';
-import { onFCMNotification } from '@/follow/onFCMNotification';
+import { onFCMNotification } from '@/follow';
 import BuildInfo from '@/shell/buildInfo';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeMessaging } from '@/shell/platform/messaging/fake';

@@ -1,0 +1,26 @@
+// The follow folder's entry: what other folders use of it. Inside the folder modules import
+// one another by relative path, never this file (that would close an import cycle).
+export { isArticleInHistory } from './articleHistory';
+export {
+  NotificationCenterActions,
+  notificationCenterReducer,
+  NotificationCenterSelectors,
+} from './notificationCenterSlice';
+export { NotificationCenterThunks } from './notificationCenterThunks';
+export {
+  NotificationActions,
+  notificationReducer,
+  NotificationSelectors,
+  type PushCategory,
+} from './notificationSlice';
+export { onFCMNotification } from './onFCMNotification';
+export {
+  SWITCH_FAILED_TITLE,
+  switchOffFailed,
+  switchOnFailed,
+} from './pushSettings/categorySwitch';
+export { articleHistoryAdd, setUserWatchRead } from './readingThunks';
+export { UserWatchSelectors } from './userWatchSelectors';
+export { hasNorraSverigeSegment } from './userWatchSlice';
+export { fetchUserWatching } from './userWatchThunks';
+export { userWatchReducer, type WatchTypes } from './watchSlices';
