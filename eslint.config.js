@@ -101,6 +101,12 @@ const featureEntries = {
     // not in the start route: through the entry they would join it
     lazy: ['screens', 'testing/renderInStack'],
   },
+  ads: {
+    // the start route loads it, and the entry holds modules it does not
+    start: ['AdContainer', 'laterAds'],
+    // the screen registry takes the whole module
+    whole: ['screens'],
+  },
   analytics: {
     // not in the start route: through the entry they would join it
     lazy: ['followPageViews', 'mediaEvents', 'videoLoggers'],
@@ -161,8 +167,8 @@ const featureEntries = {
       'liveFeed/ZADudiveTabScreen',
       'start/TopNewsScreenSectionPage',
     ],
-    // tests spy on the module's own exports
-    spy: ['start/StartScreen'],
+    // the screen registry takes the whole module
+    whole: ['start/StartScreen'],
   },
   follow: {
     // names an export the entry passes on from another module
@@ -247,7 +253,7 @@ const featureEntries = {
   },
 };
 // Not yet reached through their entries: other folders still import their modules directly.
-const notYetThroughEntries = ['ads'];
+const notYetThroughEntries = [];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const featureLayers = featureFolders.flatMap((folder) =>

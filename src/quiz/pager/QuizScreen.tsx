@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 
-import { useShowAds } from '@/ads/useShowAds';
+import { useShowAds } from '@/ads';
 import type { Quiz } from '@/content/contentApi/types';
 import BuildInfo from '@/shell/buildInfo';
 import { Screen } from '@/ui/screen/Screen';
