@@ -183,6 +183,8 @@ const featureEntries = {
   media: {
     // sub-entries
     entry: ['consent', 'embed', 'video', 'webview', 'youtube'],
+    // used by several lazily loaded screens: through the sub-entry they would bring the iframe into the common chunk the start loads
+    common: ['webview/WebView', 'webview/pageOrigins', 'webview/scriptLiteral', 'webview/types'],
     // not in the start route: through the entry they would join it
     lazy: [
       'embed/ArticleEmbed',

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { WebView } from '@/media/webview';
+import { WebView } from '@/media/webview/WebView';
 import BuildInfo from '@/shell/buildInfo';
 import { buildSettings } from '@/shell/buildSettings';
 import { setBuildSettings } from '@/testing/buildSettings';

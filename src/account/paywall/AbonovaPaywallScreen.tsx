@@ -3,7 +3,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type WebViewHandle, WebView } from '@/media/webview';
+import type { WebViewHandle } from '@/media/webview/types';
+import { WebView } from '@/media/webview/WebView';
 import BuildInfo from '@/shell/buildInfo';
 import { Loading } from '@/ui/components/Loading';
 import { Screen } from '@/ui/screen/Screen';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { jestWebViewCalls } from '@/media/webview/jestWebView';
-import { WebView } from '@/media/webview';
+import { WebView } from '@/media/webview/WebView';
 import * as links from '@/navigation/links/openWebLink';
 import { Utils } from '@/shell/utils';
 

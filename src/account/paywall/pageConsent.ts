@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useDidomiStore } from '@/shell/platform/consent/consentStore';
-import { scriptLiteral } from '@/media/webview';
+import { scriptLiteral } from '@/media/webview/scriptLiteral';
 
 /** The text that carries the reader's choices to a page that cannot be scripted (web). */
 export const CONSENT_MESSAGE_PREFIX = 'KV_APP_MSG:CONSENT:';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { webOrigin, type WebViewMessageEvent } from '@/media/webview';
+import { webOrigin } from '@/media/webview/pageOrigins';
+import type { WebViewMessageEvent } from '@/media/webview/types';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';

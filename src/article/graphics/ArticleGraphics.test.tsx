@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { WebView } from '@/media/webview';
+import { WebView } from '@/media/webview/WebView';
 import { jestWebViewCalls } from '@/media/webview/jestWebView';
 import MessageCommands from '@/media/webview/messageCommands';
 import BuildInfo from '@/shell/buildInfo';

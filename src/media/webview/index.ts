@@ -13,4 +13,3 @@ export type {
   WebViewNavigation,
   WebViewSource,
 } from './types';
-export { webOrigin } from './pageOrigins';
