@@ -206,7 +206,9 @@ const featureEntries = {
     entry: ['lazyScreens', 'linking', 'links', 'sectionMenu', 'tabStacks', 'tabs'],
     // through the entry they would close an import cycle
     cycle: [
+      'lazyScreens/laterReadingView',
       'lazyScreens/laterView',
+      'lazyScreens/lazyScreen',
       'linking/appUrl',
       'linking/linkingPrefixes',
       'linking/whatwgHost',

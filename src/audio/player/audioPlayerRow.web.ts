@@ -1,4 +1,4 @@
-import { laterReadingView } from '@/navigation/lazyScreens';
+import { laterReadingView } from '@/navigation/lazyScreens/laterReadingView';
 
 // The player row shows once something is played (nothing plays at start-up: the stored player
 // keeps its history only): in the browser its code comes with the reading chunk, not with the

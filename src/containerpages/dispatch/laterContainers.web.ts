@@ -1,4 +1,4 @@
-import { laterReadingView } from '@/navigation/lazyScreens';
+import { laterReadingView } from '@/navigation/lazyScreens/laterReadingView';
 
 // The containers a start page rarely opens with: in the browser they come with the reading chunk
 // after the first teasers are drawn, so the start does not carry their code.

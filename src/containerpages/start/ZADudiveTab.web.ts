@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreens';
+import { lazyScreen } from '@/navigation/lazyScreens/lazyScreen';
 
 import type { ZADudiveTabScreen as Eager } from '../liveFeed/ZADudiveTabScreen';
 

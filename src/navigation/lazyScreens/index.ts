@@ -115,5 +115,3 @@ export function warmScreensAfterStart(): void {
 export function resetScreenWarmingForTests(): void {
   warming = false;
 }
-export { laterReadingView } from './laterReadingView';
-export { lazyScreen } from './lazyScreen';
