@@ -110,6 +110,8 @@ const featureEntries = {
   analytics: {
     // not in the start route: through the entry they would join it
     lazy: ['followPageViews', 'mediaEvents', 'videoLoggers'],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: ['audioLoggers', 'eventQueue', 'useAccountPageView'],
     // tests spy on the module's own exports
     spy: ['firstPipeline', 'loggers', 'pageViews'],
     // test helpers
@@ -132,6 +134,8 @@ const featureEntries = {
       'screen/ArticleScreen',
       'testing/articleRecords',
     ],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: ['screen/contentAccessStatus'],
   },
   audio: {
     // sub-entries
@@ -167,6 +171,8 @@ const featureEntries = {
       'liveFeed/ZADudiveTabScreen',
       'start/TopNewsScreenSectionPage',
     ],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: ['liveFeed/useAppIsActive'],
     // the screen registry takes the whole module
     whole: ['start/StartScreen'],
   },
@@ -177,6 +183,13 @@ const featureEntries = {
     cycle: ['pushSettings/NotificationCategorySettings', 'useWatchingOnPress'],
     // not in the start route: through the entry they would join it
     lazy: ['ListItemWatching', 'screens'],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: [
+      'pushSettings/categorySwitch',
+      'readingThunks',
+      'userWatchSelectors',
+      'userWatchThunks',
+    ],
     // test helpers
     tests: ['testing'],
   },
@@ -233,6 +246,15 @@ const featureEntries = {
   search: {
     // not in the start route: through the entry they would join it
     lazy: ['screen/SearchScreen'],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: [
+      'screen/SearchField',
+      'searchAnalytics',
+      'searchResults',
+      'searchSelectors',
+      'searchTexts',
+      'searchThunks',
+    ],
   },
   sectionpages: {
     // not in the start route: through the entry they would join it

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { useAppIsActive } from '@/containerpages';
+import { useAppIsActive } from '@/containerpages/liveFeed/useAppIsActive';
 import { useIsViewable } from '@/teasers';
 
 import { BannerAd, type BannerAdProps } from './BannerAd';

@@ -2,9 +2,7 @@
 // one another by relative path, never this file (that would close an import cycle).
 export { useActiveDurationOnAppStateChange } from './activeUsage';
 export { sendTag } from './audienceTag';
-export { logAudioPlayerView, logAudioProgressEventFromAudio } from './audioLoggers';
 export { type AppStartMethod, behaviorReducer, BehaviorThunkActions } from './behaviorSlice';
-export { readEventQueue, writeEventQueue } from './eventQueue';
 export { history, logFirstPipelineEvent } from './firstPipeline';
 export {
   getDestinationFromLink,
@@ -59,6 +57,5 @@ export {
   logZADudivePageView,
 } from './pageViewLoggers';
 export { type PageViewContent, useCurrentPageView, useLogPageView, useOnFocus } from './pageViews';
-export { useAccountPageView } from './useAccountPageView';
 export { useLogEvent } from './useLogEvent';
 export { resetConsentStatus } from './useSetupDidomi';

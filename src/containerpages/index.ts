@@ -5,5 +5,4 @@ export { useScrollToTopWithAction, withNoteScroll } from './containerPage/useScr
 export { Divider } from './containers/Divider';
 export { AuthorHeaderContainer } from './containers/HeaderContainers';
 export { keyExtractor } from './containers/keyExtractor';
-export { useAppIsActive } from './liveFeed/useAppIsActive';
 export { KVFullLogo } from './logo';

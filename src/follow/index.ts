@@ -14,13 +14,5 @@ export {
   type PushCategory,
 } from './notificationSlice';
 export { onFCMNotification } from './onFCMNotification';
-export {
-  SWITCH_FAILED_TITLE,
-  switchOffFailed,
-  switchOnFailed,
-} from './pushSettings/categorySwitch';
-export { articleHistoryAdd, setUserWatchRead } from './readingThunks';
-export { UserWatchSelectors } from './userWatchSelectors';
 export { hasNorraSverigeSegment } from './userWatchSlice';
-export { fetchUserWatching } from './userWatchThunks';
 export { userWatchReducer, type WatchTypes } from './watchSlices';

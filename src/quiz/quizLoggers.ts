@@ -7,7 +7,7 @@ import {
   useLogPageView,
   type PageViewContent,
 } from '@/analytics';
-import { contentAccessStatusOf } from '@/article';
+import { contentAccessStatusOf } from '@/article/screen/contentAccessStatus';
 import type { Quiz } from '@/content/contentApi/types';
 
 /** A first-pipeline "Quiz" event: the action is the category's name, the label "Start" or "Completed". */

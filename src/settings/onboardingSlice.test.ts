@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { LegacyApiClientType } from '@/content/api/clientType';
 import { logInReader, READER_ID } from '@/follow/testing';
-import { fetchUserWatching } from '@/follow';
+import { fetchUserWatching } from '@/follow/userWatchThunks';
 import ServiceURLs from '@/shell/serviceUrls';
 import { setStore } from '@/shell/store/accessors';
 import rootReducer from '@/shell/store/rootReducer';

@@ -3,7 +3,8 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnFocus, useAccountPageView } from '@/analytics';
+import { useOnFocus } from '@/analytics';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import {
@@ -11,7 +12,8 @@ import {
   FunctionalHeading02Semibold,
   FunctionalMeta02Regular,
 } from '@/Common/theme/typography';
-import { NotificationSelectors, UserWatchSelectors } from '@/follow';
+import { NotificationSelectors } from '@/follow';
+import { UserWatchSelectors } from '@/follow/userWatchSelectors';
 import { openWebLink } from '@/navigation/links/openWebLink';
 import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import { isDevSettingsEnabled, SettingsActions } from '@/settings/settingsSlice';

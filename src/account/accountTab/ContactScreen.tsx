@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useOnFocus, useAccountPageView } from '@/analytics';
+import { useOnFocus } from '@/analytics';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
 import { FunctionalBody02Regular, FunctionalBody02Semibold } from '@/Common/theme/typography';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnFocus, useAccountPageView } from '@/analytics';
+import { useOnFocus } from '@/analytics';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ConfigSelectors } from '@/shell/config';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import type { AppDispatch, RootState } from '@/shell/store/types';

@@ -12,7 +12,7 @@ import {
 import { logArticlePageView, useLogPageView, type PageViewContent } from '@/analytics';
 import { isArticle, isNativeAd, type ArticleLike } from '@/content/model/article';
 import { ArticleActions, ArticleSelectors, ArticleThunks } from '@/content/slices';
-import { articleHistoryAdd, setUserWatchRead } from '@/follow';
+import { articleHistoryAdd, setUserWatchRead } from '@/follow/readingThunks';
 import type { AppSharedParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { logAudioProgressEventFromAudio } from '@/analytics';
+import { logAudioProgressEventFromAudio } from '@/analytics/audioLoggers';
 import { AuthActions } from '@/account/session';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { navigatorRef } from '@/shell/navigation/navigatorRef';

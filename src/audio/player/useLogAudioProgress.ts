@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logAudioProgressEventFromAudio } from '@/analytics';
+import { logAudioProgressEventFromAudio } from '@/analytics/audioLoggers';
 import type { AudioItem } from '@/content/audio/audioModel';
 
 import { audioPlayerService } from '../audioPlayerService';

@@ -8,7 +8,8 @@ import {
   SPARVY_VENDOR,
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
-import { readEventQueue, writeEventQueue, useLogPageView } from '@/analytics';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
+import { useLogPageView } from '@/analytics';
 import { RealApiClient } from '@/content/apiClient';
 import type { Article, Video } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';

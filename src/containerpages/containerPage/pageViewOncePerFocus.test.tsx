@@ -12,7 +12,7 @@ import {
   SPARVY_VENDOR,
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
-import { readEventQueue, writeEventQueue } from '@/analytics';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { queries, type ContainerPage } from '@/content/v2';
 import { fakeInteractions } from '@/shell/platform/interactions/fake';

@@ -5,7 +5,8 @@ import {
   SPARVY_VENDOR,
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
-import { readEventQueue, writeEventQueue, useLogPageView } from '@/analytics';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
+import { useLogPageView } from '@/analytics';
 import { renderTeaserView } from '@/teasers/testing';
 
 import { ContainerButton } from './ContainerButton';

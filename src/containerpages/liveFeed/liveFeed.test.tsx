@@ -17,7 +17,7 @@ import {
   SPARVY_VENDOR,
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
-import { readEventQueue, writeEventQueue } from '@/analytics';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { setHttpTransport } from '@/content/contentApi/httpClient';
 import { fakeAppState } from '@/shell/platform/appState/fake';

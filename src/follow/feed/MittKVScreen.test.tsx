@@ -7,7 +7,7 @@ import {
   SPARVY_VENDOR,
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
-import { readEventQueue, writeEventQueue } from '@/analytics';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { SettingsActions } from '@/settings/settingsSlice';
 import { Utils } from '@/shell/utils';

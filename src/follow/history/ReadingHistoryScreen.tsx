@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAccountPageView, logAccountSettingsPage, useOnFocus } from '@/analytics';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
+import { logAccountSettingsPage, useOnFocus } from '@/analytics';
 import { getArticleHistoryArticles } from '@/follow/articleHistory';
 import { articleHistoryClear } from '@/follow/readingThunks';
 import type { AppDispatch } from '@/shell/store/types';

@@ -1,13 +1,9 @@
 import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  SearchSelectors,
-  type FollowSearchEntry,
-  NO_RESULTS,
-  SEARCH_ERROR,
-  showAllTitle,
-} from '@/search';
+import { SearchSelectors } from '@/search/searchSelectors';
+import type { FollowSearchEntry } from '@/search/searchResults';
+import { NO_RESULTS, SEARCH_ERROR, showAllTitle } from '@/search/searchTexts';
 import { Utils } from '@/shell/utils';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { ButtonMedium } from '@/ui/legacy/buttons/buttons';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import type { FollowSearchEntry } from '@/search';
+import type { FollowSearchEntry } from '@/search/searchResults';
 import { WithBorder } from '@/ui/legacy/screens/Dividers';
 
 import { WatchTypes } from '../userWatchSlice';

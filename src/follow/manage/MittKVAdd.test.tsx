@@ -9,7 +9,8 @@ import { fakeInteractions } from '@/shell/platform/interactions/fake';
 import * as pageViews from '@/analytics/pageViews';
 import { handedOnEvents, handedOnPageViews, resetFirstPipelineForTests } from '@/analytics/testing';
 import { navigatorRef } from '@/shell/navigation/navigatorRef';
-import { SEARCH_DEBOUNCE_MS, type FollowSearchEntry, type FollowSearchResults } from '@/search';
+import { SEARCH_DEBOUNCE_MS } from '@/search/screen/SearchField';
+import type { FollowSearchEntry, FollowSearchResults } from '@/search/searchResults';
 import * as notices from '@/ui/system/showSystemNotification';
 import { alertService } from '@/ui/system/alertService';
 

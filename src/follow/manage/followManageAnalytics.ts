@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useLogPageView } from '@/analytics';
-import { logSearchResultClickEvent, type FollowSearchEntry } from '@/search';
+import { logSearchResultClickEvent } from '@/search/searchAnalytics';
+import type { FollowSearchEntry } from '@/search/searchResults';
 
 export { logMittKVAddInView, logMittKVEditInView } from '@/analytics/followPageViews';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useAppIsActive } from '@/containerpages';
+import { useAppIsActive } from '@/containerpages/liveFeed/useAppIsActive';
 
 export type InForegroundProps = { inForeground: boolean };
 

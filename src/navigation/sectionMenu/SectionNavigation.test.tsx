@@ -17,7 +17,7 @@ import {
   SPARVY_VENDOR,
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
-import { readEventQueue, writeEventQueue } from '@/analytics';
+import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
 import * as firstPipeline from '@/analytics/firstPipeline';
 import * as loggers from '@/analytics/loggers';
 import { sectionReducer, type NavigationItem } from '@/content/sectionSlice';

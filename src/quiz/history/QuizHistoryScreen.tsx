@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { useOnFocus, useAccountPageView } from '@/analytics';
+import { useOnFocus } from '@/analytics';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { TeaserSpacing } from '@/teasers';
 import type { InlineDialogProps } from '@/ui/components/InlineDialog';
 import { ScreenFlatList } from '@/ui/screen/family/members';

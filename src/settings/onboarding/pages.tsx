@@ -4,7 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLargeScreen, useTheme } from '@/Common/theme';
 import { useLayoutSpacing } from '@/Common/theme/spacing';
-import { SWITCH_FAILED_TITLE, switchOffFailed, switchOnFailed } from '@/follow';
+import {
+  SWITCH_FAILED_TITLE,
+  switchOffFailed,
+  switchOnFailed,
+} from '@/follow/pushSettings/categorySwitch';
 import { NotificationCategorySettings } from '@/follow/pushSettings/NotificationCategorySettings';
 import DeviceProfile from '@/shell/deviceProfile';
 import type { AppDispatch, RootState } from '@/shell/store/types';

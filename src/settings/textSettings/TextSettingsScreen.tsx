@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { logTextSettingsPageView, useOnFocus, useAccountPageView } from '@/analytics';
+import { logTextSettingsPageView, useOnFocus } from '@/analytics';
+import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { FunctionalBody02Regular, FunctionalHeading01Bold } from '@/Common/theme/typography';
 import { useLayoutSpacing } from '@/Common/theme/spacing';
 import BuildInfo from '@/shell/buildInfo';

@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { logAudioPlayerView, useOnFocus } from '@/analytics';
+import { logAudioPlayerView } from '@/analytics/audioLoggers';
+import { useOnFocus } from '@/analytics';
 import { queries } from '@/content/queries';
 import { ScreenScrollViewShowTitleOnScroll } from '@/ui/screen';
 

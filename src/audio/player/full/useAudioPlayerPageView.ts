@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLogPageView } from '@/analytics';
-import { contentAccessStatusOf } from '@/article';
+import { contentAccessStatusOf } from '@/article/screen/contentAccessStatus';
 import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
 
 type PageViewParam = { key: string; value: string };
