@@ -237,7 +237,10 @@ const featureEntries = {
     // not in the start route: through the entry they would join it
     lazy: ['screens'],
   },
-  samples: {},
+  samples: {
+    // the folder's one module others use: the build's chosen content client
+    entry: ['chosenApiClient'],
+  },
   search: {
     // not in the start route: through the entry they would join it
     lazy: ['screen/SearchScreen'],
