@@ -98,10 +98,8 @@ async function settle(
 ) {
   const until = Date.now() + withinMs;
   let seen = await look(page, endpoint, sample);
-  const t0 = Date.now();
   while (!seen.ready && (contentOnly || !seen.state) && Date.now() < until) {
     await endpoint.reveal?.(page);
-    if (endpoint.name.startsWith('deep')) require('fs').appendFileSync('/tmp/trace-settle.log', `${Date.now()-t0} ${page.url()} ${page.context().pages().length} ${await page.evaluate(() => document.visibilityState)}\n`);
     // A few frames for the screen to draw what came (or what a scroll brought in).
     for (let frame = 0; frame < 4; frame += 1) await nextFrame(page);
     seen = await look(page, endpoint, sample);
@@ -179,7 +177,6 @@ export async function runCase(
     const errors = session.errors(page);
     const route = endpoint.route(sample);
     // What the reader has done before the service fails (logged in, followed someone).
-    require('fs').appendFileSync('/tmp/trace-'+endpoint.name.slice(0,8).replace(/\W/g,'')+'.log', `${Date.now()} 180 ${fault.name} ${typeof page !== 'undefined' ? '' : ''}\n`);
     await endpoint.prepare?.(page);
 
     if (fault.offline) {
@@ -271,10 +268,8 @@ export async function runCase(
     if (errors.length > 0) problems.push(`page errors: ${errors.join(' | ')}`);
     return problems.map((p) => `${fault.name}: ${p}`);
   } finally {
-    require('fs').appendFileSync('/tmp/trace-'+endpoint.name.slice(0,8).replace(/\W/g,'')+'.log', `${Date.now()} 271 ${fault.name} ${typeof page !== 'undefined' ? '' : ''}\n`);
     await lift(scope).catch(() => undefined);
     // Closed with its case, not with the test: a service's cases take turns on a few contexts.
-    require('fs').appendFileSync('/tmp/trace-'+endpoint.name.slice(0,8).replace(/\W/g,'')+'.log', `${Date.now()} 273 ${fault.name} ${typeof page !== 'undefined' ? '' : ''}\n`);
     await context.close();
   }
 }
