@@ -1,8 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { logMenuPress } from '@/analytics';
+import { logMenuPress } from '@/analytics/loggers';
 import { useIsAudioIdPlaying } from '@/audio/audioPlayerStore';
-import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio';
+import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import { shareUrlWithTitle } from '@/navigation/links/share';
