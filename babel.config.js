@@ -4,6 +4,7 @@
 // unit tests import the entries as written, so a test's mock of an entry holds.
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
+  const bundler = api.caller((caller) => caller?.name === 'metro');
   // KV_SHIMS_OFF leaves a plugin out when `scripts/measureShims.mjs` measures what it saves.
   const off = process.env.KV_SHIMS_OFF ?? '';
   const web = platform === 'web';
@@ -13,8 +14,8 @@ module.exports = function (api) {
       ...(web && !off.includes('shakeableExportLists')
         ? [require.resolve('./metro/shakeableExportLists')]
         : []),
-      // Every bundle (`platform` is set only when the bundler asks), never the unit tests.
-      ...(platform && !off.includes('entryImports')
+      // Every bundle, never the unit tests.
+      ...(bundler && !off.includes('entryImports')
         ? [require.resolve('./metro/entryImports')]
         : []),
     ],
