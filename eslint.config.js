@@ -103,16 +103,6 @@ const featureEntries = {
     whole: ['screens'],
   },
   analytics: {
-    // the start route loads it, and the entry holds modules it does not
-    start: [
-      'activeUsage',
-      'audienceTag',
-      'behaviorSlice',
-      'linkClick',
-      'logLinkClickEvent',
-      'measurementForm/params',
-      'pageViewLoggers',
-    ],
     // not in the start route: through the entry they would join it
     lazy: ['followPageViews', 'mediaEvents', 'videoLoggers'],
     // shared by lazily loaded screens, not by the start: through the entry they would join the start route
@@ -143,8 +133,6 @@ const featureEntries = {
     shared: ['screen/contentAccessStatus'],
   },
   audio: {
-    // the start route loads it, and the entry holds modules it does not
-    start: ['textToSpeechStore'],
     // sub-entries
     entry: ['podcasts', 'tracks'],
     // through the entry they would close an import cycle
@@ -184,13 +172,6 @@ const featureEntries = {
     whole: ['start/StartScreen'],
   },
   follow: {
-    // the start route loads it, and the entry holds modules it does not
-    start: [
-      'notificationCenterSlice',
-      'notificationCenterThunks',
-      'onFCMNotification',
-      'userWatchSlice',
-    ],
     // names an export the entry passes on from another module
     clash: ['sessionThunks'],
     // through the entry they would close an import cycle

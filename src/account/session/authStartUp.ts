@@ -1,4 +1,4 @@
-import { NotificationCenterActions } from '@/follow/notificationCenterSlice';
+import { NotificationCenterActions } from '@/follow';
 // Not the entry: its `fetchUserWatching` is the read itself; this one waits for the first teaser.
 import { clearMittKV, clearUserWatch, fetchUserWatching } from '@/follow/sessionThunks';
 import { FirebaseService } from '@/shell/firebase';
