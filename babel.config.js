@@ -4,7 +4,8 @@
 // unit tests import the entries as written, so a test's mock of an entry holds.
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
-  const bundler = api.caller((caller) => caller?.name === 'metro');
+  // The unit tests' transform calls itself the bundler too, with `bundler: 'jest'`.
+  const bundler = api.caller((caller) => caller?.name === 'metro' && caller.bundler !== 'jest');
   // KV_SHIMS_OFF leaves a plugin out when `scripts/measureShims.mjs` measures what it saves.
   const off = process.env.KV_SHIMS_OFF ?? '';
   const web = platform === 'web';
