@@ -85,6 +85,241 @@ const sharedLayers = sharedFolders.flatMap((folder) =>
   }),
 );
 
+// Features import one another through their entries: `@/<feature>` (src/<feature>/index.ts) and
+// the paths below it listed here, each group with its reason. The rest of a folder is its own.
+const featureEntries = {
+  account: {
+    // sub-entries
+    entry: ['accountTab', 'accountTab/externalLinkAccount', 'login', 'paywall', 'session'],
+    // through the entry they would close an import cycle
+    cycle: ['session/accountLoggers', 'session/authStartUp'],
+    // not in the start route: through the entry they would join it
+    lazy: ['screens', 'testing/renderAccountScreen'],
+  },
+  ads: {
+    // the start route loads it, and the entry holds modules it does not
+    start: ['AdContainer', 'laterAds'],
+    // the screen registry takes the whole module
+    whole: ['screens'],
+  },
+  analytics: {
+    // not in the start route: through the entry they would join it
+    lazy: ['followPageViews', 'mediaEvents', 'videoLoggers'],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: ['audioLoggers', 'eventQueue', 'useAccountPageView'],
+    // tests spy on the module's own exports
+    spy: ['firstPipeline', 'loggers', 'pageViews'],
+    // test helpers
+    tests: ['testing'],
+  },
+  article: {
+    // sub-entries
+    entry: ['blocks', 'headers', 'image', 'model', 'text'],
+    // not in the start route: through the entry they would join it
+    lazy: [
+      'ArticleByline',
+      'Headline',
+      'blocks/ArticleBlock',
+      'blocks/ArticleBlockWidth',
+      'blocks/blockTheme',
+      'headers/Fade',
+      'model/articleToList',
+      'model/bodyParts',
+      'renderBodyParts',
+      'screen/ArticleScreen',
+      'testing/articleRecords',
+    ],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: ['screen/contentAccessStatus'],
+  },
+  audio: {
+    // sub-entries
+    entry: ['podcasts', 'tracks'],
+    // through the entry they would close an import cycle
+    cycle: ['AudioOrTtsPlayer', 'audioPlayerStore'],
+    // not in the start route: through the entry they would join it
+    lazy: [
+      'player/AudioPlayer',
+      'player/full/AudioPlayerStack',
+      'podcasts/AudioPreviewSwiper',
+      'podcasts/pressActions',
+      'tts/TextToSpeechPlayer',
+    ],
+  },
+  containerpages: {
+    // sub-entries
+    entry: ['articleTeasers', 'contextMenu', 'liveFeed', 'query', 'richText', 'teasers'],
+    // not in the start route: through the entry they would join it
+    lazy: [
+      'articleTeasers/useTeaserFromArticleLinkClick',
+      'containerPage/ContainerPageScreen',
+      'containers/ContactContainer',
+      'containers/FooterContainer',
+      'containers/LinkBoxContainer',
+      'containers/NativeAdsContainer',
+      'containers/PoddarContainer',
+      'containers/QuizHeaderContainer',
+      'containers/StockWidgetContainer',
+      'containers/VideoStoriesContainer',
+      'liveFeed/ZADudiveAd',
+      'liveFeed/ZADudiveScreen',
+      'liveFeed/ZADudiveTabScreen',
+      'start/TopNewsScreenSectionPage',
+    ],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: ['liveFeed/useAppIsActive'],
+    // the screen registry takes the whole module
+    whole: ['start/StartScreen'],
+  },
+  follow: {
+    // names an export the entry passes on from another module
+    clash: ['sessionThunks'],
+    // through the entry they would close an import cycle
+    cycle: ['pushSettings/NotificationCategorySettings', 'useWatchingOnPress'],
+    // not in the start route: through the entry they would join it
+    lazy: ['ListItemWatching', 'screens'],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: [
+      'pushSettings/categorySwitch',
+      'readingThunks',
+      'userWatchSelectors',
+      'userWatchThunks',
+    ],
+    // test helpers
+    tests: ['testing'],
+  },
+  media: {
+    // sub-entries
+    entry: ['consent', 'embed', 'video', 'webview', 'youtube'],
+    // used by several lazily loaded screens: through the sub-entry they would bring the iframe into the common chunk the start loads
+    common: ['webview/WebView', 'webview/pageOrigins', 'webview/scriptLiteral', 'webview/types'],
+    // not in the start route: through the entry they would join it
+    lazy: [
+      'embed/ArticleEmbed',
+      'embed/EmbedBlock',
+      'video/ArticleVideo',
+      'video/VideoBlock',
+      'videoStories/VideoStoriesContainer',
+      'videoStories/VideoStoryCard',
+      'videoStories/VideoStoryStack',
+      'videoStoriesStore',
+      'webview/IFrame',
+      'webview/IFrameFullscreenModal',
+      'webview/jestWebView',
+      'webview/messageCommands',
+    ],
+  },
+  navigation: {
+    // sub-entries
+    entry: ['lazyScreens', 'linking', 'links', 'sectionMenu', 'tabStacks', 'tabs'],
+    // through the entry they would close an import cycle
+    cycle: [
+      'lazyScreens/laterReadingView',
+      'lazyScreens/laterView',
+      'lazyScreens/lazyScreen',
+      'linking/appUrl',
+      'linking/linkingPrefixes',
+      'linking/whatwgHost',
+      'links/isInternalKVUrl',
+      'links/openAppUrl',
+      'links/openBySystem',
+      'links/openLink',
+      'links/openWebLink',
+      'links/share',
+      'screenOptions',
+      'sharedStack',
+      'tabs/bottomNavigationHeight',
+    ],
+    // not in the start route: through the entry they would join it
+    lazy: ['links/useDeepLinkLookup'],
+  },
+  quiz: {
+    // not in the start route: through the entry they would join it
+    lazy: ['screens'],
+  },
+  samples: {
+    // the folder's one module others use: the build's chosen content client
+    entry: ['chosenApiClient'],
+  },
+  search: {
+    // not in the start route: through the entry they would join it
+    lazy: ['screen/SearchScreen'],
+    // shared by lazily loaded screens, not by the start: through the entry they would join the start route
+    shared: [
+      'screen/SearchField',
+      'searchAnalytics',
+      'searchResults',
+      'searchSelectors',
+      'searchTexts',
+      'searchThunks',
+    ],
+  },
+  sectionpages: {
+    // not in the start route: through the entry they would join it
+    lazy: [
+      'adapters/ListTeaserFromTeaser',
+      'dispatch/SectionPageItem',
+      'dispatch/sectionPageKeyExtractor',
+      'latestNews/LatestNewsScreen',
+      'sectionPage/SectionPageScreen',
+      'sectionPage/TagAndAuthorPageScreen',
+      'sectionPage/useOncePerFocus',
+      'sectionPage/useSectionPage',
+    ],
+  },
+  settings: {
+    // sub-entries
+    entry: ['storeReview'],
+    // through the entry they would close an import cycle
+    cycle: ['onboarding/useShowOnboarding', 'settingsSlice', 'startupModalsStore'],
+    // not in the start route: through the entry they would join it
+    lazy: ['excludedSections', 'screens'],
+  },
+};
+// Not yet reached through their entries: other folders still import their modules directly.
+const notYetThroughEntries = [];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const featureLayers = featureFolders.flatMap((folder) =>
+  Array.from({ length: maxDepth }, (_, index) => {
+    const depth = index + 1;
+    const others = featureFolders.filter((other) => other !== folder);
+    const entryPatterns = others
+      .filter((other) => !notYetThroughEntries.includes(other))
+      .map((other) => {
+        const listed = Object.values(featureEntries[other] ?? {})
+          .flat()
+          .map(escape);
+        const allowed = listed.length > 0 ? `(?!(${listed.join('|')})$)` : '';
+        return {
+          regex: `^@/${other}/${allowed}`,
+          message: `Import ${other} through @/${other} or a path below it that eslint.config.js lists (featureEntries).`,
+        };
+      });
+    return {
+      files: sourceFiles(['src', folder, below(depth)].filter(Boolean).join('/')),
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              ...entryPatterns,
+              {
+                regex: `^@/${folder}$`,
+                message: `Inside ${folder}, import by relative path: its own entry would close an import cycle.`,
+              },
+              {
+                regex: `^${climb(depth)}(${others.join('|')})(/|$)`,
+                message: 'Import another feature by its entry (@/<feature>), not by relative path.',
+              },
+            ],
+          },
+        ],
+      },
+    };
+  }),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -156,5 +391,6 @@ module.exports = defineConfig([
     },
   },
   ...sharedLayers,
+  ...featureLayers,
   prettierConfig,
 ]);

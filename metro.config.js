@@ -2,6 +2,7 @@
 // that format (a third of the TrueType size), while phones keep the TrueType files.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { entriesFingerprint } = require('./metro/entryImports');
 const { resolveRequest } = require('./metro/resolveRequest');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +16,9 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 config.resolver.resolveRequest = resolveRequest;
+// The browser build rewrites imports of folders' entries by what the entries say
+// (`metro/entryImports.js`): the entries' text joins the cache key, so a changed entry is never
+// met with a cached rewrite of an importer.
+config.cacheVersion = `entries-${entriesFingerprint()}`;
 
 module.exports = config;

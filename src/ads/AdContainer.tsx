@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LayoutSpacing } from '@/Common/theme/spacing';
-import { keyExtractor } from '@/containerpages/containers/keyExtractor';
+import { keyExtractor } from '@/containerpages';
 import { KV_URL } from '@/shell/constants';
 
 import { AdHeader } from './AdHeader';

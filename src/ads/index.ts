@@ -10,13 +10,18 @@ export {
   unloadTakeover,
 } from './prebidModule';
 export { useBuildConfigId, useBuildRequest } from './adRequest';
-export {
-  useBannerAdSizeStyle,
-  useSafeBannerAdSizes,
-  useScaledStyle,
-} from './bannerSizes';
+export { useBannerAdSizeStyle, useSafeBannerAdSizes, useScaledStyle } from './bannerSizes';
 export { BannerView, TakeoverView } from './BannerView';
 export { ScaledBannerView } from './ScaledBannerView';
 export { BannerAd } from './BannerAd';
 export { DeveloperSettings } from './devtools/DeveloperSettings';
 export { features } from './devtools/features';
+export { AdHeader } from './AdHeader';
+export { useCollapseOnFailure, ViewableItemsChangedAd } from './ViewableItemsChangedAd';
+export { type AdSlot, adSlotAt, DEVICE_AD_SLOTS } from './adSlots';
+export { createAdTags } from './createAdTags';
+export { AdTakeover } from './takeover/AdTakeover';
+export { AdTakeoverScreen } from './takeover/AdTakeoverScreen';
+export { TAKEOVER_PAGE_ID } from './takeover/useAdTakeover';
+export { useContainerPageAdPath } from './takeover/useContainerPageAdPath';
+export { useShowAds } from './useShowAds';

@@ -1,11 +1,11 @@
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
 import {
+  logFirstPipelineEvent,
   followAuthorOrTagEventParamsSelector,
   pushNotificationFollowEventParamsSelector,
   pushNotificationFollowingEventParamsSelector,
   pushNotificationOpenEventParamsSelector,
   pushNotificationUnfollowEventParamsSelector,
-} from '@/analytics/measurementForm/builders';
+} from '@/analytics';
 import { FirebaseService } from '@/shell/firebase';
 
 import type { RemoteMessage } from '@/shell/platform/messaging/types';

@@ -1,4 +1,4 @@
-import { BehaviorThunkActions } from '@/analytics/behaviorSlice';
+import { BehaviorThunkActions } from '@/analytics';
 import type { RemoteMessage } from '@/shell/platform/messaging/types';
 import { getDispatch } from '@/shell/store/accessors';
 import { Utils } from '@/shell/utils';

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthStartUpThunks as AuthThunks } from '@/account/session/authStartUp';
-import { logActiveScene } from '@/analytics/loggers';
+import { logActiveScene } from '@/analytics';
 import { isConnected } from '@/shell/netInfo/netInfo';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';

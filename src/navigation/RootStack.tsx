@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useActiveDurationOnAppStateChange } from '@/analytics/activeUsage';
+import { useActiveDurationOnAppStateChange } from '@/analytics';
 import { ConfigSelectors } from '@/shell/config';
 import { screenLayout } from '@/ui/system/screenLayout';
 

@@ -1,8 +1,12 @@
 import { useCallback } from 'react';
 
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
-import { getLinkType, useLinkClick } from '@/analytics/linkClick';
-import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
+import {
+  logFirstPipelineEvent,
+  getLinkType,
+  useLinkClick,
+  useLogPageView,
+  type PageViewContent,
+} from '@/analytics';
 import { contentAccessStatusOf } from '@/article/screen/contentAccessStatus';
 import type { Quiz } from '@/content/contentService/types';
 

@@ -3,7 +3,7 @@
 import type { Quiz, QuizQuestion } from '@/content/contentService/types';
 import type { QuizStatistics } from '@/content/queries';
 
-export { getQuizByline } from '@/analytics/measurementForm/builders';
+export { getQuizByline } from '@/analytics';
 
 const DIFFICULTY_LABELS: Readonly<Record<string, string>> = {
   easy: 'Lätt',

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
 import {
+  logFirstPipelineEvent,
   searchResultClickEventParamsSelector,
   searchResultUpdateEventParamsSelector,
-} from '@/analytics/measurementForm/builders';
-import { useLogPageView } from '@/analytics/pageViews';
+  useLogPageView,
+} from '@/analytics';
 
-export { logSearchPageView } from '@/analytics/pageViewLoggers';
+export { logSearchPageView } from '@/analytics';
 
 export const RESULT_UPDATE_CONTENT = 'Result Update - Innehåll';
 export const RESULT_UPDATE_FOLLOW = 'Result Update - Följer';

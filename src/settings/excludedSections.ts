@@ -1,4 +1,4 @@
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+import { logFirstPipelineEvent } from '@/analytics';
 import type { AppThunk } from '@/shell/store/types';
 
 import { getExcludedSectionIds, SettingsActions } from './settingsSlice';

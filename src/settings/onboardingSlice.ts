@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { hasNorraSverigeSegment } from '@/follow/userWatchSlice';
+import { hasNorraSverigeSegment } from '@/follow';
 import { set, toImmutable, type Immutable } from '@/shell/immutable';
 import type { RootState } from '@/shell/store/types';
 

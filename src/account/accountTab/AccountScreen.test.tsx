@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NotificationActions } from '@/follow/notificationSlice';
+import { NotificationActions } from '@/follow';
 import { READER_SESSION, readerWatches } from '@/follow/testing';
 import { SettingsActions } from '@/settings/settingsSlice';
 import AppFlags from '@/shell/appFlags';

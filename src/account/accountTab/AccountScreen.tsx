@@ -3,7 +3,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ComponentSpacing, LayoutSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';
@@ -12,7 +12,7 @@ import {
   FunctionalHeading02Semibold,
   FunctionalMeta02Regular,
 } from '@/Common/theme/typography';
-import { NotificationSelectors } from '@/follow/notificationSlice';
+import { NotificationSelectors } from '@/follow';
 import { UserWatchSelectors } from '@/follow/userWatchSelectors';
 import { openWebLink } from '@/navigation/links/openWebLink';
 import { NavigationActions } from '@/shell/navigation/navigatorRef';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { BorderWidth, useBorderColor } from '@/Common/theme/tokens';

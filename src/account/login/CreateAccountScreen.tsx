@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
-import { Divider } from '@/containerpages/containers/Divider';
+import { Divider } from '@/containerpages';
 import { openWebLink } from '@/navigation/links/openWebLink';
 import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';

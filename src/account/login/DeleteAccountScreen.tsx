@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { ConfigSelectors } from '@/shell/config';
 import { crashReporter } from '@/shell/platform/crashReporter';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { ScreenScrollViewLargeTitle } from '@/ui/screen/family/members';
 import type { ScreenNavigation } from '@/ui/screen/screenNavigation';
 import { alertService } from '@/ui/system/alertService';

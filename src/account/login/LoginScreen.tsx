@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { useLargeScreen } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import AppFlags from '@/shell/appFlags';

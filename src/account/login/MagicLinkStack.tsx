@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { useDefaultScreenOptions } from '@/navigation/screenOptions';
 import BuildInfo from '@/shell/buildInfo';
 import type { AppDispatch } from '@/shell/store/types';

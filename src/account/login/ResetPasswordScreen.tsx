@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { memo, useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import type { AppDispatch } from '@/shell/store/types';
 import { Button } from '@/ui/components/buttons/Button';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLogPageView } from '@/analytics/pageViews';
+import { useLogPageView } from '@/analytics';
 
 /** The second-pipeline page view of an auth screen: its title, type "login", no location. */
 export function useAuthPageView() {

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+import { logFirstPipelineEvent } from '@/analytics';
 import { ChildThemeProvider, Themes } from '@/Common/theme';
 import { openWebLink } from '@/navigation/links/openWebLink';
 import type { WebViewHandle, WebViewMessageEvent } from '@/media/webview/types';

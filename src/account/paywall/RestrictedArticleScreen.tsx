@@ -5,7 +5,7 @@ import { ArticleBlock } from '@/article/blocks/ArticleBlock';
 import { ArticleBlockWidth } from '@/article/blocks/ArticleBlockWidth';
 import { articleBlockTheme } from '@/article/blocks/blockTheme';
 import { articleToList } from '@/article/model/articleToList';
-import type { ArticleListItem, ArticleListSection } from '@/article/model/types';
+import type { ArticleListItem, ArticleListSection } from '@/article/model';
 import { ChildThemeProvider } from '@/Common/theme';
 import { LayoutSpacing, useLayoutSpacing } from '@/Common/theme/spacing';
 import { isRegularArticle, type ArticleLike } from '@/content/model/article';

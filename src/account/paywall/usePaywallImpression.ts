@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCurrentPageView } from '@/analytics/pageViews';
-import { useLogEvent } from '@/analytics/useLogEvent';
+import { useCurrentPageView, useLogEvent } from '@/analytics';
 
 import type { AccessRestriction } from './abonovaPaywallSlice';
 

@@ -1,7 +1,7 @@
-import { sendTag } from '@/analytics/audienceTag';
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
-import { paywallTypeOfRestriction } from '@/analytics/measurementForm/params';
 import {
+  sendTag,
+  logFirstPipelineEvent,
+  paywallTypeOfRestriction,
   logAccountSettingsPageView,
   logCreateAccountPageView,
   logDeleteAccountPageView,
@@ -10,7 +10,7 @@ import {
   logLoginWallPageView,
   logMagicLinkPageView,
   logResetPasswordPageView,
-} from '@/analytics/pageViewLoggers';
+} from '@/analytics';
 import { interactions } from '@/shell/platform/interactions';
 
 // First-pipeline events and page views of the login flows and the paywall.

@@ -1,5 +1,6 @@
+import { NotificationCenterActions } from '@/follow';
+// Not the entry: its `fetchUserWatching` is the read itself; this one waits for the first teaser.
 import { clearMittKV, clearUserWatch, fetchUserWatching } from '@/follow/sessionThunks';
-import { NotificationCenterActions } from '@/follow/notificationCenterSlice';
 import { FirebaseService } from '@/shell/firebase';
 import { afterFirstTeaser } from '@/shell/startup/firstTeaser';
 import { crashReporter } from '@/shell/platform/crashReporter';

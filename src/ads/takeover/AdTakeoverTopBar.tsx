@@ -6,7 +6,7 @@ import { useTheme } from '@/Common/theme';
 import { Icon } from '@/Common/theme/icons/Icon';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { FunctionalBody01Regular } from '@/Common/theme/typography';
-import { KVFullLogo } from '@/containerpages/logo';
+import { KVFullLogo } from '@/containerpages';
 import { topBarHeight } from '@/ui/screen/topBar/constants';
 
 const LOGO_HEIGHT = 22;

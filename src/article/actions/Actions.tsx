@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logArticleShareButton } from '@/analytics/loggers';
+import { logArticleShareButton } from '@/analytics';
 import { BorderWidth } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { useBorderColor } from '@/Common/theme/tokens';

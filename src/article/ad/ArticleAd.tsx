@@ -1,11 +1,15 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdHeader } from '@/ads/AdHeader';
-import { adSlotAt, DEVICE_AD_SLOTS } from '@/ads/adSlots';
-import { createAdTags } from '@/ads/createAdTags';
-import { useShowAds } from '@/ads/useShowAds';
-import { useCollapseOnFailure, ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
+import {
+  AdHeader,
+  adSlotAt,
+  DEVICE_AD_SLOTS,
+  createAdTags,
+  useShowAds,
+  useCollapseOnFailure,
+  ViewableItemsChangedAd,
+} from '@/ads';
 import { LayoutSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 import type { ArticleTag } from '@/content/model/article';

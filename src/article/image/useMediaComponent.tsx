@@ -2,7 +2,7 @@ import { createElement, useMemo, type ReactElement } from 'react';
 
 import type { SectionPathEntry, Video } from '@/content/model/article';
 import { ArticleVideo } from '@/media/video/ArticleVideo';
-import type { VideoPosition } from '@/media/video/players/playerProps';
+import type { VideoPosition } from '@/media/video';
 
 import { isPlayableVideo } from '../model/bodyParts';
 import type { AnyBodyPart } from '../model/types';

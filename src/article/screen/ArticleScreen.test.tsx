@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logArticlePageView } from '@/analytics/pageViewLoggers';
 import { RealApiClient } from '@/content/firstGenClient';
+import { logArticlePageView } from '@/analytics';
 import { ArticleActions } from '@/content/slices';
 import type { ArticleRouteParams } from '@/shell/navigation/types';
 import { ConfigActions } from '@/shell/config/configSlice';

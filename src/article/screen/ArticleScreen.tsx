@@ -9,8 +9,7 @@ import {
   RestrictedArticleScreen,
   useShowArticlePaywall,
 } from '@/account/paywall';
-import { logArticlePageView } from '@/analytics/pageViewLoggers';
-import { useLogPageView, type PageViewContent } from '@/analytics/pageViews';
+import { logArticlePageView, useLogPageView, type PageViewContent } from '@/analytics';
 import { isArticle, isNativeAd, type ArticleLike } from '@/content/model/article';
 import { ArticleActions, ArticleSelectors, ArticleThunks } from '@/content/slices';
 import { articleHistoryAdd, setUserWatchRead } from '@/follow/readingThunks';

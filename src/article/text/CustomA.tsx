@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { logLinkClickEvent } from '@/analytics/logLinkClickEvent';
+import { logLinkClickEvent } from '@/analytics';
 import { defaultAccessibilityLanguage } from '@/Common/theme';
 import { useDeepLinkLookup } from '@/navigation/links/useDeepLinkLookup';
 import { Utils } from '@/shell/utils';

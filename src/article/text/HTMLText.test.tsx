@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+import { logFirstPipelineEvent } from '@/analytics';
 
 import { HTMLText } from './HTMLText';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logMenuPress } from '@/analytics/loggers';
+import { logMenuPress } from '@/analytics';
 import type { ArticleLike } from '@/content/model/article';
 import { renderComponent } from '@/testing/renderScreen';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { logMenuPress } from '@/analytics/loggers';
-import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
+import { logMenuPress } from '@/analytics';
+import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio';
 import { getArticleSectionPath, isNativeAd, type ArticleLike } from '@/content/model/article';
 import { useWatchingOnPress, WatchTypes } from '@/follow/useWatchingOnPress';
 import BuildInfo from '@/shell/buildInfo';

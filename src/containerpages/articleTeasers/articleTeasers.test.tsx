@@ -9,8 +9,8 @@ import {
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
-import { useLogPageView } from '@/analytics/pageViews';
 import { RealApiClient } from '@/content/firstGenClient';
+import { useLogPageView } from '@/analytics';
 import type { Article, Video } from '@/content/model/article';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { setBaseURL } from '@/shell/serviceUrls';

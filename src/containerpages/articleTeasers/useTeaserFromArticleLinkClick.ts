@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getLinkType, useLinkClick } from '@/analytics/linkClick';
+import { getLinkType, useLinkClick } from '@/analytics';
 import type { Article } from '@/content/model/article';
 
 /**

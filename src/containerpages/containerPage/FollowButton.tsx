@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { WatchTypes } from '@/follow/watchSlices';
+import type { WatchTypes } from '@/follow';
 import { useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import { ToggleButton } from '@/ui/components/buttons';
 import { TopBarButton } from '@/ui/screen/topBar/TopBarButton';

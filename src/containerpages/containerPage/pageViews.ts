@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLogPageView } from '@/analytics/pageViews';
+import { useLogPageView } from '@/analytics';
 import type { ContainerPage } from '@/content/v2';
 
 /** The second-pipeline page view of a container page. */

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { logContainerPageView } from '@/analytics/pageViewLoggers';
+import { logContainerPageView } from '@/analytics';
 import { useLargeScreen } from '@/Common/theme/useLargeScreen';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { queries, type ContainerItem, type ContainerPage } from '@/content/v2';

@@ -6,7 +6,7 @@ import {
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
-import { useLogPageView } from '@/analytics/pageViews';
+import { useLogPageView } from '@/analytics';
 import { renderTeaserView } from '@/teasers/testing';
 
 import { ContainerButton } from './ContainerButton';

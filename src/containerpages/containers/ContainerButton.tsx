@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { getDestinationFromLink, useLinkClick } from '@/analytics/linkClick';
+import { getDestinationFromLink, useLinkClick } from '@/analytics';
 import type { LinkV2 } from '@/content/model/containerPage';
 import { openLinkSafely } from '@/navigation/links/openLink';
 import { ContainerBottomButtonView } from '@/teasers';

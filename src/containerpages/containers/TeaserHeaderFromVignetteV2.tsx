@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLinkClick, getDestinationFromLink } from '@/analytics/linkClick';
+import { useLinkClick, getDestinationFromLink } from '@/analytics';
 import { BorderWidth } from '@/Common/theme';
 import { useBorderColor } from '@/Common/theme/tokens';
 import type { ContainerVignetteV2 } from '@/content/model/containerPage';

@@ -6,8 +6,8 @@ import {
   useDidomiStore,
 } from '@/shell/platform/consent/consentStore';
 import { readEventQueue, writeEventQueue } from '@/analytics/eventQueue';
+import { useLogPageView } from '@/analytics';
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
-import { useLogPageView } from '@/analytics/pageViews';
 import type { TeaserV2 } from '@/content/model/containerPage';
 
 import { useContainerTeaserClick, type LoggingContainer } from './containerClickLogging';

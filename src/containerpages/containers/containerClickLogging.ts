@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTeaserLinkClick } from '@/analytics/linkClick';
+import { useTeaserLinkClick } from '@/analytics';
 import type { TeaserV2 } from '@/content/model/containerPage';
 import { useLinkClickEvent, v2TeaserLayoutToAction } from '@/teasers';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { logMenuPress } from '@/analytics/loggers';
+import { logMenuPress } from '@/analytics';
 import { useIsAudioIdPlaying } from '@/audio/audioPlayerStore';
-import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio/textToSpeechStore';
+import { useIsArticleIdPlaying, useTextToSpeechStore } from '@/audio';
 import type { ContextMenuData, LinkV2 } from '@/content/model/containerPage';
 import { WatchTypes, useWatchingOnPress } from '@/follow/useWatchingOnPress';
 import { shareUrlWithTitle } from '@/navigation/links/share';

@@ -2,10 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { containerBannerSizes } from '@/ads/AdContainer';
-import { AdHeader } from '@/ads/AdHeader';
-import { adSlotAt, type AdSlot } from '@/ads/adSlots';
-import { useShowAds } from '@/ads/useShowAds';
-import { useCollapseOnFailure, ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
+import {
+  AdHeader,
+  adSlotAt,
+  type AdSlot,
+  useShowAds,
+  useCollapseOnFailure,
+  ViewableItemsChangedAd,
+} from '@/ads';
 import { LayoutSpacing } from '@/Common/theme/spacing';
 import { useSurfaceColor } from '@/Common/theme/tokens';
 

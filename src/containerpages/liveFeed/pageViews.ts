@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLogPageView } from '@/analytics/pageViews';
+import { useLogPageView } from '@/analytics';
 import { KV_URL } from '@/shell/constants';
 
 /** The second-pipeline page view of the live feed, naming the pinned post when one is shown. */

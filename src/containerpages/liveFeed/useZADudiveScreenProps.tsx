@@ -2,8 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useOnFocus } from '@/analytics/pageViews';
-import { logZADudivePageView } from '@/analytics/pageViewLoggers';
+import { useOnFocus, logZADudivePageView } from '@/analytics';
 import { ComponentSpacing } from '@/Common/theme/spacing';
 import { useLinkClickEvent, useViewableItemsChanged } from '@/teasers';
 import { Spinner } from '@/ui/Spinner';

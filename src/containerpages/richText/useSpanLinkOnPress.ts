@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logLinkClickEvent } from '@/analytics/logLinkClickEvent';
+import { logLinkClickEvent } from '@/analytics';
 import type { TextSpan } from '@/content/model/article';
 import { openLinkSafely } from '@/navigation/links';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { logMenuPress } from '@/analytics/loggers';
+import { logMenuPress } from '@/analytics';
 import { AdTakeover } from '@/ads/laterAds';
 import { StartScreenViews } from '@/navigation/lazyScreens/laterView';
 import { TooltipPortalHost } from '@/ui/components/tooltips/TooltipPortalHost';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { FullvyButton } from '@/account/paywall/FullvyButton';
+import { FullvyButton } from '@/account';
 import { AuthSelectors } from '@/account/session';
 import { useTheme } from '@/Common/theme';
 import { ComponentSpacing } from '@/Common/theme/spacing';

@@ -2,11 +2,11 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { logSectionPageView } from '@/analytics/pageViewLoggers';
+import { logSectionPageView } from '@/analytics';
 import { SectionSelectors } from '@/content/sectionSlice';
 import { StartPage } from '@/content/highlightedSections';
 import { sectionPageKeyExtractor } from '@/sectionpages/dispatch/sectionPageKeyExtractor';
-import type { SectionPageListItem } from '@/sectionpages/sectionPage/getSectionPageData';
+import type { SectionPageListItem } from '@/sectionpages';
 import { useOncePerFocus } from '@/sectionpages/sectionPage/useOncePerFocus';
 import { useSectionPage } from '@/sectionpages/sectionPage/useSectionPage';
 import type { RootState } from '@/shell/store/types';

@@ -6,10 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/session';
 import { useTeaserFromArticleLinkClick } from '@/containerpages/articleTeasers/useTeaserFromArticleLinkClick';
-import {
-  useScrollToTopWithAction,
-  withNoteScroll,
-} from '@/containerpages/containerPage/useScrollToTopWithAction';
+import { useScrollToTopWithAction, withNoteScroll } from '@/containerpages';
 import type { Article } from '@/content/model/article';
 import { ArticleSelectors } from '@/content/slices/articleSlice';
 import type { AppDispatch, RootState } from '@/shell/store/types';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Article } from '@/content/model/article';
-import { StandardTeaserFromArticleId } from '@/containerpages/articleTeasers/ArticleIdTeasers';
+import { StandardTeaserFromArticleId } from '@/containerpages/articleTeasers';
 import type { RootState } from '@/shell/store/types';
 import { TeaserIsReadOverlay, TeaserSpacing } from '@/teasers';
 import { TeaserNewBadgeTopRight } from '@/ui/components/badges/TeaserNewBadgeCorner';

@@ -3,8 +3,7 @@ import { memo, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/session';
-import { logMenuPress } from '@/analytics/loggers';
-import { useOnFocus } from '@/analytics/pageViews';
+import { logMenuPress, useOnFocus } from '@/analytics';
 import { SettingsActions, SettingsSelectors, type ViewMode } from '@/settings/settingsSlice';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Screen } from '@/ui/screen/Screen';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLogPageView } from '@/analytics/pageViews';
+import { useLogPageView } from '@/analytics';
 import type { ViewMode } from '@/settings/settingsSlice';
 import { KV_URL } from '@/shell/constants';
 

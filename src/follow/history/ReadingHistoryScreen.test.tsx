@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccountScreen } from '@/account/testing/renderAccountScreen';
 import type { TestStore } from '@/testing/renderScreen';
-import type { LinkClickEngagement } from '@/analytics/linkClick';
+import type { LinkClickEngagement } from '@/analytics';
 import { ArticleHistoryActions, type HistoryArticle } from '@/follow/articleHistory';
 import { Utils } from '@/shell/utils';
 

@@ -2,8 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAccountPageView } from '@/analytics/useAccountPageView';
-import { logAccountSettingsPage } from '@/analytics/pageViewLoggers';
-import { useOnFocus } from '@/analytics/pageViews';
+import { logAccountSettingsPage, useOnFocus } from '@/analytics';
 import { getArticleHistoryArticles } from '@/follow/articleHistory';
 import { articleHistoryClear } from '@/follow/readingThunks';
 import type { AppDispatch } from '@/shell/store/types';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLinkClick } from '@/analytics/linkClick';
+import { useLinkClick } from '@/analytics';
 
 import type { DrawableHistoryEntry } from './historyTeaser';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { ComponentHeader } from '@/ui/legacy/screens/ComponentHeader';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLogPageView } from '@/analytics/pageViews';
+import { useLogPageView } from '@/analytics';
 import { logSearchResultClickEvent } from '@/search/searchAnalytics';
 import type { FollowSearchEntry } from '@/search/searchResults';
 

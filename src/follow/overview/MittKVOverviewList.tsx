@@ -3,10 +3,7 @@ import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  useScrollToTopWithAction,
-  withNoteScroll,
-} from '@/containerpages/containerPage/useScrollToTopWithAction';
+import { useScrollToTopWithAction, withNoteScroll } from '@/containerpages';
 import type { Immutable } from '@/shell/immutable';
 import type { AppDispatch } from '@/shell/store/types';
 import { TeaserSpacing } from '@/teasers';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StandardSwiperItemFromArticle } from '@/containerpages/articleTeasers/ArticleTeasers';
+import { StandardSwiperItemFromArticle } from '@/containerpages/articleTeasers';
 import { useTeaserFromArticleLinkClick } from '@/containerpages/articleTeasers/useTeaserFromArticleLinkClick';
 import type { Article } from '@/content/model/article';
 import type { RootState } from '@/shell/store/types';

@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { useAccountPageView } from '@/analytics/useAccountPageView';
-import { logAccountSettingsPage } from '@/analytics/pageViewLoggers';
-import { useOnFocus } from '@/analytics/pageViews';
+import { logAccountSettingsPage, useOnFocus } from '@/analytics';
 import type { TabViewRoute, TabViewSceneProps } from '@/ui/components/tabView/types';
 import { ScreenTabView } from '@/ui/screen/tabViewScreens/ScreenTabView';
 import type { TabScrollSet } from '@/ui/screen/tabViewScreens/types';

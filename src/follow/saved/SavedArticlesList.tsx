@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from '@/account/session';
-import { StandardTeaserFromArticleId } from '@/containerpages/articleTeasers/ArticleIdTeasers';
+import { StandardTeaserFromArticleId } from '@/containerpages/articleTeasers';
 import { useTeaserFromArticleLinkClick } from '@/containerpages/articleTeasers/useTeaserFromArticleLinkClick';
 import type { Article } from '@/content/model/article';
 import { UserWatchSelectors } from '@/follow/userWatchSelectors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { LinkClickEngagement } from '@/analytics/linkClick';
+import type { LinkClickEngagement } from '@/analytics';
 import { ArticleActions } from '@/content/slices/articleSlice';
 import { READER_ID, READER_SESSION } from '@/follow/testing';
 import { UserWatchActions, WatchTypes, type WatchItem } from '@/follow/userWatchSlice';

@@ -2,8 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { sendTag } from '@/analytics/audienceTag';
-import { logSavedArticlesPageView } from '@/analytics/pageViewLoggers';
+import { sendTag, logSavedArticlesPageView } from '@/analytics';
 import { SettingsActions } from '@/settings/settingsSlice';
 import type { AppDispatch } from '@/shell/store/types';
 import { Screen } from '@/ui/screen/Screen';

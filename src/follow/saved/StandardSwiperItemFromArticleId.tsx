@@ -5,8 +5,8 @@ import { FunctionalBody01Regular } from '@/Common/theme/typography';
 import {
   StandardSwiperItemFromArticle,
   type StandardSwiperItemFromArticleProps,
-} from '@/containerpages/articleTeasers/ArticleTeasers';
-import { useArticle } from '@/containerpages/articleTeasers/useArticle';
+  useArticle,
+} from '@/containerpages/articleTeasers';
 import { isRegularArticle } from '@/content/model/article';
 import { Spinner } from '@/ui/Spinner';
 

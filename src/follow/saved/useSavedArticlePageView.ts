@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLogPageView } from '@/analytics/pageViews';
+import { useLogPageView } from '@/analytics';
 import type { ViewMode } from '@/settings/settingsSlice';
 
 /** The saved-articles screen's second-pipeline page view, which names the view mode. */

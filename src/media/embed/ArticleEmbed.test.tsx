@@ -5,7 +5,7 @@ import { WebView } from 'react-native-webview';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useDidomiStore } from '@/shell/platform/consent/consentStore';
-import type { EmbedBodyPart } from '@/article/model/types';
+import type { EmbedBodyPart } from '@/article/model';
 import { AppThemeProvider, Themes } from '@/Common/theme';
 import { jestWebViewCalls } from '@/media/webview/jestWebView';
 import type { ConsentStatus } from '@/shell/platform/consent/types';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { EmbedBodyPart } from '@/article/model/types';
+import type { EmbedBodyPart } from '@/article/model';
 
 import { Dudivudozu } from './Dudivudozu';
 import {

@@ -1,4 +1,4 @@
-import type { EmbedBodyPart } from '@/article/model/types';
+import type { EmbedBodyPart } from '@/article/model';
 
 /** What each embed view receives: the fields of the embed record. */
 export type EmbedProps = Omit<EmbedBodyPart, 'type'> & { type?: 'embed' };

@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
 
 import type { ArticleBlockView } from '@/article/blocks/ArticleBlock';
-import type { VideoBodyPart } from '@/article/model/types';
-import type { Video } from '@/content/model/article';
-import { isRegularArticle } from '@/content/model/article';
+import type { VideoBodyPart } from '@/article/model';
+import { type Video, isRegularArticle } from '@/content/model/article';
 
 import { ArticleVideo } from './ArticleVideo';
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { ChildThemeProvider, Themes } from '@/Common/theme';
 import { Spacings } from '@/Common/theme/spacing';
 import BuildInfo from '@/shell/buildInfo';

@@ -27,7 +27,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logTavloEvent } from '@/analytics/loggers';
+import { logTavloEvent } from '@/analytics';
 import { NavigationActions } from '@/shell/navigation/navigatorRef';
 import { shareUrlWithTitle } from '@/navigation/links/share';
 import BuildInfo from '@/shell/buildInfo';

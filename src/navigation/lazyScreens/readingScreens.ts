@@ -15,10 +15,10 @@ export { SectionPageScreen } from '@/sectionpages/sectionPage/SectionPageScreen'
 export { AuthorPageScreen, TagPageScreen } from '@/sectionpages/sectionPage/TagAndAuthorPageScreen';
 // The start page's later containers (the browser's `laterContainers.web.ts` asks for them here).
 export { AdContainer } from '@/ads/AdContainer';
-export { AdTakeover } from '@/ads/takeover/AdTakeover';
-export { AdTakeoverScreen } from '@/ads/takeover/AdTakeoverScreen';
+export { AdTakeover } from '@/ads';
+export { AdTakeoverScreen } from '@/ads';
 export { ContactContainer } from '@/containerpages/containers/ContactContainer';
-export { AuthorHeaderContainer } from '@/containerpages/containers/HeaderContainers';
+export { AuthorHeaderContainer } from '@/containerpages';
 export { LinkBoxContainer } from '@/containerpages/containers/LinkBoxContainer';
 export { PoddarContainer } from '@/containerpages/containers/PoddarContainer';
 export { QuizHeaderContainer } from '@/containerpages/containers/QuizHeaderContainer';

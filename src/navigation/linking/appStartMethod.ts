@@ -1,4 +1,4 @@
-import type { AppStartMethod } from '@/analytics/behaviorSlice';
+import type { AppStartMethod } from '@/analytics';
 import { Utils } from '@/shell/utils';
 
 import { parseUrl, queryValue } from './appUrl';

@@ -7,7 +7,7 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { behaviorReducer } from '@/analytics/behaviorSlice';
+import { behaviorReducer } from '@/analytics';
 
 import { findRouteWithName, type StateLike } from '../findRoute';
 import { navigatorRef } from '@/shell/navigation/navigatorRef';

@@ -1,6 +1,6 @@
 import { getStateFromPath as getStateFromPathOfLibrary } from '@react-navigation/native';
 
-import { logExperimentEvent } from '@/analytics/loggers';
+import { logExperimentEvent } from '@/analytics';
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 
 import type { StateLike } from '../findRoute';

@@ -1,4 +1,4 @@
-import { onFCMNotification } from '@/follow/onFCMNotification';
+import { onFCMNotification } from '@/follow';
 import type { RemoteMessage } from '@/shell/platform/messaging/types';
 import { Utils } from '@/shell/utils';
 

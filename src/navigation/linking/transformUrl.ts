@@ -1,4 +1,4 @@
-import { logExperimentEvent } from '@/analytics/loggers';
+import { logExperimentEvent } from '@/analytics';
 import { buildSettings } from '@/shell/buildSettings';
 import { Utils } from '@/shell/utils';
 import { encodeComponent } from '@/shell/utils/encoding';

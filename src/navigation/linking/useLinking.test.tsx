@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { behaviorReducer } from '@/analytics/behaviorSlice';
-import { onFCMNotification } from '@/follow/onFCMNotification';
+import { behaviorReducer } from '@/analytics';
+import { onFCMNotification } from '@/follow';
 import BuildInfo from '@/shell/buildInfo';
 import { fakeAppState } from '@/shell/platform/appState/fake';
 import { fakeMessaging } from '@/shell/platform/messaging/fake';

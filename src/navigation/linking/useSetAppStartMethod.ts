@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { BehaviorThunkActions } from '@/analytics/behaviorSlice';
+import { BehaviorThunkActions } from '@/analytics';
 import { appState } from '@/shell/platform/appState';
 import type { AppStateStatus } from '@/shell/platform/appState/types';
 import type { AppDispatch } from '@/shell/store/types';

@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo, useRef } from 'react';
 import type { SectionList, SectionListData, SectionListRenderItemInfo } from 'react-native';
 
-import { logMenuPress, logSectionNavigationPageView } from '@/analytics/loggers';
-import { useOnFocus } from '@/analytics/pageViews';
+import { logMenuPress, logSectionNavigationPageView, useOnFocus } from '@/analytics';
 import type { NavigationItem } from '@/content/sectionSlice';
 import type { ContentTabParamList } from '@/shell/navigation/types';
 import { Utils } from '@/shell/utils';

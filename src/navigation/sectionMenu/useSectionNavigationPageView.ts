@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLogPageView } from '@/analytics/pageViews';
+import { useLogPageView } from '@/analytics';
 
 /** The section menu's second-pipeline page view. */
 export function useSectionNavigationPageView(): () => void {

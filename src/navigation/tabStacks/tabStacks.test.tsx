@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { sectionReducer } from '@/content/sectionSlice';
-import { notificationCenterReducer } from '@/follow/notificationCenterSlice';
+import { notificationCenterReducer } from '@/follow';
 import { reducer as settingsReducer, SettingsActions } from '@/settings/settingsSlice';
 import { setBuildSettings } from '@/testing/buildSettings';
 

@@ -13,8 +13,7 @@ import { Provider } from 'react-redux';
 
 import { useAudioPlayerStore } from '@/audio/audioPlayerStore';
 import { sectionReducer } from '@/content/sectionSlice';
-import { notificationCenterReducer } from '@/follow/notificationCenterSlice';
-import { NotificationCenterThunks } from '@/follow/notificationCenterThunks';
+import { notificationCenterReducer, NotificationCenterThunks } from '@/follow';
 import { reducer as settingsReducer } from '@/settings/settingsSlice';
 
 import { AppTabs } from './AppTabs';

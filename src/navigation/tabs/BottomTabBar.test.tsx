@@ -16,8 +16,8 @@ import { iconGlyphMap, type IconName } from '@/Common/theme';
 import {
   NotificationCenterActions,
   notificationCenterReducer,
-} from '@/follow/notificationCenterSlice';
-import { NotificationCenterThunks } from '@/follow/notificationCenterThunks';
+  NotificationCenterThunks,
+} from '@/follow';
 import type { AppTabsParamList } from '@/shell/navigation/types';
 
 import { BottomTabBar } from './BottomTabBar';

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import { logMenuPress } from '@/analytics/loggers';
+import { logMenuPress } from '@/analytics';
 
 import { BottomNavigationItem } from './BottomNavigationItem';
 import type { TabItem } from './tabItems';

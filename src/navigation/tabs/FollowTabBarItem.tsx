@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   NotificationCenterActions,
   NotificationCenterSelectors,
-} from '@/follow/notificationCenterSlice';
-import { NotificationCenterThunks } from '@/follow/notificationCenterThunks';
+  NotificationCenterThunks,
+} from '@/follow';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 

@@ -1,10 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TAKEOVER_PAGE_ID } from '@/ads/takeover/useAdTakeover';
-import { useContainerPageAdPath } from '@/ads/takeover/useContainerPageAdPath';
-import { useShowAds } from '@/ads/useShowAds';
-import { ViewableItemsChangedAd } from '@/ads/ViewableItemsChangedAd';
+import {
+  TAKEOVER_PAGE_ID,
+  useContainerPageAdPath,
+  useShowAds,
+  ViewableItemsChangedAd,
+} from '@/ads';
 import { KV_URL } from '@/shell/constants';
 import { createViewableItemsStore, ViewableItemsChangedProvider } from '@/teasers';
 import { Button } from '@/ui/components/buttons/Button';

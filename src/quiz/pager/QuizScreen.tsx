@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 
-import { useShowAds } from '@/ads/useShowAds';
 import type { Quiz } from '@/content/contentService/types';
+import { useShowAds } from '@/ads';
 import BuildInfo from '@/shell/buildInfo';
 import { Screen } from '@/ui/screen/Screen';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LayoutSpacing, NegativeLayoutSpacing } from '@/Common/theme/spacing';
 import { FunctionalHeading01Bold } from '@/Common/theme/typography';
-import { Divider } from '@/containerpages/containers/Divider';
+import { Divider } from '@/containerpages';
 
 import { useNavigatorStateKey, useQuizListing, useRecommendationExcludedIds } from '../quizHooks';
 import { QuizTeaser, quizTeaserRecords } from '../teasers/QuizTeasers';

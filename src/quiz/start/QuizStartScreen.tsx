@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logQuizPageView } from '@/analytics/pageViewLoggers';
 import type { Quiz } from '@/content/contentService/types';
+import { logQuizPageView } from '@/analytics';
 import { InlineDialog } from '@/ui/components/InlineDialog';
 import { ScreenScrollViewStickyFooter } from '@/ui/screen/family/members';
 

@@ -10,7 +10,7 @@ import {
 } from '@/Common/theme/typography';
 import type { QuizQuestion } from '@/content/contentService/types';
 import type { QuizStatistics } from '@/content/queries';
-import { Divider } from '@/containerpages/containers/Divider';
+import { Divider } from '@/containerpages';
 import { ScreenScrollView } from '@/ui/screen/family/members';
 
 import { useCachedQuiz } from '../quizHooks';

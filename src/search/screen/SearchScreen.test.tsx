@@ -13,7 +13,7 @@ import {
 import { handedOnEvents, resetFirstPipelineForTests } from '@/analytics/testing';
 import { authReducer } from '@/account/session';
 import type { Teaser } from '@/content/model/sectionPage';
-import { userWatchReducer } from '@/follow/watchSlices';
+import { userWatchReducer } from '@/follow';
 
 import type { SearchResults } from '../searchResults';
 import { searchReducer } from '../searchSlices';

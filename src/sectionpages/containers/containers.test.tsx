@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+import { logFirstPipelineEvent } from '@/analytics';
 import { AuthActions } from '@/account/session';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
+import { logFirstPipelineEvent } from '@/analytics';
 import type { ContainerVignette, Teaser } from '@/content/model/sectionPage';
 import { contentImage, entry, makeTeaser, renderTeaserView } from '@/teasers/testing';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { Article } from '@/content/model/article';
-import { isArticleInHistory } from '@/follow/articleHistory';
+import { isArticleInHistory } from '@/follow';
 import type { RootState } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 

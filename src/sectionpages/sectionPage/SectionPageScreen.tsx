@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { logSectionPageView } from '@/analytics/pageViewLoggers';
+import { logSectionPageView } from '@/analytics';
 import { SectionSelectors } from '@/content/sectionSlice';
-import { useSectionPageView } from '@/containerpages/containerPage/pageViews';
+import { useSectionPageView } from '@/containerpages';
 import type { AppSharedParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/shell/store/types';
 import { useViewableItemsChanged, ViewableItemsChangedProvider } from '@/teasers';

@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLogPageView } from '@/analytics/pageViews';
-import { logAuthorPageView, logTagPageView } from '@/analytics/pageViewLoggers';
+import { useLogPageView, logAuthorPageView, logTagPageView } from '@/analytics';
 import { getArticleSectionPath } from '@/content/model/article';
 import type { Teaser } from '@/content/model/sectionPage';
 import {

@@ -16,7 +16,7 @@ import { setBaseURL } from '@/shell/serviceUrls';
 import rootReducer from '@/shell/store/rootReducer';
 import { recordingServerForFile } from '@/testing/recordingServer';
 
-import { logSectionPageView, logTagPageView } from '@/analytics/pageViewLoggers';
+import { logSectionPageView, logTagPageView } from '@/analytics';
 
 import { entry, makeTeaser } from '@/teasers/testing';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { notificationReducer } from '@/follow/notificationSlice';
+import { notificationReducer } from '@/follow';
 import { toImmutable } from '@/shell/immutable';
 
 import { onboardingReducer } from '../onboardingSlice';

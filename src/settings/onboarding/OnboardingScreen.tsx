@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { logOnboardingPageView } from '@/analytics/pageViewLoggers';
-import { logFirstPipelineEvent } from '@/analytics/firstPipeline';
 import {
+  logOnboardingPageView,
+  logFirstPipelineEvent,
   impressionEventParamsSelector,
   interactionEventParamsSelector,
-} from '@/analytics/measurementForm/builders';
+} from '@/analytics';
 import { interactions } from '@/shell/platform/interactions';
 import type { AppDispatch, RootState } from '@/shell/store/types';
 import { Screen } from '@/ui';

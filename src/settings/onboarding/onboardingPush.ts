@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { NotificationActions, type PushCategory } from '@/follow/notificationSlice';
+import { NotificationActions, type PushCategory } from '@/follow';
 import { messaging } from '@/shell/platform/messaging';
 import type { AppThunk, RootState } from '@/shell/store/types';
 import { SystemAlerts } from '@/ui/system/SystemAlerts';

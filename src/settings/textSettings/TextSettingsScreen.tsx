@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { logTextSettingsPageView } from '@/analytics/pageViewLoggers';
-import { useOnFocus } from '@/analytics/pageViews';
+import { logTextSettingsPageView, useOnFocus } from '@/analytics';
 import { useAccountPageView } from '@/analytics/useAccountPageView';
 import { FunctionalBody02Regular, FunctionalHeading01Bold } from '@/Common/theme/typography';
 import { useLayoutSpacing } from '@/Common/theme/spacing';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { logAudioPlayerView } from '@/analytics/audioLoggers';
-import { useOnFocus } from '@/analytics/pageViews';
+import { useOnFocus } from '@/analytics';
 import { queries } from '@/content/queries';
 import { ScreenScrollViewShowTitleOnScroll } from '@/ui/screen';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLogPageView } from '@/analytics/pageViews';
+import { useLogPageView } from '@/analytics';
 import { contentAccessStatusOf } from '@/article/screen/contentAccessStatus';
 import type { AudioItem, PodcastEpisode } from '@/content/audio/audioModel';
 

@@ -1,4 +1,4 @@
-import type { MediaAdType, MediaFlags, MediaTime } from '@/analytics/mediaEvents';
+import type { MediaAdType, MediaFlags, MediaTime } from '@/analytics';
 
 export const PLAYER_WEB_MESSAGE_TYPES = [
   'MUTE',

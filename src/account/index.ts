@@ -1,0 +1,3 @@
+// The account folder's entry: what other folders use of it. Inside the folder modules import
+// one another by relative path, never this file (that would close an import cycle).
+export { FullvyButton } from './paywall/FullvyButton';
