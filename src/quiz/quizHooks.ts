@@ -25,7 +25,6 @@ export function useOpenQuizLanding() {
   );
 }
 
-
 /**
  * What a screen shows in place of a quiz that cannot be shown, by the failure's code. `paused` is
  * a first load waiting for the connection: the quiz is not missing, it loads once the device is
@@ -37,7 +36,8 @@ export function quizErrorContent(
   paused = false,
 ): InlineDialogProps {
   if (paused && !error) return errorStateDialog(errorStateOf('offline', 'quiz'), handlers);
-  if (isServerOrNetworkFailure(error)) return errorStateDialog(errorStateOf('server', 'quiz'), handlers);
+  if (isServerOrNetworkFailure(error))
+    return errorStateDialog(errorStateOf('server', 'quiz'), handlers);
   return {
     ...errorStateDialog(errorStateOf('notFound', 'quiz'), handlers),
     ImageComponent: Attans,
