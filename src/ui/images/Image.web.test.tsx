@@ -134,12 +134,13 @@ describe('Image in the browser', () => {
     expect(noted).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ error: `Failed to load image from url: ${url}` });
   });
-  it.each([
+
+  it.each<[string, () => void, number, boolean, number]>([
     ['in the memory cache', () => (inMemory = true), 1, false, 1],
     ['preloaded by the page', () => withPreload(url), 1, false, 1],
     ['preloaded at another size', () => withPreload(`${url}?w=750`), 0, true, 1],
     ['still loading', () => undefined, 0, true, 1],
-  ] as const)(
+  ])(
     'a picture %s is drawn at opacity %d (fading: %s) and shown at %d once loaded',
     (_, arrange, atMount, fading, afterLoad) => {
       arrange();

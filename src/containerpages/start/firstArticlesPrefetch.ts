@@ -1,0 +1,74 @@
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+
+import type { ContainerPage, TeaserV2 } from '@/content/model/containerPage';
+import { ArticleActions, ArticleThunks } from '@/content/slices';
+import { queries } from '@/content/v2';
+import { linkingPrefixes } from '@/navigation/linking/linkingPrefixes';
+import { parseUrl, pathSegments } from '@/navigation/linking/appUrl';
+import type { AppDispatch } from '@/shell/store/types';
+import { TOP_NEWS_PAGE_ID } from '@/shell/startup/startPageId';
+import { decodeComponent } from '@/shell/utils/encoding';
+import { setPressAhead } from '@/teasers/press/pressAhead';
+
+/**
+ * How many of the start page's first article teasers are fetched ahead: about what a phone's first
+ * screen shows, so a first open draws at once without asking for articles nobody looks at.
+ */
+export const FIRST_SCREEN_ARTICLES = 5;
+
+/** The article an app link opens by its id ("kvallsvarden://article/<id>"), if it is one. */
+export function articleIdOfLink(link: string | null | undefined): string | undefined {
+  if (!link || !linkingPrefixes.some((prefix) => link.startsWith(prefix))) return undefined;
+  const url = parseUrl(link);
+  if (!url || url.hostname !== 'article') return undefined;
+  const segments = pathSegments(url.path);
+  return segments.length === 1 ? decodeComponent(segments[0]!) || undefined : undefined;
+}
+
+/** The ids of the page's first `count` teasers that open an article by its id, in reading order. */
+export function firstArticleIds(page: ContainerPage | undefined, count: number): string[] {
+  const ids: string[] = [];
+  for (const container of page?.containers ?? []) {
+    if (container.type !== 'teasers') continue;
+    for (const teaser of container.teasers.flat() as TeaserV2[]) {
+      const id = articleIdOfLink(teaser.link?.app);
+      if (id && !ids.includes(id)) ids.push(id);
+      if (ids.length >= count) return ids;
+    }
+  }
+  return ids;
+}
+
+/**
+ * Fetches the article into the store the article screen reads (the same request the screen would
+ * make, so a stored or running one is not asked again). A failure leaves no entry: the screen,
+ * when it opens, asks afresh instead of showing an error from a request the reader never made.
+ */
+export function requestArticleAhead(dispatch: AppDispatch, id: string): void {
+  dispatch(ArticleThunks.getArticleById(id)).catch(() =>
+    dispatch(ArticleActions.removeArticlesFromStore([id])),
+  );
+}
+
+let done = false;
+
+/**
+ * Once the start page is quiet: the articles of its first screen's teasers go into the store, and
+ * from then on a teaser's press starts its article's request at pointer down. Once per run.
+ */
+export function prefetchFirstArticles(queryClient: QueryClient, dispatch: AppDispatch): void {
+  if (done) return;
+  done = true;
+  const data = queryClient.getQueryData<InfiniteData<ContainerPage>>(
+    queries.fetchContainerPage(TOP_NEWS_PAGE_ID).queryKey,
+  );
+  for (const id of firstArticleIds(data?.pages[0], FIRST_SCREEN_ARTICLES))
+    requestArticleAhead(dispatch, id);
+  setPressAhead((id) => requestArticleAhead(dispatch, id));
+}
+
+/** For tests: fetch ahead again on the next call. */
+export function resetFirstArticlesPrefetchForTests(): void {
+  done = false;
+  setPressAhead(undefined);
+}
