@@ -1,14 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
 import type { ContainerPage, TeaserV2 } from '@/content/model/containerPage';
 import { ArticleSelectors } from '@/content/slices';
 import { createContentTestStore } from '@/content/slices/testStore';
 import { queries } from '@/content/v2';
+import { queryClient } from '@/shell/root/queryClient';
 import * as firstTeaser from '@/shell/startup/firstTeaser';
+import { setStore } from '@/shell/store/accessors';
 import { TeaserPressable } from '@/teasers/parts/TeaserPressable';
 import { notePressTarget } from '@/teasers/press/pressAhead';
 
@@ -100,6 +101,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 describe('fetching ahead once the start page is quiet', () => {
   afterEach(() => {
     resetFirstArticlesPrefetchForTests();
+    setStore(undefined);
+    queryClient.clear();
     jest.restoreAllMocks();
   });
 
@@ -114,14 +117,12 @@ describe('fetching ahead once the start page is quiet', () => {
       .spyOn(firstTeaser, 'whenStartIsQuiet')
       .mockReturnValue(new Promise<void>((resolve) => (quiet = resolve)));
     const { store, getState, getArticleById } = storeWith();
-    const client = clientWith(startPage);
-    const view = render(
-      <Provider store={store}>
-        <QueryClientProvider client={client}>
-          <Prefetching />
-        </QueryClientProvider>
-      </Provider>,
-    );
+    setStore(store as never);
+    queryClient.setQueryData(queries.fetchContainerPage('kv.section.nyheter').queryKey, {
+      pages: [startPage],
+      pageParams: [undefined],
+    });
+    const view = render(<Prefetching />);
     await settle();
     expect(getArticleById).not.toHaveBeenCalled();
 
@@ -134,15 +135,9 @@ describe('fetching ahead once the start page is quiet', () => {
     expect(getState().article.store.a2).toBeUndefined();
 
     // The start screen drawn again (back from another tab, say) asks for nothing more.
-    view.rerender(
-      <Provider store={store}>
-        <QueryClientProvider client={client}>
-          <Prefetching key="again" />
-        </QueryClientProvider>
-      </Provider>,
-    );
+    view.rerender(<Prefetching key="again" />);
     await settle();
-    prefetchFirstArticles(client, store.dispatch as never);
+    prefetchFirstArticles();
     await settle();
     expect(getArticleById).toHaveBeenCalledTimes(5);
   });

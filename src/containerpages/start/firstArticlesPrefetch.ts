@@ -5,6 +5,8 @@ import { ArticleActions, ArticleThunks } from '@/content/slices';
 import { queries } from '@/content/v2';
 import { linkingPrefixes } from '@/navigation/linking/linkingPrefixes';
 import { parseUrl, pathSegments } from '@/navigation/linking/appUrl';
+import { queryClient as appQueryClient } from '@/shell/root/queryClient';
+import { getDispatch } from '@/shell/store/accessors';
 import type { AppDispatch } from '@/shell/store/types';
 import { TOP_NEWS_PAGE_ID } from '@/shell/startup/startPageId';
 import { decodeComponent } from '@/shell/utils/encoding';
@@ -56,8 +58,11 @@ let done = false;
  * Once the start page is quiet: the articles of its first screen's teasers go into the store, and
  * from then on a teaser's press starts its article's request at pointer down. Once per run.
  */
-export function prefetchFirstArticles(queryClient: QueryClient, dispatch: AppDispatch): void {
-  if (done) return;
+export function prefetchFirstArticles(
+  queryClient: QueryClient = appQueryClient,
+  dispatch: AppDispatch | undefined = getDispatch(),
+): void {
+  if (done || !dispatch) return;
   done = true;
   const data = queryClient.getQueryData<InfiniteData<ContainerPage>>(
     queries.fetchContainerPage(TOP_NEWS_PAGE_ID).queryKey,

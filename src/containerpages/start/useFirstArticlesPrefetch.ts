@@ -1,9 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { whenStartIsQuiet } from '@/shell/startup/firstTeaser';
-import type { AppDispatch, RootState } from '@/shell/store/types';
 
 import { loadFirstArticlesPrefetch } from './loadFirstArticlesPrefetch';
 
@@ -13,15 +10,12 @@ import { loadFirstArticlesPrefetch } from './loadFirstArticlesPrefetch';
  * first teaser does not wait for it.
  */
 export function useFirstArticlesPrefetch(): void {
-  const queryClient = useQueryClient();
-  const store = useStore<RootState>();
   useEffect(() => {
     void whenStartIsQuiet()
       .then(loadFirstArticlesPrefetch)
       .then(
-        (prefetch) =>
-          prefetch.prefetchFirstArticles(queryClient, store.dispatch as AppDispatch),
+        (prefetch) => prefetch.prefetchFirstArticles(),
         () => undefined,
       );
-  }, [queryClient, store]);
+  }, []);
 }

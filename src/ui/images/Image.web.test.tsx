@@ -58,9 +58,14 @@ const load = (width = 1600, height = 900) =>
 
 /** A page whose first script preloads `href`, as `document.head` answers for it. */
 const withPreload = (href: string) => {
-  const link = { href, getAttribute: () => href };
   Object.assign(globalThis, {
-    document: { head: { querySelectorAll: () => [link] } },
+    CSS: { escape: (text: string) => text.replace(/"/g, '\\"') },
+    document: {
+      head: {
+        querySelector: (selector: string) =>
+          selector === `link[as="image"][href="${href}"]` ? { href } : null,
+      },
+    },
   });
 };
 
@@ -70,6 +75,7 @@ describe('Image in the browser', () => {
     imgs = [];
     inMemory = false;
     delete (globalThis as { document?: unknown }).document;
+    delete (globalThis as { CSS?: unknown }).CSS;
   });
 
   it('draws the URL as a picture in a box of the placeholder colour, shown once it has loaded', () => {

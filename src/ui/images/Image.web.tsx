@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { memo, useMemo, type CSSProperties, type SyntheticEvent } from 'react';
 import { View, type ViewStyle, type StyleProp } from 'react-native';
 
 import { useComponentColor } from '@/Common/theme/tokens';
@@ -9,6 +9,22 @@ import { imageTransitionDuration, type ImageProps } from './imageProps';
 export { imageTransitionDuration, type ImageProps } from './imageProps';
 
 const fetchPriorities = { low: 'low', normal: 'auto', high: 'high' } as const;
+
+/** Whether the page's first script preloads `url` (it does so for the first large teasers). */
+const preloadedByPage = (url: string) =>
+  typeof document !== 'undefined' &&
+  document.head.querySelector(`link[as="image"][href="${CSS.escape(url)}"]`) !== null;
+
+/** Written straight into the element: a load must not wait for a render of the list to show. */
+function show(image: HTMLImageElement, fade: boolean) {
+  if (!fade) image.style.transition = 'none';
+  image.style.opacity = '1';
+}
+
+// In the memory cache an element is complete as soon as it has its source.
+const showIfComplete = (image: HTMLImageElement | null) => {
+  if (image?.complete && image.naturalWidth > 0) show(image, false);
+};
 
 /**
  * The browser's own picture in a box of the placeholder colour. The browser loads, decodes and
@@ -39,9 +55,23 @@ function ImageView({
 }: ImageProps) {
   const background = useComponentColor('primary-overlay');
   const url = typeof source === 'string' && source !== '' ? source : null;
+  // Decided once per URL (each URL mounts its own element): later changes go to the element.
+  const atOnce = useMemo(() => url !== null && preloadedByPage(url), [url]);
+
+  const picture: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: contentFit,
+    opacity: atOnce ? 1 : 0,
+    transition: atOnce ? 'none' : `opacity ${imageTransitionDuration}ms`,
+    ...(blurRadius ? { filter: `blur(${blurRadius}px)` } : null),
+  };
 
   const handleLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;
+    show(image, true);
     notePictureLoaded();
     onLoad?.({
       source: {
@@ -62,83 +92,25 @@ function ImageView({
       style={[{ backgroundColor: background, overflow: 'hidden' }, style as StyleProp<ViewStyle>]}
     >
       {url ? (
-        <Picture
+        <img
           key={url}
-          url={url}
+          ref={showIfComplete}
+          src={url}
           alt={accessibilityLabel ?? alt ?? ''}
-          contentFit={contentFit}
-          blurRadius={blurRadius}
+          draggable={false}
+          decoding="async"
           loading={loading}
           fetchPriority={priority ? fetchPriorities[priority] : undefined}
+          style={picture}
           onLoad={handleLoad}
-          onError={() => onError?.({ error: `Failed to load image from url: ${url}` })}
+          onError={(event) => {
+            // One drawn at once on the strength of a preload leaves the box, not a broken picture.
+            event.currentTarget.style.opacity = '0';
+            onError?.({ error: `Failed to load image from url: ${url}` });
+          }}
         />
       ) : null}
     </View>
-  );
-}
-
-type PictureProps = {
-  url: string;
-  alt: string;
-  contentFit: NonNullable<ImageProps['contentFit']>;
-  blurRadius: ImageProps['blurRadius'];
-  loading: NonNullable<ImageProps['loading']>;
-  fetchPriority: (typeof fetchPriorities)[keyof typeof fetchPriorities] | undefined;
-  onLoad: (event: SyntheticEvent<HTMLImageElement>) => void;
-  onError: () => void;
-};
-
-/** Whether the page's first script preloads `url` (it does so for the first large teasers). */
-function preloadedByPage(url: string): boolean {
-  if (typeof document === 'undefined') return false;
-  const links = document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]');
-  for (const link of links) if (link.href === url || link.getAttribute('href') === url) return true;
-  return false;
-}
-
-/** Written straight into the element: a load must not wait for a render of the list to show. */
-function show(image: HTMLImageElement, fade: boolean) {
-  if (!fade) image.style.transition = 'none';
-  image.style.opacity = '1';
-}
-
-/** One URL's `<img>`; its first style is fixed when it mounts, later changes go to the element. */
-function Picture({ url, contentFit, blurRadius, onLoad, onError, ...img }: PictureProps) {
-  const [atOnce] = useState(() => preloadedByPage(url));
-  // Stable, so a later render of the row does not cut short a fade under way.
-  const attach = useCallback((image: HTMLImageElement | null) => {
-    // In the memory cache the element is complete as soon as it has its source.
-    if (image && image.complete && image.naturalWidth > 0) show(image, false);
-  }, []);
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: contentFit,
-    opacity: atOnce ? 1 : 0,
-    transition: atOnce ? 'none' : `opacity ${imageTransitionDuration}ms`,
-    ...(blurRadius ? { filter: `blur(${blurRadius}px)` } : null),
-  };
-  return (
-    <img
-      {...img}
-      ref={attach}
-      src={url}
-      draggable={false}
-      decoding="async"
-      style={style}
-      onLoad={(event) => {
-        show(event.currentTarget, true);
-        onLoad(event);
-      }}
-      onError={(event) => {
-        // One drawn at once on the strength of a preload leaves the box, not a broken picture.
-        event.currentTarget.style.opacity = '0';
-        onError();
-      }}
-    />
   );
 }
 
