@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
 import type { ContainerPage, TeaserV2 } from '@/content/model/containerPage';
-import { ArticleSelectors } from '@/content/slices';
+import { ArticleActions, ArticleSelectors } from '@/content/slices';
 import { createContentTestStore } from '@/content/slices/testStore';
 import { queries } from '@/content/v2';
 import { queryClient } from '@/shell/root/queryClient';
@@ -140,6 +140,17 @@ describe('fetching ahead once the start page is quiet', () => {
     prefetchFirstArticles();
     await settle();
     expect(getArticleById).toHaveBeenCalledTimes(5);
+  });
+
+  it('leaves alone an article someone else has asked for, and keeps its failure', async () => {
+    const { dispatch, getState, getArticleById } = storeWith();
+    dispatch(ArticleActions.fetchArticleRequest('a1'));
+    dispatch(ArticleActions.fetchArticleFailure('a1'));
+    const client = clientWith(page(teasers([article('a1')], [article('a3')])));
+    prefetchFirstArticles(client, dispatch);
+    await settle();
+    expect(getArticleById.mock.calls).toEqual([['a3']]);
+    expect(getState().article.store.a1).toMatchObject({ fetching: false, error: true });
   });
 
   it('asks nothing for a page not in the cache, yet starts a teaser’s article at pointer down', async () => {

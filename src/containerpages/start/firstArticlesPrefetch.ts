@@ -1,7 +1,7 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import type { ContainerPage, TeaserV2 } from '@/content/model/containerPage';
-import { ArticleActions, ArticleThunks } from '@/content/slices';
+import { ArticleActions, ArticleSelectors, ArticleThunks } from '@/content/slices';
 import { queries } from '@/content/v2';
 import { linkingPrefixes } from '@/navigation/linking/linkingPrefixes';
 import { parseUrl, pathSegments } from '@/navigation/linking/appUrl';
@@ -43,13 +43,18 @@ export function firstArticleIds(page: ContainerPage | undefined, count: number):
 
 /**
  * Fetches the article into the store the article screen reads (the same request the screen would
- * make, so a stored or running one is not asked again). A failure leaves no entry: the screen,
- * when it opens, asks afresh instead of showing an error from a request the reader never made.
+ * make, which it joins when it opens meanwhile). Only a request of its own: an entry already
+ * there (stored, asked for, or failed) is left to whoever made it. Its failure leaves no entry, so
+ * the screen, when it opens, asks afresh instead of showing an error from a request the reader
+ * never made.
  */
 export function requestArticleAhead(dispatch: AppDispatch, id: string): void {
-  dispatch(ArticleThunks.getArticleById(id)).catch(() =>
-    dispatch(ArticleActions.removeArticlesFromStore([id])),
-  );
+  dispatch((_, getState) => {
+    if (ArticleSelectors.getStoredArticleById(getState(), id)) return;
+    dispatch(ArticleThunks.getArticleById(id)).catch(() =>
+      dispatch(ArticleActions.removeArticlesFromStore([id])),
+    );
+  });
 }
 
 let done = false;
