@@ -12,7 +12,6 @@ import type { TabCollapseScrollViewProps } from '@/ui/screen/tabViewScreens/type
 import { START_SCREEN_PORTAL_HOST, startScreenRoutes } from './routes';
 import { StartScreenTopBar } from './StartScreenTopBar';
 import { Tab } from './Tab';
-import { useFirstArticlesPrefetch } from './useFirstArticlesPrefetch';
 
 const renderScene = (
   { route, jumpTo }: TabViewSceneProps,
@@ -30,7 +29,6 @@ export const StartScreen = memo(function StartScreen() {
     (route: TabViewRoute) => logMenuPress('Main Menu', route.title),
     [],
   );
-  useFirstArticlesPrefetch();
   // What the first teaser does not need waits for it here (the page's later containers).
   return (
     <StartScreenViews>

@@ -8,7 +8,6 @@ import { ArticleActions, ArticleSelectors } from '@/content/slices';
 import { createContentTestStore } from '@/content/slices/testStore';
 import { queries } from '@/content/v2';
 import { queryClient } from '@/shell/root/queryClient';
-import * as firstTeaser from '@/shell/startup/firstTeaser';
 import { setStore } from '@/shell/store/accessors';
 import { TeaserPressable } from '@/teasers/parts/TeaserPressable';
 import { notePressTarget } from '@/teasers/press/pressAhead';
@@ -20,7 +19,6 @@ import {
   prefetchFirstArticles,
   resetFirstArticlesPrefetchForTests,
 } from './firstArticlesPrefetch';
-import { useFirstArticlesPrefetch } from './useFirstArticlesPrefetch';
 
 const opens = (app: string | null, layout = 'standard'): TeaserV2 => ({
   layout,
@@ -98,7 +96,7 @@ const clientWith = (data: ContainerPage | undefined) => {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-describe('fetching ahead once the start page is quiet', () => {
+describe('fetching ahead', () => {
   afterEach(() => {
     resetFirstArticlesPrefetchForTests();
     setStore(undefined);
@@ -106,27 +104,14 @@ describe('fetching ahead once the start page is quiet', () => {
     jest.restoreAllMocks();
   });
 
-  function Prefetching() {
-    useFirstArticlesPrefetch();
-    return null;
-  }
-
-  it('waits for quiet, then stores the first screen’s articles once; a failed one leaves no entry', async () => {
-    let quiet!: () => void;
-    jest
-      .spyOn(firstTeaser, 'whenStartIsQuiet')
-      .mockReturnValue(new Promise<void>((resolve) => (quiet = resolve)));
+  it('stores the first screen’s articles once, in the app’s store; a failed one leaves no entry', async () => {
     const { store, getState, getArticleById } = storeWith();
     setStore(store as never);
     queryClient.setQueryData(queries.fetchContainerPage('kv.section.nyheter').queryKey, {
       pages: [startPage],
       pageParams: [undefined],
     });
-    const view = render(<Prefetching />);
-    await settle();
-    expect(getArticleById).not.toHaveBeenCalled();
-
-    await act(async () => quiet());
+    prefetchFirstArticles();
     await settle();
     expect(getArticleById.mock.calls.map(([id]) => id)).toEqual(['a1', 'a2', 'a3', 'a4', 'a5']);
     expect(ArticleSelectors.getArticleById(getState(), 'a1')).toMatchObject({
@@ -134,9 +119,6 @@ describe('fetching ahead once the start page is quiet', () => {
     });
     expect(getState().article.store.a2).toBeUndefined();
 
-    // The start screen drawn again (back from another tab, say) asks for nothing more.
-    view.rerender(<Prefetching key="again" />);
-    await settle();
     prefetchFirstArticles();
     await settle();
     expect(getArticleById).toHaveBeenCalledTimes(5);
