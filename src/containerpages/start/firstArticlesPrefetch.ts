@@ -10,7 +10,6 @@ import { getDispatch } from '@/shell/store/accessors';
 import type { AppDispatch } from '@/shell/store/types';
 import { TOP_NEWS_PAGE_ID } from '@/shell/startup/startPageId';
 import { decodeComponent } from '@/shell/utils/encoding';
-import { setPressAhead } from '@/teasers/press/pressAhead';
 
 /**
  * How many of the start page's first article teasers are fetched ahead: about what a phone's first
@@ -59,10 +58,7 @@ export function requestArticleAhead(dispatch: AppDispatch, id: string): void {
 
 let done = false;
 
-/**
- * Once the start page is quiet: the articles of its first screen's teasers go into the store, and
- * from then on a teaser's press starts its article's request at pointer down. Once per run.
- */
+/** Once the start page is quiet: the articles of its first screen's teasers go into the store. Once per run. */
 export function prefetchFirstArticles(
   queryClient: QueryClient = appQueryClient,
   dispatch: AppDispatch | undefined = getDispatch(),
@@ -74,11 +70,9 @@ export function prefetchFirstArticles(
   );
   for (const id of firstArticleIds(data?.pages[0], FIRST_SCREEN_ARTICLES))
     requestArticleAhead(dispatch, id);
-  setPressAhead((id) => requestArticleAhead(dispatch, id));
 }
 
 /** For tests: fetch ahead again on the next call. */
 export function resetFirstArticlesPrefetchForTests(): void {
   done = false;
-  setPressAhead(undefined);
 }

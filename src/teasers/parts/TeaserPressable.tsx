@@ -1,10 +1,9 @@
 import { forwardRef, memo, type ComponentRef } from 'react';
-import type { GestureResponderEvent, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { useComponentColor } from '@/Common/theme/tokens';
 import { PressableOpacity, type PressableOpacityProps } from '@/ui/PressableOpacity';
 
-import { pressStarted } from '../press/pressAhead';
 import { useKeyboardPress } from './useKeyboardPress';
 
 export type TeaserPressableProps = PressableOpacityProps;
@@ -14,8 +13,7 @@ const ignoreLongPress = () => {};
 
 /**
  * The whole surface of a teaser; its background always wins over a caller's. In the browser Enter
- * on the focused teaser opens it, as a tap does. At pointer down the article the press opens starts
- * loading (`press/pressAhead.ts`).
+ * on the focused teaser opens it, as a tap does.
  */
 export const TeaserPressable = memo(
   forwardRef<ComponentRef<typeof View>, TeaserPressableProps>(function TeaserPressable(
@@ -24,16 +22,11 @@ export const TeaserPressable = memo(
   ) {
     const backgroundColor = useComponentColor('secondary');
     const keyboard = useKeyboardPress(rest.onPress as (() => void) | null | undefined);
-    const { onPress, onPressIn } = rest;
     return (
       <PressableOpacity
         {...keyboard}
         {...rest}
         ref={ref}
-        onPressIn={(event: GestureResponderEvent) => {
-          pressStarted(onPress);
-          onPressIn?.(event);
-        }}
         onLongPress={ignoreLongPress}
         style={[style, { backgroundColor }]}
       />

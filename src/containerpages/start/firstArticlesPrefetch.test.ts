@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { stubApiClient } from '@/content/firstGenClient/stubApiClient';
 import type { ContainerPage, TeaserV2 } from '@/content/model/containerPage';
@@ -9,8 +8,6 @@ import { createContentTestStore } from '@/content/slices/testStore';
 import { queries } from '@/content/v2';
 import { queryClient } from '@/shell/root/queryClient';
 import { setStore } from '@/shell/store/accessors';
-import { TeaserPressable } from '@/teasers/parts/TeaserPressable';
-import { notePressTarget } from '@/teasers/press/pressAhead';
 
 import {
   articleIdOfLink,
@@ -135,33 +132,10 @@ describe('fetching ahead', () => {
     expect(getState().article.store.a1).toMatchObject({ fetching: false, error: true });
   });
 
-  it('asks nothing for a page not in the cache, yet starts a teaser’s article at pointer down', async () => {
+  it('asks nothing for a start page not in the cache', async () => {
     const { dispatch, getArticleById } = storeWith();
-    const onPress = jest.fn();
-    notePressTarget(onPress, 'a9');
-    const other = jest.fn();
-    render(
-      <>
-        <TeaserPressable testID="opens-a9" onPress={onPress}>
-          <Text>a9</Text>
-        </TeaserPressable>
-        <TeaserPressable testID="hands-over" onPress={other}>
-          <Text>b</Text>
-        </TeaserPressable>
-      </>,
-    );
-    // Before the quiet moment nobody fetches ahead.
-    fireEvent(screen.getByTestId('opens-a9'), 'pressIn');
-    expect(getArticleById).not.toHaveBeenCalled();
-
     prefetchFirstArticles(clientWith(undefined), dispatch);
-    expect(getArticleById).not.toHaveBeenCalled();
-
-    fireEvent(screen.getByTestId('hands-over'), 'pressIn');
-    fireEvent(screen.getByTestId('opens-a9'), 'pressIn');
-    fireEvent(screen.getByTestId('opens-a9'), 'pressIn');
     await settle();
-    expect(getArticleById.mock.calls).toEqual([['a9']]);
-    expect(onPress).not.toHaveBeenCalled();
+    expect(getArticleById).not.toHaveBeenCalled();
   });
 });
