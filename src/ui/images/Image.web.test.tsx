@@ -56,8 +56,8 @@ const load = (width = 1600, height = 900) =>
     });
   });
 
-/** A page whose first script preloads `href`, as `document.head` answers for it. */
-const withPreload = (href: string) => {
+/** The page's `document.head`, with a preload of `href` by the page's first script, or none. */
+const withPreload = (href?: string) => {
   Object.assign(globalThis, {
     CSS: { escape: (text: string) => text.replace(/"/g, '\\"') },
     document: {
@@ -70,6 +70,7 @@ const withPreload = (href: string) => {
 };
 
 describe('Image in the browser', () => {
+  beforeEach(() => withPreload());
   afterEach(() => {
     jest.restoreAllMocks();
     imgs = [];

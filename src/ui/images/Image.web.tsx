@@ -1,4 +1,4 @@
-import { memo, useMemo, type CSSProperties, type SyntheticEvent } from 'react';
+import { memo, type CSSProperties, type SyntheticEvent } from 'react';
 import { View, type ViewStyle, type StyleProp } from 'react-native';
 
 import { useComponentColor } from '@/Common/theme/tokens';
@@ -12,18 +12,15 @@ const fetchPriorities = { low: 'low', normal: 'auto', high: 'high' } as const;
 
 /** Whether the page's first script preloads `url` (it does so for the first large teasers). */
 const preloadedByPage = (url: string) =>
-  typeof document !== 'undefined' &&
   document.head.querySelector(`link[as="image"][href="${CSS.escape(url)}"]`) !== null;
 
-/** Written straight into the element: a load must not wait for a render of the list to show. */
-function show(image: HTMLImageElement, fade: boolean) {
-  if (!fade) image.style.transition = 'none';
-  image.style.opacity = '1';
-}
-
-// In the memory cache an element is complete as soon as it has its source.
+// In the memory cache an element is complete as soon as it has its source: shown without a fade.
+// Written straight into the element, as a load's fade is: neither waits for a render of the list.
 const showIfComplete = (image: HTMLImageElement | null) => {
-  if (image?.complete && image.naturalWidth > 0) show(image, false);
+  if (image?.complete && image.naturalWidth > 0) {
+    image.style.transition = 'none';
+    image.style.opacity = '1';
+  }
 };
 
 /**
@@ -55,8 +52,7 @@ function ImageView({
 }: ImageProps) {
   const background = useComponentColor('primary-overlay');
   const url = typeof source === 'string' && source !== '' ? source : null;
-  // Decided once per URL (each URL mounts its own element): later changes go to the element.
-  const atOnce = useMemo(() => url !== null && preloadedByPage(url), [url]);
+  const atOnce = url !== null && preloadedByPage(url);
 
   const picture: CSSProperties = {
     position: 'absolute',
@@ -71,7 +67,7 @@ function ImageView({
 
   const handleLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;
-    show(image, true);
+    image.style.opacity = '1';
     notePictureLoaded();
     onLoad?.({
       source: {
