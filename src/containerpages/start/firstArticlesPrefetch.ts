@@ -58,7 +58,10 @@ export function requestArticleAhead(dispatch: AppDispatch, id: string): void {
 
 let done = false;
 
-/** Once the start page is quiet: the articles of its first screen's teasers go into the store. Once per run. */
+/**
+ * Run once the start page is quiet: the articles of its first screen's teasers go into the
+ * store. Once per run; nothing for a start page not in the cache (the first-generation one).
+ */
 export function prefetchFirstArticles(
   queryClient: QueryClient = appQueryClient,
   dispatch: AppDispatch | undefined = getDispatch(),
