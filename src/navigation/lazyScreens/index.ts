@@ -98,8 +98,8 @@ let warming = false;
 /**
  * Runs the modules of the rows marked `warm` (the reading screens a reader opens first) once the
  * start page has settled, one per idle moment: never before the first teaser, and never in a
- * long task of their own. In the next quiet moment the articles of the start page's first
- * teasers are fetched ahead, so the first open draws its article at once.
+ * long task of their own. Then, at once (a reader may open one soon), the articles of the start
+ * page's first teasers are fetched ahead, so the first open draws its article at once.
  */
 export function warmScreensAfterStart(): void {
   if (warming) return;
@@ -111,7 +111,6 @@ export function warmScreensAfterStart(): void {
         before.then(whenStartIsQuiet).then(() => runScreenModule(entry).catch(() => undefined)),
       Promise.resolve(),
     )
-    .then(whenStartIsQuiet)
     .then(loadReading)
     .then((reading) => reading.prefetchFirstArticles())
     .catch(() => undefined);

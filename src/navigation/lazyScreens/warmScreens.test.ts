@@ -52,7 +52,7 @@ describe('the reading screens run ahead', () => {
     expect(ranNames()).toEqual(warm.map((entry) => entry.name));
   });
 
-  it('fetches the first teasers’ articles ahead once, after the screens and in a quiet moment', async () => {
+  it('fetches the first teasers’ articles ahead once, right after the screens, never before quiet', async () => {
     warmScreensAfterStart();
     warmScreensAfterStart();
     markFirstTeaserDrawn();
