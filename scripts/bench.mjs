@@ -12,7 +12,14 @@
 //       an earlier commit, against the same stand-in port) loaded in turns, its figures beside
 //
 // Figures (median and spread over the cold loads):
-// - first teaser image: ms from navigation until a picture of the top-news list is drawn;
+// - first teaser image: ms from navigation until a picture of the top-news list is shown: loaded,
+//   and drawn above opacity 0 (its own and its ancestors' computed opacity: a picture fading in
+//   counts from the fade's first frame, one hidden behind opacity 0 not at all);
+// - largest paint: the browser's largest contentful paint, as it stood half a second after the
+//   first teaser picture (before any input, which ends it);
+// - React commits in the scroll: the commits React made during the scripted scroll, counted by
+//   a stand-in for the developer tools' hook that the page's React reports each commit to (n/a
+//   when the build's React does not report to one);
 // - long frames: animation frames longer than 50 ms during a scripted 3,000 px scroll, and the
 //   longest frame of that scroll;
 // - article opens: from the press on the first teaser to its article's headline on screen, for
@@ -23,7 +30,9 @@
 //   picture.
 // - start-up (scripts/bench/startup.mjs): the tab bar and first teaser picture against a static
 //   HTML page of the same first teasers, loaded in the same run alternating with the app; the start
-//   route's requests in order with sizes, its JavaScript by chunk and its fonts by file.
+//   route's requests in order with sizes, its JavaScript by chunk, its fonts by file (every font
+//   file asked for before the first teaser picture, whatever asked for it) and the font faces the
+//   page had loaded when that picture showed.
 // - main thread (scripts/bench/mainThread.js): one more cold load, traced, with its main thread's
 //   time until the first teaser picture split into script (with its parsing and compiling), style
 //   and layout, paint, garbage collection and the rest.
@@ -53,6 +62,7 @@ import {
   threadOfMark,
   TRACE_CATEGORIES,
 } from './bench/mainThread.js';
+import { fontFaceNames } from './bench/fonts.js';
 import { frameStats, median, openTimes, openWindow } from './bench/frames.js';
 import { printSelfTimes, selfTimes } from './bench/cpuProfile.js';
 import { groupOf } from './bench/attribute.mjs';
@@ -164,11 +174,55 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 
-// In the page before any app code: the time the first list picture is drawn, a frame clock, and
-// each article open's press and the moment its headline is on screen.
+// In the page before any app code: the time the first list picture is shown (with the font faces
+// loaded by then), the largest contentful paint, a frame clock, React's commits, and each article
+// open's press and the moment its headline is on screen.
 function pageProbes({ firstPicture, headline }) {
   const w = window;
-  w.__bench = { firstImage: undefined, frames: [], recording: false, open: undefined };
+  w.__bench = {
+    firstImage: undefined,
+    fontsAtFirstImage: undefined,
+    lcp: undefined,
+    commits: 0,
+    reactReports: false,
+    frames: [],
+    recording: false,
+    open: undefined,
+  };
+  // React reports every commit to the developer tools' hook when one is there before it loads.
+  if (!w.__REACT_DEVTOOLS_GLOBAL_HOOK__) {
+    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject() {
+        w.__bench.reactReports = true;
+        return 1;
+      },
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberRoot() {
+        w.__bench.commits += 1;
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+    };
+  }
+  try {
+    new PerformanceObserver((list) => {
+      const last = list.getEntries().at(-1);
+      if (last) w.__bench.lcp = last.renderTime || last.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // A browser without the entry type leaves the figure unknown.
+  }
+  // Shown: neither the picture nor a box around it is at opacity 0.
+  const shown = (el) => {
+    for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (Number.parseFloat(style.opacity) <= 0 || style.visibility === 'hidden') return false;
+    }
+    return true;
+  };
   const onScreen = (el) => {
     if (!el.textContent?.trim()) return false;
     const box = el.getBoundingClientRect();
@@ -198,10 +252,13 @@ function pageProbes({ firstPicture, headline }) {
       for (const img of imgs) {
         // The image views' placeholder is an inline pixel, drawn before any picture has come.
         const src = img.currentSrc || img.src;
-        if (img.complete && img.naturalWidth > 0 && !/^(data|blob):/.test(src)) {
+        if (img.complete && img.naturalWidth > 0 && !/^(data|blob):/.test(src) && shown(img)) {
           // The clock when the frame sees it: a frame's own time is when it was due, which on a
           // busy main thread can be long before its callbacks (and its paint) run.
           w.__bench.firstImage = performance.now();
+          w.__bench.fontsAtFirstImage = [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map(({ family, weight, style }) => ({ family, weight, style }));
           break;
         }
       }
@@ -252,20 +309,21 @@ async function throttledPage(target, ...probes) {
 /** The scripted scroll: 3,000 px in wheel steps, with the frame clock running; its frames. */
 async function scrollStartPage(page) {
   await page.mouse.move(195, 500);
-  await page.evaluate(() => {
+  const commitsBefore = await page.evaluate(() => {
     window.__bench.frames = [];
     window.__bench.recording = true;
+    return window.__bench.commits;
   });
   for (let done = 0; done < SCROLL_PX; done += 100) {
     await page.mouse.wheel(0, 100);
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(300);
-  const frames = await page.evaluate(() => {
+  const { frames, commits, reactReports } = await page.evaluate(() => {
     window.__bench.recording = false;
-    return window.__bench.frames;
+    return window.__bench;
   });
-  return frameStats(frames);
+  return { ...frameStats(frames), commits: reactReports ? commits - commitsBefore : undefined };
 }
 
 /** Waits for the target's first teaser picture; its time on the page's clock, or undefined. */
@@ -339,6 +397,9 @@ async function coldLoad(target, run) {
   await page.goto(target.url);
   result.firstImageMs = await firstPicture(page);
   await page.waitForTimeout(500);
+  const probed = await page.evaluate(() => window.__bench);
+  result.lcpMs = probed.lcp;
+  result.fontFaces = fontFaceNames(probed.fontsAtFirstImage);
   if (isApp) {
     result.tabBarMs = await page.evaluate(() => window.__startup.tabBar);
     result.paint = await paintTimes(page);
@@ -352,6 +413,7 @@ async function coldLoad(target, run) {
   const scroll = await scrollStartPage(page);
   result.longFrames = scroll.longFrames;
   result.longestFrameMs = scroll.longestMs;
+  result.scrollCommits = scroll.commits;
 
   Object.assign(result, await articleRounds(target, page, cdp));
   await context.close();
@@ -601,8 +663,10 @@ const figure = (values, unit, digits = 0) => {
 
 const SCROLL_FIGURES = [
   ['first teaser image  ', (r) => r.firstImageMs, 'ms', 0],
+  ['largest paint       ', (r) => r.lcpMs, 'ms', 0],
   ['long frames (>50 ms)', (r) => r.longFrames, `in 3,000 px (goal ≤ ${GOALS.longFrames})`, 0],
   ['longest scroll frame', (r) => r.longestFrameMs, 'ms', 0],
+  ['React commits, scroll', (r) => r.scrollCommits, 'in 3,000 px', 0],
   ['first article open  ', (r) => r.firstMs, 'ms', 0],
   ['later opens, median ', (r) => r.laterMedianMs, 'ms', 0],
   ['heap after 1 article', (r) => r.heapFirstMb, 'MB', 1],
@@ -647,11 +711,13 @@ for (const { title, list, short } of besides) {
   };
   const isPeer = list === peers;
   row('first teaser image ms', (r) => r.firstImageMs, isPeer && GOALS.peerFirstTeaserRatio);
+  row('largest paint ms', (r) => r.lcpMs);
   row('long frames (>50 ms)', (r) => r.longFrames);
   row('longest scroll frame ms', (r) => r.longestFrameMs, isPeer && GOALS.peerLongestFrameRatio);
+  row('React commits, scroll', (r) => r.scrollCommits);
   row('first article open ms', (r) => r.firstMs, isPeer && GOALS.peerFirstOpenRatio);
   row('later opens, median ms', (r) => r.laterMedianMs);
-  for (const [label, pick, unit, digits] of SCROLL_FIGURES.slice(0, 5)) {
+  for (const [label, pick, unit, digits] of SCROLL_FIGURES.slice(0, 7)) {
     console.log(`  ${short}, ${label} ${figure(list.map(pick), unit, digits)}`);
   }
 }
@@ -720,6 +786,12 @@ console.log(
   )}`,
 );
 if (results[0]?.route) printStartRoute(results[0].route);
+if (results[0]?.fontFaces) {
+  const faces = results[0].fontFaces;
+  console.log(
+    `  font faces loaded when the first teaser picture showed: ${faces.length ? faces.join(', ') : 'none'}`,
+  );
+}
 
 process.stdout.write('\nTraced cold load … ');
 try {

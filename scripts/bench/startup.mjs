@@ -6,6 +6,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { isFontRequest } from './fonts.js';
+
 export const START_PAGE_ID = 'kv.section.nyheter';
 export const STATIC_PAGE = 'bench-static-start.html';
 const STATIC_TEASERS = 8;
@@ -189,7 +191,7 @@ const fileName = (url) => decodeURIComponent(new URL(url).pathname.split('/').at
 export function startRoute(requests, firstImageMs) {
   const before = requestsBefore(requests, firstImageMs);
   const scripts = before.filter((r) => r.type === 'script');
-  const fonts = before.filter((r) => r.type === 'font');
+  const fonts = before.filter(isFontRequest);
   return {
     requests: before,
     scripts,

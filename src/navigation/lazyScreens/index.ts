@@ -1,6 +1,6 @@
 import { whenStartIsQuiet } from '@/shell/startup/firstTeaser';
 
-import { runScreenModule, screenOf } from './screenGroups';
+import { loadReading, runScreenModule, screenOf } from './screenGroups';
 import type { ScreenEntry, ScreenOf } from './types';
 
 /**
@@ -98,17 +98,22 @@ let warming = false;
 /**
  * Runs the modules of the rows marked `warm` (the reading screens a reader opens first) once the
  * start page has settled, one per idle moment: never before the first teaser, and never in a
- * long task of their own.
+ * long task of their own. Then, at once (a reader may open one soon), the articles of the start
+ * page's first teasers are fetched ahead, so the first open draws its article at once.
  */
 export function warmScreensAfterStart(): void {
   if (warming) return;
   warming = true;
   const rows = Object.values(screenTable).filter((entry: ScreenEntry) => entry.warm);
-  void rows.reduce<Promise<unknown>>(
-    (before, entry) =>
-      before.then(whenStartIsQuiet).then(() => runScreenModule(entry).catch(() => undefined)),
-    Promise.resolve(),
-  );
+  void rows
+    .reduce<Promise<unknown>>(
+      (before, entry) =>
+        before.then(whenStartIsQuiet).then(() => runScreenModule(entry).catch(() => undefined)),
+      Promise.resolve(),
+    )
+    .then(loadReading)
+    .then((reading) => reading.prefetchFirstArticles())
+    .catch(() => undefined);
 }
 
 /** For tests: warm again on the next call. */

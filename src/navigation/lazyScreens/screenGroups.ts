@@ -43,6 +43,9 @@ export function screenOf<E extends ScreenEntry>(entry: E): ScreenOf<E> {
   return take(entry);
 }
 
+/** The reading module, run. */
+export const loadReading = () => Promise.resolve().then(groups.reading);
+
 /** Runs the screen's module (and what it imports), for a first open that does not wait. */
 export function runScreenModule(entry: ScreenEntry): Promise<unknown> {
   return Promise.resolve().then(() => take(entry));

@@ -51,6 +51,9 @@ export function screenOf<E extends ScreenEntry>(entry: E): ScreenOf<E> {
   return madeFor(entry as Exclude<ScreenEntry, { group: 'start' }>) as unknown as ScreenOf<E>;
 }
 
+/** The reading chunk, loaded (once) and run. */
+export const loadReading = chunks.reading;
+
 /** Loads the screen's chunk and runs its module, for a first open that does not wait. */
 export function runScreenModule(entry: ScreenEntry): Promise<unknown> {
   if (entry.group === 'start') return Promise.resolve();

@@ -18,27 +18,66 @@ const themed = (ui: React.ReactElement) => (
     <AppThemeProvider theme={Themes.KVLight}>{ui}</AppThemeProvider>
   </SafeAreaProvider>
 );
-const drawImage = (props: ImageProps) => render(themed(<Image testID="image" {...props} />));
+// The `<img>` elements the renderer made, as the browser would hand them to a ref: cached or not.
+type FakeImg = { complete: boolean; naturalWidth: number; style: Record<string, string> };
+let imgs: FakeImg[] = [];
+let inMemory = false;
+const createNodeMock = (element: React.ReactElement) => {
+  if (element.type !== 'img') return null;
+  const img: FakeImg = { complete: inMemory, naturalWidth: inMemory ? 1600 : 0, style: {} };
+  imgs.push(img);
+  return img;
+};
+const drawImage = (props: ImageProps) =>
+  render(themed(<Image testID="image" {...props} />), { createNodeMock });
 const pictures = () => screen.UNSAFE_queryAllByType('img' as never) as ReactTestInstance[];
 const picture = () => {
   const [only] = pictures();
   if (!only) throw new Error('no picture drawn');
   return only;
 };
-const opacity = () => (picture().props.style as { opacity: number }).opacity;
+const element = () => {
+  const last = imgs.at(-1);
+  if (!last) throw new Error('no element made');
+  return last;
+};
+// What the browser shows: a value written into the element wins over the rendered style.
+const rendered = () => picture().props.style as { opacity: number; transition: string };
+const opacity = () => Number(element().style.opacity ?? rendered().opacity);
+const fades = () => (element().style.transition ?? rendered().transition) !== 'none';
 const load = (width = 1600, height = 900) =>
   act(() => {
     fireEvent(picture(), 'load', {
-      currentTarget: {
+      currentTarget: Object.assign(element(), {
         currentSrc: picture().props.src,
         naturalWidth: width,
         naturalHeight: height,
-      },
+      }),
     });
   });
 
+/** The page's `document.head`, with a preload of `href` by the page's first script, or none. */
+const withPreload = (href?: string) => {
+  Object.assign(globalThis, {
+    CSS: { escape: (text: string) => text.replace(/"/g, '\\"') },
+    document: {
+      head: {
+        querySelector: (selector: string) =>
+          selector === `link[as="image"][href="${href}"]` ? { href } : null,
+      },
+    },
+  });
+};
+
 describe('Image in the browser', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => withPreload());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    imgs = [];
+    inMemory = false;
+    delete (globalThis as { document?: unknown }).document;
+    delete (globalThis as { CSS?: unknown }).CSS;
+  });
 
   it('draws the URL as a picture in a box of the placeholder colour, shown once it has loaded', () => {
     const noted = jest.spyOn(firstTeaser, 'notePictureLoaded');
@@ -74,6 +113,7 @@ describe('Image in the browser', () => {
     load();
     const old = picture();
     view.rerender(themed(<Image testID="image" source={`${url}?v=2`} />));
+    expect(imgs).toHaveLength(2);
     expect(pictures()).toHaveLength(1);
     expect(picture()).not.toBe(old);
     expect(picture().props.src).toBe(`${url}?v=2`);
@@ -95,10 +135,48 @@ describe('Image in the browser', () => {
     const noted = jest.spyOn(firstTeaser, 'notePictureLoaded');
     drawImage({ source: url, onError });
     act(() => {
-      fireEvent(picture(), 'error');
+      fireEvent(picture(), 'error', { currentTarget: element() });
     });
     expect(opacity()).toBe(0);
     expect(noted).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ error: `Failed to load image from url: ${url}` });
+  });
+
+  it.each<[string, () => void, number, boolean, number]>([
+    ['in the memory cache', () => (inMemory = true), 1, false, 1],
+    ['preloaded by the page', () => withPreload(url), 1, false, 1],
+    ['preloaded at another size', () => withPreload(`${url}?w=750`), 0, true, 1],
+    ['still loading', () => undefined, 0, true, 1],
+  ])(
+    'a picture %s is drawn at opacity %d (fading: %s) and shown at %d once loaded',
+    (_, arrange, atMount, fading, afterLoad) => {
+      arrange();
+      const onLoad = jest.fn();
+      drawImage({ source: url, onLoad });
+      expect(opacity()).toBe(atMount);
+      expect(fades()).toBe(fading);
+      load();
+      expect(opacity()).toBe(afterLoad);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the loaded picture by writing to the element, without drawing the box again', () => {
+    const view = drawImage({ source: url });
+    const before = view.toJSON();
+    load();
+    expect(element().style.opacity).toBe('1');
+    expect(rendered().opacity).toBe(0);
+    expect(view.toJSON()).toEqual(before);
+  });
+
+  it('hides again a picture the page preloaded in vain', () => {
+    withPreload(url);
+    drawImage({ source: url });
+    expect(opacity()).toBe(1);
+    act(() => {
+      fireEvent(picture(), 'error', { currentTarget: element() });
+    });
+    expect(opacity()).toBe(0);
   });
 });
