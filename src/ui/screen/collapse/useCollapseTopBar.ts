@@ -19,21 +19,34 @@ import { createScrollStopSettler } from './settleWhenScrollStops';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** An animated value seen through the controller's interface; it keeps a readable copy. */
-function animatedCollapseValue(animated: Animated.Value): CollapseValue {
+/**
+ * An animated value seen through the controller's interface; it keeps a readable copy. A write
+ * of the value it already holds is dropped unless an animation runs (the write stops it): in the
+ * browser every write draws the views it moves again, and a bar that is fully hidden or shown
+ * gets the same value on every scroll event.
+ */
+export function animatedCollapseValue(animated: Animated.Value): CollapseValue {
   let current = 0;
+  // The animation under way, by number: starting one stops the one before, which then ends.
+  let started = 0;
+  let animating = 0;
   animated.addListener(({ value }) => {
     current = value;
   });
   return {
     get: () => current,
     set(value) {
+      if (value === current && animating === 0) return;
       current = value;
       animated.setValue(value);
     },
     animateTo(target, duration, onEnd) {
+      started += 1;
+      const id = started;
+      animating = id;
       Animated.timing(animated, { toValue: target, duration, useNativeDriver: false }).start(
         ({ finished }) => {
+          if (animating === id) animating = 0;
           if (finished) onEnd(true);
           // A write cancels the animation from inside that write; answer once it is done, so a
           // retry is not itself dropped by the write that is still under way.

@@ -2,6 +2,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { scrollStill, type ScrollStill } from './scrollStill';
+
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: object) => number };
 
 /** Runs `run` when the browser is idle (within a second), or soon where it cannot tell. */
@@ -12,7 +14,19 @@ const whenIdle = (run: () => void) => {
 };
 
 /**
- * The rows of one list waiting to draw their content, drawn one at a time in idle time: React
+ * Runs `run` in idle time after the lists' scroll has come to rest, asking again if a scroll
+ * began while it waited for the idle time: a background render between the frames of a moving
+ * scroll leaves the browser drawing a frame only every hundred milliseconds or so.
+ */
+export function whenStillAndIdle(run: () => void, still: ScrollStill = scrollStill) {
+  still.whenStill(() =>
+    whenIdle(() => (still.isStill() ? run() : whenStillAndIdle(run, still))),
+  );
+}
+
+/**
+ * The rows of one list waiting to draw their content, drawn one at a time in idle time while
+ * the scroll is still (`whenStillAndIdle`): React
  * renders a background update in slices between frames, but commits every pending one together,
  * so rows revealed at once would land in one long commit.
  */
@@ -23,7 +37,7 @@ export type RevealQueue = {
   done: (index: number) => void;
 };
 
-export function createRevealQueue(schedule: (run: () => void) => void = whenIdle): RevealQueue {
+export function createRevealQueue(schedule: (run: () => void) => void = whenStillAndIdle): RevealQueue {
   type Entry = { index: number; reveal: () => void };
   const waiting = new Set<Entry>();
   let current: Entry | null = null;
@@ -86,9 +100,9 @@ const placeholderOf = ({ current }: RefObject<RowMount>, index: number) =>
 
 /**
  * A list row that, when mounted while the list defers rows, first draws a blank of the height
- * the list expects and then, in idle time and one row at a time, its content in a background
- * render that React splits into slices between frames: a row of a long teaser stack costs
- * hundreds of milliseconds to mount on a slow phone, and drawn at once it stalls the scroll. A
+ * the list expects and then, in idle time once the scroll is still and one row at a time, its
+ * content in a background render that React splits into slices between frames: a row of a long
+ * teaser stack costs hundreds of milliseconds to mount on a slow phone, and drawn at once it stalls the scroll. A
  * row moved to a new item is mounted anew (the caller keys it by item), so each item's content
  * goes through the same step.
  */

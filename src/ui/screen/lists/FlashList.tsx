@@ -24,6 +24,7 @@ import { Loading } from '@/ui/components/Loading';
 import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
 import { createRevealQueue, DeferredRow, type RowMount } from './DeferredRow';
+import { scrollStill } from './scrollStill';
 import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';
 
@@ -86,6 +87,23 @@ function useDeferredRenderItem<ItemT>(
   return deferred;
 }
 
+type OnScroll = ShopifyFlashListProps<never>['onScroll'];
+
+/**
+ * The caller's scroll handler, telling the scroll-still signal first. A handler that is not a
+ * function (an event bound to the native driver) is passed on as it is.
+ */
+function useStillSignalOnScroll(onScroll: OnScroll): OnScroll {
+  const told = useCallback<NonNullable<OnScroll>>(
+    (event) => {
+      scrollStill.scrolled();
+      if (typeof onScroll === 'function') onScroll(event);
+    },
+    [onScroll],
+  );
+  return onScroll === undefined || typeof onScroll === 'function' ? told : onScroll;
+}
+
 function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displayName: string) {
   function FlashListView<ItemT>(props: FlashListProps<ItemT>, ref: Ref<FlashListRef<ItemT>>) {
     const {
@@ -123,6 +141,8 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
       mount,
     );
 
+    const onScroll = useStillSignalOnScroll(listProps.onScroll as OnScroll);
+
     const PlatformList = List as unknown as ComponentType<
       ShopifyFlashListProps<ItemT> & { ref?: Ref<FlashListRef<ItemT>> }
     >;
@@ -131,6 +151,7 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
         <PlatformList
           {...scrollViewDefaultProps}
           {...listProps}
+          onScroll={onScroll}
           ListHeaderComponent={body.ListHeaderComponent}
           ref={setList}
           data={data}
