@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /**
  * How long a list must go without a scroll event to count as still: a wheel or a fling sends
  * events at least every frame or two, so a pause this long means the reader has stopped.
@@ -12,20 +10,16 @@ export type ScrollStill = {
   isStill: () => boolean;
   /** Runs `run` once the scroll is still (at once if it is); the returned function drops it. */
   whenStill: (run: () => void) => () => void;
-  /** Hears every change between moving and still. */
-  subscribe: (listener: () => void) => () => void;
 };
 
 export function createScrollStill(delay = scrollStillDelay): ScrollStill {
   let moving = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waiting = new Set<() => void>();
-  const listeners = new Set<() => void>();
 
   const settle = () => {
     timer = undefined;
     moving = false;
-    for (const listener of [...listeners]) listener();
     for (const run of [...waiting]) {
       // A run that starts a scroll again leaves the rest waiting for the next stop.
       if (moving) break;
@@ -38,9 +32,7 @@ export function createScrollStill(delay = scrollStillDelay): ScrollStill {
     scrolled() {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(settle, delay);
-      if (moving) return;
       moving = true;
-      for (const listener of [...listeners]) listener();
     },
     isStill: () => !moving,
     whenStill(run) {
@@ -53,20 +45,12 @@ export function createScrollStill(delay = scrollStillDelay): ScrollStill {
       waiting.add(entry);
       return () => waiting.delete(entry);
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
   };
 }
 
 /**
  * The app's one scroll-still signal: the kit's lists tell it of their scrolling, and the work
- * that would take frames from a moving scroll (deferred rows, video players) waits for it.
+ * that would take frames from a moving scroll (the deferred rows' content) waits for it.
  */
 export const scrollStill = createScrollStill();
 
-/** True while no list is scrolling; the component draws again when that changes. */
-export function useScrollIsStill(signal: ScrollStill = scrollStill): boolean {
-  return useSyncExternalStore(signal.subscribe, signal.isStill, signal.isStill);
-}
