@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { createRevealQueue, DeferredRow, whenStillAndIdle, type RowMount } from './DeferredRow';
-import { createScrollStill, scrollStillDelay } from './scrollStill';
+import { createRevealQueue, DeferredRow, type RowMount } from './DeferredRow';
 
 /** A list's mount state whose idle time comes when the test says. */
 function listOf(defer: boolean, heights: Record<number, number> = {}) {
@@ -75,69 +74,47 @@ describe('deferred list rows', () => {
   });
 });
 
-describe('deferred rows while the reader scrolls', () => {
+describe('rows held back while the reader scrolls', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** A deferring list whose rows reveal through a scroll-still signal of its own. */
-  function scrolledList() {
-    const still = createScrollStill();
+  /** A deferring list whose rows may draw only while `allowed` says so. */
+  function heldList(allowed: (index: number) => boolean) {
+    const idle: (() => void)[] = [];
     const mount: { current: RowMount } = {
       current: {
         defer: true,
         list: { getLayout: () => ({ height: 300 }) } as never,
-        queue: createRevealQueue((run) => whenStillAndIdle(run, still)),
+        queue: createRevealQueue((run) => idle.push(run), allowed),
       },
     };
-    // Idle time comes as soon as the test lets timers run.
-    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-    return { still, mount, wait };
+    const idleOnce = () => act(() => idle.shift()?.());
+    return { mount, idle, idleOnce };
   }
 
-  it('reveals nothing while scroll events keep coming, then the rows one after another', () => {
-    const { still, mount, wait } = scrolledList();
-    act(() => still.scrolled());
-    render(<View>{[0, 1].map((index) => row(mount, index))}</View>);
-    for (let i = 0; i < 8; i += 1) {
-      wait(scrollStillDelay - 10);
-      act(() => still.scrolled());
-    }
+  it('draws a row allowed to go before one higher up that is held back', () => {
+    const { mount, idleOnce } = heldList((index) => index === 4);
+    render(<View>{[2, 4].map((index) => row(mount, index))}</View>);
+    idleOnce();
+    expect(shown()).toEqual(['Rad 4']);
+  });
+
+  it('asks again a moment later while no row may go, and draws them once they may', () => {
+    let moving = true;
+    const { mount, idle, idleOnce } = heldList(() => !moving);
+    render(<View>{[1, 2].map((index) => row(mount, index))}</View>);
+    idleOnce();
     expect(shown()).toEqual([]);
-    wait(scrollStillDelay + 50);
-    expect(shown()).toEqual(['Rad 0']);
-    wait(1);
-    expect(shown()).toEqual(['Rad 0', 'Rad 1']);
-  });
-
-  it('holds the next row back when a scroll begins between two reveals', () => {
-    const { still, mount, wait } = scrolledList();
-    render(<View>{[0, 1].map((index) => row(mount, index))}</View>);
-    wait(1);
-    expect(shown()).toEqual(['Rad 0']);
-    act(() => still.scrolled());
-    wait(scrollStillDelay - 1);
-    expect(shown()).toEqual(['Rad 0']);
-    wait(50);
-    expect(shown()).toEqual(['Rad 0', 'Rad 1']);
-  });
-
-  it('asks again when the scroll began while the reveal waited for idle time', () => {
-    const still = createScrollStill();
-    const idle: (() => void)[] = [];
-    const run = jest.fn();
-    const idleWindow = globalThis as { requestIdleCallback?: (run: () => void) => number };
-    const before = idleWindow.requestIdleCallback;
-    idleWindow.requestIdleCallback = (next) => idle.push(next);
-    try {
-      whenStillAndIdle(run, still);
-      still.scrolled();
-      idle.shift()?.();
-      expect(run).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(scrollStillDelay);
-      idle.shift()?.();
-      expect(run).toHaveBeenCalledTimes(1);
-    } finally {
-      idleWindow.requestIdleCallback = before;
-    }
+    expect(idle).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(idle).toHaveLength(1);
+    idleOnce();
+    expect(shown()).toEqual([]);
+    moving = false;
+    act(() => jest.advanceTimersByTime(100));
+    idleOnce();
+    expect(shown()).toEqual(['Rad 1']);
+    idleOnce();
+    expect(shown()).toEqual(['Rad 1', 'Rad 2']);
   });
 });

@@ -2,8 +2,6 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { scrollStill, type ScrollStill } from './scrollStill';
-
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: object) => number };
 
 /** Runs `run` when the browser is idle (within a second), or soon where it cannot tell. */
@@ -13,20 +11,11 @@ const whenIdle = (run: () => void) => {
   else setTimeout(run, 0);
 };
 
-/**
- * Runs `run` in idle time after the lists' scroll has come to rest, asking again if a scroll
- * began while it waited for the idle time: a background render between the frames of a moving
- * scroll leaves the browser drawing a frame only every hundred milliseconds or so.
- */
-export function whenStillAndIdle(run: () => void, still: ScrollStill = scrollStill) {
-  still.whenStill(() =>
-    whenIdle(() => (still.isStill() ? run() : whenStillAndIdle(run, still))),
-  );
-}
+/** How often a row that may not draw yet asks again. */
+const retryDelay = 100;
 
 /**
- * The rows of one list waiting to draw their content, drawn one at a time in idle time while
- * the scroll is still (`whenStillAndIdle`): React
+ * The rows of one list waiting to draw their content, drawn one at a time in idle time: React
  * renders a background update in slices between frames, but commits every pending one together,
  * so rows revealed at once would land in one long commit.
  */
@@ -37,7 +26,14 @@ export type RevealQueue = {
   done: (index: number) => void;
 };
 
-export function createRevealQueue(schedule: (run: () => void) => void = whenStillAndIdle): RevealQueue {
+export function createRevealQueue(
+  schedule: (run: () => void) => void = whenIdle,
+  /**
+   * Whether the row at `index` may draw now; while no row may, the queue asks again a moment
+   * later. The list holds back the rows off the screen while the reader scrolls (`FlashList`).
+   */
+  mayReveal: (index: number) => boolean = () => true,
+): RevealQueue {
   type Entry = { index: number; reveal: () => void };
   const waiting = new Set<Entry>();
   let current: Entry | null = null;
@@ -49,10 +45,19 @@ export function createRevealQueue(schedule: (run: () => void) => void = whenStil
     schedule(() => {
       scheduled = false;
       if (current) return;
-      // The row highest in the list first: the reader goes down the page.
+      // The row highest in the list first (the reader goes down the page) of those that may go.
       let first: Entry | null = null;
-      for (const entry of waiting) if (!first || entry.index < first.index) first = entry;
-      if (!first) return;
+      for (const entry of waiting)
+        if ((!first || entry.index < first.index) && mayReveal(entry.index)) first = entry;
+      if (!first) {
+        if (waiting.size === 0) return;
+        scheduled = true;
+        setTimeout(() => {
+          scheduled = false;
+          next();
+        }, retryDelay);
+        return;
+      }
       waiting.delete(first);
       current = first;
       const { reveal } = first;
@@ -100,9 +105,9 @@ const placeholderOf = ({ current }: RefObject<RowMount>, index: number) =>
 
 /**
  * A list row that, when mounted while the list defers rows, first draws a blank of the height
- * the list expects and then, in idle time once the scroll is still and one row at a time, its
- * content in a background render that React splits into slices between frames: a row of a long
- * teaser stack costs hundreds of milliseconds to mount on a slow phone, and drawn at once it stalls the scroll. A
+ * the list expects and then, in idle time and one row at a time, its content in a background
+ * render that React splits into slices between frames: a row of a long teaser stack costs
+ * hundreds of milliseconds to mount on a slow phone, and drawn at once it stalls the scroll. A
  * row moved to a new item is mounted anew (the caller keys it by item), so each item's content
  * goes through the same step.
  */

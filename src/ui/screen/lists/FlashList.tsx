@@ -11,7 +11,6 @@ import {
   useCallback,
   useLayoutEffect,
   useRef,
-  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -122,8 +121,20 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
       wantsRefreshControl: !!props.onRefresh,
       ListHeaderComponent: callerHeader,
     });
-    const [queue] = useState(createRevealQueue);
-    const mount = useRef<RowMount>({ defer: false, list: null, queue });
+    const mount = useRef<RowMount>(null as unknown as RowMount);
+    // While the reader scrolls, only a row on the screen draws its content: a background render
+    // between the frames of a moving scroll leaves the browser drawing a frame only every
+    // hundred milliseconds or so, and a row drawn ahead can wait for the scroll to rest.
+    mount.current ??= {
+      defer: false,
+      list: null,
+      queue: createRevealQueue(undefined, (index) => {
+        const { list } = mount.current;
+        if (scrollStill.isStill() || !list) return true;
+        const { startIndex, endIndex } = list.computeVisibleIndices();
+        return index >= startIndex && index <= endIndex;
+      }),
+    };
     const { deferNewRows } = props;
     useLayoutEffect(() => {
       mount.current.defer = deferNewRows === true;

@@ -21,41 +21,4 @@ describe('the scroll-still signal', () => {
     expect(still.isStill()).toBe(true);
   });
 
-  it('runs waiting work at once when still, at the stop when moving, and not once dropped', () => {
-    const still = createScrollStill();
-    const atOnce = jest.fn();
-    still.whenStill(atOnce);
-    expect(atOnce).toHaveBeenCalledTimes(1);
-
-    still.scrolled();
-    const kept = jest.fn();
-    const dropped = jest.fn();
-    still.whenStill(kept);
-    const drop = still.whenStill(dropped);
-    drop();
-    jest.advanceTimersByTime(scrollStillDelay / 2);
-    still.scrolled();
-    jest.advanceTimersByTime(scrollStillDelay - 1);
-    expect(kept).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(kept).toHaveBeenCalledTimes(1);
-    expect(dropped).not.toHaveBeenCalled();
-    // Run once: the next stop does not run it again.
-    still.scrolled();
-    jest.advanceTimersByTime(scrollStillDelay);
-    expect(kept).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves the rest waiting when a run starts the scroll again', () => {
-    const still = createScrollStill();
-    still.scrolled();
-    const second = jest.fn();
-    still.whenStill(() => still.scrolled());
-    still.whenStill(second);
-    jest.advanceTimersByTime(scrollStillDelay);
-    expect(second).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(scrollStillDelay);
-    expect(second).toHaveBeenCalledTimes(1);
-  });
-
 });

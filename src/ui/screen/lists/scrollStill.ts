@@ -8,43 +8,16 @@ export type ScrollStill = {
   /** A list scrolled: the scroll is moving until `scrollStillDelay` passes without another. */
   scrolled: () => void;
   isStill: () => boolean;
-  /** Runs `run` once the scroll is still (at once if it is); the returned function drops it. */
-  whenStill: (run: () => void) => () => void;
 };
 
+// A time stamp, not a timer: a scroll event costs an assignment.
 export function createScrollStill(delay = scrollStillDelay): ScrollStill {
-  let moving = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waiting = new Set<() => void>();
-
-  const settle = () => {
-    timer = undefined;
-    moving = false;
-    for (const run of [...waiting]) {
-      // A run that starts a scroll again leaves the rest waiting for the next stop.
-      if (moving) break;
-      waiting.delete(run);
-      run();
-    }
-  };
-
+  let last = -Infinity;
   return {
-    scrolled() {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(settle, delay);
-      moving = true;
+    scrolled: () => {
+      last = Date.now();
     },
-    isStill: () => !moving,
-    whenStill(run) {
-      if (!moving) {
-        run();
-        return () => undefined;
-      }
-      // A wrapper of its own, so the same function queued twice is two waits.
-      const entry = () => run();
-      waiting.add(entry);
-      return () => waiting.delete(entry);
-    },
+    isStill: () => Date.now() - last >= delay,
   };
 }
 
@@ -53,4 +26,3 @@ export function createScrollStill(delay = scrollStillDelay): ScrollStill {
  * that would take frames from a moving scroll (the deferred rows' content) waits for it.
  */
 export const scrollStill = createScrollStill();
-
