@@ -14,14 +14,13 @@ import { withNoteScroll } from '../containerPage/useScrollToTopWithAction';
 /**
  * How far past the screen the list draws ahead. Until the first teaser is drawn only what is on
  * the screen is drawn, so the first picture does not wait for rows below it (on the web those
- * doubled the rows of the first draw); then a distance for the platform, given back explicitly
- * because the list keeps the last distance it was given. Phones keep FlashList's own. The browser
- * draws a screen and more ahead: its rows draw their content only while the scroll is still, so
- * the rows a fling brings must have been drawn before it began. Drawing further ahead still would
- * start the web views and players of rows far down the page.
+ * doubled the rows of the first draw); then FlashList's own distance for the platform, given back
+ * explicitly because the list keeps the last distance it was given. Drawing further ahead would
+ * start the web views, videos and players of rows far down the page.
  */
 export const START_DRAW_DISTANCE = 0;
-export const LATER_DRAW_DISTANCE = Platform.select({ web: 1000, default: 250 });
+// FlashList's defaults for `drawDistance` (its entry exports no constant for them).
+export const LATER_DRAW_DISTANCE = Platform.select({ web: 500, default: 250 });
 const deferRows = Platform.OS === 'web';
 
 export type TopNewsScreenProps = { scrollViewCollapseTopBarProps: TabCollapseScrollViewProps };

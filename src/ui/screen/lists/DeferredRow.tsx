@@ -11,9 +11,6 @@ const whenIdle = (run: () => void) => {
   else setTimeout(run, 0);
 };
 
-/** How often a row that may not draw yet asks again. */
-const retryDelay = 100;
-
 /**
  * The rows of one list waiting to draw their content, drawn one at a time in idle time: React
  * renders a background update in slices between frames, but commits every pending one together,
@@ -26,14 +23,7 @@ export type RevealQueue = {
   done: (index: number) => void;
 };
 
-export function createRevealQueue(
-  schedule: (run: () => void) => void = whenIdle,
-  /**
-   * Whether the row at `index` may draw now; while no row may, the queue asks again a moment
-   * later. The list holds back the rows off the screen while the reader scrolls (`FlashList`).
-   */
-  mayReveal: (index: number) => boolean = () => true,
-): RevealQueue {
+export function createRevealQueue(schedule: (run: () => void) => void = whenIdle): RevealQueue {
   type Entry = { index: number; reveal: () => void };
   const waiting = new Set<Entry>();
   let current: Entry | null = null;
@@ -45,19 +35,10 @@ export function createRevealQueue(
     schedule(() => {
       scheduled = false;
       if (current) return;
-      // The row highest in the list first (the reader goes down the page) of those that may go.
+      // The row highest in the list first: the reader goes down the page.
       let first: Entry | null = null;
-      for (const entry of waiting)
-        if ((!first || entry.index < first.index) && mayReveal(entry.index)) first = entry;
-      if (!first) {
-        if (waiting.size === 0) return;
-        scheduled = true;
-        setTimeout(() => {
-          scheduled = false;
-          next();
-        }, retryDelay);
-        return;
-      }
+      for (const entry of waiting) if (!first || entry.index < first.index) first = entry;
+      if (!first) return;
       waiting.delete(first);
       current = first;
       const { reveal } = first;

@@ -11,6 +11,7 @@ import {
   useCallback,
   useLayoutEffect,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -23,7 +24,6 @@ import { Loading } from '@/ui/components/Loading';
 import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';
 
 import { createRevealQueue, DeferredRow, type RowMount } from './DeferredRow';
-import { scrollStill } from './scrollStill';
 import type { ListBodyProps } from './types';
 import { useListBody, withoutBodyProps } from './useListBody';
 
@@ -86,23 +86,6 @@ function useDeferredRenderItem<ItemT>(
   return deferred;
 }
 
-type OnScroll = ShopifyFlashListProps<never>['onScroll'];
-
-/**
- * The caller's scroll handler, telling the scroll-still signal first. A handler that is not a
- * function (an event bound to the native driver) is passed on as it is.
- */
-function useStillSignalOnScroll(onScroll: OnScroll): OnScroll {
-  const told = useCallback<NonNullable<OnScroll>>(
-    (event) => {
-      scrollStill.scrolled();
-      if (typeof onScroll === 'function') onScroll(event);
-    },
-    [onScroll],
-  );
-  return onScroll === undefined || typeof onScroll === 'function' ? told : onScroll;
-}
-
 function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displayName: string) {
   function FlashListView<ItemT>(props: FlashListProps<ItemT>, ref: Ref<FlashListRef<ItemT>>) {
     const {
@@ -121,20 +104,8 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
       wantsRefreshControl: !!props.onRefresh,
       ListHeaderComponent: callerHeader,
     });
-    const mount = useRef<RowMount>(null as unknown as RowMount);
-    // While the reader scrolls, only a row on the screen draws its content: a background render
-    // between the frames of a moving scroll leaves the browser drawing a frame only every
-    // hundred milliseconds or so, and a row drawn ahead can wait for the scroll to rest.
-    mount.current ??= {
-      defer: false,
-      list: null,
-      queue: createRevealQueue(undefined, (index) => {
-        const { list } = mount.current;
-        if (scrollStill.isStill() || !list) return true;
-        const { startIndex, endIndex } = list.computeVisibleIndices();
-        return index >= startIndex && index <= endIndex;
-      }),
-    };
+    const [queue] = useState(createRevealQueue);
+    const mount = useRef<RowMount>({ defer: false, list: null, queue });
     const { deferNewRows } = props;
     useLayoutEffect(() => {
       mount.current.defer = deferNewRows === true;
@@ -152,8 +123,6 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
       mount,
     );
 
-    const onScroll = useStillSignalOnScroll(listProps.onScroll as OnScroll);
-
     const PlatformList = List as unknown as ComponentType<
       ShopifyFlashListProps<ItemT> & { ref?: Ref<FlashListRef<ItemT>> }
     >;
@@ -162,7 +131,6 @@ function makeFlashList(List: ComponentType<ShopifyFlashListProps<never>>, displa
         <PlatformList
           {...scrollViewDefaultProps}
           {...listProps}
-          onScroll={onScroll}
           ListHeaderComponent={body.ListHeaderComponent}
           ref={setList}
           data={data}

@@ -17,7 +17,6 @@ import { useHasBottomTabs } from '@/ui/screen/useHasBottomTabs';
 
 import { FlashList } from './FlashList';
 import { FlatList } from './FlatList';
-import { scrollStill, scrollStillDelay } from './scrollStill';
 import { SectionList } from './SectionList';
 import type { ListBodyProps } from './types';
 
@@ -275,22 +274,5 @@ describe('SectionList emptiness', () => {
     );
     expect(screen.queryByTestId('screenLoadingOverlay')).toBeNull();
     expect(contentStyle(kinds[2]).paddingTop).toBeUndefined();
-  });
-});
-
-describe('FlashList scrolling', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('tells the scroll-still signal before the caller hears the event', () => {
-    jest.useFakeTimers();
-    const stillWhenHeard: boolean[] = [];
-    const onScroll = jest.fn(() => stillWhenHeard.push(scrollStill.isStill()));
-    show(<FlashList data={rows} renderItem={renderRow} onScroll={onScroll} />);
-    const event = { nativeEvent: { contentOffset: { x: 0, y: 40 } } };
-    act(() => (platformProps(kinds[0]).onScroll as (e: unknown) => void)(event));
-    expect(onScroll).toHaveBeenCalledWith(event);
-    expect(stillWhenHeard).toEqual([false]);
-    act(() => jest.advanceTimersByTime(scrollStillDelay));
-    expect(scrollStill.isStill()).toBe(true);
   });
 });
