@@ -25,34 +25,31 @@ export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * browser every write draws the views it moves again, and a bar that is fully hidden or shown
  * gets the same value on every scroll event.
  */
-export function animatedCollapseValue(animated: Animated.Value): CollapseValue {
+function animatedCollapseValue(animated: Animated.Value): CollapseValue {
   let current = 0;
-  // The animation under way, by number: starting one stops the one before, which then ends.
-  let started = 0;
-  let animating = 0;
+  let animating = false;
   animated.addListener(({ value }) => {
     current = value;
   });
   return {
     get: () => current,
     set(value) {
-      if (value === current && animating === 0) return;
+      if (value === current && !animating) return;
       current = value;
       animated.setValue(value);
     },
     animateTo(target, duration, onEnd) {
-      started += 1;
-      const id = started;
-      animating = id;
       Animated.timing(animated, { toValue: target, duration, useNativeDriver: false }).start(
         ({ finished }) => {
-          if (animating === id) animating = 0;
+          animating = false;
           if (finished) onEnd(true);
           // A write cancels the animation from inside that write; answer once it is done, so a
           // retry is not itself dropped by the write that is still under way.
           else queueMicrotask(() => onEnd(false));
         },
       );
+      // Marked after the start: starting stops the animation before, whose end clears the mark.
+      animating = true;
     },
   };
 }
