@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { isNativeAd, type ArticleLike } from '@/content/model/article';
-import { useCollapseTopBar, useScreenTopBarProps, useShowTopBarBorderOnScroll } from '@/ui';
+import { useCollapseTopBar, useScreenTopBarProps } from '@/ui';
+import { useBorderOnCollapseScroll } from '@/ui/screen/collapse/useBorderOnCollapseScroll';
 import type { ScrollEvent } from '@/ui/screen/collapse/useCollapseTopBar';
 
 import { nativeAdBarHeight } from './NativeAdBar';
@@ -17,7 +18,7 @@ export function useArticleCollapseTopBar(
   const { safeTop } = useScreenTopBarProps({});
   const extra = firstArticle && isNativeAd(firstArticle) ? nativeAdBarHeight : 0;
   const collapse = useCollapseTopBar(safeTop, extra, progressBarOnScroll, progressBarHeight);
-  const topBarBorderStyle = useShowTopBarBorderOnScroll(collapse.scrollY);
+  const topBarBorderStyle = useBorderOnCollapseScroll(collapse.scrollY);
   const topBarProps = useMemo(
     () => ({ style: collapse.topBarProps.style, contentStyle: collapse.topBarProps.contentStyle }),
     [collapse.topBarProps],

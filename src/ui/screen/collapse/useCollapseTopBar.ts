@@ -19,27 +19,37 @@ import { createScrollStopSettler } from './settleWhenScrollStops';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** An animated value seen through the controller's interface; it keeps a readable copy. */
+/**
+ * An animated value seen through the controller's interface; it keeps a readable copy. A write
+ * of the value it already holds is dropped unless an animation runs (the write stops it): in the
+ * browser every write draws the views it moves again, and a bar that is fully hidden or shown
+ * gets the same value on every scroll event.
+ */
 function animatedCollapseValue(animated: Animated.Value): CollapseValue {
   let current = 0;
+  let animating = false;
   animated.addListener(({ value }) => {
     current = value;
   });
   return {
     get: () => current,
     set(value) {
+      if (value === current && !animating) return;
       current = value;
       animated.setValue(value);
     },
     animateTo(target, duration, onEnd) {
       Animated.timing(animated, { toValue: target, duration, useNativeDriver: false }).start(
         ({ finished }) => {
+          animating = false;
           if (finished) onEnd(true);
           // A write cancels the animation from inside that write; answer once it is done, so a
           // retry is not itself dropped by the write that is still under way.
           else queueMicrotask(() => onEnd(false));
         },
       );
+      // Marked after the start: starting stops the animation before, whose end clears the mark.
+      animating = true;
     },
   };
 }

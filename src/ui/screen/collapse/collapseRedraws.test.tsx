@@ -1,0 +1,75 @@
+import { act, render } from '@testing-library/react-native';
+import { Profiler, useEffect } from 'react';
+import { Animated } from 'react-native';
+
+import { useBorderOnCollapseScroll } from './useBorderOnCollapseScroll';
+import { useCollapseTopBar, type CollapseTopBar } from './useCollapseTopBar';
+
+// Every write to an animated style draws its view again where no native driver runs (the
+// browser); a profiler around each view counts its draws.
+const draws: Record<string, number> = {};
+const count = (name: string) => () => {
+  draws[name] = (draws[name] ?? 0) + 1;
+};
+
+let bar: CollapseTopBar;
+const keep = (current: CollapseTopBar) => {
+  bar = current;
+};
+
+function Bar({ onBar }: { onBar: (current: CollapseTopBar) => void }) {
+  const collapse = useCollapseTopBar(false);
+  const border = useBorderOnCollapseScroll(collapse.scrollY);
+  useEffect(() => onBar(collapse));
+  return (
+    <>
+      <Profiler id="bar" onRender={count('bar')}>
+        <Animated.View style={collapse.topBarProps.style} />
+      </Profiler>
+      <Profiler id="content" onRender={count('content')}>
+        <Animated.View style={collapse.topBarProps.contentStyle} />
+      </Profiler>
+      <Profiler id="border" onRender={count('border')}>
+        <Animated.View style={border} />
+      </Profiler>
+    </>
+  );
+}
+
+const event = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as Parameters<
+    CollapseTopBar['scrollViewProps']['onScroll']
+  >[0];
+/** One scroll event per offset, each drawn before the next as in a browser's frames. */
+const scrollThrough = (...offsets: number[]) =>
+  offsets.forEach((y) => act(() => bar.scrollViewProps.onScroll(event(y))));
+const drawsSince = (before: Record<string, number>) =>
+  Object.fromEntries(Object.entries(draws).map(([name, n]) => [name, n - (before[name] ?? 0)]));
+
+describe('what a scroll draws again of the collapsing bar', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    for (const name of Object.keys(draws)) delete draws[name];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing again while the bar stays hidden and its border shown', () => {
+    render(<Bar onBar={keep} />);
+    scrollThrough(20, 100);
+    const before = { ...draws };
+    scrollThrough(200, 300, 400, 500, 600, 700);
+    expect(drawsSince(before)).toEqual({ bar: 0, content: 0, border: 0 });
+  });
+
+  it('draws the bar as it moves and the border only when it shows or hides', () => {
+    render(<Bar onBar={keep} />);
+    // The first event gives the controller its starting offset.
+    scrollThrough(0);
+    const before = { ...draws };
+    scrollThrough(10, 20, 30);
+    expect(drawsSince(before)).toEqual({ bar: 3, content: 3, border: 1 });
+    scrollThrough(0);
+    expect(drawsSince(before)).toEqual({ bar: 4, content: 4, border: 2 });
+  });
+
+});
