@@ -109,7 +109,7 @@ describe('web font registration', () => {
     );
   });
 
-  it('declares every face at once but loads none of them itself before the first teaser is drawn', async () => {
+  it("declares the first rows' faces at once, the others once the first teaser is drawn, and loads none itself before", async () => {
     const load = webLoadAppFonts({ teaserPending: true });
     let settled = false;
     const result = load().then((r) => {
@@ -117,13 +117,24 @@ describe('web font registration', () => {
       return r;
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // Declared, so text that asks for a face makes the browser fetch it; nothing else is fetched.
-    expect(textFaces(added)).toHaveLength(manifest.faces.length);
+    // Declared, so text that asks for one makes the browser fetch it; nothing else is fetched.
+    const key = (f: FakeFontFace) => `${f.family} ${f.descriptors.weight} ${f.descriptors.style}`;
+    expect(textFaces(added).map(key).sort()).toEqual(
+      [
+        'DO Devaz Idoduzad 700 normal',
+        'KV Serif Text 400 normal',
+        'KV Serif Text 700 normal',
+        'ZE Redi 400 normal',
+        'ZE Redi 600 normal',
+        'ZE Redi 700 normal',
+      ].sort(),
+    );
     expect(textFaces(FakeFontFace.made).some((f) => f.loaded)).toBe(false);
     expect(settled).toBe(false);
 
     load.markDrawn();
     expect((await result).failed).toEqual([]);
+    expect(textFaces(added)).toHaveLength(manifest.faces.length);
     expect(FakeFontFace.made.every((f) => f.loaded)).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
-import { whenStartIsQuiet } from '@/shell/startup/firstTeaser';
+import { whenFirstTeaserDrawn, whenStartIsQuiet } from '@/shell/startup/firstTeaser';
 
 import { describeFace, type FontFaceEntry } from './faces';
 import { fontFiles } from './fontFiles';
@@ -9,27 +9,66 @@ import { markIconFontLoaded } from './iconFontState';
 import type { FontJob, RegisterFaces, RegisterIconFont } from './registerTypes';
 
 /**
+ * The faces the start page's first rows and the frame around them draw in (family, weight,
+ * style): the large teaser's headline, the body and split headlines, the vignettes, stickers and
+ * footers, the tab and section labels.
+ */
+const FIRST_ROWS_FACES = new Set([
+  'ZE Redi|400|normal',
+  'ZE Redi|600|normal',
+  'ZE Redi|700|normal',
+  'DO Devaz Idoduzad|700|normal',
+  'KV Serif Text|400|normal',
+  'KV Serif Text|700|normal',
+]);
+
+const drawsFirstRows = (face: FontFaceEntry) =>
+  !face.single && FIRST_ROWS_FACES.has(`${face.family}|${face.weight}|${face.style}`);
+
+/**
  * The browser: one @font-face per face, with weight and style descriptors, so that a family
  * name with a fontWeight picks the right file (the way CSS matches fonts). A single-face name
  * covers every weight, so a bold request shows its face as it is instead of a fake bold over it.
- * Every face is declared at once, and the browser fetches a face only when text first asks for
- * it (drawing the fallback face meanwhile, `font-display: swap`), so the first screen loads just
- * the faces it draws. The rest are fetched once the start page's first teaser and its pictures are
- * in; a job is done once its face has loaded.
+ * The browser fetches a declared face only when text first asks for it (drawing the fallback face
+ * meanwhile, `font-display: swap`). The first rows' faces are declared at once; the others only
+ * once the first teaser is drawn, so text laid out beside the first rows (rows further down,
+ * screens behind the start page) does not pull their files in while the first rows need the line.
+ * Every face is fetched once the start page's first teaser and its pictures are in; a job is done
+ * once its face has loaded.
  */
 export const registerFaces: RegisterFaces = (faces) =>
   faces.map((face): FontJob => {
     const label = describeFace(face);
-    let fontFace: FontFace;
-    try {
-      fontFace = declareFace(face);
-    } catch (error) {
-      return { label, start: () => Promise.reject(error) };
+    if (drawsFirstRows(face)) {
+      let fontFace: FontFace;
+      try {
+        fontFace = declareFace(face);
+      } catch (error) {
+        return { label, start: () => Promise.reject(error) };
+      }
+      return {
+        label,
+        after: whenStartIsQuiet,
+        start: () => fontFace.load().then(() => undefined),
+      };
     }
+    let declared: (() => Promise<FontFace>) | undefined;
+    const declareLater = () =>
+      whenFirstTeaserDrawn().then(() => {
+        try {
+          const fontFace = declareFace(face);
+          declared = () => fontFace.load();
+        } catch (error) {
+          declared = () => Promise.reject(error);
+        }
+      });
     return {
       label,
-      after: whenStartIsQuiet,
-      start: () => fontFace.load().then(() => undefined),
+      after: () => declareLater().then(whenStartIsQuiet),
+      start: () =>
+        (declared ?? (() => Promise.reject(new Error(`${label} was not declared`))))().then(
+          () => undefined,
+        ),
     };
   });
 
