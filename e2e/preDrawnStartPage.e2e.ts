@@ -78,12 +78,12 @@ describe('the pre-drawn start page', () => {
     expect(seen.drawn).toEqual({ rootChildren: 0, startedScripts: 0, ariaHidden: 'true', inert: true });
     expect(seen.underPicture).not.toBe('the pre-drawn layer');
 
-    // The app's picture is in and showing in the frame the layer goes, in the layer's place.
+    // The app's picture is in and fully shown in the frame the layer goes, in the layer's place.
     const before = seen.preDrawnPicture!;
     const after = seen.appPicture!;
-    expect({ complete: after.complete, showing: after.opacity > 0 }).toEqual({
+    expect({ complete: after.complete, opacity: after.opacity }).toEqual({
       complete: true,
-      showing: true,
+      opacity: 1,
     });
     for (const side of ['x', 'y', 'width', 'height'] as const) {
       expect({ side, off: Math.abs(after[side] - before[side]) <= 1 }).toEqual({ side, off: true });

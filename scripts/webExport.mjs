@@ -119,7 +119,8 @@ const APP_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
  * address where the size checks read it.
  */
 export function withHeldScripts(html) {
-  if (html.includes(HELD)) return html;
+  // The first script names the attribute too: a held element is what tells it has been done.
+  if (html.includes(`${HELD} src=`)) return html;
   const sources = [...html.matchAll(APP_SCRIPT)].map((found) => found[1]);
   if (sources.length === 0) return html;
   const preloads = sources

@@ -22,9 +22,6 @@ const FIRST_ROWS_FACES = new Set([
   'KV Serif Text|700|normal',
 ]);
 
-const drawsFirstRows = (face: FontFaceEntry) =>
-  !face.single && FIRST_ROWS_FACES.has(`${face.family}|${face.weight}|${face.style}`);
-
 /**
  * The browser: one @font-face per face, with weight and style descriptors, so that a family
  * name with a fontWeight picks the right file (the way CSS matches fonts). A single-face name
@@ -38,37 +35,16 @@ const drawsFirstRows = (face: FontFaceEntry) =>
  */
 export const registerFaces: RegisterFaces = (faces) =>
   faces.map((face): FontJob => {
-    const label = describeFace(face);
-    if (drawsFirstRows(face)) {
-      let fontFace: FontFace;
-      try {
-        fontFace = declareFace(face);
-      } catch (error) {
-        return { label, start: () => Promise.reject(error) };
-      }
-      return {
-        label,
-        after: whenStartIsQuiet,
-        start: () => fontFace.load().then(() => undefined),
-      };
-    }
-    let declared: (() => Promise<FontFace>) | undefined;
-    const declareLater = () =>
-      whenFirstTeaserDrawn().then(() => {
-        try {
-          const fontFace = declareFace(face);
-          declared = () => fontFace.load();
-        } catch (error) {
-          declared = () => Promise.reject(error);
-        }
-      });
+    const declared = FIRST_ROWS_FACES.has(`${face.family}|${face.weight}|${face.style}`)
+      ? Promise.resolve()
+      : whenFirstTeaserDrawn();
+    const fontFace = declared.then(() => declareFace(face));
+    // A face that cannot be declared fails its job when the job starts.
+    fontFace.catch(() => undefined);
     return {
-      label,
-      after: () => declareLater().then(whenStartIsQuiet),
-      start: () =>
-        (declared ?? (() => Promise.reject(new Error(`${label} was not declared`))))().then(
-          () => undefined,
-        ),
+      label: describeFace(face),
+      after: () => declared.then(whenStartIsQuiet),
+      start: () => fontFace.then((f) => f.load()).then(() => undefined),
     };
   });
 
