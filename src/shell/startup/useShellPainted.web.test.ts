@@ -38,24 +38,3 @@ describe('holding the start rows back for one paint in the browser', () => {
     expect(renderHook(() => useShellPainted()).result.current).toBe(true);
   });
 });
-
-describe('a start page the first script has drawn already', () => {
-  const g = globalThis as { document?: unknown };
-  const hadDocument = 'document' in g;
-  const previous = g.document;
-  afterEach(() => {
-    if (hadDocument) g.document = previous;
-    else delete g.document;
-    resetShellPaintedForTests();
-  });
-
-  it.each([
-    ['with the pre-drawn layer in the page, at once', { id: 'kv-pre-drawn-start-page' }, true],
-    ['without it, only after the paint', null, false],
-  ])('lets the rows draw %s', (_, layer, atOnce) => {
-    g.document = { getElementById: (id: string) => (layer?.id === id ? layer : null) };
-    resetShellPaintedForTests();
-    const { result } = renderHook(() => useShellPainted());
-    expect(result.current).toBe(atOnce);
-  });
-});

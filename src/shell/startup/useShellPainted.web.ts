@@ -1,14 +1,9 @@
-import { PRE_DRAWN_START_PAGE_ID } from './preDrawnStartPageScript';
 import { useOneWayFlag } from './useOneWayFlag';
 
 // In the browser the list measures itself and draws its rows in the same task as the frame around
 // it, so nothing showed until both were done. Holding the rows back for one paint shows the bars
-// and tabs a good part of a second sooner on a slow phone, for a frame's delay to the rows. Where
-// the page's first script has drawn the first teasers already, the rows are what the reader is
-// looking at, and they draw at once.
-const preDrawn = () =>
-  typeof document !== 'undefined' && document.getElementById(PRE_DRAWN_START_PAGE_ID) !== null;
-let painted = preDrawn();
+// and tabs a good part of a second sooner on a slow phone, for a frame's delay to the rows.
+let painted = false;
 let waiting: (() => void)[] | undefined;
 
 function afterNextPaint(callback: () => void) {
@@ -36,6 +31,6 @@ export function useShellPainted(): boolean {
 }
 
 export function resetShellPaintedForTests(): void {
-  painted = preDrawn();
+  painted = false;
   waiting = undefined;
 }

@@ -109,7 +109,7 @@ describe('web font registration', () => {
     );
   });
 
-  it("declares the first rows' faces at once, the others once the first teaser is drawn, and loads none itself before", async () => {
+  it("declares the first rows' faces at once, the others when they load after the first teaser, and loads none before", async () => {
     const load = webLoadAppFonts({ teaserPending: true });
     let settled = false;
     const result = load().then((r) => {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
-import { whenFirstTeaserDrawn, whenStartIsQuiet } from '@/shell/startup/firstTeaser';
+import { whenStartIsQuiet } from '@/shell/startup/firstTeaser';
 
 import { describeFace, type FontFaceEntry } from './faces';
 import { fontFiles } from './fontFiles';
@@ -9,18 +9,11 @@ import { markIconFontLoaded } from './iconFontState';
 import type { FontJob, RegisterFaces, RegisterIconFont } from './registerTypes';
 
 /**
- * The faces the start page's first rows and the frame around them draw in (family, weight,
- * style): the large teaser's headline, the body and split headlines, the vignettes, stickers and
- * footers, the tab and section labels.
+ * The faces (family|weight|style) the start page's first rows and the frame around them draw in:
+ * the large teaser's headline, the body and split headlines, the stickers and footers, the tab and
+ * section labels.
  */
-const FIRST_ROWS_FACES = new Set([
-  'ZE Redi|400|normal',
-  'ZE Redi|600|normal',
-  'ZE Redi|700|normal',
-  'DO Devaz Idoduzad|700|normal',
-  'KV Serif Text|400|normal',
-  'KV Serif Text|700|normal',
-]);
+const FIRST_ROWS_FACE = /^(ZE Redi\|[467]00|DO Devaz Idoduzad\|700|KV Serif Text\|[47]00)\|normal$/;
 
 /**
  * The browser: one @font-face per face, with weight and style descriptors, so that a family
@@ -28,23 +21,25 @@ const FIRST_ROWS_FACES = new Set([
  * covers every weight, so a bold request shows its face as it is instead of a fake bold over it.
  * The browser fetches a declared face only when text first asks for it (drawing the fallback face
  * meanwhile, `font-display: swap`). The first rows' faces are declared at once; the others only
- * once the first teaser is drawn, so text laid out beside the first rows (rows further down,
- * screens behind the start page) does not pull their files in while the first rows need the line.
- * Every face is fetched once the start page's first teaser and its pictures are in; a job is done
- * once its face has loaded.
+ * when their job starts, after the first teaser, so text laid out beside the first rows (rows
+ * further down, screens behind the start page) does not pull their files in while the first rows
+ * need the line. Every face is fetched once the start page's first teaser and its pictures are
+ * in; a job is done once its face has loaded.
  */
 export const registerFaces: RegisterFaces = (faces) =>
   faces.map((face): FontJob => {
-    const declared = FIRST_ROWS_FACES.has(`${face.family}|${face.weight}|${face.style}`)
-      ? Promise.resolve()
-      : whenFirstTeaserDrawn();
-    const fontFace = declared.then(() => declareFace(face));
-    // A face that cannot be declared fails its job when the job starts.
-    fontFace.catch(() => undefined);
+    const label = describeFace(face);
+    let fontFace: FontFace | undefined;
+    try {
+      if (FIRST_ROWS_FACE.test(`${face.family}|${face.weight}|${face.style}`))
+        fontFace = declareFace(face);
+    } catch (error) {
+      return { label, start: () => Promise.reject(error) };
+    }
     return {
-      label: describeFace(face),
-      after: () => declared.then(whenStartIsQuiet),
-      start: () => fontFace.then((f) => f.load()).then(() => undefined),
+      label,
+      after: whenStartIsQuiet,
+      start: () => (fontFace ?? declareFace(face)).load().then(() => undefined),
     };
   });
 
