@@ -8,7 +8,7 @@ import { startConfigAttempt } from '@/shell/config/configAttempt';
 import { getFirebaseSettings } from '@/shell/config/configThunks';
 import { PREBID_CONFIG_PARAMETERS } from '@/shell/constants';
 import { crashReporter } from '@/shell/platform/crashReporter';
-import { removePreDrawnStartPageWhenDrawn } from '@/shell/startup/preDrawnStartPage';
+import { removePreDrawnStartPageWhenDrawn } from '@/shell/startup/earlyStartPage';
 import { prefetchStartPage } from '@/shell/startup/startPagePrefetch';
 import { createStore } from '@/shell/store/createStore';
 import { Utils } from '@/shell/utils';
