@@ -125,16 +125,20 @@ describe('web font registration', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     // Declared, so text that asks for one makes the browser fetch it; nothing else is fetched.
-    const key = (f: FakeFontFace) => `${f.family} ${f.descriptors.weight} ${f.descriptors.style}`;
-    expect(textFaces(added).map(key).sort()).toEqual(
+    const fileOf = (f: FakeFontFace) => /\/([^/]+)\.ttf/.exec(f.source)?.[1];
+    expect([...new Set(textFaces(added).map(fileOf))].sort()).toEqual(
       [
-        'DO Devaz Idoduzad 700 normal',
-        'KV Serif Text 400 normal',
-        'KV Serif Text 700 normal',
-        'ZE Redi 400 normal',
-        'ZE Redi 600 normal',
-        'ZE Redi 700 normal',
+        'DODevazIdoduzad-Bold',
+        'KVSerifText-Bold',
+        'KVSerifText-Regular',
+        'ZERedi-Bold',
+        'ZERedi-Regular',
+        'ZERedi-SemiBold',
       ].sort(),
+    );
+    // Every name on those files, so that each file is fetched once.
+    expect(textFaces(added)).toHaveLength(
+      manifest.faces.filter((f) => textFaces(added).some((a) => a.source.includes(`/${f.file}`))).length,
     );
     expect(textFaces(FakeFontFace.made).some((f) => f.loaded)).toBe(false);
     expect(settled).toBe(false);

@@ -9,11 +9,11 @@ import { markIconFontLoaded } from './iconFontState';
 import type { FontJob, RegisterFaces, RegisterIconFont } from './registerTypes';
 
 /**
- * The faces (family|weight|style) the start page's first rows and the frame around them draw in:
- * the large teaser's headline, the body and split headlines, the stickers and footers, the tab and
- * section labels.
+ * The face files the start page's first rows and the frame around them draw in: the large
+ * teaser's headline, the body and split headlines, the stickers and footers, the tab and section
+ * labels. Every name on these files is declared at once, so each file is fetched once.
  */
-const FIRST_ROWS_FACE = /^(ZE Redi\|[467]00|DO Devaz Idoduzad\|700|KV Serif Text\|[47]00)\|normal$/;
+const FIRST_ROWS_FILE = /^(ZERedi-(Regular|SemiBold|Bold)|DODevazIdoduzad-Bold|KVSerifText-(Regular|Bold))\.ttf$/;
 
 /**
  * The browser: one @font-face per face, with weight and style descriptors, so that a family
@@ -31,8 +31,7 @@ export const registerFaces: RegisterFaces = (faces) =>
     const label = describeFace(face);
     let fontFace: FontFace | undefined;
     try {
-      if (FIRST_ROWS_FACE.test(`${face.family}|${face.weight}|${face.style}`))
-        fontFace = declareFace(face);
+      if (FIRST_ROWS_FILE.test(face.file)) fontFace = declareFace(face);
     } catch (error) {
       return { label, start: () => Promise.reject(error) };
     }
