@@ -116,7 +116,7 @@ describe('web font registration', () => {
     );
   });
 
-  it("declares the first rows' faces at once, the others when they load after the first teaser, and loads none before", async () => {
+  it('declares every face at once but loads none of them itself before the first teaser is drawn', async () => {
     const load = webLoadAppFonts({ teaserPending: true });
     let settled = false;
     const result = load().then((r) => {
@@ -124,28 +124,13 @@ describe('web font registration', () => {
       return r;
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // Declared, so text that asks for one makes the browser fetch it; nothing else is fetched.
-    const fileOf = (f: FakeFontFace) => /\/([^/]+)\.ttf/.exec(f.source)?.[1];
-    expect([...new Set(textFaces(added).map(fileOf))].sort()).toEqual(
-      [
-        'DODevazIdoduzad-Bold',
-        'KVSerifText-Bold',
-        'KVSerifText-Regular',
-        'ZERedi-Bold',
-        'ZERedi-Regular',
-        'ZERedi-SemiBold',
-      ].sort(),
-    );
-    // Every name on those files, so that each file is fetched once.
-    expect(textFaces(added)).toHaveLength(
-      manifest.faces.filter((f) => textFaces(added).some((a) => a.source.includes(`/${f.file}`))).length,
-    );
+    // Declared, so text that asks for a face makes the browser fetch it; nothing else is fetched.
+    expect(textFaces(added)).toHaveLength(manifest.faces.length);
     expect(textFaces(FakeFontFace.made).some((f) => f.loaded)).toBe(false);
     expect(settled).toBe(false);
 
     load.markDrawn();
     expect((await result).failed).toEqual([]);
-    expect(textFaces(added)).toHaveLength(manifest.faces.length);
     expect(FakeFontFace.made.every((f) => f.loaded)).toBe(true);
   });
 
@@ -155,7 +140,9 @@ describe('web font registration', () => {
     const result = await webLoadAppFonts()();
     expect(result.loaded).toContain('"DO Devaz Idoduzad" 700');
     expect(load).toHaveBeenCalled();
-    expect(added.filter((f) => f.family === 'DO Devaz Idoduzad').map((f) => f.descriptors.weight)).not.toContain('700');
+    expect(
+      added.filter((f) => f.family === 'DO Devaz Idoduzad').map((f) => f.descriptors.weight),
+    ).not.toContain('700');
   });
 
   it.each([

@@ -9,36 +9,27 @@ import { markIconFontLoaded } from './iconFontState';
 import type { FontJob, RegisterFaces, RegisterIconFont } from './registerTypes';
 
 /**
- * The face files the start page's first rows and the frame around them draw in: the large
- * teaser's headline, the body and split headlines, the stickers and footers, the tab and section
- * labels. Every name on these files is declared at once, so each file is fetched once.
- */
-const FIRST_ROWS_FILE = /^(ZERedi-(Regular|SemiBold|Bold)|DODevazIdoduzad-Bold|KVSerifText-(Regular|Bold))\.ttf$/;
-
-/**
  * The browser: one @font-face per face, with weight and style descriptors, so that a family
  * name with a fontWeight picks the right file (the way CSS matches fonts). A single-face name
  * covers every weight, so a bold request shows its face as it is instead of a fake bold over it.
- * The browser fetches a declared face only when text first asks for it (drawing the fallback face
- * meanwhile, `font-display: swap`). The first rows' faces are declared at once; the others only
- * when their job starts, after the first teaser, so text laid out beside the first rows (rows
- * further down, screens behind the start page) does not pull their files in while the first rows
- * need the line. Every face is fetched once the start page's first teaser and its pictures are
+ * Every face is declared at once, and the browser fetches a face only when text first asks for
+ * it (drawing the fallback face meanwhile, `font-display: swap`), so the first screen loads just
+ * the faces it draws. The rest are fetched once the start page's first teaser and its pictures are
  * in; a job is done once its face has loaded.
  */
 export const registerFaces: RegisterFaces = (faces) =>
   faces.map((face): FontJob => {
     const label = describeFace(face);
-    let fontFace: FontFace | undefined;
+    let fontFace: FontFace;
     try {
-      if (FIRST_ROWS_FILE.test(face.file)) fontFace = declareFace(face);
+      fontFace = declareFace(face);
     } catch (error) {
       return { label, start: () => Promise.reject(error) };
     }
     return {
       label,
       after: whenStartIsQuiet,
-      start: () => (fontFace ?? declareFace(face)).load().then(() => undefined),
+      start: () => fontFace.load().then(() => undefined),
     };
   });
 
