@@ -1,10 +1,10 @@
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { ConfigGate } from '@/shell/config';
 import { ErrorBoundary } from '@/ui/system/ErrorBoundary';
 
 import { RootContainer } from './RootContainer';
+import { PersistenceGate } from './PersistenceGate';
 import { persistor, store } from './rootModule';
 
 /**
@@ -15,11 +15,11 @@ export default function App() {
   return (
     <ErrorBoundary testID="RootErrorBoundary">
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistenceGate persistor={persistor}>
           <ConfigGate>
             <RootContainer />
           </ConfigGate>
-        </PersistGate>
+        </PersistenceGate>
       </Provider>
     </ErrorBoundary>
   );

@@ -8,6 +8,7 @@ import { startConfigAttempt } from '@/shell/config/configAttempt';
 import { getFirebaseSettings } from '@/shell/config/configThunks';
 import { PREBID_CONFIG_PARAMETERS } from '@/shell/constants';
 import { crashReporter } from '@/shell/platform/crashReporter';
+import { removePreDrawnStartPageWhenDrawn } from '@/shell/startup/earlyStartPage';
 import { prefetchStartPage } from '@/shell/startup/startPagePrefetch';
 import { createStore } from '@/shell/store/createStore';
 import { Utils } from '@/shell/utils';
@@ -49,6 +50,7 @@ export const store = created.store;
 export const persistor = created.persistor;
 startConfigAttempt(store, () => store.dispatch(getFirebaseSettings()));
 prefetchStartPage(queryClient);
+removePreDrawnStartPageWhenDrawn();
 
 // Fonts load while the saved state is read back; on phones the root container waits for them
 // briefly, browsers not at all (each face comes when text first asks for it).

@@ -5,3 +5,6 @@
 export function takeEarlyStartPage(_url: string): Promise<unknown> | undefined {
   return undefined;
 }
+
+/** Phones have no pre-drawn start page either. */
+export function removePreDrawnStartPageWhenDrawn(): void {}

@@ -30,13 +30,19 @@ class FakeFontFace {
 }
 
 const added: FakeFontFace[] = [];
+// Faces the page itself declared before the app ran.
+const inPage: { family: string; weight: string; style: string; load: () => Promise<unknown> }[] =
+  [];
 const rules: string[] = [];
 const g = globalThis as Record<string, unknown>;
 
 function installBrowser() {
   g.FontFace = FakeFontFace;
   g.document = {
-    fonts: { add: (face: FakeFontFace) => added.push(face) },
+    fonts: {
+      add: (face: FakeFontFace) => added.push(face),
+      forEach: (visit: (face: unknown) => void) => [...inPage, ...added].forEach(visit),
+    },
     createElement: () => ({ textContent: '' }),
     head: { appendChild: (node: { textContent: string }) => rules.push(node.textContent) },
   };
@@ -77,6 +83,7 @@ beforeEach(() => {
   FakeFontFace.made = [];
   FakeFontFace.failing = new Set();
   added.length = 0;
+  inPage.length = 0;
   rules.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   installBrowser();
@@ -125,6 +132,17 @@ describe('web font registration', () => {
     load.markDrawn();
     expect((await result).failed).toEqual([]);
     expect(FakeFontFace.made.every((f) => f.loaded)).toBe(true);
+  });
+
+  it('takes up a face the page declared already instead of declaring it again', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    inPage.push({ family: '"DO Devaz Idoduzad"', weight: '700', style: 'normal', load });
+    const result = await webLoadAppFonts()();
+    expect(result.loaded).toContain('"DO Devaz Idoduzad" 700');
+    expect(load).toHaveBeenCalled();
+    expect(
+      added.filter((f) => f.family === 'DO Devaz Idoduzad').map((f) => f.descriptors.weight),
+    ).not.toContain('700');
   });
 
   it.each([

@@ -70,7 +70,18 @@ function addFace(family: string, url: string, descriptors: FontFaceDescriptors):
 
 function declareFace(face: FontFaceEntry): FontFace {
   if (!canLoadFaces()) throw new Error('This browser cannot load web fonts');
-  return addFace(face.family, sourceUrl(face.file), {
+  // The page may have declared the face already (the pre-drawn start page's headline): that one is
+  // taken up, so its file is not fetched a second time.
+  let declared: FontFace | undefined;
+  document.fonts.forEach((other) => {
+    if (
+      other.family.replace(/"/g, '') === face.family &&
+      other.weight === face.weight &&
+      other.style === face.style
+    )
+      declared = other;
+  });
+  return declared ?? addFace(face.family, sourceUrl(face.file), {
     weight: face.single ? '100 900' : face.weight,
     style: face.style,
     display: 'swap',
