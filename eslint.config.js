@@ -165,6 +165,7 @@ const featureEntries = {
       'liveFeed/ZADudiveScreen',
       'liveFeed/ZADudiveTabScreen',
       'start/TopNewsScreenSectionPage',
+      'start/firstArticlesPrefetch',
     ],
     // shared by lazily loaded screens, not by the start: through the entry they would join the start route
     shared: ['liveFeed/useAppIsActive'],
