@@ -94,6 +94,9 @@ const peerDistDir = `${distDir}-peer`;
 const LIST = '[data-testid="TopNewsScreen"]';
 const APP_SELECTORS = {
   firstPicture: `${LIST} img`,
+  // The start page drawn ahead of the app (`src/shell/startup/preDrawnStartPageScript.ts`): its
+  // picture is the one the reader sees first, while the app's own still times what the app does.
+  preDrawnPicture: '#kv-pre-drawn-start-page img',
   teaser: `${LIST} [data-testid="large-teaser"]`,
   headline: '[data-testid="ArticleStandardHeadline"]',
 };
@@ -177,7 +180,7 @@ const browser = await chromium.launch({
 // In the page before any app code: the time the first list picture is shown (with the font faces
 // loaded by then), the largest contentful paint, a frame clock, React's commits, and each article
 // open's press and the moment its headline is on screen.
-function pageProbes({ firstPicture, headline }) {
+function pageProbes({ firstPicture, preDrawnPicture, headline }) {
   const w = window;
   w.__bench = {
     firstImage: undefined,
@@ -247,6 +250,14 @@ function pageProbes({ firstPicture, headline }) {
         }
       }
     }
+    if (preDrawnPicture && w.__bench.preDrawnImage === undefined) {
+      for (const img of document.querySelectorAll(preDrawnPicture)) {
+        if (img.complete && img.naturalWidth > 0 && shown(img)) {
+          w.__bench.preDrawnImage = performance.now();
+          break;
+        }
+      }
+    }
     if (w.__bench.firstImage === undefined) {
       const imgs = document.querySelectorAll(firstPicture);
       for (const img of imgs) {
@@ -296,6 +307,7 @@ async function throttledPage(target, ...probes) {
   });
   await context.addInitScript(pageProbes, {
     firstPicture: target.firstPicture,
+    preDrawnPicture: target.preDrawnPicture,
     headline: target.headline,
   });
   await context.addInitScript(returningReader);
@@ -399,6 +411,12 @@ async function coldLoad(target, run) {
   await page.waitForTimeout(500);
   const probed = await page.evaluate(() => window.__bench);
   result.lcpMs = probed.lcp;
+  // What the reader sees first: the pre-drawn picture where there is one, else the app's.
+  result.pictureShownMs = Math.min(
+    probed.preDrawnImage ?? Infinity,
+    result.firstImageMs ?? Infinity,
+  );
+  if (!Number.isFinite(result.pictureShownMs)) result.pictureShownMs = undefined;
   result.fontFaces = fontFaceNames(probed.fontsAtFirstImage);
   if (isApp) {
     result.tabBarMs = await page.evaluate(() => window.__startup.tabBar);
@@ -662,7 +680,13 @@ const figure = (values, unit, digits = 0) => {
 };
 
 const SCROLL_FIGURES = [
-  ['first teaser image  ', (r) => r.firstImageMs, 'ms', 0],
+  [
+    'first picture shown ',
+    (r) => r.pictureShownMs,
+    'ms (the pre-drawn one, where there is one)',
+    0,
+  ],
+  ['first teaser image  ', (r) => r.firstImageMs, "ms (the app's own)", 0],
   ['largest paint       ', (r) => r.lcpMs, 'ms', 0],
   ['long frames (>50 ms)', (r) => r.longFrames, `in 3,000 px (goal ≤ ${GOALS.longFrames})`, 0],
   ['longest scroll frame', (r) => r.longestFrameMs, 'ms', 0],
@@ -710,14 +734,15 @@ for (const { title, list, short } of besides) {
     );
   };
   const isPeer = list === peers;
-  row('first teaser image ms', (r) => r.firstImageMs, isPeer && GOALS.peerFirstTeaserRatio);
+  row('first picture shown ms', (r) => r.pictureShownMs, isPeer && GOALS.peerFirstTeaserRatio);
+  row("app's first picture ms", (r) => r.firstImageMs);
   row('largest paint ms', (r) => r.lcpMs);
   row('long frames (>50 ms)', (r) => r.longFrames);
   row('longest scroll frame ms', (r) => r.longestFrameMs, isPeer && GOALS.peerLongestFrameRatio);
   row('React commits, scroll', (r) => r.scrollCommits);
   row('first article open ms', (r) => r.firstMs, isPeer && GOALS.peerFirstOpenRatio);
   row('later opens, median ms', (r) => r.laterMedianMs);
-  for (const [label, pick, unit, digits] of SCROLL_FIGURES.slice(0, 7)) {
+  for (const [label, pick, unit, digits] of SCROLL_FIGURES.slice(0, 8)) {
     console.log(`  ${short}, ${label} ${figure(list.map(pick), unit, digits)}`);
   }
 }
