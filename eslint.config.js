@@ -87,6 +87,11 @@ const sharedLayers = sharedFolders.flatMap((folder) =>
 
 // Features import one another through their entries: `@/<feature>` (src/<feature>/index.ts) and
 // the paths below it listed here, each group with its reason. The rest of a folder is its own.
+// The `lazy`, `shared` and `start` groups were listed because an entry brought every module it
+// names into the importer's chunk; the bundles now take each name from its module
+// (`metro/entryImports.js`), so those paths can move behind their entries. What holds them is the
+// unit tests: they load the entries as written, and three component tests' mocks met import
+// cycles through them when they were moved.
 const featureEntries = {
   account: {
     // sub-entries
