@@ -172,6 +172,17 @@ const SCREENS: readonly Screen[] = [
  */
 async function settled(page: Page, ready: Locator) {
   await ready.waitFor({ timeout: 30_000 });
+  // A layer's opening animation ends first: the browser's modal is only marked a dialog once its
+  // fade has run (until then it is an `aria-modal` box without a role), and a reader meets the
+  // layer as it stands after it.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await untilStill(
     page,
     async () => [
