@@ -3,12 +3,20 @@ import { baseUrl, browserSession } from './harness';
 type Box = { x: number; y: number; width: number; height: number };
 type Seen = {
   /** When the pre-drawn layer first stood in the page, and what the page held then. */
-  drawn?: { rootChildren: number; startedScripts: number; ariaHidden: string | null; inert: boolean };
+  drawn?: {
+    rootChildren: number;
+    startedScripts: number;
+    ariaHidden: string | null;
+    inert: boolean;
+  };
   preDrawnPicture?: Box;
   /** What was under the picture's centre while the layer stood: never the layer itself. */
   underPicture?: string;
   /** The first frame without the layer: the app's first teaser picture then. */
   appPicture?: Box & { complete: boolean; opacity: number };
+  /** The first teaser's headline text, pre-drawn and then the app's, in the same frames. */
+  preDrawnHeadline?: Box & { text: string };
+  appHeadline?: Box;
 };
 
 /**
@@ -23,9 +31,15 @@ describe('the pre-drawn start page', () => {
     await page.addInitScript(() => {
       const seen: Seen = {};
       (window as unknown as { __preDrawn: Seen }).__preDrawn = seen;
-      const boxOf = (element: Element): Box => {
+      const boxOf = (element: Element | Range): Box => {
         const r = element.getBoundingClientRect();
         return { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      // The box of the text itself: where its letters stand, whatever the box around them pads.
+      const textBoxOf = (element: Element): Box => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return boxOf(range);
       };
       new MutationObserver((_, observer) => {
         const layer = document.getElementById('kv-pre-drawn-start-page');
@@ -41,6 +55,9 @@ describe('the pre-drawn start page', () => {
       const tick = () => {
         const layer = document.getElementById('kv-pre-drawn-start-page');
         const frame = layer?.querySelector('img')?.parentElement;
+        const headline = frame?.parentElement?.lastElementChild;
+        if (headline && !seen.preDrawnHeadline)
+          seen.preDrawnHeadline = { ...textBoxOf(headline), text: headline.textContent ?? '' };
         if (frame) {
           seen.preDrawnPicture ??= boxOf(frame);
           const box = boxOf(frame);
@@ -53,6 +70,11 @@ describe('the pre-drawn start page', () => {
             '[data-testid="TopNewsScreen"] [data-testid="TeaserImage"]',
           );
           const img = picture?.querySelector('img');
+          const text = seen.preDrawnHeadline?.text;
+          const appHeadline = Array.from(
+            document.querySelectorAll('[data-testid="TopNewsScreen"] *'),
+          ).find((el) => el.childElementCount === 0 && el.textContent === text);
+          if (appHeadline) seen.appHeadline = textBoxOf(appHeadline);
           if (picture && img) {
             seen.appPicture = {
               ...boxOf(picture),
@@ -75,7 +97,12 @@ describe('the pre-drawn start page', () => {
     const seen = await page.evaluate(() => (window as unknown as { __preDrawn: Seen }).__preDrawn);
 
     // Drawn before the app's scripts had started, let alone drawn anything.
-    expect(seen.drawn).toEqual({ rootChildren: 0, startedScripts: 0, ariaHidden: 'true', inert: true });
+    expect(seen.drawn).toEqual({
+      rootChildren: 0,
+      startedScripts: 0,
+      ariaHidden: 'true',
+      inert: true,
+    });
     expect(seen.underPicture).not.toBe('the pre-drawn layer');
 
     // The app's picture is in and fully shown in the frame the layer goes, in the layer's place.
@@ -87,6 +114,18 @@ describe('the pre-drawn start page', () => {
     });
     for (const side of ['x', 'y', 'width', 'height'] as const) {
       expect({ side, off: Math.abs(after[side] - before[side]) <= 1 }).toEqual({ side, off: true });
+    }
+    // So does the headline: its letters where the app's stand.
+    const headlineBefore = seen.preDrawnHeadline!;
+    const headlineAfter = seen.appHeadline!;
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect({
+        headline: side,
+        off: Math.abs(headlineAfter[side] - headlineBefore[side]) <= 1,
+      }).toEqual({
+        headline: side,
+        off: true,
+      });
     }
   });
 });

@@ -26,6 +26,7 @@ const MARKER = 'data-kv-early-start-page';
 export const PRE_DRAWN_LAYOUT = {
   top: 152,
   side: 16,
+  headlineTop: 8,
   largeBreakPoint: LARGE_BREAK_POINT,
   background: 'rgb(20, 20, 20)',
   headlineFont: '700 26px/28.6px "DO Devaz Idoduzad", serif',

@@ -32,6 +32,7 @@ const settings: EarlyStartPageSettings = {
 const layout: PreDrawnLayout = {
   top: 152,
   side: 16,
+  headlineTop: 8,
   largeBreakPoint: breakPoints.large,
   background: 'rgb(20, 20, 20)',
   headlineFont: '700 26px/28.6px serif',

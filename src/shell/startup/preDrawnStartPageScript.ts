@@ -15,6 +15,8 @@ export type PreDrawnLayout = {
   top: number;
   /** The teaser's text inset on either side. */
   side: number;
+  /** The space between the picture and the headline. */
+  headlineTop: number;
   /** From this window width on the list lays out otherwise: nothing is drawn. */
   largeBreakPoint: number;
   /** The large teaser's background and its headline's CSS font and colour. */
@@ -91,7 +93,7 @@ export function preDrawStartPage(
     }
 
     const headline = doc.createElement('div');
-    headline.style.cssText = `margin:0;padding:0 ${layout.side}px;font:${layout.headlineFont};color:${layout.headlineColor};white-space:pre-wrap;overflow-wrap:break-word;`;
+    headline.style.cssText = `margin:0;padding:${layout.headlineTop}px ${layout.side}px 0;font:${layout.headlineFont};color:${layout.headlineColor};white-space:pre-wrap;overflow-wrap:break-word;`;
     headline.textContent = title;
     box.appendChild(headline);
     drawn.push(box);
