@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { isNativeAd, type ArticleLike } from '@/content/model/article';
 import { useCollapseTopBar, useScreenTopBarProps } from '@/ui';
-import { useBorderOnCollapseScroll } from '@/ui/screen/collapse/useBorderOnCollapseScroll';
+import { useShowTopBarBorderOnScroll } from '@/ui/screen/useShowTopBarBorderOnScroll';
 import type { ScrollEvent } from '@/ui/screen/collapse/useCollapseTopBar';
 
 import { nativeAdBarHeight } from './NativeAdBar';
@@ -18,7 +18,7 @@ export function useArticleCollapseTopBar(
   const { safeTop } = useScreenTopBarProps({});
   const extra = firstArticle && isNativeAd(firstArticle) ? nativeAdBarHeight : 0;
   const collapse = useCollapseTopBar(safeTop, extra, progressBarOnScroll, progressBarHeight);
-  const topBarBorderStyle = useBorderOnCollapseScroll(collapse.scrollY);
+  const topBarBorderStyle = useShowTopBarBorderOnScroll(collapse.scrollY);
   const topBarProps = useMemo(
     () => ({ style: collapse.topBarProps.style, contentStyle: collapse.topBarProps.contentStyle }),
     [collapse.topBarProps],

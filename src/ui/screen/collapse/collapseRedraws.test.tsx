@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { Animated } from 'react-native';
 
-import { useBorderOnCollapseScroll } from './useBorderOnCollapseScroll';
+import { useShowTopBarBorderOnScroll } from '@/ui/screen/useShowTopBarBorderOnScroll';
 import { useCollapseTopBar, type CollapseTopBar } from './useCollapseTopBar';
 
 // Every write to an animated style draws its view again where no native driver runs (the
@@ -19,7 +19,7 @@ const keep = (current: CollapseTopBar) => {
 
 function Bar({ onBar }: { onBar: (current: CollapseTopBar) => void }) {
   const collapse = useCollapseTopBar(false);
-  const border = useBorderOnCollapseScroll(collapse.scrollY);
+  const border = useShowTopBarBorderOnScroll(collapse.scrollY);
   useEffect(() => onBar(collapse));
   return (
     <>
@@ -71,5 +71,4 @@ describe('what a scroll draws again of the collapsing bar', () => {
     scrollThrough(0);
     expect(drawsSince(before)).toEqual({ bar: 4, content: 4, border: 2 });
   });
-
 });

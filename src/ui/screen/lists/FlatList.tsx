@@ -1,8 +1,5 @@
 import { forwardRef, memo, type ComponentType, type ReactElement, type Ref } from 'react';
-import {
-  FlatList as RNFlatList,
-  type FlatListProps as RNFlatListProps,
-} from 'react-native';
+import { FlatList as RNFlatList, type FlatListProps as RNFlatListProps } from 'react-native';
 
 import { Loading } from '@/ui/components/Loading';
 import { scrollViewDefaultProps } from '@/ui/screen/scrollViewDefaultProps';

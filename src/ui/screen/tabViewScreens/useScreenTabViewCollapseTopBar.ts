@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { tabBarHeight } from '@/ui/components/tabView/constants';
 import type { TabViewSceneProps } from '@/ui/components/tabView/types';
-import { useBorderOnCollapseScroll } from '@/ui/screen/collapse/useBorderOnCollapseScroll';
+import { useShowTopBarBorderOnScroll } from '@/ui/screen/useShowTopBarBorderOnScroll';
 import { useCollapseTopBar } from '@/ui/screen/collapse/useCollapseTopBar';
 import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
 
@@ -28,7 +28,7 @@ export function useScreenTabViewCollapseTopBar(
     () => [tabBarStyle, topBarProps.style, { top: progressViewOffset - tabBarHeight }],
     [tabBarStyle, topBarProps.style, progressViewOffset],
   );
-  const borderOnScroll = useBorderOnCollapseScroll(scrollY);
+  const borderOnScroll = useShowTopBarBorderOnScroll(scrollY);
   const borderStyle = useMemo<AnimatedViewStyle>(
     () => [borderOnScroll, tabBarBorderStyle],
     [borderOnScroll, tabBarBorderStyle],
