@@ -31,16 +31,24 @@ async function scrollUntilInView(page: Page, target: Locator) {
 }
 
 /**
- * Marks the text under the middle of the screen as the reader's anchor; later calls give the
- * same element's top, null once it is gone.
+ * Marks what is under the middle of the screen as the reader's anchor, once a row's content is
+ * drawn there (a row still waiting to draw is a blank that its content replaces in place); later
+ * calls give the same element's top, null once it is gone.
  */
-const anchorTop = (page: Page, pick: boolean) =>
-  page.evaluate((fresh) => {
-    const w = window as unknown as { __anchor?: Element };
-    if (fresh) w.__anchor = document.elementFromPoint(195, 620) ?? undefined;
-    const anchor = w.__anchor;
+async function anchorTop(page: Page, pick: boolean) {
+  if (pick)
+    await page.waitForFunction(() => {
+      const at = document.elementFromPoint(195, 620);
+      const drawn =
+        !!at && (!!at.textContent?.trim() || at.tagName === 'IMG' || !!at.querySelector('img'));
+      (window as unknown as { __anchor?: Element }).__anchor = drawn ? at! : undefined;
+      return drawn;
+    });
+  return page.evaluate(() => {
+    const anchor = (window as unknown as { __anchor?: Element }).__anchor;
     return anchor?.isConnected ? anchor.getBoundingClientRect().top : null;
-  }, pick);
+  });
+}
 
 describe('the start page under a full-screen modal', () => {
   const session = browserSession();
