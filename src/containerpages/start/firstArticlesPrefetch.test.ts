@@ -14,6 +14,7 @@ import {
   FIRST_SCREEN_ARTICLES,
   firstArticleIds,
   prefetchFirstArticles,
+  requestArticleOfLinkAhead,
   resetFirstArticlesPrefetchForTests,
 } from './firstArticlesPrefetch';
 
@@ -130,6 +131,19 @@ describe('fetching ahead', () => {
     await settle();
     expect(getArticleById.mock.calls).toEqual([['a3']]);
     expect(getState().article.store.a1).toMatchObject({ fetching: false, error: true });
+  });
+
+  it.each([
+    ['an article link', 'kvallsvarden://article/p1', [['p1']]],
+    ['a link to another screen', 'kvallsvarden://videoStory/v1', []],
+    ['a web link', 'https://www.kvallsvarden.se/sport/', []],
+    ['no link', null, []],
+  ])('asks for a pressed teaser’s article only for %s', async (_, link, calls) => {
+    const { dispatch, getArticleById } = storeWith();
+    requestArticleOfLinkAhead(link, dispatch);
+    requestArticleOfLinkAhead(link, dispatch);
+    await settle();
+    expect(getArticleById.mock.calls).toEqual(calls);
   });
 
   it('asks nothing for a start page not in the cache', async () => {

@@ -56,6 +56,15 @@ export function requestArticleAhead(dispatch: AppDispatch, id: string): void {
   });
 }
 
+/** A pressed teaser's article (by its app link), fetched ahead of its open as above. */
+export function requestArticleOfLinkAhead(
+  appLink: string | null | undefined,
+  dispatch: AppDispatch | undefined = getDispatch(),
+): void {
+  const id = articleIdOfLink(appLink);
+  if (id && dispatch) requestArticleAhead(dispatch, id);
+}
+
 let done = false;
 
 /**

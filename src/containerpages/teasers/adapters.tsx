@@ -23,9 +23,10 @@ import { teaserV2Adapter, type TeaserV2WithImage } from './teaserV2Adapter';
 export const LargeTeaserFromTeaserV2 = teaserV2Adapter(
   'LargeTeaserFromTeaserV2',
   LargeTeaser,
-  ({ teaser, derived, divider, onPress }) => ({
+  ({ teaser, derived, divider, onPress, onPressIn }) => ({
     testID: 'large-teaser',
     onPress,
+    onPressIn,
     title: derived.title,
     highlight: derived.highlight,
     text: derived.text,
@@ -49,9 +50,10 @@ export const LargeTeaserFromTeaserV2 = teaserV2Adapter(
 export const StandardTeaserFromTeaserV2 = teaserV2Adapter(
   'StandardTeaserFromTeaserV2',
   StandardTeaser,
-  ({ derived, divider, onPress }) => ({
+  ({ derived, divider, onPress, onPressIn }) => ({
     testID: 'standard-teaser',
     onPress,
+    onPressIn,
     title: derived.title,
     highlight: derived.highlight,
     text: derived.text,
@@ -74,9 +76,10 @@ export const StandardTeaserFromTeaserV2 = teaserV2Adapter(
 export const TipsaTeaserFromTeaserV2 = teaserV2Adapter(
   'TipsaTeaserFromTeaserV2',
   TipsaTeaser,
-  ({ derived, divider, onPress }) => ({
+  ({ derived, divider, onPress, onPressIn }) => ({
     testID: 'tipsa-teaser',
     onPress,
+    onPressIn,
     title: derived.title,
     text: derived.text,
     divider,
@@ -86,9 +89,10 @@ export const TipsaTeaserFromTeaserV2 = teaserV2Adapter(
 export const OnSiteTeaserFromTeaserV2 = teaserV2Adapter(
   'OnSiteTeaserFromTeaserV2',
   OnSiteTeaser,
-  ({ derived, divider, onPress }) => ({
+  ({ derived, divider, onPress, onPressIn }) => ({
     testID: 'onsite-teaser',
     onPress,
+    onPressIn,
     title: derived.title,
     text: derived.text,
     color: derived.color,
@@ -101,9 +105,10 @@ export const OnSiteTeaserFromTeaserV2 = teaserV2Adapter(
 export const FreeFormTeaserFromTeaserV2 = teaserV2Adapter<
   Parameters<typeof FreeFormTeaser>[0],
   { teaser: TeaserV2WithImage }
->('FreeFormTeaserFromTeaserV2', FreeFormTeaser, ({ teaser, derived, divider, onPress }) => ({
+>('FreeFormTeaserFromTeaserV2', FreeFormTeaser, ({ teaser, derived, divider, onPress, onPressIn }) => ({
   testID: 'freeform-teaser',
   onPress,
+  onPressIn,
   title: derived.title,
   image: teaser.image,
   divider,
@@ -113,9 +118,10 @@ export const FreeFormTeaserFromTeaserV2 = teaserV2Adapter<
 export const LonglifeTeaserFromTeaserV2 = teaserV2Adapter<
   Parameters<typeof LonglifeTeaser>[0],
   { teaser: TeaserV2WithImage }
->('LonglifeTeaserFromTeaserV2', LonglifeTeaser, ({ teaser, derived, onPress }) => ({
+>('LonglifeTeaserFromTeaserV2', LonglifeTeaser, ({ teaser, derived, onPress, onPressIn }) => ({
   testID: 'longlife-teaser',
   onPress,
+  onPressIn,
   title: derived.title,
   vignette: derived.vignette,
   image: teaser.image,
@@ -126,9 +132,10 @@ export const LonglifeTeaserFromTeaserV2 = teaserV2Adapter<
 export const RightNowTeaserFromTeaserV2 = teaserV2Adapter(
   'RightNowTeaserFromTeaserV2',
   RightNowTeaser,
-  ({ derived, divider, onPress }) => ({
+  ({ derived, divider, onPress, onPressIn }) => ({
     testID: 'right-now-teaser',
     onPress,
+    onPressIn,
     title: derived.title,
     color: derived.color,
     divider,
@@ -142,9 +149,10 @@ export const TwinTeaserFromTeaserV2 = teaserV2Adapter<
 >(
   'TwinTeaserFromTeaserV2',
   TwinTeaser,
-  ({ derived, isFirstTwin, onPress }) => ({
+  ({ derived, isFirstTwin, onPress, onPressIn }) => ({
     testID: 'twin-teaser',
     onPress,
+    onPressIn,
     title: derived.title,
     text: derived.text,
     audio: derived.audio,
@@ -170,9 +178,9 @@ export const TwinTeaserFromTeaserV2 = teaserV2Adapter<
 export const KlimatklockanTeaserV2 = teaserV2Adapter<
   Parameters<typeof KlimatklockanCard>[0],
   { viewableItemKey: string }
->('KlimatklockanTeaserV2', KlimatklockanCard, ({ teaser, divider, viewableItemKey, onPress }) => {
+>('KlimatklockanTeaserV2', KlimatklockanCard, ({ teaser, divider, viewableItemKey, onPress, onPressIn }) => {
   const data = readKlimatklockanData(teaser.graphics?.data);
-  return data ? { data, viewableItemKey, divider, onPress } : undefined;
+  return data ? { data, viewableItemKey, divider, onPress, onPressIn } : undefined;
 });
 
 const styles = StyleSheet.create({

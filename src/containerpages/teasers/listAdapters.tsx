@@ -13,9 +13,10 @@ export const ListTeaserFromTeaserV2 = teaserV2Adapter<
 >(
   'ListTeaserFromTeaserV2',
   ListTeaser,
-  ({ derived, divider, style, onPress }) => ({
+  ({ derived, divider, style, onPress, onPressIn }) => ({
     testID: 'list-teaser',
     onPress,
+    onPressIn,
     title: derived.title,
     highlight: derived.highlight,
     image: derived.image,
@@ -40,9 +41,10 @@ export const StandardSwiperItemFromTeaserV2 = teaserV2Adapter<
 >(
   'StandardSwiperItemFromTeaserV2',
   StandardSwiperItem,
-  ({ derived, viewableItemKey, onPress }) => ({
+  ({ derived, viewableItemKey, onPress, onPressIn }) => ({
     testID: 'standard-swiper-item',
     onPress,
+    onPressIn,
     viewableItemKey,
     vignette: derived.vignette,
     title: derived.title,
@@ -62,9 +64,10 @@ export const StandardSwiperItemFromTeaserV2 = teaserV2Adapter<
 export const NativeAdTeaserFromTeaserV2 = teaserV2Adapter(
   'NativeAdTeaserFromTeaserV2',
   NativeAdTeaser,
-  ({ derived, onPress }) => ({
+  ({ derived, onPress, onPressIn }) => ({
     testID: 'native-ad-teaser',
     onPress,
+    onPressIn,
     title: derived.title,
     text: derived.text,
     vignette: derived.vignette,
@@ -79,9 +82,10 @@ export const ZADudiveSwiperItemFromTeaserV2 = teaserV2Adapter<
 >(
   'ZADudiveSwiperItemFromTeaserV2',
   ZADudiveSwiperItem,
-  ({ teaser, derived, isLast, onPress }) => ({
+  ({ teaser, derived, isLast, onPress, onPressIn }) => ({
     testID: 'kv-direkt-swiper-item',
     onPress,
+    onPressIn,
     title: derived.title,
     highlight: derived.highlight,
     publicationTime: teaser.publicationTime,

@@ -7,9 +7,9 @@ import { TeaserV2Menu, type TeaserV2AdapterProps } from './adapterTypes';
 import { derivedTeaserProps, type DerivedTeaserProps } from './teaserV2Props';
 import { useTeaserV2OnPress } from './useTeaserV2OnPress';
 
-/** What a mapping gets: the adapter's props, the derived view props and the press handler. */
+/** What a mapping gets: the adapter's props, the derived view props and the press handlers. */
 export type AdapterInput<Extra> = TeaserV2AdapterProps &
-  Extra & { derived: DerivedTeaserProps; onPress: () => void };
+  Extra & { derived: DerivedTeaserProps; onPress: () => void; onPressIn: () => void };
 
 type AdapterOptions<Extra> = {
   /** Without a menu the view is drawn bare (the live-feed cards have none). */
@@ -31,12 +31,12 @@ export function teaserV2Adapter<P extends object, Extra extends object = object>
 ) {
   function Adapter(props: TeaserV2AdapterProps & Extra): ReactElement | null {
     const { teaser, inboundLinkType, extraOnPress, visitedDisabled } = props;
-    const { onPress } = useTeaserV2OnPress(teaser, inboundLinkType, extraOnPress);
+    const { onPress, onPressIn } = useTeaserV2OnPress(teaser, inboundLinkType, extraOnPress);
     const derived = useMemo(
       () => derivedTeaserProps(teaser, visitedDisabled),
       [teaser, visitedDisabled],
     );
-    const viewProps = toProps({ ...props, derived, onPress });
+    const viewProps = toProps({ ...props, derived, onPress, onPressIn });
     if (!viewProps) return null;
     const view = createElement(View, viewProps);
     if (!menu) return view;

@@ -116,6 +116,16 @@ export function warmScreensAfterStart(): void {
     .catch(() => undefined);
 }
 
+/**
+ * A teaser pressed down: the article its app link opens, if any, is asked for now, with the
+ * reading code, so that the open that follows draws its article at once.
+ */
+export function fetchArticleOfLinkAhead(appLink: string): void {
+  void loadReading()
+    .then((reading) => reading.requestArticleOfLinkAhead(appLink))
+    .catch(() => undefined);
+}
+
 /** For tests: warm again on the next call. */
 export function resetScreenWarmingForTests(): void {
   warming = false;

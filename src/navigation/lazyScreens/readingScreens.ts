@@ -34,4 +34,7 @@ export { QuizHistoryScreen, QuizStack } from '@/quiz/screens';
 // Onboarding, text size, the editorial preview and the developer screens (see the registry).
 export * from '@/settings/screens';
 // Run once the reading code is in: the first article open then draws at once.
-export { prefetchFirstArticles } from '@/containerpages/start/firstArticlesPrefetch';
+export {
+  prefetchFirstArticles,
+  requestArticleOfLinkAhead,
+} from '@/containerpages/start/firstArticlesPrefetch';

@@ -36,7 +36,9 @@ import { getState } from '@/shell/store/accessors';
 import type { AppDispatch } from '@/shell/store/types';
 import { Utils } from '@/shell/utils';
 import { NavigationContainer } from '@/navigation';
+import { fetchArticleOfLinkAhead } from '@/navigation/lazyScreens';
 import { openWebLink } from '@/navigation/links/openWebLink';
+import { setArticleAheadFetcher } from '@/shell/navigation/articleAhead';
 import { setWebLinkOpener } from '@/shell/navigation/webLinkOpener';
 import { Background } from '@/ui/Background';
 import { PortalHost } from '@/ui/PortalHost';
@@ -47,6 +49,7 @@ import { queryClient } from './queryClient';
 
 // The shared folders' alerts open their pages with the app's link opener.
 setWebLinkOpener((url) => openWebLink(url));
+setArticleAheadFetcher(fetchArticleOfLinkAhead);
 
 const ThemeProvider = withThemeAppearanceAware(AppThemeProvider, Themes.KVLight, Themes.RERire);
 
