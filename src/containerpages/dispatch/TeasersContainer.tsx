@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BorderWidth, useTheme } from '@/Common/theme';
 import type { TeasersContainerV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/teasers';
+import { useDrawnInSlices } from '@/ui/screen/lists';
 
 import { ContainerBorderLeft } from '../containers/ContainerBorderLeft';
 import { useContainerTeaserClick } from '../containers/containerClickLogging';
@@ -48,6 +49,8 @@ export const TeasersContainer = memo(function TeasersContainer(props: TeasersCon
     })
     .filter((view) => view !== null);
 
+  // Below the first screen in the browser, the groups come one per idle time.
+  const shown = useDrawnInSlices(drawn.length);
   if (drawn.length === 0) return null;
 
   const firstTeaser = groups[0]?.[0];
@@ -62,7 +65,7 @@ export const TeasersContainer = memo(function TeasersContainer(props: TeasersCon
           showBorder={showHeaderBorder}
         />
       ) : null}
-      {drawn}
+      {drawn.slice(0, shown)}
       <View
         pointerEvents="none"
         style={[styles.bottomLine, { backgroundColor: colors.component.secondary }]}

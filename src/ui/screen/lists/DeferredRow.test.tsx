@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { createRevealQueue, DeferredRow, type RowMount } from './DeferredRow';
+import { createRevealQueue, DeferredRow, useDrawnInSlices, type RowMount } from './DeferredRow';
 
 /** A list's mount state whose idle time comes when the test says. */
 function listOf(defer: boolean, heights: Record<number, number> = {}) {
@@ -71,5 +71,52 @@ describe('deferred list rows', () => {
     expect(shown()).toEqual(['Rad 2']);
     idleOnce();
     expect(shown()).toEqual(['Rad 2', 'Rad 3']);
+  });
+});
+
+/** A container of `total` pieces drawn as the row lets it. */
+function Pieces({ total }: { total: number }) {
+  const drawn = useDrawnInSlices(total);
+  return (
+    <View>
+      {Array.from({ length: drawn }, (_, i) => (
+        <Text key={i}>{`Del ${i}`}</Text>
+      ))}
+    </View>
+  );
+}
+const pieces = () => screen.queryAllByText(/^Del /).length;
+
+describe('a row drawn after its blank', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its pieces one per idle time after the first, and no more than it has', () => {
+    const { mount, idleOnce } = listOf(true);
+    render(
+      <DeferredRow mount={mount} index={4}>
+        <Pieces total={3} />
+      </DeferredRow>,
+    );
+    expect(pieces()).toBe(0);
+    idleOnce();
+    expect(pieces()).toBe(1);
+    for (const expected of [2, 3, 3]) {
+      act(() => jest.runOnlyPendingTimers());
+      expect(pieces()).toBe(expected);
+    }
+  });
+
+  it('draws every piece at once where it was never a blank', () => {
+    const { mount } = listOf(false);
+    render(
+      <DeferredRow mount={mount} index={0}>
+        <Pieces total={3} />
+      </DeferredRow>,
+    );
+    expect(pieces()).toBe(3);
+    // Outside any list row, too.
+    render(<Pieces total={2} />);
+    expect(pieces()).toBe(2);
   });
 });

@@ -1,14 +1,31 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { View } from 'react-native';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: object) => number };
 
-/** Runs `run` when the browser is idle (within a second), or soon where it cannot tell. */
-const whenIdle = (run: () => void) => {
+type IdleCancelWindow = { cancelIdleCallback?: (handle: number) => void };
+
+/**
+ * Runs `run` when the browser is idle (within a second), or soon where it cannot tell; the
+ * returned function drops it.
+ */
+const whenIdle = (run: () => void): (() => void) => {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 1_000 });
-  else setTimeout(run, 0);
+  if (idle) {
+    const handle = idle(run, { timeout: 1_000 });
+    return () => (globalThis as IdleCancelWindow).cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 };
 
 /**
@@ -23,7 +40,7 @@ export type RevealQueue = {
   done: (index: number) => void;
 };
 
-export function createRevealQueue(schedule: (run: () => void) => void = whenIdle): RevealQueue {
+export function createRevealQueue(schedule: (run: () => void) => unknown = whenIdle): RevealQueue {
   type Entry = { index: number; reveal: () => void };
   const waiting = new Set<Entry>();
   let current: Entry | null = null;
@@ -107,5 +124,25 @@ export function DeferredRow({ mount, index, children }: DeferredRowProps) {
   }, [ready, placeholder, mount, index]);
 
   if (!ready && placeholder) return <View style={placeholder} />;
-  return children;
+  return placeholder ? <DrawnInSlices.Provider value>{children}</DrawnInSlices.Provider> : children;
+}
+
+/** True inside a row whose content comes after its blank, in background renders. */
+const DrawnInSlices = createContext(false);
+
+/**
+ * How many of a row's `total` pieces (a container's teaser groups, say) to draw now. In a row
+ * that came after its blank, the first piece, then one more in each idle time after, each its own
+ * small commit: a whole container committed at once inserts a hundred elements or more in one
+ * frame, which the reader's scroll feels. Anywhere else, all of them at once.
+ */
+export function useDrawnInSlices(total: number): number {
+  const sliced = useContext(DrawnInSlices);
+  const [count, setCount] = useState(() => (sliced ? 1 : total));
+  const more = sliced && count < total;
+  useEffect(() => {
+    if (!more) return undefined;
+    return whenIdle(() => startTransition(() => setCount((drawn) => drawn + 1)));
+  }, [more, count]);
+  return sliced ? Math.min(count, total) : total;
 }

@@ -1,4 +1,5 @@
 // The kit's list and scroll bodies.
+export { useDrawnInSlices } from './DeferredRow';
 export { AnimatedFlashList, FlashList } from './FlashList';
 export type { FlashListProps } from './FlashList';
 export { AnimatedFlatList, FlatList } from './FlatList';
