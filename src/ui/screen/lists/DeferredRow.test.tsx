@@ -3,15 +3,27 @@ import { Text, View } from 'react-native';
 
 import { createRevealQueue, DeferredRow, useDrawnInSlices, type RowMount } from './DeferredRow';
 
-/** A list's mount state whose idle time comes when the test says. */
-function listOf(defer: boolean, heights: Record<number, number> = {}) {
+/**
+ * A list's mount state whose idle time comes when the test says: a screen 800 high at the top of
+ * the list, rows of the given heights placed at the given tops.
+ */
+function listOf(
+  defer: boolean,
+  heights: Record<number, number> = {},
+  tops: Record<number, number> = {},
+) {
   const idle: (() => void)[] = [];
   const mount: { current: RowMount } = {
     current: {
       defer,
       list: {
         getLayout: (index: number) =>
-          heights[index] === undefined ? undefined : { height: heights[index] },
+          heights[index] === undefined
+            ? undefined
+            : { height: heights[index], y: tops[index] ?? 0 },
+        getAbsoluteLastScrollOffset: () => 0,
+        getWindowSize: () => ({ width: 390, height: 800 }),
+        getFirstItemOffset: () => 0,
       } as never,
       queue: createRevealQueue((run) => idle.push(run)),
     },
@@ -91,8 +103,8 @@ describe('a row drawn after its blank', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws its pieces one per idle time after the first, and no more than it has', () => {
-    const { mount, idleOnce } = listOf(true);
+  it('below the screen, draws its pieces one per idle time after the first, and no more than it has', () => {
+    const { mount, idleOnce } = listOf(true, { 4: 300 }, { 4: 2_000 });
     render(
       <DeferredRow mount={mount} index={4}>
         <Pieces total={3} />
@@ -105,6 +117,18 @@ describe('a row drawn after its blank', () => {
       act(() => jest.runOnlyPendingTimers());
       expect(pieces()).toBe(expected);
     }
+  });
+
+  it('on the screen, draws every piece with its content at once', () => {
+    const { mount, idleOnce } = listOf(true, { 1: 300 }, { 1: 400 });
+    render(
+      <DeferredRow mount={mount} index={1}>
+        <Pieces total={3} />
+      </DeferredRow>,
+    );
+    expect(pieces()).toBe(0);
+    idleOnce();
+    expect(pieces()).toBe(3);
   });
 
   it('draws every piece at once where it was never a blank', () => {

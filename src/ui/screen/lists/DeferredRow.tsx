@@ -102,6 +102,18 @@ const placeholderOf = ({ current }: RefObject<RowMount>, index: number) =>
   current.defer ? { height: current.list?.getLayout(index)?.height ?? 0 } : null;
 
 /**
+ * Whether the row starts below the screen: only such a row draws its content in slices, as its
+ * growth moves nothing the reader sees. One above (the reader scrolling back up) or on the screen
+ * changes its height once, as the list expects of it.
+ */
+const belowScreen = ({ current: { list } }: RefObject<RowMount>, index: number) => {
+  const layout = list?.getLayout(index);
+  if (!list || !layout) return false;
+  const screenBottom = list.getAbsoluteLastScrollOffset() + list.getWindowSize().height;
+  return list.getFirstItemOffset() + layout.y >= screenBottom;
+};
+
+/**
  * A list row that, when mounted while the list defers rows, first draws a blank of the height
  * the list expects and then, in idle time and one row at a time, its content in a background
  * render that React splits into slices between frames: a row of a long teaser stack costs
@@ -111,6 +123,7 @@ const placeholderOf = ({ current }: RefObject<RowMount>, index: number) =>
  */
 export function DeferredRow({ mount, index, children }: DeferredRowProps) {
   const [placeholder] = useState(() => placeholderOf(mount, index));
+  const [sliced] = useState(() => placeholder !== null && belowScreen(mount, index));
   const [ready, setReady] = useState(placeholder === null);
 
   useEffect(() => {
@@ -124,15 +137,15 @@ export function DeferredRow({ mount, index, children }: DeferredRowProps) {
   }, [ready, placeholder, mount, index]);
 
   if (!ready && placeholder) return <View style={placeholder} />;
-  return placeholder ? <DrawnInSlices.Provider value>{children}</DrawnInSlices.Provider> : children;
+  return sliced ? <DrawnInSlices.Provider value>{children}</DrawnInSlices.Provider> : children;
 }
 
-/** True inside a row whose content comes after its blank, in background renders. */
+/** True inside a row below the screen whose content comes after its blank. */
 const DrawnInSlices = createContext(false);
 
 /**
  * How many of a row's `total` pieces (a container's teaser groups, say) to draw now. In a row
- * that came after its blank, the first piece, then one more in each idle time after, each its own
+ * below the screen that came after its blank, the first piece, then one more in each idle time after, each its own
  * small commit: a whole container committed at once inserts a hundred elements or more in one
  * frame, which the reader's scroll feels. Anywhere else, all of them at once.
  */
