@@ -105,14 +105,18 @@ export const OnSiteTeaserFromTeaserV2 = teaserV2Adapter(
 export const FreeFormTeaserFromTeaserV2 = teaserV2Adapter<
   Parameters<typeof FreeFormTeaser>[0],
   { teaser: TeaserV2WithImage }
->('FreeFormTeaserFromTeaserV2', FreeFormTeaser, ({ teaser, derived, divider, onPress, onPressIn }) => ({
-  testID: 'freeform-teaser',
-  onPress,
-  onPressIn,
-  title: derived.title,
-  image: teaser.image,
-  divider,
-}));
+>(
+  'FreeFormTeaserFromTeaserV2',
+  FreeFormTeaser,
+  ({ teaser, derived, divider, onPress, onPressIn }) => ({
+    testID: 'freeform-teaser',
+    onPress,
+    onPressIn,
+    title: derived.title,
+    image: teaser.image,
+    divider,
+  }),
+);
 
 /** A "longlife" teaser; drawn without a divider, and only with a picture. */
 export const LonglifeTeaserFromTeaserV2 = teaserV2Adapter<
@@ -178,10 +182,14 @@ export const TwinTeaserFromTeaserV2 = teaserV2Adapter<
 export const KlimatklockanTeaserV2 = teaserV2Adapter<
   Parameters<typeof KlimatklockanCard>[0],
   { viewableItemKey: string }
->('KlimatklockanTeaserV2', KlimatklockanCard, ({ teaser, divider, viewableItemKey, onPress, onPressIn }) => {
-  const data = readKlimatklockanData(teaser.graphics?.data);
-  return data ? { data, viewableItemKey, divider, onPress, onPressIn } : undefined;
-});
+>(
+  'KlimatklockanTeaserV2',
+  KlimatklockanCard,
+  ({ teaser, divider, viewableItemKey, onPress, onPressIn }) => {
+    const data = readKlimatklockanData(teaser.graphics?.data);
+    return data ? { data, viewableItemKey, divider, onPress, onPressIn } : undefined;
+  },
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -145,9 +145,9 @@ const DrawnInSlices = createContext(false);
 
 /**
  * How many of a row's `total` pieces (a container's teaser groups, say) to draw now. In a row
- * below the screen that came after its blank, the first piece, then one more in each idle time after, each its own
- * small commit: a whole container committed at once inserts a hundred elements or more in one
- * frame, which the reader's scroll feels. Anywhere else, all of them at once.
+ * below the screen that came after its blank, the first piece, then one more in each idle time
+ * after, each its own small commit: a whole container committed at once inserts a hundred
+ * elements or more in one frame, which the reader's scroll feels. Anywhere else, all at once.
  */
 export function useDrawnInSlices(total: number): number {
   const sliced = useContext(DrawnInSlices);
