@@ -735,9 +735,19 @@ for (const { title, list, short } of besides) {
   };
   const isPeer = list === peers;
   row('first picture shown ms', (r) => r.pictureShownMs, isPeer && GOALS.peerFirstTeaserRatio);
-  row("app's first picture ms", (r) => r.firstImageMs);
+  row("app's first picture ms", (r) => r.firstImageMs, isPeer && GOALS.peerOwnPictureRatio);
   row('largest paint ms', (r) => r.lcpMs);
   row('long frames (>50 ms)', (r) => r.longFrames);
+  if (isPeer) {
+    // A count beside a count that is often 0: the goal reads as "no more than the plain app".
+    const a = median(results.map((r) => r.longFrames));
+    const p = median(list.map((r) => r.longFrames));
+    if (a !== undefined && p !== undefined) {
+      console.log(
+        `  ${''.padEnd(22)} ${a <= p ? 'no more than' : 'more than'} the plain app's (goal: no more)`,
+      );
+    }
+  }
   row('longest scroll frame ms', (r) => r.longestFrameMs, isPeer && GOALS.peerLongestFrameRatio);
   row('React commits, scroll', (r) => r.scrollCommits);
   row('first article open ms', (r) => r.firstMs, isPeer && GOALS.peerFirstOpenRatio);

@@ -19,10 +19,14 @@ export const GOALS = {
   firstTeaserRatio: 8,
   tabBarRatio: 7,
   longFrames: 1,
-  firstOpenRatio: 2,
-  peerFirstTeaserRatio: 1.15,
-  peerLongestFrameRatio: 1.3,
-  peerFirstOpenRatio: 1.3,
+  firstOpenRatio: 1.5,
+  // Beside the plain app: the first picture shown (the pre-drawn one) and the app's own picture,
+  // the longest scroll frame and the first open. Long frames are held to no more than the plain
+  // app's, beside its figure.
+  peerFirstTeaserRatio: 0.5,
+  peerOwnPictureRatio: 1,
+  peerLongestFrameRatio: 1,
+  peerFirstOpenRatio: 1,
 };
 
 const escapeHtml = (text) =>
