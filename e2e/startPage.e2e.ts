@@ -117,6 +117,31 @@ describe('the start page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('slides its bar and tab bar away as the reader scrolls down, back as they scroll up', async () => {
+    const { page, errors } = await open(390, 844);
+    await page.goto(baseUrl());
+    await page.getByTestId('large-teaser').first().waitFor({ timeout: 20_000 });
+    const tabBar = page.getByTestId('TabBar').last();
+    const tabBarTop = async () => (await tabBar.boundingBox())?.y ?? NaN;
+    const shownTop = await tabBarTop();
+    expect(shownTop).toBeGreaterThan(40);
+
+    // Two turns that stop short of the page's end; the bar settles once the scroll pauses.
+    await page.mouse.move(195, 480);
+    for (const step of [300, 300]) await page.mouse.wheel(0, step);
+    await untilStill(page, tabBarTop, 10);
+    // Slid up by the bar's height, under the top of the screen, by a transform on the view itself.
+    expect(await tabBarTop()).toBeCloseTo(shownTop - 64, 0);
+    expect(await tabBar.evaluate((el) => (el as HTMLElement).style.transform)).toBe(
+      'translateY(-64px)',
+    );
+
+    await page.mouse.wheel(0, -150);
+    await untilStill(page, tabBarTop, 10);
+    expect(await tabBarTop()).toBeCloseTo(shownTop, 0);
+    expect(errors).toEqual([]);
+  });
+
   it('draws the vertical list in two columns at tablet width', async () => {
     const { page, errors } = await open(1024, 1366);
     await page.goto(baseUrl());

@@ -249,6 +249,8 @@ export function ArticleScreen() {
         topBarStyle={topBarProps.style}
         topBarBorderStyle={topBarBorderStyle}
         contentStyle={topBarProps.contentStyle}
+        barRef={topBarProps.barRef}
+        contentRef={topBarProps.contentRef}
       />
     </Background>
   );

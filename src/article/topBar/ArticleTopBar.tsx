@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentRef, type RefCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { logMenuPress } from '@/analytics';
@@ -147,6 +147,9 @@ export type ArticleTopBarProps = {
   topBarStyle?: AnimatedViewStyle;
   topBarBorderStyle?: AnimatedViewStyle;
   contentStyle?: AnimatedViewStyle;
+  /** The bar's view and its buttons' row, for a collapsing bar that moves them itself. */
+  barRef?: RefCallback<unknown>;
+  contentRef?: RefCallback<unknown>;
 };
 
 /** Back, and for the active article share, save and more; the reading progress at its foot. */
@@ -156,16 +159,26 @@ export const ArticleTopBar = memo(function ArticleTopBar({
   topBarStyle,
   topBarBorderStyle,
   contentStyle,
+  barRef,
+  contentRef,
 }: ArticleTopBarProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const safeTop = useSafeTop();
   const pageHorizontal = useLayoutSpacing()['page-horizontal'];
   const nativeAd = article ? isNativeAd(article) : false;
   return (
-    <TopBarAnimatedSafeAreaView style={topBarStyle} safeTop={safeTop} testID="ArticleTopBar">
+    <TopBarAnimatedSafeAreaView
+      style={topBarStyle}
+      barRef={barRef}
+      safeTop={safeTop}
+      testID="ArticleTopBar"
+    >
       <TopBarBorder style={topBarBorderStyle} />
       <TopBarInnerContainer>
-        <Animated.View style={[styles.row, { paddingHorizontal: pageHorizontal }, contentStyle]}>
+        <Animated.View
+          ref={contentRef}
+          style={[styles.row, { paddingHorizontal: pageHorizontal }, contentStyle]}
+        >
           <View style={styles.pullStart}>
             <TopBarButton
               iconName="arrow_back"

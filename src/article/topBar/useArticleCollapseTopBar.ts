@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { isNativeAd, type ArticleLike } from '@/content/model/article';
 import { useCollapseTopBar, useScreenTopBarProps } from '@/ui';
 import { useShowTopBarBorderOnScroll } from '@/ui/screen/useShowTopBarBorderOnScroll';
@@ -19,9 +17,6 @@ export function useArticleCollapseTopBar(
   const extra = firstArticle && isNativeAd(firstArticle) ? nativeAdBarHeight : 0;
   const collapse = useCollapseTopBar(safeTop, extra, progressBarOnScroll, progressBarHeight);
   const topBarBorderStyle = useShowTopBarBorderOnScroll(collapse.scrollY);
-  const topBarProps = useMemo(
-    () => ({ style: collapse.topBarProps.style, contentStyle: collapse.topBarProps.contentStyle }),
-    [collapse.topBarProps],
-  );
+  const { topBarProps } = collapse;
   return { scrollViewProps: collapse.scrollViewProps, topBarProps, topBarBorderStyle };
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type RefCallback } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/Common/theme';
@@ -11,6 +11,10 @@ import type { TabViewRoute, TitleLayoutEvent } from './types';
 
 export type TabBarProps = {
   style?: AnimatedViewStyle;
+  /** Handed the bar's view, for a collapsing bar that moves it itself. */
+  barRef?: RefCallback<unknown>;
+  /** Where the tooltips are placed from; `style` when left out. */
+  tooltipContainerStyle?: AnimatedViewStyle;
   borderStyle?: AnimatedViewStyle;
   routes: readonly TabViewRoute[];
   /** The key of the active route. */
@@ -40,6 +44,8 @@ export function tabBarModeAtBuild(mode: Mode, width: number, fontScale: number):
 /** Tabs of equal width while every title fits on one line, else a scrolling row. */
 export const TabBar = memo(function TabBar({
   style,
+  barRef,
+  tooltipContainerStyle = style,
   borderStyle,
   routes,
   activeRoute,
@@ -71,6 +77,7 @@ export const TabBar = memo(function TabBar({
       testID="TabBar"
       // The tabs' group: a tab is announced with its place among its siblings.
       accessibilityRole="tablist"
+      ref={barRef}
       style={[styles.bar, { backgroundColor: colors.component.secondary }, style]}
     >
       <ScrollView
@@ -89,7 +96,7 @@ export const TabBar = memo(function TabBar({
             onPress={onTabBarPress}
             onTextLayout={onTextLayout}
             style={scrolling ? undefined : styles.equal}
-            tooltipContainerStyle={style}
+            tooltipContainerStyle={tooltipContainerStyle}
           />
         ))}
       </ScrollView>

@@ -11,6 +11,8 @@ export const TabView = memo(function TabView({
   routes,
   renderScene,
   tabBarStyle,
+  tabBarRef,
+  tabBarTooltipStyle,
   tabBarBorderStyle,
   onTabBarPress,
   onIndexChange,
@@ -54,6 +56,8 @@ export const TabView = memo(function TabView({
       activeRoute={activeKey}
       onTabBarPress={onPress}
       style={tabBarStyle}
+      barRef={tabBarRef}
+      tooltipContainerStyle={tabBarTooltipStyle}
       borderStyle={tabBarBorderStyle}
     />
   );

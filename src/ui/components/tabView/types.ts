@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefCallback } from 'react';
 
 import type { TooltipSpec } from '@/ui/components/tooltips/types';
 import type { AnimatedViewStyle } from '@/ui/screen/topBar/types';
@@ -26,6 +26,10 @@ export type TabViewProps = {
   routes: readonly TabViewRoute[];
   renderScene: (props: TabViewSceneProps) => ReactNode;
   tabBarStyle?: AnimatedViewStyle;
+  /** Handed the bar's view, for a collapsing bar that moves it itself (the browser). */
+  tabBarRef?: RefCallback<unknown>;
+  /** Where the tabs' tooltips are placed from; `tabBarStyle` when left out. */
+  tabBarTooltipStyle?: AnimatedViewStyle;
   tabBarBorderStyle?: AnimatedViewStyle;
   onTabBarPress?: (route: TabViewRoute) => void;
   onIndexChange?: (index: number) => void;

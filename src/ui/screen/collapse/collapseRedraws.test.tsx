@@ -5,8 +5,8 @@ import { Animated } from 'react-native';
 import { useShowTopBarBorderOnScroll } from '@/ui/screen/useShowTopBarBorderOnScroll';
 import { useCollapseTopBar, type CollapseTopBar } from './useCollapseTopBar';
 
-// Every write to an animated style draws its view again where no native driver runs (the
-// browser); a profiler around each view counts its draws.
+// The phones' variant: the bar's animated styles run on the JavaScript driver, where every write
+// draws the styled view again; a profiler around each view counts its draws.
 const draws: Record<string, number> = {};
 const count = (name: string) => () => {
   draws[name] = (draws[name] ?? 0) + 1;

@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownScrollOffset } from '@/ui/screen/useAnimatedScrollView';
@@ -15,6 +10,7 @@ import {
   createCollapseController,
   type CollapseValue,
 } from './collapseMath';
+import { useCollapseStyles } from './collapseStyles';
 import { createScrollStopSettler } from './settleWhenScrollStops';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -53,10 +49,6 @@ function animatedCollapseValue(animated: Animated.Value): CollapseValue {
     },
   };
 }
-
-const absolutePlacement = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, right: 0, left: 0 },
-}).bar;
 
 /**
  * Lets the screen's bar slide up out of view while the body scrolls down and come back as soon
@@ -126,27 +118,22 @@ export function useCollapseTopBar(
     [contentContainerStyle, onScroll, onScrollBeginDrag, onScrollEndDrag, topSpace],
   );
 
-  const topBarProps = useMemo(() => {
-    const range = height > 0 ? [0, height] : [0, 1];
-    const translateY = clampedScrollY.interpolate({
-      inputRange: range,
-      outputRange: height > 0 ? [0, -height] : [0, 0],
-      extrapolate: 'clamp',
-    });
-    const opacity = clampedScrollY.interpolate({
-      inputRange: range,
-      outputRange: height > 0 ? [1, 0] : [1, 1],
-      extrapolate: 'clamp',
-    });
-    return {
-      style: [absolutePlacement, { transform: [{ translateY }] }],
-      contentStyle: { opacity },
-    };
-  }, [clampedScrollY, height]);
+  const styles = useCollapseStyles(clampedScrollY, height);
+  const topBarProps = useMemo(
+    () => ({
+      style: styles.barStyle,
+      contentStyle: styles.contentStyle,
+      barRef: styles.barRef,
+      contentRef: styles.contentRef,
+    }),
+    [styles],
+  );
 
   return {
     scrollViewProps,
     topBarProps,
+    /** For a view elsewhere that moves with the bar (an overlay, a tooltip). */
+    followerStyle: styles.followerStyle,
     scrollY,
     // One thread drives the animations here, so both forms are the same functions.
     showTopBar,

@@ -120,6 +120,8 @@ export const ScreenTabViewCollapseTopBar = memo(function ScreenTabViewCollapseTo
       {...rest}
       tabBarPositionAbsolute
       tabBarStyle={collapse.tabBarStyle}
+      tabBarRef={collapse.tabBarRef}
+      tabBarTooltipStyle={collapse.tabBarTooltipStyle}
       tabBarBorderStyle={collapse.tabBarBorderStyle}
       renderScene={collapse.renderScene}
       onIndexChange={handleIndexChange}
@@ -128,6 +130,8 @@ export const ScreenTabViewCollapseTopBar = memo(function ScreenTabViewCollapseTo
           {...topBarProps}
           style={collapse.topBarProps.style}
           contentStyle={collapse.topBarProps.contentStyle}
+          barRef={collapse.topBarProps.barRef}
+          contentRef={collapse.topBarProps.contentRef}
         />
       }
     />
@@ -161,6 +165,8 @@ export function ScreenTabViewCollapseTopBarCustomContentInner({
       {...rest}
       tabBarPositionAbsolute
       tabBarStyle={collapse.tabBarStyle}
+      tabBarRef={collapse.tabBarRef}
+      tabBarTooltipStyle={collapse.tabBarTooltipStyle}
       tabBarBorderStyle={collapse.tabBarBorderStyle}
       renderScene={collapse.renderScene}
       onIndexChange={handleIndexChange}
@@ -168,6 +174,8 @@ export function ScreenTabViewCollapseTopBarCustomContentInner({
         <TopBarContainer
           style={collapse.topBarProps.style}
           contentStyle={collapse.topBarProps.contentStyle}
+          barRef={collapse.topBarProps.barRef}
+          contentRef={collapse.topBarProps.contentRef}
           safeTop={safeTop}
         >
           {TopBarContent}

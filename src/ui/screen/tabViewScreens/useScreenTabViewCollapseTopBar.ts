@@ -18,15 +18,19 @@ export function useScreenTabViewCollapseTopBar(
   tabBarBorderStyle: AnimatedViewStyle | undefined,
   safeTop: boolean,
 ) {
-  const { scrollViewProps, topBarProps, scrollY, requestShowTopBar } = useCollapseTopBar(
-    safeTop,
-    tabBarHeight,
-  );
+  const { scrollViewProps, topBarProps, followerStyle, scrollY, requestShowTopBar } =
+    useCollapseTopBar(safeTop, tabBarHeight);
   const { progressViewOffset } = scrollViewProps;
 
+  const tabBarTop = progressViewOffset - tabBarHeight;
   const movingTabBarStyle = useMemo<AnimatedViewStyle>(
-    () => [tabBarStyle, topBarProps.style, { top: progressViewOffset - tabBarHeight }],
-    [tabBarStyle, topBarProps.style, progressViewOffset],
+    () => [tabBarStyle, topBarProps.style, { top: tabBarTop }],
+    [tabBarStyle, topBarProps.style, tabBarTop],
+  );
+  // The tooltips are drawn elsewhere, so they follow the bar through the animated style.
+  const tabBarTooltipStyle = useMemo<AnimatedViewStyle>(
+    () => [tabBarStyle, followerStyle, { top: tabBarTop }],
+    [tabBarStyle, followerStyle, tabBarTop],
   );
   const borderOnScroll = useShowTopBarBorderOnScroll(scrollY);
   const borderStyle = useMemo<AnimatedViewStyle>(
@@ -34,13 +38,15 @@ export function useScreenTabViewCollapseTopBar(
     [borderOnScroll, tabBarBorderStyle],
   );
   const sceneRenderer = useCallback(
-    (scene: TabViewSceneProps) => renderScene(scene, scrollViewProps, topBarProps.style),
-    [renderScene, scrollViewProps, topBarProps.style],
+    (scene: TabViewSceneProps) => renderScene(scene, scrollViewProps, followerStyle),
+    [renderScene, scrollViewProps, followerStyle],
   );
 
   return {
     topBarProps,
     tabBarStyle: movingTabBarStyle,
+    tabBarRef: topBarProps.barRef,
+    tabBarTooltipStyle,
     tabBarBorderStyle: borderStyle,
     renderScene: sceneRenderer,
     requestShowTopBar,

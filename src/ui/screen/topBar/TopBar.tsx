@@ -5,7 +5,7 @@ import { Spacing, SpacingDetail } from '@/Common/theme/spacing';
 import { FunctionalHeading01Bold } from '@/Common/theme/typography';
 
 import { isTopBarButtonList, isTopBarView, TopBarButton, topBarButtonKind } from './TopBarButton';
-import { TopBarContainer } from './TopBarParts';
+import { TopBarContainer, type TopBarContainerProps } from './TopBarParts';
 import type { AnimatedViewStyle, TopBarButtonProps, TopBarButtonsRightProp } from './types';
 import {
   useTopBarButtonsEqualWidth,
@@ -104,6 +104,8 @@ export type TopBarProps = {
   /** An opacity of 1 shows the border. */
   borderStyle?: AnimatedViewStyle;
   titleStyle?: AnimatedViewStyle;
+  barRef?: TopBarContainerProps['barRef'];
+  contentRef?: TopBarContainerProps['contentRef'];
   /** Pad for the status bar; true when left out. */
   safeTop?: boolean;
   testID?: string;
@@ -118,6 +120,8 @@ export const TopBar = memo(function TopBar({
   contentStyle,
   borderStyle,
   titleStyle,
+  barRef,
+  contentRef,
   safeTop = true,
   testID,
 }: TopBarProps) {
@@ -126,6 +130,8 @@ export const TopBar = memo(function TopBar({
     <TopBarContainer
       style={style}
       contentStyle={contentStyle}
+      barRef={barRef}
+      contentRef={contentRef}
       borderStyle={borderStyle}
       safeTop={safeTop}
       testID={testID}

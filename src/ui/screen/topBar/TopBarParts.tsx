@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type RefCallback } from 'react';
 import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import type { AnimatedViewStyle } from './types';
 export type TopBarAnimatedSafeAreaViewProps = Animated.AnimatedProps<ViewProps> & {
   /** Pad for the status bar; true when left out. */
   safeTop?: boolean;
+  /** Handed the bar's view, where the collapsing bar writes its movement itself (the browser). */
+  barRef?: RefCallback<unknown>;
   children?: ReactNode;
 };
 
@@ -17,6 +19,7 @@ export type TopBarAnimatedSafeAreaViewProps = Animated.AnimatedProps<ViewProps> 
 export const TopBarAnimatedSafeAreaView = memo(function TopBarAnimatedSafeAreaView({
   safeTop = true,
   style,
+  barRef,
   ...rest
 }: TopBarAnimatedSafeAreaViewProps) {
   const insets = useSafeAreaInsets();
@@ -24,6 +27,7 @@ export const TopBarAnimatedSafeAreaView = memo(function TopBarAnimatedSafeAreaVi
   return (
     <Animated.View
       {...rest}
+      ref={barRef}
       style={[
         styles.outer,
         {
@@ -60,6 +64,9 @@ export type TopBarContainerProps = {
   style?: AnimatedViewStyle;
   contentStyle?: AnimatedViewStyle;
   borderStyle?: AnimatedViewStyle;
+  /** The bar's view and its content's, for a collapsing bar that moves them itself. */
+  barRef?: RefCallback<unknown>;
+  contentRef?: RefCallback<unknown>;
   safeTop?: boolean;
   testID?: string;
   children?: ReactNode;
@@ -70,16 +77,20 @@ export const TopBarContainer = memo(function TopBarContainer({
   style,
   contentStyle,
   borderStyle,
+  barRef,
+  contentRef,
   safeTop = true,
   testID,
   children,
 }: TopBarContainerProps) {
   return (
-    <TopBarAnimatedSafeAreaView style={style} testID={testID} safeTop={safeTop}>
+    <TopBarAnimatedSafeAreaView style={style} barRef={barRef} testID={testID} safeTop={safeTop}>
       {/* First, so that the inner box (without a background) lets it show through. */}
       <TopBarBorder style={borderStyle} />
       <TopBarInnerContainer>
-        <Animated.View style={contentStyle}>{children}</Animated.View>
+        <Animated.View ref={contentRef} style={contentStyle}>
+          {children}
+        </Animated.View>
       </TopBarInnerContainer>
     </TopBarAnimatedSafeAreaView>
   );
