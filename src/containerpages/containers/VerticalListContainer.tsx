@@ -6,6 +6,7 @@ import { Spacings } from '@/Common/theme/spacing';
 import { useComponentColor } from '@/Common/theme/tokens';
 import type { ContainerVignetteV2, LinkV2, TeaserV2 } from '@/content/model/containerPage';
 import { TeaserSpacing } from '@/teasers';
+import { useDrawnInSlices } from '@/ui/screen/lists';
 
 import { ListTeaserFromTeaserV2 } from './cardViews';
 import { ContainerButton } from './ContainerButton';
@@ -40,13 +41,15 @@ export const VerticalListContainer = memo(function VerticalListContainer({
     vignette?.text ?? undefined,
     teasers ?? [],
   );
+  // Below the first screen in the browser, the teasers come one per idle time.
+  const shown = useDrawnInSlices(rows.length);
   if (rows.length === 0) return null;
   const inboundLinkType = vignette?.text || undefined;
   return (
     <TeaserSpacing style={{ backgroundColor: secondary }} testID="vertical-list-container">
       {vignette ? <TeaserHeaderFromVignetteV2 vignette={vignette} /> : null}
       <View style={large ? styles.columns : undefined}>
-        {rows.map((teaser, index) => (
+        {rows.slice(0, shown).map((teaser, index) => (
           <View
             key={`${teaser.id ?? ''}-${teaser.layout}-${index}`}
             style={large ? styles.halfCell : styles.fullCell}

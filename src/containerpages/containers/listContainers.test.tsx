@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Spacings } from '@/Common/theme/spacing';
 import type { TeaserV2 } from '@/content/model/containerPage';
 import { renderTeaserView } from '@/teasers/testing';
+import { belowScreenRow } from '@/ui/screen/lists/testing';
 
 import { DirektContainer } from './DirektContainer';
 import { HorizontalListContainer } from './HorizontalListContainer';
@@ -106,5 +107,39 @@ describe('carousels of container pages', () => {
     );
     expect(screen.getAllByTestId('kv-direkt-swiper-item')).toHaveLength(3);
     expect(screen.queryByTestId('teaser-header')).toBeNull();
+  });
+});
+
+describe('containers in a row drawn below the screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const teasers = (layout: string) => ['a', 'b', 'c'].map((id) => teaser(id, layout));
+  it.each([
+    [
+      'a vertical list, its teasers',
+      () => <VerticalListContainer teasers={teasers('list')} />,
+      'list-teaser',
+    ],
+    [
+      'a carousel, its cards',
+      () => <HorizontalListContainer teasers={teasers('card')} />,
+      'HorizontalFlatListItem',
+    ],
+  ])('%s come one per idle time, every one in the end', (_case, container, testID) => {
+    const row = belowScreenRow(container());
+    renderTeaserView(row.element);
+    row.reveal();
+    const drawn = [screen.queryAllByTestId(testID).length];
+    for (let idle = 0; idle < 3; idle += 1) {
+      act(() => jest.runOnlyPendingTimers());
+      drawn.push(screen.queryAllByTestId(testID).length);
+    }
+    expect(drawn).toEqual([1, 2, 3, 3]);
+  });
+
+  it('elsewhere, every card of a carousel at once', () => {
+    renderTeaserView(<HorizontalListContainer teasers={teasers('card')} />);
+    expect(screen.getAllByTestId('HorizontalFlatListItem')).toHaveLength(3);
   });
 });

@@ -1,6 +1,8 @@
 import { forwardRef, type ForwardedRef, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
+import { useDrawnInSlices } from '@/ui/screen/lists';
+
 export type HorizontalFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   data?: readonly T[] | null;
   /** "lazy": a window of two viewports, one item built at first; otherwise every item at once. */
@@ -13,10 +15,14 @@ function HorizontalFlatListView<T>(
   ref: ForwardedRef<FlatList<T>>,
 ) {
   const count = data?.length ?? 0;
-  const window =
-    renderType === 'lazy'
-      ? { windowSize: 2, initialNumToRender: 1 }
-      : { windowSize: Math.max(count, 1), initialNumToRender: count };
+  const lazy = renderType === 'lazy';
+  const window = lazy
+    ? { windowSize: 2, initialNumToRender: 1 }
+    : { windowSize: Math.max(count, 1), initialNumToRender: count };
+  // Below the screen in the browser, a carousel that draws every card comes card by card: all its
+  // cards in one commit are hundreds of elements. A lazy one builds one card at first anyway.
+  const shown = useDrawnInSlices(count, lazy ? count : 1);
+  const drawn = data && shown < count ? data.slice(0, shown) : data;
   return (
     <FlatList<T>
       ref={ref}
@@ -28,7 +34,7 @@ function HorizontalFlatListView<T>(
       alwaysBounceVertical={false}
       {...window}
       {...rest}
-      data={data ?? []}
+      data={drawn ?? []}
     />
   );
 }

@@ -1,36 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { createRevealQueue, DeferredRow, useDrawnInSlices, type RowMount } from './DeferredRow';
-
-/**
- * A list's mount state whose idle time comes when the test says: a screen 800 high at the top of
- * the list, rows of the given heights placed at the given tops.
- */
-function listOf(
-  defer: boolean,
-  heights: Record<number, number> = {},
-  tops: Record<number, number> = {},
-) {
-  const idle: (() => void)[] = [];
-  const mount: { current: RowMount } = {
-    current: {
-      defer,
-      list: {
-        getLayout: (index: number) =>
-          heights[index] === undefined
-            ? undefined
-            : { height: heights[index], y: tops[index] ?? 0 },
-        getAbsoluteLastScrollOffset: () => 0,
-        getWindowSize: () => ({ width: 390, height: 800 }),
-        getFirstItemOffset: () => 0,
-      } as never,
-      queue: createRevealQueue((run) => idle.push(run)),
-    },
-  };
-  const idleOnce = () => act(() => idle.shift()?.());
-  return { mount, idle, idleOnce };
-}
+import { DeferredRow, useDrawnInSlices, type RowMount } from './DeferredRow';
+import { listMountOf } from './testing';
 
 const row = (mount: { current: RowMount }, index: number) => (
   <DeferredRow key={index} mount={mount} index={index}>
@@ -41,7 +13,7 @@ const shown = () => screen.queryAllByText(/^Rad /).map((t) => t.props.children);
 
 describe('deferred list rows', () => {
   it('a row mounted while the list defers is a blank of its expected height until idle time', () => {
-    const { mount, idleOnce } = listOf(true, { 3: 420 });
+    const { mount, idleOnce } = listMountOf(true, { 3: 420 });
     render(row(mount, 3));
     expect(shown()).toEqual([]);
     expect(screen.toJSON()).toMatchObject({ type: 'View', props: { style: { height: 420 } } });
@@ -50,20 +22,20 @@ describe('deferred list rows', () => {
   });
 
   it('a row the list has no size for yet starts as an empty blank', () => {
-    const { mount } = listOf(true);
+    const { mount } = listMountOf(true);
     render(row(mount, 0));
     expect(screen.toJSON()).toMatchObject({ props: { style: { height: 0 } } });
   });
 
   it('a row mounted while the list does not defer draws at once and queues nothing', () => {
-    const { mount, idle } = listOf(false);
+    const { mount, idle } = listMountOf(false);
     render(row(mount, 0));
     expect(shown()).toEqual(['Rad 0']);
     expect(idle).toHaveLength(0);
   });
 
   it('rows draw one per idle time, the highest in the list first', () => {
-    const { mount, idle, idleOnce } = listOf(true);
+    const { mount, idle, idleOnce } = listMountOf(true);
     render(<View>{[5, 2, 9].map((index) => row(mount, index))}</View>);
     expect(idle).toHaveLength(1);
     idleOnce();
@@ -76,7 +48,7 @@ describe('deferred list rows', () => {
   });
 
   it('a row that leaves the list before its turn is passed over', () => {
-    const { mount, idleOnce } = listOf(true);
+    const { mount, idleOnce } = listMountOf(true);
     const view = render(<View>{[1, 2, 3].map((index) => row(mount, index))}</View>);
     view.rerender(<View>{[2, 3].map((index) => row(mount, index))}</View>);
     idleOnce();
@@ -104,7 +76,7 @@ describe('a row drawn after its blank', () => {
   afterEach(() => jest.useRealTimers());
 
   it('below the screen, draws its pieces one per idle time after the first, and no more than it has', () => {
-    const { mount, idleOnce } = listOf(true, { 4: 300 }, { 4: 2_000 });
+    const { mount, idleOnce } = listMountOf(true, { 4: 300 }, { 4: 2_000 });
     render(
       <DeferredRow mount={mount} index={4}>
         <Pieces total={3} />
@@ -120,7 +92,7 @@ describe('a row drawn after its blank', () => {
   });
 
   it('on the screen, draws every piece with its content at once', () => {
-    const { mount, idleOnce } = listOf(true, { 1: 300 }, { 1: 400 });
+    const { mount, idleOnce } = listMountOf(true, { 1: 300 }, { 1: 400 });
     render(
       <DeferredRow mount={mount} index={1}>
         <Pieces total={3} />
@@ -132,7 +104,7 @@ describe('a row drawn after its blank', () => {
   });
 
   it('draws every piece at once where it was never a blank', () => {
-    const { mount } = listOf(false);
+    const { mount } = listMountOf(false);
     render(
       <DeferredRow mount={mount} index={0}>
         <Pieces total={3} />

@@ -144,14 +144,15 @@ export function DeferredRow({ mount, index, children }: DeferredRowProps) {
 const DrawnInSlices = createContext(false);
 
 /**
- * How many of a row's `total` pieces (a container's teaser groups, say) to draw now. In a row
- * below the screen that came after its blank, the first piece, then one more in each idle time
- * after, each its own small commit: a whole container committed at once inserts a hundred
- * elements or more in one frame, which the reader's scroll feels. Anywhere else, all at once.
+ * How many of a row's `total` pieces (a container's teaser groups, a carousel's cards) to draw
+ * now. In a row below the screen that came after its blank, the `first` pieces, then one more in
+ * each idle time after, each its own small commit: a whole container committed at once inserts a
+ * hundred elements or more in one frame, which the reader's scroll feels. Anywhere else, all at
+ * once.
  */
-export function useDrawnInSlices(total: number): number {
+export function useDrawnInSlices(total: number, first = 1): number {
   const sliced = useContext(DrawnInSlices);
-  const [count, setCount] = useState(() => (sliced ? 1 : total));
+  const [count, setCount] = useState(() => (sliced ? first : total));
   const more = sliced && count < total;
   useEffect(() => {
     if (!more) return undefined;
