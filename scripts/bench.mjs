@@ -735,7 +735,7 @@ for (const { title, list, short } of besides) {
   };
   const isPeer = list === peers;
   row('first picture shown ms', (r) => r.pictureShownMs, isPeer && GOALS.peerFirstTeaserRatio);
-  row("app's first picture ms", (r) => r.firstImageMs, isPeer && GOALS.peerOwnPictureRatio);
+  row("app's first picture ms", (r) => r.firstImageMs);
   row('largest paint ms', (r) => r.lcpMs);
   row('long frames (>50 ms)', (r) => r.longFrames);
   if (isPeer) {

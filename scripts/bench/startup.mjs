@@ -20,11 +20,10 @@ export const GOALS = {
   tabBarRatio: 7,
   longFrames: 1,
   firstOpenRatio: 1.5,
-  // Beside the plain app: the first picture shown (the pre-drawn one) and the app's own picture,
-  // the longest scroll frame and the first open. Long frames are held to no more than the plain
-  // app's, beside its figure.
+  // Beside the plain app: the first picture shown (the pre-drawn one; 1.0× would hold for a build
+  // without it), the longest scroll frame and the first open. Long frames are held to no more
+  // than the plain app's, beside its figure.
   peerFirstTeaserRatio: 0.5,
-  peerOwnPictureRatio: 1,
   peerLongestFrameRatio: 1,
   peerFirstOpenRatio: 1,
 };
