@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 
 import { logContainerPageView } from '@/analytics';
 import { useLargeScreen } from '@/Common/theme/useLargeScreen';
@@ -80,7 +80,16 @@ export function useContainerPage(id: string) {
   const ref = useRef<FlashListRef<ContainerItem>>(null);
   const { noteScroll } = useScrollToTopWithAction(ref, refresh);
 
-  const items = useMemo(() => data?.pages.flatMap((page) => page.containers ?? []) ?? [], [data]);
+  // The query reports through a store subscription, which React draws at once and whole: a next
+  // slice arriving, or its spinner, redrew the list in one long task in the middle of a scroll.
+  // They come in a background render instead. The first page is drawn at once.
+  const deferredData = useDeferredValue(data);
+  const listData = deferredData?.pages.length ? deferredData : data;
+  const fetchingNext = useDeferredValue(isFetchingNextPage);
+  const items = useMemo(
+    () => listData?.pages.flatMap((page) => page.containers ?? []) ?? [],
+    [listData],
+  );
   const renderItem = useRenderContainerItem(firstPage?.url, firstPage?.presentation);
   const { onViewableItemsChanged } = useViewableItemsChanged();
   const onEndReached = useCallback(() => {
@@ -93,7 +102,7 @@ export function useContainerPage(id: string) {
     data: items,
     renderItem,
     keyExtractor,
-    ListFooterComponent: isFetchingNextPage ? NextSliceSpinner : null,
+    ListFooterComponent: fetchingNext ? NextSliceSpinner : null,
     loading: result.loading,
     listEmpty: result.listEmpty,
     onRefresh: refresh,
