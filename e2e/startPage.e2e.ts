@@ -149,6 +149,8 @@ describe('the start page', () => {
     const list = page.getByTestId('vertical-list-container').first();
     await wheelUntil(page, () => list.isVisible(), 500);
     await list.scrollIntoViewIfNeeded();
+    // A list drawn below the screen draws its teasers one per idle moment: the second one first.
+    await list.getByTestId('list-teaser').nth(1).waitFor();
     const boxes = await list.getByTestId('list-teaser').evaluateAll((rows) =>
       rows.map((row) => {
         const box = row.getBoundingClientRect();

@@ -36,10 +36,13 @@ const unseen = (page: Page, index: number) =>
 
 /**
  * Brings the start page's story row onto the screen, with its first three cards drawn: the row
- * draws its first card at once and the next ones in idle time, a little later.
+ * draws its first card at once and the next ones in idle time, a little later. On a fresh load
+ * the page's first teaser comes first; back from a modal the page stands where the reader left
+ * it, where the list may have let its top rows go.
  */
-async function scrollToRow(page: Page) {
-  await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
+async function scrollToRow(page: Page, { freshLoad = true } = {}) {
+  if (freshLoad) await page.getByTestId('large-teaser').first().waitFor({ timeout: 30_000 });
+  else await page.getByTestId('TopNewsScreen').last().waitFor();
   expect(await wheelTo(page, cards(page).first(), 400)).toBeDefined();
   await cards(page).nth(2).waitFor();
 }
@@ -102,7 +105,7 @@ describe('video stories', () => {
 
     await page.getByTestId('ModalCloseButtonActive').click();
     await stories.waitFor({ state: 'detached' });
-    await scrollToRow(page);
+    await scrollToRow(page, { freshLoad: false });
     expect(await unseen(page, 0)).toBe(0);
     expect(await unseen(page, 1)).toBe(0);
     expect(await unseen(page, 2)).toBe(1);

@@ -141,5 +141,8 @@ describe.each(SCHEMES)('search and quiz in the %s scheme', (scheme) => {
     await history.getByText(new RegExp(`^\\d+ av ${questions} rätt$`)).waitFor();
     await expectScheme(page, scheme);
     expect(errors).toEqual([]);
-  });
+    // A journey through four screens and down the start page. On a loaded machine the wheel can
+    // pass the quiz before its row is drawn, and goes to the page's end and back for it (some
+    // 30 s): more than the usual minute in all.
+  }, 90_000);
 });
