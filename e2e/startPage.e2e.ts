@@ -149,7 +149,7 @@ describe('the start page', () => {
     const list = page.getByTestId('vertical-list-container').first();
     await wheelUntil(page, () => list.isVisible(), 500);
     await list.scrollIntoViewIfNeeded();
-    // A list drawn below the screen draws its teasers one per idle moment: the second one first.
+    // A list drawn below the screen draws its teasers one per idle moment: wait for the second.
     await list.getByTestId('list-teaser').nth(1).waitFor();
     const boxes = await list.getByTestId('list-teaser').evaluateAll((rows) =>
       rows.map((row) => {

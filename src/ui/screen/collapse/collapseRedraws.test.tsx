@@ -3,14 +3,12 @@ import { Profiler, useEffect } from 'react';
 import { Animated } from 'react-native';
 
 import { useShowTopBarBorderOnScroll } from '@/ui/screen/useShowTopBarBorderOnScroll';
+import { drawCounter, scrollEvent } from './testing';
 import { useCollapseTopBar, type CollapseTopBar } from './useCollapseTopBar';
 
 // The phones' variant: the bar's animated styles run on the JavaScript driver, where every write
 // draws the styled view again; a profiler around each view counts its draws.
-const draws: Record<string, number> = {};
-const count = (name: string) => () => {
-  draws[name] = (draws[name] ?? 0) + 1;
-};
+const { draws, count, reset } = drawCounter();
 
 let bar: CollapseTopBar;
 const keep = (current: CollapseTopBar) => {
@@ -36,20 +34,16 @@ function Bar({ onBar }: { onBar: (current: CollapseTopBar) => void }) {
   );
 }
 
-const event = (y: number) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as Parameters<
-    CollapseTopBar['scrollViewProps']['onScroll']
-  >[0];
 /** One scroll event per offset, each drawn before the next as in a browser's frames. */
 const scrollThrough = (...offsets: number[]) =>
-  offsets.forEach((y) => act(() => bar.scrollViewProps.onScroll(event(y))));
+  offsets.forEach((y) => act(() => bar.scrollViewProps.onScroll(scrollEvent(y))));
 const drawsSince = (before: Record<string, number>) =>
   Object.fromEntries(Object.entries(draws).map(([name, n]) => [name, n - (before[name] ?? 0)]));
 
 describe('what a scroll draws again of the collapsing bar', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    for (const name of Object.keys(draws)) delete draws[name];
+    reset();
   });
   afterEach(() => jest.useRealTimers());
 

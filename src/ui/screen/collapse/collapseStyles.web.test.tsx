@@ -3,6 +3,7 @@ import { Profiler, useEffect } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { scrollStopDelay } from './settleWhenScrollStops.web';
+import { drawCounter, scrollEvent } from './testing';
 import { useCollapseTopBar, type CollapseTopBar } from './useCollapseTopBar';
 
 // The browser's variants: the movement is written to the bar's views, and the bar settles once
@@ -13,10 +14,7 @@ jest.mock('./settleWhenScrollStops', () => jest.requireActual('./settleWhenScrol
 /** What the writer reads and writes of a page element. */
 const node = () => ({ style: { transform: '', opacity: '' }, isConnected: true });
 
-const draws: Record<string, number> = {};
-const count = (name: string) => () => {
-  draws[name] = (draws[name] ?? 0) + 1;
-};
+const { draws, count, reset } = drawCounter();
 
 let bar: CollapseTopBar;
 function Bar() {
@@ -32,12 +30,8 @@ function Bar() {
   );
 }
 
-const event = (y: number) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as Parameters<
-    CollapseTopBar['scrollViewProps']['onScroll']
-  >[0];
 const scrollThrough = (...offsets: number[]) =>
-  offsets.forEach((y) => act(() => bar.scrollViewProps.onScroll(event(y))));
+  offsets.forEach((y) => act(() => bar.scrollViewProps.onScroll(scrollEvent(y))));
 const followerTranslateY = () => {
   const style = StyleSheet.flatten(bar.followerStyle) as {
     transform: { translateY: unknown }[];
@@ -48,7 +42,7 @@ const followerTranslateY = () => {
 describe('the collapsing bar in the browser', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    for (const name of Object.keys(draws)) delete draws[name];
+    reset();
   });
   afterEach(() => jest.useRealTimers());
 

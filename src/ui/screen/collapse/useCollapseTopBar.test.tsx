@@ -1,12 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StyleSheet, type Animated } from 'react-native';
 
+import { scrollEvent } from './testing';
 import { useCollapseTopBar } from './useCollapseTopBar';
-
-const event = (y: number) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as Parameters<
-    ReturnType<typeof useCollapseTopBar>['scrollViewProps']['onScroll']
-  >[0];
 
 const translateY = (bar: ReturnType<typeof useCollapseTopBar>) => {
   const style = StyleSheet.flatten(bar.topBarProps.style) as {
@@ -36,22 +32,22 @@ describe('useCollapseTopBar', () => {
     const { onScroll, onScrollBeginDrag, onScrollEndDrag } = result.current.scrollViewProps;
 
     act(() => {
-      onScrollBeginDrag(event(0));
-      onScroll(event(20));
+      onScrollBeginDrag(scrollEvent(0));
+      onScroll(scrollEvent(20));
     });
     expect(onScrollCallback).toHaveBeenCalledTimes(1);
     expect(translateY(result.current)).toBe(-20);
 
     act(() => {
-      onScroll(event(300));
-      onScroll(event(260)); // back up 40: hidden by 24, so the drag's end shows the bar
+      onScroll(scrollEvent(300));
+      onScroll(scrollEvent(260)); // back up 40: hidden by 24, so the drag's end shows the bar
       onScrollEndDrag();
       jest.advanceTimersByTime(400);
     });
     expect(translateY(result.current)).toBe(0);
 
     act(() => {
-      onScroll(event(300));
+      onScroll(scrollEvent(300));
       onScrollEndDrag();
       jest.advanceTimersByTime(400);
     });

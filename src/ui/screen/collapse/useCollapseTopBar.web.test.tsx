@@ -2,16 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StyleSheet, type Animated } from 'react-native';
 
 import { scrollStopDelay } from './settleWhenScrollStops.web';
+import { scrollEvent } from './testing';
 import { useCollapseTopBar } from './useCollapseTopBar';
 
 // The browser's variant: the bar settles once the scroll events pause, as there are no drag events.
 jest.mock('./settleWhenScrollStops', () => jest.requireActual('./settleWhenScrollStops.web'));
 
 type Bar = ReturnType<typeof useCollapseTopBar>;
-const event = (y: number) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as Parameters<
-    Bar['scrollViewProps']['onScroll']
-  >[0];
 const translateY = (bar: Bar) => {
   const style = StyleSheet.flatten(bar.topBarProps.style) as {
     transform: { translateY: Animated.AnimatedInterpolation<number> }[];
@@ -22,8 +19,8 @@ const translateY = (bar: Bar) => {
 /** Scrolls from 260 to 300: the bar is hidden by 40, which settles hidden. */
 function scrollDown(bar: Bar) {
   act(() => {
-    bar.scrollViewProps.onScroll(event(260));
-    bar.scrollViewProps.onScroll(event(300));
+    bar.scrollViewProps.onScroll(scrollEvent(260));
+    bar.scrollViewProps.onScroll(scrollEvent(300));
   });
 }
 

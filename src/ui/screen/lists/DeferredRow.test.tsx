@@ -70,6 +70,13 @@ function Pieces({ total }: { total: number }) {
   );
 }
 const pieces = () => screen.queryAllByText(/^Del /).length;
+/** A row of three pieces at `index` of the list `mount` describes. */
+const renderPiecesRow = (mount: { current: RowMount }, index: number) =>
+  render(
+    <DeferredRow mount={mount} index={index}>
+      <Pieces total={3} />
+    </DeferredRow>,
+  );
 
 describe('a row drawn after its blank', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -77,11 +84,7 @@ describe('a row drawn after its blank', () => {
 
   it('below the screen, draws its pieces one per idle time after the first, and no more than it has', () => {
     const { mount, idleOnce } = listMountOf(true, { 4: 300 }, { 4: 2_000 });
-    render(
-      <DeferredRow mount={mount} index={4}>
-        <Pieces total={3} />
-      </DeferredRow>,
-    );
+    renderPiecesRow(mount, 4);
     expect(pieces()).toBe(0);
     idleOnce();
     expect(pieces()).toBe(1);
@@ -93,11 +96,7 @@ describe('a row drawn after its blank', () => {
 
   it('on the screen, draws every piece with its content at once', () => {
     const { mount, idleOnce } = listMountOf(true, { 1: 300 }, { 1: 400 });
-    render(
-      <DeferredRow mount={mount} index={1}>
-        <Pieces total={3} />
-      </DeferredRow>,
-    );
+    renderPiecesRow(mount, 1);
     expect(pieces()).toBe(0);
     idleOnce();
     expect(pieces()).toBe(3);
@@ -105,11 +104,7 @@ describe('a row drawn after its blank', () => {
 
   it('draws every piece at once where it was never a blank', () => {
     const { mount } = listMountOf(false);
-    render(
-      <DeferredRow mount={mount} index={0}>
-        <Pieces total={3} />
-      </DeferredRow>,
-    );
+    renderPiecesRow(mount, 0);
     expect(pieces()).toBe(3);
     // Outside any list row, too.
     render(<Pieces total={2} />);
